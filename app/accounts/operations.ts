@@ -1,0 +1,84 @@
+import { gql } from '@apollo/client';
+
+export const LOGIN_MUTATION = gql`
+  mutation LOGIN_MUTATION($data: LoginInput!) {
+    login(data: $data) {
+      access_token
+      user {
+        id
+        name
+        card
+        thumbnail
+        lang
+      }
+    }
+  }
+`;
+
+export const SIGNUP_MUTATION = gql`
+  mutation SIGNUP_MUTATION($data: SigninInput!) {
+    createUser(data: $data) {
+      access_token
+      user {
+        id
+        name
+        card
+        thumbnail
+        lang
+      }
+    }
+  }
+`;
+
+export const LOGIN_FACEBOOK_MUTATION = gql`
+  mutation LOGIN_FACEBOOK_MUTATION($data: LoginFacebookInput!) {
+    loginWithFacebook(data: $data) {
+      access_token
+      user {
+        id
+        name
+        email
+        card
+        thumbnail
+        lang
+      }
+    }
+  }
+`;
+
+// Sent as a mutation although its name ends in _QUERY: the back office serves `me` on the
+// mutation type.
+export const LOGGED_IN_QUERY = gql`
+  mutation LOGGED_IN_QUERY {
+    me {
+      id
+      name
+      email
+      card
+      thumbnail
+      lang
+    }
+  }
+`;
+
+export const FORGOT_PASSWORD_MUTATION = gql`
+  mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {
+    forgotPassword(data: $data) {
+      status
+      message
+    }
+  }
+`;
+
+export const PROFILE_MUTATION = gql`
+  mutation PROFILE_MUTATION($data: ProfileInput!) {
+    updateUser(data: $data) {
+      id
+      name
+      email
+      card
+      thumbnail
+      lang
+    }
+  }
+`;

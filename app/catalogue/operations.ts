@@ -1,0 +1,195 @@
+import { gql } from '@apollo/client';
+
+export const BEST_RATED_RESTAURANTS_QUERY = gql`
+  query BEST_RATED_RESTAURANTS_QUERY($num: Int) {
+    restaurants: bestRatedRestaurants(num: $num) {
+      id
+      hashid
+      name
+      adresse
+      slug
+      card
+      cover
+      score
+      votes
+    }
+  }
+`;
+
+export const MORE_RESTAURANTS_QUERY = gql`
+  query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {
+    moreRestaurants(cursor: $cursor, num: $num) {
+      cursor
+      hasMoreItems
+      restaurants {
+        id
+        hashid
+        slug
+        adresse
+        name
+        card
+        cover
+        score
+        votes
+      }
+    }
+  }
+`;
+
+export const GET_RESTAURANT_QUERY = gql`
+  query GET_RESTAURANT_QUERY($id: ID!) {
+    restaurant(id: $id) {
+      id
+      hashid
+      name
+      slug
+      adresse
+      cover
+      score
+      votes
+      langs {
+        lang_id
+        description
+      }
+    }
+  }
+`;
+
+export const SEARCH_RESTAURANT_QUERY = gql`
+  query SEARCH_RESTAURANT_QUERY($term: String) {
+    searchRestaurants(term: $term) {
+      id
+      hashid
+      name
+      slug
+      adresse
+    }
+  }
+`;
+
+export const BEST_RATED_DISHES_QUERY = gql`
+  query BEST_RATED_DISHES_QUERY($num: Int) {
+    dishes: bestRatedDishes(num: $num) {
+      id
+      thumbnail
+      cover
+      score
+      votes
+      price
+      restaurant {
+        id
+        hashid
+        name
+        slug
+        adresse
+      }
+      langs {
+        lang_id
+        name
+      }
+    }
+  }
+`;
+
+export const BEST_RATED_DISHES_BY_RESTAURANT_QUERY = gql`
+  query BEST_RATED_DISHES_BY_RESTAURANT_QUERY($id: ID!, $num: Int) {
+    dishes: bestRatedDishesByRestaurant(id: $id, num: $num) {
+      id
+      thumbnail
+      cover
+      score
+      votes
+      price
+      restaurant {
+        id
+        hashid
+        name
+        slug
+        adresse
+      }
+      langs {
+        lang_id
+        name
+      }
+    }
+  }
+`;
+
+export const GET_DISH_QUERY = gql`
+  query GET_DISH_QUERY($id: ID!) {
+    dish(id: $id) {
+      id
+      price
+      score
+      votes
+      cover
+      thumbnail
+      preparation
+      calories
+      restaurant {
+        id
+        hashid
+        name
+        slug
+        adresse
+        cover
+        score
+        votes
+      }
+      langs {
+        id
+        lang_id
+        name
+        ingredients
+        description
+      }
+    }
+  }
+`;
+
+export const DISHES_GROUPEDBY_CATEGORY_QUERY = gql`
+  query DISHES_GROUPEDBY_CATEGORY_QUERY($restaurant_id: Int!, $lang: Int!) {
+    dishes(restaurant_id: $restaurant_id, lang: $lang) {
+      key
+      name
+      dishes {
+        id
+        key
+        name
+        price
+        thumbnail
+        cover
+        votes
+        score
+      }
+    }
+  }
+`;
+
+export const DRINKS_QUERY = gql`
+  query DRINKS_QUERY($page: Int!) {
+    drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) {
+      data {
+        id
+        name
+        price
+        restaurant {
+          id
+          hashid
+          name
+          slug
+          adresse
+        }
+        langs {
+          lang_id
+          description
+        }
+      }
+      paginatorInfo {
+        count
+        currentPage
+        hasMorePages
+      }
+    }
+  }
+`;

@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+
+export const TO_BE_REVIEWED_QUERY = gql`
+  query TO_BE_REVIEWED_QUERY($id: ID!) {
+    toBeReviewed(id: $id) {
+      restaurant {
+        id
+        name
+      }
+      dishes {
+        id
+        langs {
+          id
+          lang_id
+          name
+        }
+      }
+      drinks {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const POST_REVIEW_MUTATION = gql`
+  mutation POST_REVIEW_MUTATION($data: [PostReviewInput!]!) {
+    postReviews(data: $data)
+  }
+`;
+
+export const REVIEWS_BY_TYPE_QUERY = gql`
+  query REVIEWS_BY_TYPE_QUERY($id: Int!, $type: String!, $cursor: String, $num: Int) {
+    reviewsByType(id: $id, type: $type, cursor: $cursor, num: $num) {
+      cursor
+      hasMoreItems
+      reviews {
+        id
+        hashid
+        note
+        review
+        user {
+          id
+          name
+          thumbnail
+        }
+        reviewable {
+          __typename
+          ... on Dish {
+            id
+            langs {
+              lang_id
+              name
+            }
+          }
+          ... on Restaurant {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`;
