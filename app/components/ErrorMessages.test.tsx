@@ -1,0 +1,122 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ErrorMessages, type ErrorMessagesValue } from './ErrorMessages';
+
+const twoFieldValidation = {
+  message: 'Validation failed',
+  extensions: {
+    category: 'validation',
+    validation: {
+      'data.email': [
+        'The data.email field must be a valid e-mail address.',
+        'The data.email is taken.',
+      ],
+      'data.password': ['The data.password field is required.', 'Too short.'],
+    },
+  },
+};
+
+type Case = [label: string, error: ErrorMessagesValue | undefined, lines: string[]];
+
+const cases: Case[] = [
+  ['no error', undefined, []],
+  ['an empty record', {}, []],
+  [
+    'a non-success answer with errors wins over graphQLErrors and the form list',
+    {
+      networkError: {
+        result: {
+          errors: [{ message: 'GraphQL error: Too many requests' }, { message: 'Second' }],
+        },
+      },
+      graphQLErrors: [{ message: 'ignored', extensions: { category: 'internal' } }],
+      errors: [{ message: 'ignored too', type: 'email' }],
+    },
+    ['Too many requests', 'Second'],
+  ],
+  [
+    'a non-success answer without an error list reads the rest',
+    { networkError: { result: { errors: [] } }, graphQLErrors: [{ message: 'Shown' }] },
+    ['Shown'],
+  ],
+  ['a transport failure without a body gives no line', { networkError: {} }, []],
+  [
+    'validation: the first message of each field, "data." taken out',
+    { graphQLErrors: [twoFieldValidation] },
+    ['The email field must be a valid e-mail address.', 'The password field is required.'],
+  ],
+  [
+    'validation: a field with an empty list gives no line',
+    {
+      graphQLErrors: [
+        { message: 'x', extensions: { category: 'validation', validation: { 'data.name': [] } } },
+      ],
+    },
+    [],
+  ],
+  [
+    'another category shows its message unchanged, "data." included',
+    {
+      graphQLErrors: [
+        { message: 'Bad data.value here', extensions: { category: 'authorization' } },
+      ],
+    },
+    ['Bad data.value here'],
+  ],
+  [
+    'an entry without extensions shows its message',
+    { graphQLErrors: [{ message: 'Plain' }] },
+    ['Plain'],
+  ],
+  [
+    'GraphQL lines come before the form list',
+    {
+      graphQLErrors: [{ message: 'From the server' }],
+      errors: [{ message: 'From the form', type: 'name' }],
+    },
+    ['From the server', 'From the form'],
+  ],
+  [
+    'a form entry with an empty message gives no line',
+    {
+      errors: [
+        { message: '', type: 'a' },
+        { message: 'Kept', type: 'b' },
+      ],
+    },
+    ['Kept'],
+  ],
+  [
+    'a form list of only empty messages draws nothing',
+    { errors: [{ message: '', type: 'a' }] },
+    [],
+  ],
+];
+
+function drawnLines(): string[] {
+  return screen.queryAllByTestId('error-message-line').map((line) => String(line.props.children));
+}
+
+describe('ErrorMessages', () => {
+  it.each(cases)('%s', (_label, error, lines) => {
+    render(<ErrorMessages error={error} />);
+    expect(drawnLines()).toEqual(lines);
+    if (lines.length === 0) {
+      expect(screen.queryByTestId('error-messages')).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    } else {
+      expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    }
+  });
+
+  it('leaves the value unchanged, so drawing it again gives the same lines', () => {
+    const error: ErrorMessagesValue = { graphQLErrors: [twoFieldValidation] };
+    const before = JSON.stringify(error);
+    const { rerender } = render(<ErrorMessages error={error} />);
+    const first = drawnLines();
+    rerender(<ErrorMessages error={{ ...error }} />);
+    expect(drawnLines()).toEqual(first);
+    expect(first).toHaveLength(2);
+    expect(JSON.stringify(error)).toBe(before);
+  });
+});
