@@ -1,0 +1,43 @@
+import tsParser from '@typescript-eslint/parser';
+import tsPlugin from '@typescript-eslint/eslint-plugin';
+
+// Log calls must never carry a credential: a logged object or message naming a token, password,
+// secret or reset link is refused (the request logger redacts the authorization header itself).
+const SECRET_NAMES = '/(token|password|secret|authorization|resetLink|reset_link|link)/i';
+const LOG_CALL =
+  "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(trace|debug|info|warn|error|fatal|log)$/][callee.object.name=/^(log|logger|console)$|Log$/]";
+const LOG_CALL_MEMBER =
+  "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(trace|debug|info|warn|error|fatal)$/][callee.object.property.name='log']";
+
+const noSecretsInLogs = [
+  'error',
+  ...[LOG_CALL, LOG_CALL_MEMBER].flatMap((call) => [
+    {
+      selector: `${call} Identifier[name=${SECRET_NAMES}]`,
+      message: 'Do not log tokens, passwords, secrets or reset links.',
+    },
+    {
+      selector: `${call} Property[key.name=${SECRET_NAMES}]`,
+      message: 'Do not log tokens, passwords, secrets or reset links.',
+    },
+  ]),
+];
+
+export default [
+  { ignores: ['node_modules/**', 'data/**'] },
+  {
+    files: ['**/*.ts'],
+    languageOptions: {
+      parser: tsParser,
+      parserOptions: { ecmaVersion: 2023, sourceType: 'module' },
+    },
+    plugins: { '@typescript-eslint': tsPlugin },
+    rules: {
+      ...tsPlugin.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': noSecretsInLogs,
+      eqeqeq: ['error', 'always'],
+      'no-console': ['error', { allow: ['log', 'error', 'warn'] }],
+    },
+  },
+];

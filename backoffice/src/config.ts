@@ -1,0 +1,112 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+/** The back-office package folder, so that relative defaults do not depend on the working directory. */
+export const PACKAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const REPO_DIR = path.resolve(PACKAGE_DIR, '..');
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+
+const optionalText = z
+  .string()
+  .trim()
+  .optional()
+  .transform((v) => (v === undefined || v === '' ? undefined : v));
+
+const origin = z
+  .string()
+  .trim()
+  .refine((v) => {
+    try {
+      const u = new URL(v);
+      return (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === v.replace(/\/+$/, '');
+    } catch {
+      return false;
+    }
+  }, 'must be an http(s) origin such as https://tavolux.example (no path)')
+  .transform((v) => v.replace(/\/+$/, ''));
+
+const positiveInt = (fallback: number) =>
+  z.coerce.number().int().positive().default(fallback);
+
+const envSchema = z.object({
+  HOST: z.string().trim().min(1).default('127.0.0.1'),
+  PORT: z.coerce.number().int().min(0).max(65535).default(8080),
+  DATA_DIR: z.string().trim().min(1).default(path.join(PACKAGE_DIR, 'data')),
+  DATABASE_URL: optionalText.refine(
+    (v) => v === undefined || /^postgres(ql)?:\/\//.test(v),
+    'must be a postgres:// or postgresql:// connection address',
+  ),
+  PUBLIC_URL: optionalText.pipe(origin.optional()),
+  WEB_ROOT: z.string().trim().min(1).default(path.join(REPO_DIR, 'app', 'dist')),
+  SMTP_URL: optionalText.refine(
+    (v) => v === undefined || /^smtps?:\/\//.test(v),
+    'must be an smtp:// or smtps:// address',
+  ),
+  MAIL_FROM: z.string().trim().min(3).default('Tavolux <no-reply@tavolux.invalid>'),
+  FACEBOOK_APP_ID: optionalText,
+  FACEBOOK_APP_SECRET: optionalText,
+  FACEBOOK_GRAPH_URL: z
+    .string()
+    .trim()
+    .url()
+    .default('https://graph.facebook.com/v19.0')
+    .transform((v) => v.replace(/\/+$/, '')),
+  IDP_ALLOWED_REDIRECTS: z
+    .string()
+    .default('')
+    .transform((v) => v.split(',').map((s) => s.trim()).filter(Boolean))
+    .pipe(z.array(origin)),
+  /** Lifetime of an access token, in seconds. */
+  TOKEN_TTL: positiveInt(30 * 24 * 3600),
+  /** Lifetime of a password-reset link, in seconds. */
+  RESET_TOKEN_TTL: positiveInt(3600),
+  DEMO_PASSWORD: optionalText.refine(
+    (v) => v === undefined || v.length >= 8,
+    'must be at least 8 characters long',
+  ),
+  LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),
+  NODE_ENV: z.enum(['development', 'production', 'test']).default('development'),
+  /** Largest accepted request body, in bytes. */
+  BODY_LIMIT: positiveInt(100 * 1024),
+});
+
+export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {
+  PUBLIC_URL: string;
+  /** True when both Facebook settings are given: tokens are checked with the Graph API. */
+  facebookGraphMode: boolean;
+};
+
+export class ConfigError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    this.name = 'ConfigError';
+  }
+}
+
+function defaultPublicUrl(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}
+
+/** Parses the settings once; throws a ConfigError that names every invalid setting. */
+export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
+  const parsed = envSchema.safeParse(env);
+  if (!parsed.success) {
+    throw new ConfigError(parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`));
+  }
+  const v = parsed.data;
+  if ((v.FACEBOOK_APP_ID === undefined) !== (v.FACEBOOK_APP_SECRET === undefined)) {
+    throw new ConfigError([
+      'FACEBOOK_APP_ID and FACEBOOK_APP_SECRET: set both (Graph API mode) or neither (local stand-in)',
+    ]);
+  }
+  return {
+    ...v,
+    DATA_DIR: path.resolve(v.DATA_DIR),
+    WEB_ROOT: path.resolve(v.WEB_ROOT),
+    PUBLIC_URL: v.PUBLIC_URL ?? defaultPublicUrl(v.HOST, v.PORT),
+    facebookGraphMode: v.FACEBOOK_APP_ID !== undefined,
+  };
+}

@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import SQLite from 'better-sqlite3';
+import pg from 'pg';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type LogEvent } from 'kysely';
+import type { Database } from './types.ts';
+import type { DialectName } from './dialect.ts';
+import { migrationProvider } from './migrations/index.ts';
+
+// bigint columns hold epoch milliseconds and counts: read them as numbers, not strings.
+pg.types.setTypeParser(pg.types.builtins.INT8, (v) => Number.parseInt(v, 10));
+
+export interface DataStore {
+  db: Kysely<Database>;
+  dialect: DialectName;
+  /** Number of SQL statements issued since the store was opened (tests and benchmarks read it). */
+  statementCount(): number;
+  close(): Promise<void>;
+}
+
+export interface StoreOptions {
+  /** SQLite file; ignored when databaseUrl is given. */
+  sqliteFile?: string;
+  databaseUrl?: string;
+  /** PostgreSQL schema to work in (made if missing); tests use one per server. */
+  pgSchema?: string;
+  /** Receives the SQL of failed statements (never their bound values). */
+  onQueryError?: (sqlText: string, error: unknown) => void;
+}
+
+export async function openStore(opts: StoreOptions): Promise<DataStore> {
+  let statements = 0;
+  const log = (event: LogEvent) => {
+    statements += 1;
+    if (event.level === 'error') opts.onQueryError?.(event.query.sql, event.error);
+  };
+
+  if (opts.databaseUrl) {
+    const schema = opts.pgSchema;
+    if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) {
+      throw new Error(`Invalid PostgreSQL schema name: ${schema}`);
+    }
+    if (schema) {
+      const admin = new pg.Client({ connectionString: opts.databaseUrl });
+      await admin.connect();
+      try {
+        await admin.query(`create schema if not exists "${schema}"`);
+      } finally {
+        await admin.end();
+      }
+    }
+    const pool = new pg.Pool({
+      connectionString: opts.databaseUrl,
+      max: 10,
+      ...(schema ? { options: `-c search_path="${schema}"` } : {}),
+    });
+    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
+    return {
+      db,
+      dialect: 'postgres',
+      statementCount: () => statements,
+      close: () => db.destroy(),
+    };
+  }
+
+  const file = opts.sqliteFile;
+  if (!file) throw new Error('openStore needs a SQLite file or a database address');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const sqlite = new SQLite(file);
+  sqlite.pragma('journal_mode = WAL');
+  // NORMAL keeps every committed transaction across a crash of the process (WAL mode).
+  sqlite.pragma('synchronous = NORMAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }), log });
+  return {
+    db,
+    dialect: 'sqlite',
+    statementCount: () => statements,
+    close: () => db.destroy(),
+  };
+}
+
+/** Brings the schema to the newest migration; throws with the failing migration's name. */
+export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${reason}`);
+  }
+}

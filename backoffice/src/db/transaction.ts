@@ -1,0 +1,27 @@
+import type { Kysely, SelectQueryBuilder, Transaction } from 'kysely';
+import type { Database } from './types.ts';
+import { dialectOf } from './dialect.ts';
+
+export type Tx = Transaction<Database>;
+export type DbOrTx = Kysely<Database>;
+
+/**
+ * Runs fn in one transaction: committed when fn resolves, rolled back when it throws.
+ * On SQLite every transaction of the process is serialised by the driver; on PostgreSQL writers
+ * that must see each other's rows take a row lock first with lockForUpdate.
+ */
+export function inTransaction<T>(db: Kysely<Database>, fn: (trx: Tx) => Promise<T>): Promise<T> {
+  if (db.isTransaction) return fn(db as Tx);
+  return db.transaction().execute(fn);
+}
+
+/**
+ * Adds FOR UPDATE on PostgreSQL (a no-op on SQLite, whose write transactions never overlap).
+ * Use it on the row that stands for a whole aggregate (e.g. the order) before changing its parts.
+ */
+export function lockForUpdate<TB extends keyof Database, O>(
+  trx: Tx,
+  qb: SelectQueryBuilder<Database, TB, O>,
+): SelectQueryBuilder<Database, TB, O> {
+  return dialectOf(trx) === 'postgres' ? qb.forUpdate() : qb;
+}

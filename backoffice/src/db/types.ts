@@ -1,0 +1,236 @@
+import type { ColumnType, Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+/**
+ * One type per table. Times are epoch milliseconds (bigint on PostgreSQL, read back as numbers);
+ * flags are 0/1 integers so that both dialects store them the same way.
+ */
+type Id = Generated<number>;
+type CreatedAt = ColumnType<number, number | undefined, never>;
+
+export interface UsersTable {
+  id: Id;
+  hashid: string;
+  /** Lower-cased; unique. Facebook accounts without an e-mail get none. */
+  email: string | null;
+  name: string;
+  /** argon2id PHC string; null for accounts that only sign in with Facebook. */
+  password_hash: string | null;
+  lang: number | null;
+  card: string | null;
+  thumbnail: string | null;
+  created_at: CreatedAt;
+}
+
+export interface AccessTokensTable {
+  id: Id;
+  user_id: number;
+  /** SHA-256 of the token, hex. The token itself is never stored. */
+  token_hash: string;
+  expires_at: number;
+  created_at: CreatedAt;
+}
+
+export interface PasswordResetsTable {
+  id: Id;
+  user_id: number;
+  token_hash: string;
+  expires_at: number;
+  used_at: number | null;
+  created_at: CreatedAt;
+}
+
+export interface RateLimitsTable {
+  /** What is counted, e.g. "login:ip:<hash>". */
+  key: string;
+  window_start: number;
+  count: number;
+}
+
+export interface FacebookIdentitiesTable {
+  id: Id;
+  user_id: number;
+  facebook_id: string;
+  created_at: CreatedAt;
+}
+
+/** Tokens issued by the local stand-in identity provider (local mode only). */
+export interface IdpTokensTable {
+  token_hash: string;
+  /** The stand-in identity's Facebook-like id, e.g. "local-1". */
+  identity_id: string;
+  expires_at: number;
+  created_at: CreatedAt;
+}
+
+export interface RestaurantsTable {
+  id: Id;
+  hashid: string;
+  name: string;
+  /** The name lower-cased without accents, for the same search on every dialect. */
+  search_name: string;
+  slug: string;
+  adresse: string | null;
+  /** Picture paths below PUBLIC_URL (e.g. "/images/restaurants/3/card.png"), or null. */
+  card: string | null;
+  cover: string | null;
+  score: ColumnType<number, number | undefined, number>;
+  votes: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+export interface RestaurantLangsTable {
+  id: Id;
+  restaurant_id: number;
+  lang_id: number;
+  description: string | null;
+}
+
+export interface CategoriesTable {
+  id: Id;
+  restaurant_id: number;
+  position: number;
+}
+
+export interface CategoryLangsTable {
+  id: Id;
+  category_id: number;
+  lang_id: number;
+  name: string;
+}
+
+export interface DishesTable {
+  id: Id;
+  restaurant_id: number;
+  category_id: number | null;
+  position: number;
+  price: number;
+  preparation: number | null;
+  calories: number | null;
+  cover: string | null;
+  thumbnail: string | null;
+  score: ColumnType<number, number | undefined, number>;
+  votes: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+export interface DishLangsTable {
+  id: Id;
+  dish_id: number;
+  lang_id: number;
+  name: string | null;
+  ingredients: string | null;
+  description: string | null;
+}
+
+export interface DrinksTable {
+  id: Id;
+  restaurant_id: number;
+  name: string;
+  price: number;
+  score: ColumnType<number, number | undefined, number>;
+  votes: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+export interface DrinkLangsTable {
+  id: Id;
+  drink_id: number;
+  lang_id: number;
+  description: string | null;
+}
+
+export interface TablesTable {
+  id: Id;
+  restaurant_id: number;
+  number: number;
+}
+
+export interface OrdersTable {
+  id: Id;
+  hashid: string;
+  restaurant_id: number;
+  table_id: number;
+  main_user_id: number;
+  /** Set when the main user closes the session; an order is open while it is null. */
+  closed_at: number | null;
+  billed_at: number | null;
+  created_at: CreatedAt;
+}
+
+export interface OrderUsersTable {
+  /** Also gives the guests' order of arrival. */
+  id: Id;
+  order_id: number;
+  user_id: number;
+  created_at: CreatedAt;
+}
+
+export type OrderRowKind = 'dish' | 'drink';
+
+export interface OrderRowsTable {
+  id: Id;
+  order_id: number;
+  kind: OrderRowKind;
+  /** Exactly one of dish_id / drink_id is set, matching kind. */
+  dish_id: number | null;
+  drink_id: number | null;
+  quantity: number;
+  /** 0 open, 1 confirmed by its guest, 2 confirmed for the table, 3 billed. */
+  status: number;
+  added_by: number;
+  created_at: CreatedAt;
+}
+
+export interface OrderRowUsersTable {
+  row_id: number;
+  user_id: number;
+}
+
+export type ReviewableType = 'restaurant' | 'dish' | 'drink';
+
+export interface ReviewsTable {
+  id: Id;
+  hashid: string;
+  user_id: number;
+  /** The visit the review belongs to; null for reviews that came without one (demo data). */
+  order_id: number | null;
+  reviewable_type: ReviewableType;
+  reviewable_id: number;
+  /** Tenths of a star, 0..50. */
+  note: number;
+  review: string | null;
+  created_at: CreatedAt;
+}
+
+export interface Database {
+  users: UsersTable;
+  access_tokens: AccessTokensTable;
+  password_resets: PasswordResetsTable;
+  rate_limits: RateLimitsTable;
+  facebook_identities: FacebookIdentitiesTable;
+  idp_tokens: IdpTokensTable;
+  restaurants: RestaurantsTable;
+  restaurant_langs: RestaurantLangsTable;
+  categories: CategoriesTable;
+  category_langs: CategoryLangsTable;
+  dishes: DishesTable;
+  dish_langs: DishLangsTable;
+  drinks: DrinksTable;
+  drink_langs: DrinkLangsTable;
+  tables: TablesTable;
+  orders: OrdersTable;
+  order_users: OrderUsersTable;
+  order_rows: OrderRowsTable;
+  order_row_users: OrderRowUsersTable;
+  reviews: ReviewsTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type UserUpdate = Updateable<UsersTable>;
+export type RestaurantRow = Selectable<RestaurantsTable>;
+export type DishRow = Selectable<DishesTable>;
+export type DrinkRow = Selectable<DrinksTable>;
+export type OrderRecord = Selectable<OrdersTable>;
+export type OrderRowRecord = Selectable<OrderRowsTable>;
+export type ReviewRow = Selectable<ReviewsTable>;

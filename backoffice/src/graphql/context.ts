@@ -1,0 +1,71 @@
+import DataLoader from 'dataloader';
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Config } from '../config.ts';
+import type { DataStore } from '../db/connect.ts';
+import type { Database, UserRow } from '../db/types.ts';
+import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
+import { AuthenticationError } from './errors.ts';
+
+/**
+ * DataLoaders of one request, made on first use under a name, so that each module keeps its own
+ * batching next to its data access: `ctx.loaders.get('dishById', () => new DataLoader(...))`.
+ */
+export class LoaderRegistry {
+  private readonly loaders = new Map<string, DataLoader<unknown, unknown>>();
+  get<K, V, C = K>(name: string, make: () => DataLoader<K, V, C>): DataLoader<K, V, C> {
+    let loader = this.loaders.get(name);
+    if (!loader) {
+      loader = make() as unknown as DataLoader<unknown, unknown>;
+      this.loaders.set(name, loader);
+    }
+    return loader as unknown as DataLoader<K, V, C>;
+  }
+}
+
+export interface AppContext {
+  db: Kysely<Database>;
+  store: DataStore;
+  config: Config;
+  auth: AuthState;
+  loaders: LoaderRegistry;
+  requestId: string;
+  /** The client's address (Fastify's request.ip; behind a proxy set trustProxy accordingly). */
+  clientIp: string;
+  log: FastifyBaseLogger;
+}
+
+declare module 'mercurius' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MercuriusContext extends AppContext {}
+}
+
+export async function buildContext(
+  store: DataStore,
+  config: Config,
+  request: FastifyRequest,
+  _reply: FastifyReply,
+): Promise<AppContext> {
+  return {
+    db: store.db,
+    store,
+    config,
+    auth: await authenticate(store.db, request.headers.authorization),
+    loaders: new LoaderRegistry(),
+    requestId: String(request.id),
+    clientIp: request.ip,
+    log: request.log,
+  };
+}
+
+/** The signed-in user, or an "authentication" error. */
+export function requireUser(ctx: Pick<AppContext, 'auth'>): UserRow {
+  switch (ctx.auth.kind) {
+    case 'user':
+      return ctx.auth.user;
+    case 'expired':
+      throw new AuthenticationError('Your session has expired. Please sign in again.');
+    default:
+      throw new AuthenticationError('Unauthenticated.');
+  }
+}

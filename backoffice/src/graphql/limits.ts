@@ -1,0 +1,67 @@
+import {
+  GraphQLError,
+  Kind,
+  type ASTVisitor,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
+
+export interface QueryLimits {
+  /** Deepest nesting of selections below the operation (root fields are depth 1). */
+  maxDepth: number;
+  /** Largest number of fields an operation may select, fragments expanded. */
+  maxCost: number;
+}
+
+export const DEFAULT_LIMITS: QueryLimits = { maxDepth: 8, maxCost: 400 };
+
+/**
+ * One validation rule for both limits: walks each operation with its fragments expanded, stopping
+ * as soon as a limit is passed (so that fragment fan-out cannot make the walk itself expensive).
+ */
+export function limitsRule(limits: QueryLimits) {
+  return (context: ValidationContext): ASTVisitor => ({
+    OperationDefinition(node) {
+      let cost = 0;
+      let deepest = 0;
+      let stopped = false;
+      const walk = (set: SelectionSetNode, depth: number, fragments: Set<string>): void => {
+        for (const sel of set.selections) {
+          if (stopped) return;
+          if (sel.kind === Kind.FIELD) {
+            cost += 1;
+            deepest = Math.max(deepest, depth);
+            if (cost > limits.maxCost || depth > limits.maxDepth) {
+              stopped = true;
+              return;
+            }
+            if (sel.selectionSet) walk(sel.selectionSet, depth + 1, fragments);
+          } else if (sel.kind === Kind.INLINE_FRAGMENT) {
+            walk(sel.selectionSet, depth, fragments);
+          } else {
+            const name = sel.name.value;
+            const fragment = context.getFragment(name);
+            if (!fragment || fragments.has(name)) continue; // unknown or cyclic: other rules report it
+            walk(fragment.selectionSet, depth, new Set(fragments).add(name));
+          }
+        }
+      };
+      walk(node.selectionSet, 1, new Set());
+      if (deepest > limits.maxDepth) {
+        context.reportError(
+          new GraphQLError(`The query is nested too deeply (the limit is ${limits.maxDepth} levels).`, {
+            nodes: [node],
+            extensions: { category: 'graphql' },
+          }),
+        );
+      } else if (cost > limits.maxCost) {
+        context.reportError(
+          new GraphQLError(`The query selects too many fields (the limit is ${limits.maxCost}).`, {
+            nodes: [node],
+            extensions: { category: 'graphql' },
+          }),
+        );
+      }
+    },
+  });
+}

@@ -1,0 +1,49 @@
+import { ConfigError, loadConfig, type Config } from './config.ts';
+import { migrateToLatest, openStore } from './db/connect.ts';
+import { buildServer, sqliteFile } from './server.ts';
+import { seedIfEmpty } from './seed/index.ts';
+
+function readConfig(): Config {
+  try {
+    return loadConfig();
+  } catch (e) {
+    if (e instanceof ConfigError) {
+      console.error(`Tavolux back office cannot start.\n${e.message}\nSee backoffice/SETTINGS.md.`);
+      process.exit(2);
+    }
+    throw e;
+  }
+}
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  const store = await openStore({ sqliteFile: sqliteFile(config), databaseUrl: config.DATABASE_URL });
+  await migrateToLatest(store.db);
+  const seeded = await seedIfEmpty(store.db, config);
+
+  const app = await buildServer(config, { store });
+  app.addHook('onClose', async () => store.close());
+  const shutdown = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+
+  const address = await app.listen({ host: config.HOST, port: config.PORT });
+  const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
+  console.log(`Tavolux back office listening on ${config.PUBLIC_URL} (bound to ${address}; data: ${where})`);
+  if (seeded) {
+    console.log('Demo accounts (created now; passwords are not shown again):');
+    // Printing the demo passwords once at start is the point of demo accounts.
+    // eslint-disable-next-line no-restricted-syntax
+    for (const a of seeded.accounts) console.log(`  ${a.email}  password: ${a.password}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error('Tavolux back office failed to start:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});

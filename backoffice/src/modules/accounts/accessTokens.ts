@@ -1,0 +1,48 @@
+import type { Kysely } from 'kysely';
+import type { Database, UserRow } from '../../db/types.ts';
+import { hashToken, newSecretToken } from '../../security/tokens.ts';
+
+export type AuthState =
+  | { kind: 'anonymous' }
+  | { kind: 'invalid' }
+  | { kind: 'expired' }
+  | { kind: 'user'; user: UserRow };
+
+/** Issues a new access token for the user; only its hash is stored. */
+export async function issueAccessToken(
+  db: Kysely<Database>,
+  userId: number,
+  ttlSeconds: number,
+): Promise<string> {
+  const token = newSecretToken();
+  await db
+    .insertInto('access_tokens')
+    .values({ user_id: userId, token_hash: hashToken(token), expires_at: Date.now() + ttlSeconds * 1000 })
+    .execute();
+  return token;
+}
+
+/** Reads "Bearer <token>" from an authorization header; null when there is none. */
+export function bearerToken(header: string | undefined): string | null {
+  if (!header) return null;
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return m ? m[1]! : '';
+}
+
+/** Finds the user an access token names, in one statement. */
+export async function authenticate(db: Kysely<Database>, header: string | undefined): Promise<AuthState> {
+  const token = bearerToken(header);
+  if (token === null) return { kind: 'anonymous' };
+  if (token === '' || token.length > 200) return { kind: 'invalid' };
+  const row = await db
+    .selectFrom('access_tokens as t')
+    .innerJoin('users as u', 'u.id', 't.user_id')
+    .selectAll('u')
+    .select('t.expires_at as token_expires_at')
+    .where('t.token_hash', '=', hashToken(token))
+    .executeTakeFirst();
+  if (!row) return { kind: 'invalid' };
+  const { token_expires_at, ...user } = row;
+  if (token_expires_at <= Date.now()) return { kind: 'expired' };
+  return { kind: 'user', user };
+}

@@ -1,0 +1,64 @@
+import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
+import type { IResolvers, MercuriusContext } from 'mercurius';
+import { requireUser } from '../graphql/context.ts';
+import { resolvers as accounts } from './accounts/resolvers.ts';
+import { resolvers as catalogue } from './catalogue/resolvers.ts';
+import { resolvers as sessions } from './sessions/resolvers.ts';
+import { resolvers as orders } from './orders/resolvers.ts';
+import { resolvers as bill } from './bill/resolvers.ts';
+import { resolvers as reviews } from './reviews/resolvers.ts';
+
+/** Root fields that answer without an access token: the sign-in operations. */
+export const PUBLIC_ROOT_FIELDS = new Set([
+  'Mutation.login',
+  'Mutation.createUser',
+  'Mutation.loginWithFacebook',
+  'Mutation.forgotPassword',
+]);
+
+type Resolver = (root: unknown, args: unknown, ctx: MercuriusContext, info: unknown) => unknown;
+
+/** Merges the modules' resolver maps; a type's field defined twice is a programming error. */
+export function mergeResolvers(maps: IResolvers[]): IResolvers {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const target = (merged[typeName] ??= {});
+      for (const [field, value] of Object.entries(fields as Record<string, unknown>)) {
+        if (field in target) throw new Error(`Resolver ${typeName}.${field} is defined twice`);
+        target[field] = value;
+      }
+    }
+  }
+  return merged as IResolvers;
+}
+
+/**
+ * Every root field of the schema outside PUBLIC_ROOT_FIELDS checks the access token before its
+ * resolver runs (fields without a resolver too), so that no operation is left open by forgetting
+ * the check.
+ */
+export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): IResolvers {
+  const all = resolvers as Record<string, Record<string, Resolver>>;
+  const roots: [string, GraphQLObjectType | null | undefined][] = [
+    ['Query', schema.getQueryType()],
+    ['Mutation', schema.getMutationType()],
+  ];
+  for (const [typeName, type] of roots) {
+    if (!type) continue;
+    const fields = (all[typeName] ??= {});
+    for (const field of Object.keys(type.getFields())) {
+      if (PUBLIC_ROOT_FIELDS.has(`${typeName}.${field}`)) continue;
+      const resolve: Resolver = fields[field] ?? (() => null);
+      fields[field] = (root, args, ctx, info) => {
+        requireUser(ctx);
+        return resolve(root, args, ctx, info);
+      };
+    }
+  }
+  return resolvers;
+}
+
+export function buildResolvers(schema: GraphQLSchema): IResolvers {
+  return guardRootFields(mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews]), schema);
+}

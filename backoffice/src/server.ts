@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import mercurius from 'mercurius';
+import { buildSchema } from 'graphql';
+import { PACKAGE_DIR, type Config } from './config.ts';
+import { openStore, type DataStore } from './db/connect.ts';
+import { buildContext } from './graphql/context.ts';
+import { errorFormatter } from './graphql/errorFormatter.ts';
+import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
+import { buildResolvers } from './modules/index.ts';
+import { registerHttpRoutes } from './modules/routes.ts';
+import { registerSecurityHeaders } from './http/securityHeaders.ts';
+import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
+import { registerWebApp } from './http/web.ts';
+
+export const SCHEMA_FILE = path.join(PACKAGE_DIR, 'src', 'schema.graphql');
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: DataStore;
+    config: Config;
+  }
+}
+
+export interface ServerOptions {
+  /** An open data store; when absent one is opened from the settings and closed with the server. */
+  store?: DataStore;
+  limits?: QueryLimits;
+  /** Where the log goes (tests read it); standard output otherwise. */
+  logStream?: { write(line: string): void };
+}
+
+/** The path of a request without its query string, which may hold secrets (reset tokens). */
+function pathOnly(url: string): string {
+  const i = url.indexOf('?');
+  return i === -1 ? url : url.slice(0, i);
+}
+
+export function sqliteFile(config: Config): string {
+  return path.join(config.DATA_DIR, 'tavolux.sqlite');
+}
+
+export async function buildServer(config: Config, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    bodyLimit: config.BODY_LIMIT,
+    logger: {
+      level: config.LOG_LEVEL,
+      ...(options.logStream ? { stream: options.logStream } : {}),
+      // Credentials never reach the log: headers are redacted and query strings dropped.
+      redact: {
+        paths: ['req.headers.authorization', 'req.headers.cookie', 'headers.authorization'],
+        censor: '[redacted]',
+      },
+      serializers: {
+        req(request: FastifyRequest) {
+          return {
+            method: request.method,
+            url: pathOnly(request.url),
+            remoteAddress: request.ip,
+          };
+        },
+      },
+    },
+  });
+
+  const ownsStore = !options.store;
+  const store =
+    options.store ??
+    (await openStore({
+      sqliteFile: sqliteFile(config),
+      databaseUrl: config.DATABASE_URL,
+      onQueryError: (sqlText, error) => app.log.debug({ sql: sqlText, err: error }, 'statement failed'),
+    }));
+  app.decorate('store', store);
+  app.decorate('config', config);
+  if (ownsStore) app.addHook('onClose', async () => store.close());
+
+  registerSecurityHeaders(app);
+  await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
+
+  // One operation per request: an array body is refused before Mercurius sees it.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'POST' && pathOnly(request.url) === '/graphql' && Array.isArray(request.body)) {
+      return reply.code(400).send({
+        data: null,
+        errors: [{ message: 'Batched requests are not supported: send one operation per request.', extensions: { category: 'request' } }],
+      });
+    }
+  });
+
+  const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
+  const limits = options.limits ?? DEFAULT_LIMITS;
+  await app.register(mercurius, {
+    schema: schemaText,
+    resolvers: buildResolvers(buildSchema(schemaText)),
+    path: '/graphql',
+    graphiql: false,
+    jit: 1,
+    allowBatchedQueries: false,
+    validationRules: [limitsRule(limits)],
+    graphql: { parseOptions: { maxTokens: 5000 } },
+    context: (request, reply) => buildContext(store, config, request, reply),
+    errorFormatter,
+  });
+
+  registerPrivacyPolicy(app);
+  await registerHttpRoutes(app);
+  await registerWebApp(app, config.WEB_ROOT);
+  return app;
+}
