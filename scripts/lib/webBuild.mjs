@@ -1,0 +1,100 @@
+// The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
+// missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
+// inlined into the bundle at build time).
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
+
+const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
+const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
+const TEST_FILE = /\.test\.[jt]sx?$/;
+
+/** @param {NodeJS.ProcessEnv} env */
+function buildSettings(env) {
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => [name, env[name]]),
+  );
+}
+
+/** Newest modification time of the app's sources (tests excluded: they are not bundled). */
+function newestSourceTime(dir = APP_DIR) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name.startsWith('.') && entry.name !== '.env') continue;
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name)) newest = Math.max(newest, newestSourceTime(full));
+    } else if (!TEST_FILE.test(entry.name)) {
+      newest = Math.max(newest, statSync(full).mtimeMs);
+    }
+  }
+  return newest;
+}
+
+/**
+ * Why the web build must be made again, or null when it is up to date.
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+export function webBuildOutdatedReason(env = process.env) {
+  const index = join(WEB_BUILD_DIR, 'index.html');
+  if (!existsSync(index) || !existsSync(STAMP_FILE)) return 'there is no web build yet';
+  if (statSync(STAMP_FILE).mtimeMs < newestSourceTime()) return 'app sources changed since the last build';
+  let stamped;
+  try {
+    stamped = JSON.parse(readFileSync(STAMP_FILE, 'utf8'));
+  } catch {
+    return 'the last build left no readable settings stamp';
+  }
+  if (JSON.stringify(stamped) !== JSON.stringify(buildSettings(env))) {
+    return 'EXPO_PUBLIC_* settings differ from the last build';
+  }
+  return null;
+}
+
+/**
+ * Runs `expo export -p web` offline. Output goes to `onOutput` (or is inherited when absent).
+ * @param {{ env?: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} [options]
+ * @returns {Promise<number>} the exit code
+ */
+export function buildWeb({ env = process.env, onOutput } = {}) {
+  const child = spawn(join(BIN_DIR, 'expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: APP_DIR,
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: onOutput ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+  });
+  if (onOutput) {
+    child.stdout?.setEncoding('utf8').on('data', onOutput);
+    child.stderr?.setEncoding('utf8').on('data', onOutput);
+  }
+  return new Promise((resolve) => {
+    child.on('error', (error) => {
+      onOutput?.(`could not start expo: ${error.message}\n`);
+      resolve(127);
+    });
+    child.on('close', (code, signal) => {
+      if (code === 0) writeFileSync(STAMP_FILE, `${JSON.stringify(buildSettings(env))}\n`);
+      resolve(code ?? (signal ? 128 : 1));
+    });
+  });
+}
+
+/**
+ * Builds the web app unless it is up to date; resolves to the exit code (0 when nothing to do).
+ * @param {(line: string) => void} say
+ * @param {{ env?: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} [options]
+ */
+export async function ensureWebBuild(say, options = {}) {
+  const reason = webBuildOutdatedReason(options.env);
+  if (!reason) {
+    say('Web build: app/dist is up to date.');
+    return 0;
+  }
+  say(`Web build: building app/dist (${reason})...`);
+  const code = await buildWeb(options);
+  say(code === 0 ? 'Web build: done.' : `Web build: expo export failed (exit ${code}).`);
+  return code;
+}

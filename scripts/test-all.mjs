@@ -1,0 +1,155 @@
+// `npm test`: type checks, lint, every suite and the end-to-end journeys, with one closing line
+// `N passed, N failed` over all of them. Each type check, lint and the web build count as one check;
+// the suites count their tests. Full output of each step goes to .test-results/<step>.log.
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium } from './lib/chromium.mjs';
+import { APP_DIR, BACKOFFICE_DIR, BIN_DIR, E2E_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
+import { countCheck, countJest, countNodeTest, countPlaywright, runProcess } from './lib/steps.mjs';
+import { buildWeb } from './lib/webBuild.mjs';
+
+/** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
+
+const WORKSPACES = [
+  { name: 'app', dir: APP_DIR },
+  { name: 'backoffice', dir: BACKOFFICE_DIR },
+  { name: 'e2e', dir: E2E_DIR },
+];
+const FAILURE_TAIL_LINES = 40;
+const startedAt = Date.now();
+const totals = { passed: 0, failed: 0 };
+/** @type {NodeJS.ProcessEnv} */
+const env = { ...process.env, FORCE_COLOR: '0' };
+
+rmSync(RESULTS_DIR, { recursive: true, force: true });
+mkdirSync(RESULTS_DIR, { recursive: true });
+
+const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(1)} s`;
+const relative = (/** @type {string} */ file) => file.slice(ROOT.length + 1);
+
+/**
+ * Runs one step and prints its result as soon as it is known.
+ * @param {string} title
+ * @param {() => Promise<StepResult & { output?: string, logFile?: string } | { skipped: string }>} run
+ * @param {{ suite?: boolean }} [kind] a suite prints its counts; a check is one pass or fail
+ * @returns {Promise<boolean>} whether nothing failed in it
+ */
+async function step(title, run, { suite = false } = {}) {
+  const begun = Date.now();
+  let result;
+  try {
+    result = await run();
+  } catch (error) {
+    result = { passed: 0, failed: 1, note: `the step itself crashed: ${error instanceof Error ? error.stack : error}` };
+  }
+  const took = seconds(Date.now() - begun);
+  if ('skipped' in result) {
+    console.log(`SKIP  ${title}: ${result.skipped}`);
+    return true;
+  }
+  totals.passed += result.passed;
+  totals.failed += result.failed;
+  const counts = suite ? `: ${result.passed} passed, ${result.failed} failed` : '';
+  const note = result.note ? ` (${result.note})` : '';
+  console.log(`${result.failed === 0 ? 'PASS' : 'FAIL'}  ${title}${counts}${note}, ${took}`);
+  if (result.failed > 0 && result.output !== undefined) {
+    const tail = result.output.trimEnd().split('\n').slice(-FAILURE_TAIL_LINES);
+    console.log(tail.map((line) => `      | ${line}`).join('\n'));
+    if (result.logFile) console.log(`      full output: ${relative(result.logFile)}`);
+  }
+  return result.failed === 0;
+}
+
+const logFileFor = (/** @type {string} */ id) => join(RESULTS_DIR, `${id}.log`);
+
+/** @param {{ name: string, dir: string }} ws */
+function typeCheck(ws) {
+  return step(`type check (${ws.name})`, async () => {
+    if (!existsSync(join(ws.dir, 'tsconfig.json'))) return { skipped: `no ${ws.name}/tsconfig.json yet` };
+    const logFile = logFileFor(`typecheck-${ws.name}`);
+    const outcome = await runProcess(join(BIN_DIR, 'tsc'), ['--noEmit', '-p', 'tsconfig.json'], { cwd: ws.dir, env, logFile });
+    return { ...countCheck(outcome), output: outcome.output, logFile };
+  });
+}
+
+/** @param {{ name: string, dir: string }} ws */
+function lint(ws) {
+  return step(`lint (${ws.name})`, async () => {
+    const config = readdirSync(ws.dir).find((file) => /^eslint\.config\.[cm]?[jt]s$/.test(file));
+    if (!config) return { skipped: `no ${ws.name}/eslint.config.js yet` };
+    const logFile = logFileFor(`lint-${ws.name}`);
+    const outcome = await runProcess(join(BIN_DIR, 'eslint'), ['.'], { cwd: ws.dir, env, logFile });
+    return { ...countCheck(outcome), output: outcome.output, logFile };
+  });
+}
+
+function appTests() {
+  return step('app tests (jest)', async () => {
+    const logFile = logFileFor('jest-app');
+    const reportFile = join(RESULTS_DIR, 'jest-app.json');
+    const outcome = await runProcess(
+      join(BIN_DIR, 'jest'),
+      ['--ci', '--passWithNoTests', '--json', `--outputFile=${reportFile}`],
+      { cwd: APP_DIR, env, logFile },
+    );
+    return { ...countJest(outcome, reportFile), output: outcome.output, logFile };
+  }, { suite: true });
+}
+
+function backofficeTests() {
+  const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
+  return step(title, async () => {
+    const manifest = JSON.parse(readFileSync(join(BACKOFFICE_DIR, 'package.json'), 'utf8'));
+    if (!manifest.scripts?.test) return { skipped: 'backoffice has no test script yet' };
+    const logFile = logFileFor('backoffice-tests');
+    const outcome = await runProcess('npm', ['run', '--silent', 'test'], { cwd: BACKOFFICE_DIR, env, logFile });
+    return { ...countNodeTest(outcome), output: outcome.output, logFile };
+  }, { suite: true });
+}
+
+function webBuild() {
+  return step('web build (expo export -p web)', async () => {
+    const logFile = logFileFor('web-build');
+    /** @type {string[]} */
+    const chunks = [];
+    const code = await buildWeb({ env, onOutput: (chunk) => chunks.push(chunk) });
+    const output = chunks.join('');
+    writeFileSync(logFile, output);
+    return { ...countCheck({ code, output }), output, logFile };
+  });
+}
+
+/** @param {import('./lib/chromium.mjs').ChromiumSearch} chromium */
+function endToEnd(chromium) {
+  return step('end-to-end tests (Playwright, Chromium)', async () => {
+    if (!chromium.ok) return { passed: 0, failed: 1, note: `not run: ${chromium.reason}` };
+    const logFile = logFileFor('e2e');
+    const reportFile = join(RESULTS_DIR, 'e2e.json');
+    const outcome = await runProcess(join(BIN_DIR, 'playwright'), ['test', '--reporter=list,json'], {
+      cwd: E2E_DIR,
+      env: { ...env, CHROMIUM_PATH: chromium.path, PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
+      logFile,
+    });
+    return { ...countPlaywright(outcome, reportFile), output: outcome.output, logFile };
+  }, { suite: true });
+}
+
+console.log('Tavolux: type checks, lint, every suite, then the end-to-end journeys.\n');
+
+// Before anything runs in parallel: installing a browser may take a while and prints its own steps.
+const chromium = ensureChromium((line) => console.log(line), env);
+if (!chromium.ok) console.log(`Chromium: none available; ${chromium.reason}`);
+console.log('');
+
+const [, , , , , , buildOk] = await Promise.all([
+  ...WORKSPACES.map(typeCheck),
+  ...WORKSPACES.map(lint),
+  webBuild(),
+]);
+await Promise.all([appTests(), backofficeTests()]);
+if (buildOk) await endToEnd(chromium);
+else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
+
+console.log(`\nTook ${seconds(Date.now() - startedAt)}; logs in ${relative(RESULTS_DIR)}/.`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exitCode = totals.failed === 0 ? 0 : 1;
