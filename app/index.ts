@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-function Placeholder() {
-  return null as unknown as ReturnType<typeof View>;
-}
+import { APP_IDENTITY } from './shell/appIdentity';
+import { Root } from './shell/Root';
 
-registerRootComponent(Placeholder);
+// Expo's native shell and its web entry start the component registered as "main"; the app's
+// identity name is registered as well, for hosts that start it by that name.
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_IDENTITY.name, () => Root);

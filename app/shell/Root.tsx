@@ -1,0 +1,43 @@
+// The root component: the providers, outermost first, around the navigation container.
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../components/fonts';
+import { ClientProvider, createAppClient } from './client';
+import { AppContainer } from './navigation';
+import { tokenStorage } from './platform/tokenStorage';
+import { OrderContextProvider, UserContextProvider } from './stores';
+import { TransContextProvider } from './translation';
+
+export function Root() {
+  // The one client, made once for the whole run.
+  const [client] = useState(() => createAppClient({ tokenStorage }));
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    if (fontError) console.warn('Loading the fonts failed:', fontError.message);
+  }, [fontError]);
+
+  // The bundled fonts load in a moment; drawing before would show every text in a system font.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <TransContextProvider>
+          <UserContextProvider>
+            <OrderContextProvider>
+              <ClientProvider client={client}>
+                <AppContainer />
+              </ClientProvider>
+            </OrderContextProvider>
+          </UserContextProvider>
+        </TransContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

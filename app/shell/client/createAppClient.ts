@@ -1,0 +1,78 @@
+// The one back-end client: an HTTP link to the back office's /graphql behind a header step that
+// attaches the stored access token, and one normalised in-memory cache for the whole run.
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { graphqlEndpoint } from '../config';
+import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
+
+/** Which concrete types each abstract type of the schema can be, for fragment matching. */
+export const POSSIBLE_TYPES = { Reviewable: ['Restaurant', 'Dish', 'Drink'] };
+
+export interface AppClientOptions {
+  /** The GraphQL endpoint, or a function giving it at each request; the back office by default. */
+  uri?: string | (() => string);
+  /** Where the access token is read at every request. */
+  tokenStorage: TokenStorage;
+  /** The fetch to send with; the platform's by default. */
+  fetch?: typeof fetch;
+}
+
+async function readToken(tokenStorage: TokenStorage): Promise<string | null> {
+  try {
+    return await tokenStorage.read(ACCESS_TOKEN_KEY);
+  } catch {
+    // A store that cannot be read counts as holding no token. Nothing is logged: the failure
+    // may carry the token's storage details and is of no use to the user.
+    return null;
+  }
+}
+
+/** Reads the token at every request: a sign-in or sign-out applies from the next request on. */
+export function authorizationLink(tokenStorage: TokenStorage): ApolloLink {
+  return new SetContextLink(async (previous) => {
+    const token = await readToken(tokenStorage);
+    if (typeof token !== 'string' || token === '') return {};
+    return { headers: { ...previous.headers, authorization: `Bearer ${token}` } };
+  });
+}
+
+/**
+ * A non-2xx answer is a transport failure whatever its media type: Apollo would read an
+ * application/graphql-response+json body as ordinary GraphQL errors and lose the status, so such
+ * answers are handed on as plain JSON.
+ */
+function statusPreservingFetch(base: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await base(input, init);
+    const type = response.headers.get('content-type') ?? '';
+    if (response.status < 300 || !type.includes('application/graphql-response+json')) {
+      return response;
+    }
+    const body = await response.text();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+}
+
+export function createAppClient({ uri = graphqlEndpoint, tokenStorage, fetch: baseFetch }: AppClientOptions) {
+  const platformFetch: typeof fetch = baseFetch ?? ((input, init) => fetch(input, init));
+  const http = new HttpLink({
+    uri: typeof uri === 'function' ? () => uri() : uri,
+    fetch: statusPreservingFetch(platformFetch),
+  });
+
+  return new ApolloClient({
+    link: ApolloLink.from([authorizationLink(tokenStorage), http]),
+    // The cache adds __typename to every selection set itself; objects are stored under
+    // __typename and id.
+    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
+    // Apollo's default error policy, 'none', is the one wanted: an answer with errors is a
+    // failure even when it also holds data. Nothing is retried.
+  });
+}
+
+export type AppClient = ReturnType<typeof createAppClient>;

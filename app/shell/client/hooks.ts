@@ -1,0 +1,133 @@
+// The two hooks through which screens run operations. They hide Apollo's result shapes and error
+// classes: a screen sees loading, the operation error and the data.
+import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { toOperationError, type OperationError } from './operationError';
+
+/** cache-first: from the cache when it holds the whole answer; the others always ask the server. */
+export type WatchedFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
+
+export interface WatchedQueryOptions<TVars extends OperationVariables> {
+  variables?: TVars;
+  fetchPolicy?: WatchedFetchPolicy;
+  /** Also report loading while `runAgain` or `fetchMore` is under way. */
+  progress?: boolean;
+}
+
+export interface FetchMoreRequest<TData, TVars extends OperationVariables> {
+  variables: Partial<TVars>;
+  /** Combines the current result with the new page; the combination replaces the first result. */
+  merge: (current: TData, more: TData) => TData;
+}
+
+export interface WatchedQuery<TData, TVars extends OperationVariables> {
+  /** Set until the first answer (and, with `progress`, while running again or fetching more). */
+  loading: boolean;
+  error: OperationError | undefined;
+  /** Absent while loading the first answer and after a failure. */
+  data: TData | undefined;
+  /** Sends the query again with its current variables, bypassing the cache. */
+  runAgain: () => Promise<void>;
+  /** Sends the query with new variables and stores the merged result as the first query's. */
+  fetchMore: (request: FetchMoreRequest<TData, TVars>) => Promise<void>;
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.warn(what, toOperationError(error).message);
+}
+
+export function useWatchedQuery<TData = unknown, TVars extends OperationVariables = OperationVariables>(
+  operation: DocumentNode,
+  { variables, fetchPolicy = 'cache-first', progress = false }: WatchedQueryOptions<TVars> = {},
+): WatchedQuery<TData, TVars> {
+  const result = useQuery<TData, TVars>(operation, {
+    variables: variables as TVars,
+    fetchPolicy,
+    errorPolicy: 'none',
+    notifyOnNetworkStatusChange: true,
+  } as useQuery.Options<TData, TVars>);
+
+  const { networkStatus, refetch, fetchMore: apolloFetchMore } = result;
+
+  const loading =
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables ||
+    (progress && (networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.fetchMore));
+
+  const error = useMemo(
+    () => (result.error ? toOperationError(result.error) : undefined),
+    [result.error],
+  );
+
+  const runAgain = useCallback(async () => {
+    try {
+      await refetch();
+    } catch (failure) {
+      // The hook's `error` already holds the failure for the screen.
+      logFailure('Running the query again failed:', failure);
+    }
+  }, [refetch]);
+
+  const fetchMore = useCallback(
+    async ({ variables: moreVariables, merge }: FetchMoreRequest<TData, TVars>) => {
+      try {
+        await apolloFetchMore({
+          variables: moreVariables,
+          updateQuery: (current, { fetchMoreResult }) =>
+            fetchMoreResult ? (merge(current as TData, fetchMoreResult as TData) as never) : current,
+        });
+      } catch (failure) {
+        logFailure('Fetching more failed:', failure);
+      }
+    },
+    [apolloFetchMore],
+  );
+
+  return {
+    loading,
+    error,
+    data: error ? undefined : (result.data as TData | undefined),
+    runAgain,
+    fetchMore,
+  };
+}
+
+export interface OperationMutation<TData, TVars extends OperationVariables> {
+  /** Sends the mutation; resolves with the answer's data or rejects with the operation error. */
+  send: (variables?: TVars) => Promise<TData>;
+  loading: boolean;
+  error: OperationError | undefined;
+  data: TData | undefined;
+}
+
+export function useOperationMutation<TData = unknown, TVars extends OperationVariables = OperationVariables>(
+  operation: DocumentNode,
+): OperationMutation<TData, TVars> {
+  const [mutate, state] = useMutation<TData, TVars>(operation);
+
+  const send = useCallback(
+    async (variables?: TVars): Promise<TData> => {
+      try {
+        const answer = await mutate({ variables } as never);
+        return answer.data as TData;
+      } catch (failure) {
+        throw toOperationError(failure);
+      }
+    },
+    [mutate],
+  );
+
+  const error = useMemo(
+    () => (state.error ? toOperationError(state.error) : undefined),
+    [state.error],
+  );
+
+  return {
+    send,
+    loading: state.loading,
+    error,
+    data: (state.data ?? undefined) as TData | undefined,
+  };
+}

@@ -1,0 +1,18 @@
+export { createAppClient, authorizationLink, POSSIBLE_TYPES, type AppClient, type AppClientOptions } from './createAppClient';
+export {
+  toOperationError,
+  type OperationError,
+  type OperationNetworkError,
+  type ServerErrorEntry,
+  type ServerErrorExtensions,
+} from './operationError';
+export {
+  useWatchedQuery,
+  useOperationMutation,
+  type WatchedQuery,
+  type WatchedQueryOptions,
+  type WatchedFetchPolicy,
+  type FetchMoreRequest,
+  type OperationMutation,
+} from './hooks';
+export { ApolloProvider as ClientProvider } from '@apollo/client/react';

@@ -1,0 +1,138 @@
+// Renders the navigator map of a registry: the root switch, the login flow, the modal main flow,
+// the drawer and the main stack, each with only the routes whose screens are registered.
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+
+import { DRAWER_LABELS, sharedHeaderOptions } from './headerOptions';
+import {
+  buildRouteTree,
+  type NavigatorNode,
+  type RouteNode,
+  type RouteRegistry,
+  type ScreenEntry,
+} from './routeTree';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+const Switch = createSwitchNavigator<ParamListBase>();
+const Stack = createStackNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** The map of the navigators that are shown, for the navigation helper. */
+export const RouteTreeContext = createContext<NavigatorNode | null>(null);
+
+const RegistryContext = createContext<RouteRegistry>({});
+
+function componentOf(entry: ScreenEntry<object>): ComponentType {
+  return typeof entry === 'object' && 'component' in entry ? entry.component : entry;
+}
+
+function optionsOf<Options>(entry: ScreenEntry<object> | undefined): Options | undefined {
+  return entry && typeof entry === 'object' && 'component' in entry
+    ? (entry.options as Options | undefined)
+    : undefined;
+}
+
+function findNode(node: NavigatorNode | null, name: string): NavigatorNode | undefined {
+  if (!node) return undefined;
+  if (node.name === name) return node;
+  for (const route of node.routes) {
+    const found = route.child && findNode(route.child, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The screen of a route that holds a navigator: that navigator, looked up by the route's name. */
+function NestedNavigator({ route }: { route: { name: string } }) {
+  const node = findNode(useContext(RouteTreeContext), route.name);
+  return node ? <NavigatorView node={node} /> : null;
+}
+
+function screenOf(route: RouteNode): ComponentType {
+  return route.child ? (NestedNavigator as ComponentType) : componentOf(route.entry!);
+}
+
+function drawerOptions(route: RouteNode): DrawerNavigationOptions {
+  const label = DRAWER_LABELS[route.name];
+  return {
+    title: label ?? route.name,
+    drawerLabel: label,
+    // The main stack is an entry of the drawer but not listed in it.
+    ...(label ? {} : { drawerItemStyle: { display: 'none' } }),
+    ...optionsOf<DrawerNavigationOptions>(route.entry),
+  };
+}
+
+function NavigatorView({ node }: { node: NavigatorNode }) {
+  const registry = useContext(RegistryContext);
+
+  switch (node.kind) {
+    case 'switch':
+      return (
+        <Switch.Navigator id={node.name} initialRouteName={node.initialRouteName}>
+          {node.routes.map((route) => (
+            <Switch.Screen key={route.name} name={route.name} component={screenOf(route)} />
+          ))}
+        </Switch.Navigator>
+      );
+    case 'drawer':
+      return (
+        <Drawer.Navigator
+          id={node.name}
+          initialRouteName={node.initialRouteName}
+          drawerContent={registry.drawerContent}
+          // A page shown directly as a drawer entry has no header.
+          screenOptions={{ headerShown: false }}
+        >
+          {node.routes.map((route) => (
+            <Drawer.Screen
+              key={route.name}
+              name={route.name}
+              component={screenOf(route)}
+              options={drawerOptions(route)}
+            />
+          ))}
+        </Drawer.Navigator>
+      );
+    case 'stack': {
+      const screenOptions: StackNavigationOptions =
+        node.name === 'mainFlow'
+          ? { headerShown: false, presentation: 'modal' }
+          : {
+              ...sharedHeaderOptions,
+              headerRight: node.name === 'HomeStack' ? registry.homeStackHeaderRight : undefined,
+            };
+      return (
+        <Stack.Navigator id={node.name} initialRouteName={node.initialRouteName} screenOptions={screenOptions}>
+          {node.routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={screenOf(route)}
+              options={optionsOf<StackNavigationOptions>(route.entry)}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+  }
+}
+
+export interface AppNavigatorProps {
+  registry: RouteRegistry;
+}
+
+/** The whole navigator tree of a registry; render it inside a NavigationContainer. */
+export function AppNavigator({ registry }: AppNavigatorProps) {
+  const tree = useMemo(() => buildRouteTree(registry), [registry]);
+  if (!tree) return null;
+  return (
+    <RegistryContext.Provider value={registry}>
+      <RouteTreeContext.Provider value={tree}>
+        <NavigatorView node={tree} />
+      </RouteTreeContext.Provider>
+    </RegistryContext.Provider>
+  );
+}

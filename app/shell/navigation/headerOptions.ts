@@ -1,0 +1,39 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { theme } from '../../components/theme';
+
+const BAR_HEIGHT = 36;
+
+/** The header of the login flow and the main stack: a flat white bar, 36 high, title centred. */
+export const sharedHeaderOptions: StackNavigationOptions = {
+  headerStyle: {
+    height: BAR_HEIGHT,
+    backgroundColor: theme.colors.white,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleContainerStyle: { height: BAR_HEIGHT },
+  headerTitleStyle: { lineHeight: BAR_HEIGHT },
+  headerLeftContainerStyle: {
+    height: BAR_HEIGHT,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerRightContainerStyle: { height: BAR_HEIGHT },
+  // A back arrow without the previous page's title beside it.
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** The drawer's fixed labels, the same in every language; `HomeStack` is not listed. */
+export const DRAWER_LABELS: Record<string, string> = {
+  Home: 'Home',
+  Restaurants: 'Restaurants',
+  Drinks: 'Drinks',
+  Order: 'Order',
+  Bill: 'My bill',
+  Profile: 'My profile',
+};

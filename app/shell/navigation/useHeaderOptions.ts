@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+
+/** The header options a page may set for itself. */
+export type PageHeaderOptions = Pick<
+  StackNavigationOptions,
+  'headerShown' | 'title' | 'headerTitle' | 'headerLeft' | 'headerRight'
+>;
+
+/**
+ * Sets the page's own header options (hide the header, a title component or text, no left part).
+ * Pass a stable object (a constant or a memoised value).
+ */
+export function useHeaderOptions(options: PageHeaderOptions): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions(options);
+  }, [navigation, options]);
+}

@@ -1,0 +1,2 @@
+export * from './UserContext';
+export * from './OrderContext';

@@ -1,0 +1,123 @@
+import { I18n } from 'i18n-js';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { deviceLanguageTags } from '../platform/locale';
+import type { LangTag } from '../records';
+import { CATALOGUES } from './catalogues';
+import type { TxKeyPath } from './en';
+import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
+
+export type TransParams = Record<string, string | number>;
+
+export interface TransContextValue {
+  /** The translation facility; `i18n.locale` is the current language tag. */
+  i18n: I18n;
+  /** The text of `key` in the current language, with `%{name}` placeholders filled from `params`. */
+  trans: (key: TxKeyPath, params?: TransParams) => string;
+  /** Switches the app language and stores the choice (without waiting for the write). */
+  callback: (tag: LangTag) => void;
+}
+
+/** A facility in its starting state: locale "en", no catalogue, no fallback to another language. */
+export function createI18n(): I18n {
+  const i18n = new I18n({});
+  i18n.locale = 'en';
+  i18n.defaultLocale = 'en';
+  i18n.enableFallback = false;
+  // The missing-key text names the language and the key: [missing "fr.order.x" translation].
+  i18n.missingBehavior = 'message';
+  return i18n;
+}
+
+/** Loads exactly one catalogue, that of `tag`, in place of the loaded one. */
+export function loadLanguage(i18n: I18n, tag: LangTag): void {
+  i18n.translations = { [tag]: CATALOGUES[tag] };
+  i18n.locale = tag;
+}
+
+const startingI18n = createI18n();
+
+export const TransContext = createContext<TransContextValue>({
+  i18n: startingI18n,
+  trans: (key, params) => startingI18n.t(key, params),
+  callback: () => undefined,
+});
+
+const appLanguageSources: LanguageSources = {
+  read: (key) => keyValueStorage.read(key),
+  write: (key, value) => keyValueStorage.write(key, value),
+  deviceLanguageTags,
+  logFailure: (message, error) => console.warn(message, error),
+};
+
+export interface TransContextProviderProps {
+  children: ReactNode;
+  /**
+   * Loads this language at once instead of resolving it at start (component tests).
+   * The stored choice and the device are then not consulted.
+   */
+  initialLanguage?: LangTag;
+  /** Where the start-up resolution reads and writes; the app's stores by default. */
+  sources?: LanguageSources;
+}
+
+export function TransContextProvider({
+  children,
+  initialLanguage,
+  sources = appLanguageSources,
+}: TransContextProviderProps) {
+  const [i18n] = useState(() => {
+    const facility = createI18n();
+    if (initialLanguage) loadLanguage(facility, initialLanguage);
+    return facility;
+  });
+  // Bumped at every language change so that the context value, and every reader, is renewed.
+  const [revision, setRevision] = useState(0);
+
+  const apply = useCallback(
+    (tag: LangTag) => {
+      loadLanguage(i18n, tag);
+      setRevision((value) => value + 1);
+    },
+    [i18n],
+  );
+
+  useEffect(() => {
+    if (initialLanguage) return;
+    let active = true;
+    resolveStartupLanguage(sources).then((tag) => {
+      if (active) apply(tag);
+    });
+    return () => {
+      active = false;
+    };
+    // Runs once per provider: the start-up resolution.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const callback = useCallback(
+    (tag: LangTag) => {
+      apply(tag);
+      sources.write(LANG_TAG_KEY, tag).catch(() => undefined);
+    },
+    [apply, sources],
+  );
+
+  const value = useMemo<TransContextValue>(
+    () => ({
+      i18n,
+      trans: (key, params) => i18n.t(key, params),
+      callback,
+    }),
+    // `revision` renews the value after each language change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, callback, revision],
+  );
+
+  return <TransContext.Provider value={value}>{children}</TransContext.Provider>;
+}
+
+export function useTrans(): TransContextValue {
+  return useContext(TransContext);
+}

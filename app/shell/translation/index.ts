@@ -1,0 +1,15 @@
+export { default as en, type Catalogue, type TxKeyPath } from './en';
+export { default as pt } from './pt';
+export { default as fr } from './fr';
+export { CATALOGUES } from './catalogues';
+export { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
+export {
+  TransContext,
+  TransContextProvider,
+  useTrans,
+  createI18n,
+  loadLanguage,
+  type TransContextProviderProps,
+  type TransContextValue,
+  type TransParams,
+} from './TransContext';
