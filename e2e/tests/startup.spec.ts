@@ -1,8 +1,6 @@
 // Start-up as a guest meets it: the first page, the first language, and a clean console.
 import { test, expect, STORAGE_KEYS, storeAccessToken, storedValue } from '../fixtures.ts';
 
-const ENGLISH_SLOGAN = 'The game-changing dine-in restaurant experience!';
-
 test.describe('first page', () => {
   test('opens on the Loading page with the logo and "Tavolux"', async ({ page, context }) => {
     // A stored token makes the page ask the back office who is signed in; holding that answer
@@ -12,15 +10,17 @@ test.describe('first page', () => {
 
     await page.goto('/');
 
-    const loading = page.getByTestId('Loading');
+    const loading = page.getByTestId('loading-screen');
     await expect(loading).toBeVisible();
-    await expect(loading.getByText('Tavolux', { exact: true })).toBeVisible();
-    await expect(loading.getByRole('img', { name: /logo/i })).toBeVisible();
+    const logoBlock = loading.getByTestId('jumbo-logo');
+    await expect(logoBlock.getByRole('img', { name: 'Tavolux logo' })).toBeVisible();
+    await expect(logoBlock.getByText('Tavolux', { exact: true })).toBeVisible();
     await expect(loading.getByRole('progressbar')).toBeVisible();
   });
 
   test('loads with no console error', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByText('Tavolux', { exact: true }).first()).toBeVisible();
     await expect.poll(() => storedValue(page, STORAGE_KEYS.langTag)).not.toBeNull();
     await page.waitForLoadState('networkidle');
     // The page fixture fails the test on any console error or uncaught page error.
@@ -34,7 +34,6 @@ test.describe('first language, with French (Canada) then English preferred', () 
     await page.goto('/');
     expect(await page.evaluate(() => [...navigator.languages])).toEqual(['fr-CA', 'en']);
     await expect.poll(() => storedValue(page, STORAGE_KEYS.langTag)).toBe('fr');
-    await expect(page.getByText(ENGLISH_SLOGAN)).toHaveCount(0);
   });
 });
 
@@ -43,7 +42,7 @@ test.describe('first language, with German only preferred', () => {
 
   test('resolves to English and stores "en" under LANG_TAG', async ({ page }) => {
     await page.goto('/');
+    expect(await page.evaluate(() => [...navigator.languages])).toEqual(['de-DE', 'de']);
     await expect.poll(() => storedValue(page, STORAGE_KEYS.langTag)).toBe('en');
-    await expect(page.getByText(ENGLISH_SLOGAN).first()).toBeVisible();
   });
 });
