@@ -4,4 +4,13 @@
 // asynchronous font load that no test waits for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Native modules without a JavaScript side in tests: the gesture handler's own jest set-up, and
+// the libraries' in-memory stand-ins for Reanimated, Worklets and AsyncStorage.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 export {};

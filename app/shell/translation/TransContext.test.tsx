@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { TxKeyPath } from './en';
+import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
+import { createI18n, loadLanguage, TransContextProvider, useTrans, type TransContextValue } from './TransContext';
+
+function sources({
+  stored = null as string | null,
+  device = [] as string[],
+  readFails = false,
+  writeFails = false,
+} = {}) {
+  const written: string[] = [];
+  const logged: string[] = [];
+  const deviceLanguageTags = jest.fn(() => device);
+  const value: LanguageSources = {
+    read: async () => {
+      if (readFails) throw new Error('storage unavailable');
+      return stored;
+    },
+    write: async (_key, tag) => {
+      if (writeFails) throw new Error('storage full');
+      written.push(tag);
+    },
+    deviceLanguageTags,
+    logFailure: (message) => logged.push(message),
+  };
+  return { value, written, logged, deviceLanguageTags };
+}
+
+describe('the start-up language', () => {
+  it.each([
+    ['French (Canada) then English', { device: ['fr-CA', 'en-US'] }, 'fr', ['fr']],
+    ['German only', { device: ['de-DE'] }, 'en', ['en']],
+    ['no device languages', { device: [] }, 'en', ['en']],
+    ['English (UK) before Portuguese', { device: ['en-GB', 'pt-PT'] }, 'en', ['en']],
+    ['a stored "pt"', { stored: 'pt', device: ['fr-FR'] }, 'pt', []],
+    ['a stored tag that is no language of the app', { stored: 'de', device: ['pt-BR'] }, 'pt', ['pt']],
+  ])('with %s is chosen as expected', async (_case, given, tag, written) => {
+    const fake = sources(given);
+    await expect(resolveStartupLanguage(fake.value)).resolves.toBe(tag);
+    expect(fake.written).toEqual(written);
+    expect(fake.logged).toEqual([]);
+  });
+
+  it('does not ask the device when a tag is stored', async () => {
+    const fake = sources({ stored: 'pt', device: ['fr-FR'] });
+    await resolveStartupLanguage(fake.value);
+    expect(fake.deviceLanguageTags).not.toHaveBeenCalled();
+  });
+
+  it('falls back to English, logs and stores nothing when the stored tag cannot be read', async () => {
+    const fake = sources({ readFails: true, device: ['fr-FR'] });
+    await expect(resolveStartupLanguage(fake.value)).resolves.toBe('en');
+    expect(fake.written).toEqual([]);
+    expect(fake.logged).toHaveLength(1);
+  });
+
+  it('keeps the matched language for this run when storing it fails', async () => {
+    const fake = sources({ writeFails: true, device: ['fr-BE'] });
+    await expect(resolveStartupLanguage(fake.value)).resolves.toBe('fr');
+    expect(fake.logged).toHaveLength(1);
+  });
+});
+
+describe('trans', () => {
+  const i18n = createI18n();
+  const trans = (key: string, params?: Record<string, string>) => i18n.t(key, params);
+
+  it('names the language and the key while no catalogue is loaded', () => {
+    expect(trans('common.OK')).toBe('[missing "en.common.OK" translation]');
+  });
+
+  it('looks up keys that hold a colon and fills placeholders', () => {
+    loadLanguage(i18n, 'en');
+    expect(trans('common.qty:')).toBe('quantity:');
+    expect(trans('common.price:')).toBe('price:');
+    expect(trans('order.let_main_know', { name: 'Ana Lima' })).toBe('Let Ana Lima know that I want these');
+    expect(trans('order.order_your_drink')).toBe('Order your drink');
+  });
+
+  it('gives the missing-key text of the loaded language, never another language', () => {
+    loadLanguage(i18n, 'fr');
+    expect(trans('order.no_such_key')).toBe('[missing "fr.order.no_such_key" translation]');
+    // Only the French catalogue is loaded: nothing falls back to English.
+    expect(Object.keys(i18n.translations)).toEqual(['fr']);
+    expect(trans('common.qty:')).toBe('quantité :');
+  });
+});
+
+function Probe({ k, onValue }: { k: TxKeyPath; onValue?: (value: TransContextValue) => void }) {
+  const value = useTrans();
+  onValue?.(value);
+  return <Text testID="probe">{`${value.i18n.locale}|${value.trans(k)}`}</Text>;
+}
+
+describe('TransContextProvider', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the first page at once and redraws in the stored language once it is read', async () => {
+    await AsyncStorage.setItem(LANG_TAG_KEY, 'pt');
+    render(
+      <TransContextProvider>
+        <Probe k="bill.ask" />
+      </TransContextProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|[missing "en.bill.ask" translation]');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('pt|Pedir conta'));
+  });
+
+  it('switches the language with callback, redraws every reader and stores the choice', async () => {
+    let store: TransContextValue | undefined;
+    render(
+      <TransContextProvider initialLanguage="en">
+        <Probe k="bill.ask" onValue={(value) => (store = value)} />
+      </TransContextProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|Ask for bill');
+    act(() => store!.callback('fr'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
+    await waitFor(async () => expect(await AsyncStorage.getItem(LANG_TAG_KEY)).toBe('fr'));
+  });
+});
