@@ -1,0 +1,29 @@
+import type { OrderRecord } from '../../db/types.ts';
+import type { OrderCounters } from './lineStatus.ts';
+
+/**
+ * What an Order field resolves from: the order's row, with its counters when the operation that
+ * produced it already counted them (mutations count inside their own transaction).
+ */
+export interface OrderView extends OrderRecord {
+  counters?: OrderCounters;
+}
+
+/**
+ * A user as other guests of a table see them: no e-mail address, no language. A guest list
+ * never hands out the e-mail addresses of the people at the table.
+ */
+export interface PublicUser {
+  id: number;
+  hashid: string;
+  name: string;
+  thumbnail: string | null;
+  card: string | null;
+}
+
+export const PUBLIC_USER_COLUMNS = ['u.id', 'u.hashid', 'u.name', 'u.thumbnail', 'u.card'] as const;
+
+/** An order can take new lines and confirmations while it is neither billed nor closed. */
+export function isOrderOpen(order: Pick<OrderRecord, 'closed_at' | 'billed_at'>): boolean {
+  return order.closed_at === null && order.billed_at === null;
+}

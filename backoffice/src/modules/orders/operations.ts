@@ -1,0 +1,193 @@
+import type { Kysely } from 'kysely';
+import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/types.ts';
+import { inTransaction, type Tx } from '../../db/transaction.ts';
+import { AuthorizationError, NotFoundError, ValidationError } from '../../graphql/errors.ts';
+import { countLines, lockOrder, type LockedOrder } from './access.ts';
+import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
+import type { OrderView } from './model.ts';
+import type { ValidAddLine } from './rules.ts';
+
+// Every change of an order runs in one transaction that first locks the order's row, checks who
+// may do what, changes the lines and counts them again, so that guests acting on the same order
+// at the same moment take turns and every answer carries counters that match the lines.
+
+export const NO_SUCH_ORDER = 'This order does not exist.';
+
+type Change = (trx: Tx, order: LockedOrder, user: UserRow) => Promise<Partial<OrderRecord> | void>;
+
+async function changeOrder(db: Kysely<Database>, user: UserRow, orderId: number, change: Change): Promise<OrderView> {
+  return inTransaction(db, async (trx) => {
+    const order = await lockOrder(trx, orderId, user.id);
+    // An order the caller is no guest of answers as if it did not exist.
+    if (!order || !order.isGuest) throw new NotFoundError(NO_SUCH_ORDER);
+    const updates = (await change(trx, order, user)) ?? {};
+    const { isGuest: _, ...row } = order;
+    return { ...row, ...updates, counters: await countLines(trx, orderId) };
+  });
+}
+
+function requireOpen(order: LockedOrder, path: string): void {
+  if (order.closed_at !== null) throw ValidationError.of(path, 'This session has been closed.');
+  if (order.billed_at !== null) {
+    throw ValidationError.of(path, 'This order has been billed: start a new session to order more.');
+  }
+}
+
+function requireMainUser(order: LockedOrder, user: UserRow, what: string): void {
+  if (order.main_user_id !== user.id) {
+    throw new AuthorizationError(`Only the main user of this session can ${what}.`);
+  }
+}
+
+export function addLine(db: Kysely<Database>, user: UserRow, kind: OrderRowKind, line: ValidAddLine): Promise<OrderView> {
+  return changeOrder(db, user, line.orderId, async (trx, order) => {
+    requireOpen(order, 'data.order');
+    const item =
+      kind === 'dish'
+        ? await trx.selectFrom('dishes').select('restaurant_id').where('id', '=', line.itemId).executeTakeFirst()
+        : await trx.selectFrom('drinks').select('restaurant_id').where('id', '=', line.itemId).executeTakeFirst();
+    if (!item || item.restaurant_id !== order.restaurant_id) {
+      throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
+    }
+    const guests = await trx
+      .selectFrom('order_users')
+      .select('user_id')
+      .where('order_id', '=', order.id)
+      .where('user_id', 'in', line.userIds)
+      .execute();
+    if (guests.length !== line.userIds.length) {
+      throw ValidationError.of('data.users', `Every guest of a ${kind} must be a guest of this table.`);
+    }
+    const row = await trx
+      .insertInto('order_rows')
+      .values({
+        order_id: order.id,
+        kind,
+        dish_id: kind === 'dish' ? line.itemId : null,
+        drink_id: kind === 'drink' ? line.itemId : null,
+        quantity: line.quantity,
+        status: LineStatus.OPEN,
+        added_by: user.id,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await trx
+      .insertInto('order_row_users')
+      .values(line.userIds.map((user_id) => ({ row_id: row.id, user_id })))
+      .execute();
+  });
+}
+
+export async function changeQuantity(
+  db: Kysely<Database>,
+  user: UserRow,
+  lineId: number,
+  kind: OrderRowKind,
+  quantity: number,
+): Promise<OrderView> {
+  const found = await db
+    .selectFrom('order_rows')
+    .select('order_id')
+    .where('id', '=', lineId)
+    .where('kind', '=', kind)
+    .executeTakeFirst();
+  if (!found) throw new NotFoundError('This order line does not exist.');
+  return changeOrder(db, user, found.order_id, async (trx, order) => {
+    requireOpen(order, 'id');
+    // Read again under the order's lock: a confirmation may have moved the line meanwhile.
+    const line = await trx.selectFrom('order_rows').select('status').where('id', '=', lineId).executeTakeFirst();
+    if (!line) throw new NotFoundError('This order line does not exist.');
+    if (line.status !== LineStatus.OPEN) {
+      throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
+    }
+    if (quantity === 0) {
+      await trx.deleteFrom('order_rows').where('id', '=', lineId).execute();
+    } else {
+      await trx.updateTable('order_rows').set({ quantity }).where('id', '=', lineId).execute();
+    }
+  });
+}
+
+/** The caller's own open lines move on: to 1, or straight to 2 for the main user. */
+export function confirmOwnLines(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+  return changeOrder(db, user, orderId, async (trx, order) => {
+    requireOpen(order, 'id');
+    await trx
+      .updateTable('order_rows')
+      .set({ status: statusOnOwnConfirm(order.main_user_id === user.id) })
+      .where('order_id', '=', order.id)
+      .where('added_by', '=', user.id)
+      .where('status', '=', LineStatus.OPEN)
+      .execute();
+  });
+}
+
+/** The main user confirms every line of the table that is not yet confirmed for it. */
+export function confirmTableLines(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+  return changeOrder(db, user, orderId, async (trx, order) => {
+    requireMainUser(order, user, "confirm the table's orders");
+    requireOpen(order, 'id');
+    await trx
+      .updateTable('order_rows')
+      .set({ status: LineStatus.TABLE_CONFIRMED })
+      .where('order_id', '=', order.id)
+      .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
+      .execute();
+  });
+}
+
+/**
+ * Bills the lines confirmed for the table. Lines still open or only confirmed by their guest never
+ * reached the kitchen: they are dropped, so that the bill holds exactly what was served. Asking
+ * again for the bill of a billed order answers the order unchanged.
+ */
+export function billOrder(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+  return changeOrder(db, user, orderId, async (trx, order) => {
+    requireMainUser(order, user, 'ask for the bill');
+    if (order.closed_at !== null) throw ValidationError.of('id', 'This session has been closed.');
+    if (order.billed_at !== null) return;
+    const billable = await trx
+      .updateTable('order_rows')
+      .set({ status: LineStatus.BILLED })
+      .where('order_id', '=', order.id)
+      .where('status', '=', LineStatus.TABLE_CONFIRMED)
+      .executeTakeFirst();
+    if (Number(billable.numUpdatedRows) === 0) {
+      throw ValidationError.of('id', 'Nothing has been confirmed for the table yet.');
+    }
+    await trx
+      .deleteFrom('order_rows')
+      .where('order_id', '=', order.id)
+      .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
+      .execute();
+    const billed_at = Date.now();
+    await trx.updateTable('orders').set({ billed_at }).where('id', '=', order.id).execute();
+    return { billed_at };
+  });
+}
+
+/**
+ * Closes the session. Lines confirmed for the table have gone to the kitchen and must be billed
+ * first, or the table's bill would be lost; a session with nothing confirmed closes at once.
+ * Closing a closed session changes nothing.
+ */
+export async function closeSession(db: Kysely<Database>, user: UserRow, orderId: number): Promise<true> {
+  await changeOrder(db, user, orderId, async (trx, order) => {
+    requireMainUser(order, user, 'close it');
+    if (order.closed_at !== null) return;
+    if (order.billed_at === null) {
+      const unbilled = await trx
+        .selectFrom('order_rows')
+        .select('id')
+        .where('order_id', '=', order.id)
+        .where('status', '=', LineStatus.TABLE_CONFIRMED)
+        .limit(1)
+        .executeTakeFirst();
+      if (unbilled) throw ValidationError.of('id', 'Ask for the bill before closing this session.');
+    }
+    const closed_at = Date.now();
+    await trx.updateTable('orders').set({ closed_at }).where('id', '=', order.id).execute();
+    return { closed_at };
+  });
+  return true;
+}
