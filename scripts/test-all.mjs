@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { APP_DIR, BACKOFFICE_DIR, BIN_DIR, E2E_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
-import { countCheck, countJest, countNodeTest, countPlaywright, runProcess } from './lib/steps.mjs';
+import { countCheck, countJest, countNodeTest, countPlaywright, runProcess, stripAnsi } from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
@@ -19,7 +19,7 @@ const FAILURE_TAIL_LINES = 40;
 const startedAt = Date.now();
 const totals = { passed: 0, failed: 0 };
 /** @type {NodeJS.ProcessEnv} */
-const env = { ...process.env, FORCE_COLOR: '0' };
+const env = { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' };
 
 rmSync(RESULTS_DIR, { recursive: true, force: true });
 mkdirSync(RESULTS_DIR, { recursive: true });
@@ -107,13 +107,24 @@ function backofficeTests() {
   }, { suite: true });
 }
 
+function toolingTests() {
+  return step('tooling tests (scripts)', async () => {
+    const libDir = join(ROOT, 'scripts', 'lib');
+    const files = readdirSync(libDir).filter((file) => file.endsWith('.test.mjs')).map((file) => join(libDir, file));
+    if (files.length === 0) return { skipped: 'no scripts/lib/*.test.mjs' };
+    const logFile = logFileFor('tooling-tests');
+    const outcome = await runProcess(process.execPath, ['--test', '--test-reporter=spec', ...files], { cwd: ROOT, env, logFile });
+    return { ...countNodeTest(outcome), output: outcome.output, logFile };
+  }, { suite: true });
+}
+
 function webBuild() {
   return step('web build (expo export -p web)', async () => {
     const logFile = logFileFor('web-build');
     /** @type {string[]} */
     const chunks = [];
     const code = await buildWeb({ env, onOutput: (chunk) => chunks.push(chunk) });
-    const output = chunks.join('');
+    const output = stripAnsi(chunks.join(''));
     writeFileSync(logFile, output);
     return { ...countCheck({ code, output }), output, logFile };
   });
@@ -146,7 +157,7 @@ const [, , , , , , buildOk] = await Promise.all([
   ...WORKSPACES.map(lint),
   webBuild(),
 ]);
-await Promise.all([appTests(), backofficeTests()]);
+await Promise.all([appTests(), backofficeTests(), toolingTests()]);
 if (buildOk) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
 

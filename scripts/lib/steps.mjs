@@ -4,6 +4,9 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, readFileSync } from 'node:fs';
 
+/** Removes colour codes, which some tools print even when asked not to. */
+export const stripAnsi = (/** @type {string} */ text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
 /**
  * @typedef {object} StepResult
  * @property {number} passed
@@ -39,7 +42,7 @@ export function runProcess(command, args, { cwd, env = process.env, logFile }) {
     child.stderr.on('data', keep);
     const finish = (/** @type {number} */ code, extra = '') => {
       if (extra) keep(Buffer.from(extra));
-      log.end(() => resolve({ code, output: Buffer.concat(chunks).toString('utf8') }));
+      log.end(() => resolve({ code, output: stripAnsi(Buffer.concat(chunks).toString('utf8')) }));
     };
     child.on('error', (error) => finish(127, `\ncould not start ${command}: ${error.message}\n`));
     child.on('close', (code, signal) => {
@@ -87,8 +90,6 @@ export function countJest({ code }, reportFile) {
   return notes.length > 0 ? { ...result, note: notes.join('; ') } : result;
 }
 
-// eslint-disable-next-line no-control-regex
-const ANSI = /\u001b\[[0-9;]*m/g;
 /** Summary lines of node's test runner: `ℹ pass 3` (spec reporter) or `# pass 3` (TAP). */
 const NODE_SUMMARY = /^(?:ℹ|#) (tests|pass|fail|cancelled|skipped|todo) (\d+)\s*$/gm;
 
@@ -101,7 +102,7 @@ const NODE_SUMMARY = /^(?:ℹ|#) (tests|pass|fail|cancelled|skipped|todo) (\d+)\
 export function countNodeTest({ code, output }) {
   /** @type {Record<string, number>} */
   const totals = { runs: 0, tests: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
-  for (const [, field, value] of output.replace(ANSI, '').matchAll(NODE_SUMMARY)) {
+  for (const [, field, value] of output.matchAll(NODE_SUMMARY)) {
     totals[field] += Number(value);
     if (field === 'tests') totals.runs += 1;
   }
