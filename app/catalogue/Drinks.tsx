@@ -1,0 +1,93 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Button, DrinkCard, Text, theme } from '../components';
+import { useWatchedQuery } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Drink } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+import { DRINKS_QUERY } from './operations';
+import { appendDrinksPage, nextDrinksVariables } from './paging';
+import type { DrinksData, DrinksVars } from './queryTypes';
+import { useLogFailure } from './useLogFailure';
+import { useNextPage } from './useNextPage';
+
+const keyOf = (drink: Drink, index: number) => (drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id));
+const renderDrink = ({ item }: { item: Drink }) => <DrinkCard drink={item} add />;
+
+/** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
+export function Drinks() {
+  const { loading, error, data, fetchMore } = useWatchedQuery<DrinksData, DrinksVars>(DRINKS_QUERY, {
+    variables: { page: 1 },
+    progress: true,
+  });
+  useLogFailure('The drinks list', error);
+  const { onEndReached, onScroll } = useNextPage(data, fetchMore, nextDrinksVariables, appendDrinksPage);
+
+  if (loading) {
+    return (
+      <View testID="drinks-loading" style={theme.containers.centered}>
+        <ActivityIndicator size="large" color={theme.colors.gray2} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="drinks-list"
+      data={data?.drinks?.data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderDrink}
+      ListFooterComponent={DrinksFooter}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      onEndReachedThreshold={0.5}
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    />
+  );
+}
+
+function DrinksFooter() {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  return (
+    <View style={styles.buttons}>
+      <Button
+        black
+        testID="drinks-call-waiter"
+        accessibilityLabel={trans('common.call_waiter')}
+        onPress={() => go('CallWaiterModal')}
+        style={styles.button}
+      >
+        <Text white center>
+          {trans('common.call_waiter')}
+        </Text>
+      </Button>
+      <Button
+        black
+        testID="drinks-view-orders"
+        accessibilityLabel={trans('common.view_orders')}
+        onPress={() => go('OrderModal')}
+        style={styles.button}
+      >
+        <Text white center>
+          {trans('common.view_orders')}
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    padding: theme.sizes.base,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: theme.sizes.spacesm,
+  },
+  button: {
+    width: 140,
+  },
+});

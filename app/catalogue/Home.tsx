@@ -1,0 +1,105 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonQrCode, DishCard, RestaurantCard, SearchRestaurant, Text, theme } from '../components';
+import { useWatchedQuery } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useTrans } from '../shell/translation/TransContext';
+import { BEST_RATED_DISHES_QUERY, BEST_RATED_RESTAURANTS_QUERY } from './operations';
+import type {
+  BestRatedDishesVars,
+  BestRatedRestaurantsData,
+  BestRatedRestaurantsVars,
+  DishesData,
+} from './queryTypes';
+import { useLogFailure } from './useLogFailure';
+
+const BEST_RATED_COUNT = 4;
+
+/** The first screen of the signed-in app: search, best-rated restaurants and dishes, the scan. */
+export function Home() {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const restaurants = useWatchedQuery<BestRatedRestaurantsData, BestRatedRestaurantsVars>(
+    BEST_RATED_RESTAURANTS_QUERY,
+    { variables: { num: BEST_RATED_COUNT } },
+  );
+  const dishes = useWatchedQuery<DishesData, BestRatedDishesVars>(BEST_RATED_DISHES_QUERY, {
+    variables: { num: BEST_RATED_COUNT },
+  });
+  useLogFailure('The best-rated restaurants', restaurants.error);
+  useLogFailure('The best-rated dishes', dishes.error);
+
+  return (
+    <ScrollView
+      testID="home-screen"
+      // Taps reach the search suggestions while the keyboard is open.
+      keyboardShouldPersistTaps="handled"
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    >
+      <SearchRestaurant />
+
+      <Text ftitle h1 style={styles.heading}>
+        {trans('restaurants.best_rated_restaurants')}
+      </Text>
+      {restaurants.loading ? (
+        <ActivityIndicator size="large" color={theme.colors.gray2} />
+      ) : (
+        <View testID="best-rated-restaurants" style={styles.tiles}>
+          {(restaurants.data?.restaurants ?? []).map((restaurant, index) => (
+            <RestaurantCard key={restaurant.hashid ?? index} restaurant={restaurant} />
+          ))}
+        </View>
+      )}
+
+      <Pressable
+        testID="all-restaurants-link"
+        accessibilityRole="link"
+        accessibilityLabel={trans('restaurants.all_restaurants')}
+        onPress={() => go('Restaurants')}
+        style={styles.link}
+      >
+        <Text gray2 style={styles.underlined}>
+          {trans('restaurants.all_restaurants')}
+        </Text>
+      </Pressable>
+
+      <Text ftitle h1 style={styles.heading}>
+        {trans('restaurants.best_rated_dishes')}
+      </Text>
+      {dishes.loading ? (
+        <ActivityIndicator size="large" color={theme.colors.gray2} />
+      ) : (
+        <View testID="best-rated-dishes">
+          {(dishes.data?.dishes ?? []).map((dish, index) => (
+            <DishCard key={String(dish.id ?? index)} dish={dish} add />
+          ))}
+        </View>
+      )}
+
+      <ButtonQrCode />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    padding: theme.sizes.base,
+  },
+  heading: {
+    marginTop: theme.sizes.base,
+    marginBottom: theme.sizes.spacesm,
+  },
+  tiles: {
+    ...theme.grids.isRow,
+  },
+  link: {
+    alignSelf: 'flex-end',
+    backgroundColor: theme.colors.white,
+    borderRadius: 0,
+    paddingVertical: theme.sizes.spacesm,
+  },
+  underlined: {
+    textDecorationLine: 'underline',
+  },
+});

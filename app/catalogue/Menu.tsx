@@ -1,0 +1,131 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { FullScreenSpinner, Text, theme } from '../components';
+import { useWatchedQuery } from '../shell/client';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell/records';
+import { useUser } from '../shell/stores/UserContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { menuHeading } from './menuHeading';
+import { MenuDishTile } from './MenuDishTile';
+import { DISHES_GROUPEDBY_CATEGORY_QUERY } from './operations';
+import type { MenuData, MenuVars } from './queryTypes';
+import { useLogFailure } from './useLogFailure';
+
+const BusyView = FullScreenSpinner(View);
+
+/** The restaurant's id as the menu operation's whole number, or none when it is not one. */
+function restaurantNumber(id: Restaurant['id']): number | undefined {
+  try {
+    return idToInt(id);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A restaurant's dishes by category, each category one row that scrolls sideways. */
+export function Menu() {
+  const { restaurant } = useRouteParams<'Menu'>();
+  const restaurantId = restaurantNumber(restaurant?.id);
+  const title = (
+    <Text ftitle size={24} center style={styles.name}>
+      {restaurant?.name}
+    </Text>
+  );
+  if (restaurantId === undefined) {
+    return (
+      <View testID="menu-screen" style={theme.containers.normal}>
+        {title}
+      </View>
+    );
+  }
+  return <MenuPage restaurantId={restaurantId} title={title} />;
+}
+
+function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactElement }) {
+  const { trans } = useTrans();
+  // The user's language number at every showing: a change while the menu is open asks again.
+  const { lang } = useUser();
+  const { loading, error, data } = useWatchedQuery<MenuData, MenuVars>(DISHES_GROUPEDBY_CATEGORY_QUERY, {
+    variables: { restaurant_id: restaurantId, lang },
+  });
+  useLogFailure('The menu', error);
+
+  if (loading) return <BusyView testID="menu-loading" spinner style={theme.containers.normal} />;
+  if (error || !data) {
+    return (
+      <View testID="menu-screen" style={theme.containers.normal}>
+        {title}
+      </View>
+    );
+  }
+
+  const categories = data.dishes ?? [];
+  return (
+    <FlatList
+      testID="menu-screen"
+      data={categories}
+      keyExtractor={categoryKey}
+      renderItem={renderCategory}
+      ListHeaderComponent={title}
+      ListEmptyComponent={
+        <Text center style={styles.empty}>
+          {trans('restaurants.no_menu')}
+        </Text>
+      }
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    />
+  );
+}
+
+const categoryKey = (category: DishCategory, index: number) => category.key ?? `category-${index}`;
+const dishKey = (dish: Dish, index: number) => dish.key ?? `dish-${index}`;
+const renderDish = ({ item }: { item: Dish }) => <MenuDishTile dish={item} />;
+const DishGap = () => <View style={styles.gap} />;
+
+function renderCategory({ item }: { item: DishCategory }) {
+  return (
+    <View testID={`menu-category-${item.key ?? ''}`} style={styles.category}>
+      <Text ftitle h1 style={styles.heading}>
+        {menuHeading(item)}
+      </Text>
+      <FlatList
+        horizontal
+        data={item.dishes ?? []}
+        keyExtractor={dishKey}
+        renderItem={renderDish}
+        ItemSeparatorComponent={DishGap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingBottom: theme.sizes.base,
+  },
+  name: {
+    marginVertical: theme.sizes.base,
+    paddingHorizontal: theme.sizes.base,
+  },
+  empty: {
+    paddingHorizontal: theme.sizes.base,
+  },
+  category: {
+    marginBottom: theme.sizes.base,
+  },
+  heading: {
+    paddingHorizontal: theme.sizes.base,
+    marginBottom: theme.sizes.spacesm,
+  },
+  row: {
+    paddingHorizontal: theme.sizes.base,
+  },
+  gap: {
+    width: 20,
+  },
+});

@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatCentsCurrency, Rates, Text, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { AppParamList } from '../shell/navigation/types';
+import { toCents, type Dish } from '../shell/records';
+
+export const MENU_TILE_WIDTH = 240;
+
+/** One dish of a menu row: its picture under a white fade, its name, rating and price. */
+export function MenuDishTile({ dish }: { dish: Dish }) {
+  const { go } = useAppNavigation();
+  const name = dish.name ?? '';
+  const openDish = () => {
+    if (dish.id === null || dish.id === undefined) return;
+    const params: AppParamList['Dish'] & { name: string } = { id: dish.id, name };
+    go('Dish', params);
+  };
+
+  return (
+    <Pressable
+      testID={`menu-dish-${String(dish.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      onPress={openDish}
+      style={styles.tile}
+    >
+      <ActivityIndicator size="small" color={theme.colors.white} />
+      {!!dish.cover && <Image source={{ uri: dish.cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      <LinearGradient
+        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']}
+        locations={[0.5, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.bottom}>
+        <View style={styles.left}>
+          <Text fprimarynormal weight="500" numberOfLines={2}>
+            {name}
+          </Text>
+          {dish.votes !== null && dish.votes !== undefined && (
+            <View style={styles.pill}>
+              <Rates item={dish} testID={`menu-dish-rates-${String(dish.id)}`} />
+            </View>
+          )}
+        </View>
+        <Text priceBig style={styles.price}>
+          {formatCentsCurrency(toCents(dish.price))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: MENU_TILE_WIDTH,
+    height: 110,
+    borderRadius: 20,
+    backgroundColor: theme.colors.gray4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  left: {
+    width: 144,
+  },
+  // priceBig is white; the menu's prices are in the primary colour.
+  price: {
+    color: theme.colors.primary,
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: theme.colors.gray4,
+  },
+});

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import type { AppParamList } from '../../shell/navigation/types';
+import { langText, toCents, type Dish } from '../../shell/records';
+import { useUser } from '../../shell/stores/UserContext';
+import { Card } from '../Card';
+import { formatCentsCurrency } from '../formatters';
+import { Rates } from '../rating/Rates';
+import { Text } from '../Text';
+import { theme } from '../theme';
+import { VisitAction } from './VisitAction';
+
+export type DishCardProps = {
+  dish: Dish;
+  /** Shows the information button and the visit's action; only `true` counts. */
+  add?: boolean;
+};
+
+/** One dish in a list: picture, name, restaurant, price and rating; a press opens the dish page. */
+export function DishCard({ dish, add }: DishCardProps) {
+  const { go } = useAppNavigation();
+  const { lang } = useUser();
+  const name = langText(dish.langs, lang, 'name');
+  const id = String(dish.id);
+  // The page reads only `id`; the name travels along for whoever looks at the route.
+  const openDish = () => {
+    if (dish.id === null || dish.id === undefined) return;
+    const params: AppParamList['Dish'] & { name: string } = { id: dish.id, name };
+    go('Dish', params);
+  };
+  const hasThumbnail = typeof dish.thumbnail === 'string' && dish.thumbnail !== '';
+
+  return (
+    <Card style={styles.card}>
+      <Pressable
+        testID={`dish-card-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name || undefined}
+        onPress={openDish}
+        style={styles.face}
+      >
+        {hasThumbnail && (
+          <Pressable testID={`dish-thumbnail-${id}`} onPress={openDish} style={[theme.thumbnails.photo, styles.photo]}>
+            <Image
+              source={{ uri: dish.thumbnail ?? undefined }}
+              resizeMode="cover"
+              style={[theme.thumbnails.photo, theme.thumbnails.photoImg]}
+            />
+          </Pressable>
+        )}
+        <View style={[styles.texts, add === true && styles.roomForActions]}>
+          <Text black body fsecondary numberOfLines={2}>
+            {name}
+          </Text>
+          <Text caption gray2 numberOfLines={1}>
+            {dish.restaurant?.name}
+          </Text>
+          <Text price>{formatCentsCurrency(toCents(dish.price))}</Text>
+          <Rates item={dish} testID={`dish-rates-${id}`} />
+        </View>
+      </Pressable>
+      {add === true && (
+        <View style={styles.actions}>
+          <Pressable
+            testID={`dish-info-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Information"
+            onPress={openDish}
+            style={styles.info}
+          >
+            <Ionicons name="information" size={18} color={theme.colors.gray2} />
+          </Pressable>
+          <VisitAction dish={dish} place="dishCard" />
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const ROUND = 32;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.colors.gray4,
+    minHeight: 72,
+  },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    padding: 6,
+  },
+  photo: {
+    marginRight: 10,
+  },
+  texts: {
+    flex: 1,
+  },
+  roomForActions: {
+    paddingRight: 100,
+  },
+  actions: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  info: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    borderWidth: 1,
+    borderColor: theme.colors.gray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+});

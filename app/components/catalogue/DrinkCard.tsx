@@ -1,0 +1,84 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { langEntry, toCents, type Drink } from '../../shell/records';
+import { useUser } from '../../shell/stores/UserContext';
+import { Card } from '../Card';
+import { formatCentsCurrency, trimText } from '../formatters';
+import { Text } from '../Text';
+import { theme } from '../theme';
+import { VisitAction } from './VisitAction';
+
+export type DrinkCardProps = {
+  drink: Drink;
+  /** Shows the visit's action; only `true` counts. */
+  add?: boolean;
+};
+
+const DESCRIPTION_LENGTH = 64;
+
+/** One drink in a list: name, restaurant, price and description. */
+export function DrinkCard({ drink, add }: DrinkCardProps) {
+  const { lang } = useUser();
+  const description = langEntry(drink.langs, lang)?.description;
+  return (
+    <Card style={styles.card}>
+      <TouchableOpacity
+        testID={`drink-card-${String(drink.id)}`}
+        accessibilityLabel={drink.name ?? undefined}
+        style={styles.face}
+      >
+        <View style={styles.top}>
+          <View style={styles.names}>
+            <Text black body fsecondary numberOfLines={1}>
+              {drink.name}
+            </Text>
+            <Text caption gray3 numberOfLines={1}>
+              {drink.restaurant?.name}
+            </Text>
+          </View>
+          <Text price right style={styles.price}>
+            {formatCentsCurrency(toCents(drink.price))}
+          </Text>
+        </View>
+        <Text gray2 body numberOfLines={2} style={styles.description}>
+          {trimText(description, DESCRIPTION_LENGTH, '...')}
+        </Text>
+      </TouchableOpacity>
+      {add === true && (
+        <View style={styles.action}>
+          <VisitAction drink={drink} place="drinkCard" />
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 72,
+    backgroundColor: theme.colors.gray4,
+  },
+  face: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+  },
+  top: {
+    flexDirection: 'row',
+  },
+  names: {
+    flex: 1,
+  },
+  price: {
+    width: 70,
+  },
+  description: {
+    marginRight: 90,
+  },
+  action: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+  },
+});

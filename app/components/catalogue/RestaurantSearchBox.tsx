@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { SEARCH_RESTAURANT_QUERY } from '../../catalogue/operations';
+import { useLogFailure } from '../../catalogue/useLogFailure';
+import type { SearchRestaurantData, SearchRestaurantVars } from '../../catalogue/queryTypes';
+import { useWatchedQuery } from '../../shell/client';
+import type { Restaurant } from '../../shell/records';
+import { Input } from '../Input';
+import { Text } from '../Text';
+import { theme } from '../theme';
+
+export type RestaurantSearchBoxProps = {
+  placeholder: string;
+  /** Called with the picked restaurant; the box then empties its text. */
+  onPick: (restaurant: Restaurant) => void;
+};
+
+/**
+ * A search field with the matching restaurants listed under it. Every text, the empty one when the
+ * box is first shown included, is asked of the server: a search is never answered from the cache.
+ */
+export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBoxProps) {
+  const [term, setTerm] = useState('');
+  const { data, error } = useWatchedQuery<SearchRestaurantData, SearchRestaurantVars>(SEARCH_RESTAURANT_QUERY, {
+    variables: { term },
+    fetchPolicy: 'network-only',
+  });
+  useLogFailure('The restaurant search', error);
+  const suggestions = data?.searchRestaurants ?? [];
+
+  const pick = (restaurant: Restaurant) => {
+    Keyboard.dismiss();
+    onPick(restaurant);
+    setTerm('');
+  };
+
+  return (
+    <View>
+      <Input
+        testID="search-restaurant-input"
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        value={term}
+        onChangeText={setTerm}
+        rightLabel={<Ionicons name="search" size={20} color={theme.colors.gray2} />}
+      />
+      {suggestions.length > 0 && (
+        <View testID="search-suggestions" style={styles.list}>
+          {suggestions.map((restaurant, index) => (
+            <Pressable
+              key={restaurant.slug ?? `${String(restaurant.id)}-${index}`}
+              testID={`search-suggestion-${restaurant.slug ?? String(restaurant.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={restaurant.name ?? undefined}
+              onPress={() => pick(restaurant)}
+              style={styles.row}
+            >
+              <Text header>{restaurant.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    marginTop: 4,
+    marginHorizontal: theme.sizes.base,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.gray3,
+    borderRadius: 8,
+    backgroundColor: theme.colors.white,
+  },
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: theme.sizes.base,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.gray4,
+  },
+});

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import type { Dish, Drink } from '../../shell/records';
+import { useOrder } from '../../shell/stores/OrderContext';
+import { useTrans } from '../../shell/translation/TransContext';
+import { Button } from '../Button';
+import { Text } from '../Text';
+import { theme } from '../theme';
+import { visitActionOf } from './visitActionKind';
+
+/** Where the action is shown: it decides the look of the order button. */
+export type VisitActionPlace = 'dishCard' | 'drinkCard' | 'dishPage';
+
+export type VisitActionProps = ({ dish: Dish; drink?: never } | { drink: Drink; dish?: never }) & {
+  place: VisitActionPlace;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ROUND = 32;
+
+/**
+ * The one action a dish or drink offers for the visit: check in first when no order is held, order
+ * it when the held order is at its restaurant, nothing when the order is elsewhere.
+ */
+export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
+  const order = useOrder();
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const record = dish ?? drink;
+  const action = visitActionOf(order, record?.restaurant);
+  const what = dish ? 'dish' : 'drink';
+  const testID = `${what}-${String(record?.id)}-${action === 'checkin' ? 'checkin' : 'order'}`;
+
+  if (action === 'none') return null;
+
+  if (action === 'checkin') {
+    const checkIn = () => {
+      const restaurant = record?.restaurant ?? undefined;
+      if (dish) go('CheckinWithoutTable', { restaurant, dish });
+      else go('CheckinWithoutTable', { restaurant, drink });
+    };
+    return (
+      <Button
+        green
+        testID={testID}
+        accessibilityLabel="Check In"
+        onPress={checkIn}
+        style={[place === 'dishPage' ? styles.pageButton : styles.checkin, style]}
+      >
+        <Text white caption center uppercase>
+          Check In
+        </Text>
+      </Button>
+    );
+  }
+
+  const orderIt = () => {
+    if (dish) go('OrderDish', { dish });
+    else if (drink) go('OrderDrink', { drink });
+  };
+
+  if (place === 'dishPage') {
+    return (
+      <Button
+        primary
+        testID={testID}
+        accessibilityLabel={trans('common.order')}
+        onPress={orderIt}
+        style={[styles.pageButton, style]}
+      >
+        <Text white caption center uppercase>
+          {trans('common.order')}
+        </Text>
+      </Button>
+    );
+  }
+
+  const onDrink = place === 'drinkCard';
+  return (
+    <Button
+      green={!onDrink}
+      white={onDrink}
+      testID={testID}
+      accessibilityLabel="+"
+      onPress={orderIt}
+      style={[styles.round, onDrink && styles.ring, style]}
+    >
+      <View style={styles.centre}>
+        <Ionicons name="add" size={20} color={onDrink ? theme.colors.gray2 : theme.colors.white} />
+      </View>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkin: {
+    width: 60,
+    height: ROUND,
+    paddingHorizontal: 4,
+  },
+  pageButton: {
+    width: 90,
+    height: 40,
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+  },
+  ring: {
+    borderWidth: 1,
+    borderColor: theme.colors.gray3,
+  },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { formatNumber } from '../formatters';
+import { Text } from '../Text';
+import { theme } from '../theme';
+import { ratingOf, reviewsRouteOf, type RatedRecord } from './rating';
+import { StarRow } from './StarRow';
+
+export type RatingLineProps = {
+  item: RatedRecord | null | undefined;
+  testID?: string;
+};
+
+type Look = {
+  text: { fprimary?: boolean; fsecondary?: boolean; size: number; gray?: boolean; black?: boolean };
+  votes: { fprimary?: boolean; fsecondary?: boolean; size: number; gray?: boolean; black?: boolean };
+  starSize: number;
+  starLook: 'picture' | 'standard';
+  /** What lies behind the app's own star picture. */
+  starBackground?: string;
+};
+
+/** The small line of tiles and cards, which all have the light grey face. */
+export const SMALL_LOOK: Look = {
+  text: { fprimary: true, size: 10 },
+  votes: { fprimary: true, size: 10, gray: true },
+  starSize: 12,
+  starLook: 'picture',
+  starBackground: theme.colors.gray4,
+};
+
+/** The large line of the restaurant and dish pages. */
+export const LARGE_LOOK: Look = {
+  text: { fsecondary: true, black: true, size: 12 },
+  votes: { fsecondary: true, black: true, size: 12 },
+  starSize: 16,
+  starLook: 'standard',
+};
+
+/**
+ * A record's average mark, its stars and its number of votes; a press opens the record's reviews.
+ * Draws nothing for a record that is not rated.
+ */
+export function RatingLine({ item, look, testID }: RatingLineProps & { look: Look }) {
+  const { go } = useAppNavigation();
+  const rating = ratingOf(item);
+  if (!rating) return null;
+
+  const score = formatNumber(rating.score, 1);
+  const votes = `${rating.votes} Votes`;
+  const openReviews = () => {
+    const route = reviewsRouteOf(item);
+    if (route?.name === 'RestaurantReviews') go(route.name, route.params);
+    else if (route?.name === 'DishReviews') go(route.name, route.params);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${score}, ${votes}`}
+      onPress={openReviews}
+      style={styles.line}
+    >
+      <Text {...look.text}>{score}</Text>
+      <StarRow
+        value={rating.score}
+        size={look.starSize}
+        look={look.starLook}
+        background={look.starBackground}
+        style={styles.stars}
+      />
+      <Text {...look.votes}>{votes}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  stars: {
+    marginHorizontal: 4,
+  },
+});
