@@ -1,10 +1,38 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JumboLogo, theme } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation';
+import { tokenStorage } from '../shell/platform/tokenStorage';
+import { useUser } from '../shell/stores';
+import type { LoginFacebookData, MeData } from './answers';
+import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
+import { restoreSession } from './restoreSession';
 
-/** The first page: the logo and a large spinner while the signed-in state is restored. */
+/** The first page: the logo and a large spinner while the signed-in user is restored. */
 export function Loading() {
+  const { loginUser } = useUser();
+  const { go } = useAppNavigation();
+  const { send: sendMe } = useOperationMutation<MeData>(LOGGED_IN_QUERY);
+  const { send: sendFacebook } = useOperationMutation<LoginFacebookData, { data: { token: string } }>(
+    LOGIN_FACEBOOK_MUTATION,
+  );
+  // The restore runs once per start, also where effects run twice (React's strict mode).
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    restoreSession({
+      tokens: tokenStorage,
+      fetchMe: async () => (await sendMe()).me,
+      loginWithFacebook: async (token) => (await sendFacebook({ data: { token } })).loginWithFacebook,
+      loginUser,
+    }).then((next) => go(next));
+  }, [sendMe, sendFacebook, loginUser, go]);
+
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">
       <View style={styles.content}>

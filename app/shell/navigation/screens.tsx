@@ -1,14 +1,33 @@
 // The app's screens by navigator and route. A later screen joins the app with one line here;
 // a route without a line is a name that no navigator has.
+import { ForgotPassword } from '../../accounts/ForgotPassword';
 import { Loading } from '../../accounts/Loading';
+import { Login } from '../../accounts/Login';
+import { Profile } from '../../accounts/Profile';
+import { SignUp } from '../../accounts/SignUp';
+import { Welcome } from '../../accounts/Welcome';
+import { CustomDrawerContent } from '../../components/navigation/CustomDrawerContent';
+import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import type { RouteRegistry } from './routeTree';
 
 export const appRoutes: RouteRegistry = {
   rootSwitch: {
     ResolveAuth: Loading,
   },
-  loginFlow: {},
+  loginFlow: {
+    Welcome: { component: Welcome, options: { headerShown: false } },
+    // A back arrow and no title.
+    Login: { component: Login, options: { title: '' } },
+    SignUp: { component: SignUp, options: { title: '' } },
+    ForgotPassword: { component: ForgotPassword, options: { title: '' } },
+  },
   mainFlow: {},
-  contentFlow: {},
-  HomeStack: {},
+  contentFlow: {
+    Profile,
+  },
+  HomeStack: {
+    Profile,
+  },
+  drawerContent: (props) => <CustomDrawerContent {...props} />,
+  homeStackHeaderRight: () => <NavigationDrawerDefault />,
 };

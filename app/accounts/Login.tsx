@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { ErrorMessages, Input } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation';
+import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
+import { useUser } from '../shell/stores';
+import { useTrans } from '../shell/translation';
+import { signedIn, type LoginData } from './answers';
+import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
+import { loginProblems, type LoginForm } from './formRules';
+import { LOGIN_MUTATION } from './operations';
+import { useAccountForm } from './useAccountForm';
+
+/** Sign-in with e-mail address and password. */
+export function Login() {
+  const { trans } = useTrans();
+  const { loginUser } = useUser();
+  const { go } = useAppNavigation();
+  const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
+  const { send } = useOperationMutation<LoginData, { data: LoginForm }>(LOGIN_MUTATION);
+
+  const { errors, sending, marked, submit } = useAccountForm({
+    form,
+    problems: loginProblems,
+    send: (data: LoginForm) => send({ data }),
+    onSuccess: async (answer: LoginData) => {
+      const { accessToken, user } = signedIn(answer.login);
+      await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
+      loginUser(user);
+      go('Home');
+    },
+  });
+
+  return (
+    <FormPage testID="login-screen">
+      <ErrorMessages error={errors} />
+      <FormTitle>{trans('auth.login_title')}</FormTitle>
+      <Input
+        testID="login-email"
+        label={trans('auth.email')}
+        email
+        value={form.username}
+        onChangeText={(username) => setForm((current) => ({ ...current, username }))}
+        error={marked('username')}
+      />
+      <Input
+        testID="login-password"
+        label={trans('auth.password')}
+        secure
+        value={form.password}
+        onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+        error={marked('password')}
+      />
+      <SubmitButton
+        testID="login-submit"
+        label={trans('auth.login_title')}
+        sending={sending}
+        onPress={submit}
+      />
+      <TextButton
+        testID="forgot-password-link"
+        gray
+        label={trans('auth.forgot_password')}
+        onPress={() => go('ForgotPassword')}
+      />
+    </FormPage>
+  );
+}

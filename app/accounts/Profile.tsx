@@ -1,0 +1,134 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorMessages, Input, Text, theme } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { LANG_IDS, type LangTag } from '../shell/records';
+import { useUser } from '../shell/stores';
+import { useTrans, type TxKeyPath } from '../shell/translation';
+import type { ProfileData } from './answers';
+import { FormPage, FormTitle, SubmitButton } from './FormParts';
+import { profileInput, profileProblems, type ProfileForm, type ProfileInput } from './formRules';
+import { OkAlert } from './OkAlert';
+import { PROFILE_MUTATION } from './operations';
+import { useAccountForm } from './useAccountForm';
+
+/** The picker's languages, in the order offered. */
+const LANGUAGES: readonly { lang: number; label: TxKeyPath }[] = [
+  { lang: LANG_IDS.en, label: 'common.english' },
+  { lang: LANG_IDS.fr, label: 'common.french' },
+  { lang: LANG_IDS.pt, label: 'common.portuguese' },
+];
+
+/** The app language of a saved language number: 1 Portuguese, 3 French, anything else English. */
+export function languageTagOf(lang: unknown): LangTag {
+  const value = Number(lang);
+  if (value === LANG_IDS.pt) return 'pt';
+  if (value === LANG_IDS.fr) return 'fr';
+  return 'en';
+}
+
+/** The signed-in user's e-mail address, name, language and password. */
+export function Profile() {
+  const { trans, i18n, callback } = useTrans();
+  const user = useUser();
+  const { loginUser } = user;
+  // Made once from the store: a later change of the store does not reset what is typed.
+  const [form, setForm] = useState<ProfileForm>(() => ({
+    email: user.email,
+    name: user.name,
+    lang: user.lang,
+    password: '',
+    password_confirmation: '',
+  }));
+  const [updated, setUpdated] = useState(false);
+  const { send } = useOperationMutation<ProfileData, { data: ProfileInput }>(PROFILE_MUTATION);
+  const change = (field: 'email' | 'name' | 'password' | 'password_confirmation') => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const { errors, sending, marked, submit } = useAccountForm({
+    form,
+    problems: profileProblems,
+    send: (current: ProfileForm) => send({ data: profileInput(current) }),
+    onSuccess: (answer: ProfileData) => {
+      const saved = answer.updateUser;
+      if (!saved) throw new Error('The profile answer holds no user');
+      loginUser(saved);
+      const tag = languageTagOf(saved.lang);
+      if (i18n.locale !== tag) callback(tag);
+      setUpdated(true);
+    },
+  });
+
+  return (
+    <FormPage testID="profile-screen">
+      <ErrorMessages error={errors} />
+      <FormTitle>{trans('auth.profile_title')}</FormTitle>
+      <Input
+        testID="profile-email"
+        label={trans('auth.email')}
+        email
+        value={form.email}
+        onChangeText={change('email')}
+      />
+      <Input
+        testID="profile-name"
+        label={trans('auth.name')}
+        value={form.name}
+        onChangeText={change('name')}
+        error={marked('name')}
+      />
+      <View>
+        <Text fprimary color="gray2" style={styles.pickerLabel}>
+          {trans('auth.prefered_lang')}
+        </Text>
+        <Picker
+          testID="profile-lang"
+          accessibilityLabel={trans('auth.prefered_lang')}
+          selectedValue={form.lang}
+          onValueChange={(value) => setForm((current) => ({ ...current, lang: Number(value) }))}
+          style={styles.picker}
+        >
+          {LANGUAGES.map(({ lang, label }) => (
+            <Picker.Item key={lang} value={lang} label={trans(label)} />
+          ))}
+        </Picker>
+      </View>
+      <Input
+        testID="profile-password"
+        label={trans('auth.password')}
+        secure
+        value={form.password}
+        onChangeText={change('password')}
+        error={marked('password')}
+      />
+      <Input
+        testID="profile-password-confirmation"
+        label={trans('auth.password_confirmation')}
+        secure
+        value={form.password_confirmation}
+        onChangeText={change('password_confirmation')}
+        error={marked('password_confirmation')}
+      />
+      <SubmitButton
+        testID="profile-submit"
+        label={trans('auth.update_profile')}
+        sending={sending}
+        onPress={submit}
+      />
+      {/* Looked up at each draw, so after a language switch the alert speaks the new language. */}
+      <OkAlert
+        visible={updated}
+        title={trans('auth.profile_updated')}
+        message={trans('auth.profile_updated_msg')}
+        onOk={() => setUpdated(false)}
+      />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerLabel: { marginBottom: 4, marginLeft: theme.sizes.base },
+  picker: { height: 48 },
+});

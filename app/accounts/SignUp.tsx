@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ErrorMessages, Input, Text, theme } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation';
+import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
+import { useUser } from '../shell/stores';
+import { useTrans } from '../shell/translation';
+import { signedIn, type SignUpData } from './answers';
+import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
+import { signUpProblems, type SignUpForm } from './formRules';
+import { SIGNUP_MUTATION } from './operations';
+import { useAccountForm } from './useAccountForm';
+
+const EMPTY: SignUpForm = { email: '', name: '', password: '', password_confirmation: '' };
+
+/** Registers a new user and signs them in. */
+export function SignUp() {
+  const { trans } = useTrans();
+  const { loginUser } = useUser();
+  const { go } = useAppNavigation();
+  const [form, setForm] = useState<SignUpForm>(EMPTY);
+  const { send } = useOperationMutation<SignUpData, { data: SignUpForm }>(SIGNUP_MUTATION);
+  const change = (field: keyof SignUpForm) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const { errors, sending, marked, submit } = useAccountForm({
+    form,
+    problems: signUpProblems,
+    send: (data: SignUpForm) => send({ data }),
+    onSuccess: async (answer: SignUpData) => {
+      const { accessToken, user } = signedIn(answer.createUser);
+      await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
+      loginUser(user);
+      go('Home');
+    },
+  });
+
+  return (
+    <FormPage testID="signup-screen">
+      <ErrorMessages error={errors} />
+      <FormTitle>{trans('auth.btn_signup')}</FormTitle>
+      <Input
+        testID="signup-email"
+        label={trans('auth.email')}
+        email
+        value={form.email}
+        onChangeText={change('email')}
+        error={marked('email')}
+      />
+      <Input
+        testID="signup-name"
+        label={trans('auth.name')}
+        value={form.name}
+        onChangeText={change('name')}
+        error={marked('name')}
+      />
+      <Input
+        testID="signup-password"
+        label={trans('auth.password')}
+        secure
+        value={form.password}
+        onChangeText={change('password')}
+        error={marked('password')}
+      />
+      <Input
+        testID="signup-password-confirmation"
+        label={trans('auth.password_confirmation')}
+        secure
+        value={form.password_confirmation}
+        onChangeText={change('password_confirmation')}
+        error={marked('password_confirmation')}
+      />
+      <SubmitButton
+        testID="signup-submit"
+        label={trans('auth.btn_signup')}
+        sending={sending}
+        onPress={submit}
+      />
+      <Text center size={theme.sizes.font} style={styles.haveAccount}>
+        {trans('auth.have_account')}
+      </Text>
+      <TextButton testID="signup-login-link" label={trans('auth.login_title')} onPress={() => go('Login')} />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  haveAccount: { marginTop: theme.sizes.spacesm },
+});

@@ -1,0 +1,145 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Text, theme } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { backofficeUrl } from '../shell/config';
+import { useAppNavigation } from '../shell/navigation';
+import { openInSystemBrowser } from '../shell/platform/browser';
+import { facebookLogin } from '../shell/platform/facebook';
+import { tokenStorage } from '../shell/platform/tokenStorage';
+import { useUser } from '../shell/stores';
+import { useTrans } from '../shell/translation';
+import type { LoginFacebookData } from './answers';
+import { facebookSignIn } from './facebookSignIn';
+import { logFailure } from './logFailure';
+import { LOGIN_FACEBOOK_MUTATION } from './operations';
+
+const logo = require('../assets/images/logo.png');
+
+const FACEBOOK_BLUE = '#073283';
+
+/** The first page of the signed-out flow: Facebook, e-mail sign-in, sign-up, privacy policy. */
+export function Welcome() {
+  const { trans } = useTrans();
+  const { loginUser } = useUser();
+  const { go } = useAppNavigation();
+  const facebookMutation = useOperationMutation<LoginFacebookData, { data: { token: string } }>(
+    LOGIN_FACEBOOK_MUTATION,
+  );
+  // One Facebook sign-in at a time: a second press while the dialog is open does nothing.
+  const signingIn = useRef(false);
+
+  const signInWithFacebook = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const outcome = await facebookSignIn({
+        facebook: facebookLogin,
+        loginWithFacebook: async (token) =>
+          (await facebookMutation.send({ data: { token } })).loginWithFacebook,
+        loginUser,
+        tokens: tokenStorage,
+      });
+      if (outcome === 'signedIn') go('Home');
+    } catch (failure) {
+      logFailure('Signing in with Facebook failed', failure);
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const openPrivacyPolicy = () => {
+    let address: string;
+    try {
+      address = backofficeUrl('/privacy-policy');
+    } catch (failure) {
+      logFailure('The privacy policy has no address', failure);
+      return;
+    }
+    openInSystemBrowser(address).catch((failure) =>
+      logFailure('Opening the privacy policy failed', failure),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="welcome-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text ftitle size={32} center>
+          {trans('common.welcome_to')}
+        </Text>
+        <Image source={logo} resizeMode="contain" accessibilityLabel="Tavolux logo" style={styles.logo} />
+        <Text ftitle size={32} center>
+          Tavolux
+        </Text>
+        <Text fsecondary h3 center style={styles.slogan}>
+          {trans('common.slogan')}
+        </Text>
+        <Button
+          color={FACEBOOK_BLUE}
+          testID="welcome-facebook"
+          accessibilityLabel={trans('auth.btn_login_fb')}
+          onPress={signInWithFacebook}
+          style={styles.button}
+        >
+          {facebookMutation.loading ? (
+            <ActivityIndicator size="small" color={theme.colors.white} testID="welcome-facebook-spinner" />
+          ) : (
+            <Text white uppercase center size={theme.sizes.font}>
+              {trans('auth.btn_login_fb')}
+            </Text>
+          )}
+        </Button>
+        <Button
+          primary
+          testID="welcome-login-email"
+          accessibilityLabel={trans('auth.btn_login_email')}
+          onPress={() => go('Login')}
+          style={styles.button}
+        >
+          <Text white uppercase center size={theme.sizes.font}>
+            {trans('auth.btn_login_email')}
+          </Text>
+        </Button>
+        <Button
+          primary
+          testID="welcome-signup"
+          accessibilityLabel={trans('auth.btn_signup')}
+          onPress={() => go('SignUp')}
+          style={styles.button}
+        >
+          <Text white uppercase center size={theme.sizes.font}>
+            {trans('auth.btn_signup')}
+          </Text>
+        </Button>
+        <TouchableOpacity
+          testID="privacy-link"
+          accessibilityRole="link"
+          accessibilityLabel={trans('auth.btn_privacy')}
+          onPress={openPrivacyPolicy}
+          style={styles.privacy}
+        >
+          <Text caption center style={styles.underline}>
+            {trans('auth.btn_privacy')}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    padding: theme.sizes.padding,
+  },
+  logo: { width: 180, height: 180, alignSelf: 'center', marginVertical: theme.sizes.base },
+  slogan: { marginVertical: theme.sizes.base },
+  button: { marginTop: theme.sizes.base },
+  privacy: { marginTop: theme.sizes.padding, paddingVertical: theme.sizes.spacesm },
+  underline: { textDecorationLine: 'underline' },
+});

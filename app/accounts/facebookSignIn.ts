@@ -1,0 +1,37 @@
+// The Facebook sign-in of the welcome page: the login service's dialog, then the back end trades
+// the Facebook token for its own access token, and both tokens are stored in one write.
+import type { User } from '../shell/records';
+import { FACEBOOK_PERMISSIONS, type FacebookLogin } from '../shell/platform/facebook.types';
+import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
+import type { SignInAnswer } from './restoreSession';
+
+export interface FacebookSignInSteps {
+  facebook: Pick<FacebookLogin, 'signIn' | 'currentAccessToken'>;
+  /** Called once the dialog has given a token, before the mutation is sent. */
+  onSending?: () => void;
+  loginWithFacebook: (token: string) => Promise<SignInAnswer | null | undefined>;
+  loginUser: (user: User) => void;
+  tokens: TokenStorage;
+}
+
+/** 'cancelled' when the user cancelled the dialog; rejects on any other failure. */
+export async function facebookSignIn({
+  facebook,
+  onSending,
+  loginWithFacebook,
+  loginUser,
+  tokens,
+}: FacebookSignInSteps): Promise<'signedIn' | 'cancelled'> {
+  const { cancelled } = await facebook.signIn(FACEBOOK_PERMISSIONS);
+  if (cancelled) return 'cancelled';
+  const fbToken = await facebook.currentAccessToken();
+  if (!fbToken) throw new Error('The Facebook login service gave no access token');
+  onSending?.();
+  const answer = await loginWithFacebook(fbToken);
+  if (!answer?.user || !answer.access_token) {
+    throw new Error('The Facebook sign-in answer holds no user or no access token');
+  }
+  loginUser(answer.user);
+  await tokens.writeMany({ [FB_TOKEN_KEY]: fbToken, [ACCESS_TOKEN_KEY]: answer.access_token });
+  return 'signedIn';
+}

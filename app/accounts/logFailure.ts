@@ -1,0 +1,21 @@
+// The debug console is the only log, and no token or password may reach it: a failure is written
+// as a fixed description and the failure's own text, with every secret known to the caller cut out.
+import { toOperationError } from '../shell/client';
+
+const REDACTED = '[redacted]';
+
+export function failureText(failure: unknown, secrets: readonly (string | null | undefined)[] = []): string {
+  let text = toOperationError(failure).message;
+  for (const secret of secrets) {
+    if (secret) text = text.split(secret).join(REDACTED);
+  }
+  return text;
+}
+
+export function logFailure(
+  what: string,
+  failure: unknown,
+  secrets: readonly (string | null | undefined)[] = [],
+): void {
+  console.warn(`${what}: ${failureText(failure, secrets)}`);
+}

@@ -1,0 +1,79 @@
+// Who is signed in at start, from the stored tokens: the access token is tried with `me`; only
+// when none is stored is the Facebook token traded for a new access token. A token the back end
+// rejects is removed; a rejected Facebook token stays and is tried again at the next start.
+import type { User } from '../shell/records';
+import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
+import { logFailure as writeFailure } from './logFailure';
+
+export interface SignInAnswer {
+  access_token?: string | null;
+  user?: User | null;
+}
+
+export interface RestoreSteps {
+  tokens: TokenStorage;
+  /** Sends LOGGED_IN_QUERY; the answer's `me`, absent when the token is not accepted. */
+  fetchMe: () => Promise<User | null | undefined>;
+  /** Sends LOGIN_FACEBOOK_MUTATION with a Facebook token. */
+  loginWithFacebook: (token: string) => Promise<SignInAnswer | null | undefined>;
+  loginUser: (user: User) => void;
+  logFailure?: typeof writeFailure;
+}
+
+export type RestoreOutcome = 'Home' | 'Welcome';
+
+function hasText(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export async function restoreSession({
+  tokens,
+  fetchMe,
+  loginWithFacebook,
+  loginUser,
+  logFailure = writeFailure,
+}: RestoreSteps): Promise<RestoreOutcome> {
+  let accessToken: string | null;
+  try {
+    accessToken = await tokens.read(ACCESS_TOKEN_KEY);
+  } catch (failure) {
+    // Nothing can be restored from a store that cannot be read: the user signs in again.
+    logFailure('Reading the stored access token failed', failure);
+    return 'Welcome';
+  }
+
+  if (hasText(accessToken)) {
+    let me: User | null | undefined;
+    try {
+      me = await fetchMe();
+    } catch {
+      me = undefined;
+    }
+    if (me) {
+      loginUser(me);
+      return 'Home';
+    }
+    try {
+      await tokens.remove(ACCESS_TOKEN_KEY);
+    } catch (failure) {
+      logFailure('Removing the rejected access token failed', failure, [accessToken]);
+    }
+    return 'Welcome';
+  }
+
+  let fbToken: string | null = null;
+  try {
+    fbToken = await tokens.read(FB_TOKEN_KEY);
+    if (!hasText(fbToken)) return 'Welcome';
+    const answer = await loginWithFacebook(fbToken);
+    if (!answer?.user || !hasText(answer.access_token)) {
+      throw new Error('The Facebook sign-in answer holds no user or no access token');
+    }
+    loginUser(answer.user);
+    await tokens.write(ACCESS_TOKEN_KEY, answer.access_token);
+    return 'Home';
+  } catch (failure) {
+    logFailure('Signing in with the stored Facebook token failed', failure, [fbToken]);
+    return 'Welcome';
+  }
+}

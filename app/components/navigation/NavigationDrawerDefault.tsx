@@ -1,0 +1,33 @@
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { theme } from '../theme';
+
+const drawerIcon = require('./drawer.png');
+
+export interface NavigationDrawerDefaultProps {
+  /** The navigation of the page whose header shows the button; the surrounding page's otherwise. */
+  navigationProps?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** The header button that opens the drawer when it is closed and closes it when it is open. */
+export function NavigationDrawerDefault({ navigationProps }: NavigationDrawerDefaultProps) {
+  const surrounding = useNavigation();
+  const navigation = navigationProps ?? surrounding;
+  return (
+    <TouchableOpacity
+      testID="drawer-button"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={styles.area}
+    >
+      <Image source={drawerIcon} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: theme.sizes.radius, height: theme.sizes.radius },
+});
