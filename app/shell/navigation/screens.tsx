@@ -6,6 +6,7 @@ import { Login } from '../../accounts/Login';
 import { Profile } from '../../accounts/Profile';
 import { SignUp } from '../../accounts/SignUp';
 import { Welcome } from '../../accounts/Welcome';
+import { catalogueRoutes } from '../../catalogue/routes';
 import { CustomDrawerContent } from '../../components/navigation/CustomDrawerContent';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import type { RouteRegistry } from './routeTree';
@@ -21,11 +22,15 @@ export const appRoutes: RouteRegistry = {
     SignUp: { component: SignUp, options: { title: '' } },
     ForgotPassword: { component: ForgotPassword, options: { title: '' } },
   },
-  mainFlow: {},
+  mainFlow: {
+    ...catalogueRoutes.mainFlow,
+  },
   contentFlow: {
+    ...catalogueRoutes.contentFlow,
     Profile,
   },
   HomeStack: {
+    ...catalogueRoutes.HomeStack,
     Profile,
   },
   drawerContent: (props) => <CustomDrawerContent {...props} />,
