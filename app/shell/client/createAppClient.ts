@@ -50,7 +50,9 @@ function statusPreservingFetch(base: typeof fetch): typeof fetch {
       return response;
     }
     const body = await response.text();
-    return new Response(body, {
+    // The Response class of the fetch in use, which need not be this realm's global one.
+    const ResponseClass = response.constructor as typeof Response;
+    return new ResponseClass(body, {
       status: response.status,
       statusText: response.statusText,
       headers: { 'content-type': 'application/json' },
@@ -70,6 +72,8 @@ export function createAppClient({ uri = graphqlEndpoint, tokenStorage, fetch: ba
     // The cache adds __typename to every selection set itself; objects are stored under
     // __typename and id.
     cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
+    // No hook for the browser's developer tools: the client is not exposed on `window`.
+    devtools: { enabled: false },
     // Apollo's default error policy, 'none', is the one wanted: an answer with errors is a
     // failure even when it also holds data. Nothing is retried.
   });
