@@ -68,6 +68,12 @@ const envSchema = z.object({
   ),
   LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),
   NODE_ENV: z.enum(['development', 'production', 'test']).default('development'),
+  /** Window of the sign-in and reset attempt counters, in seconds. */
+  RATE_LIMIT_WINDOW: positiveInt(15 * 60),
+  /** Attempts per window for one account (sign-in) or one e-mail address (reset). */
+  RATE_LIMIT_ACCOUNT: positiveInt(10),
+  /** Attempts per window from one client address, all accounts together. */
+  RATE_LIMIT_CLIENT: positiveInt(100),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
 });

@@ -1,7 +1,7 @@
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { migrateToLatest, openStore } from './db/connect.ts';
 import { buildServer, sqliteFile } from './server.ts';
-import { seedIfEmpty } from './seed/index.ts';
+import { DEMO_EMAILS, seedIfEmpty } from './seed/index.ts';
 
 function readConfig(): Config {
   try {
@@ -36,10 +36,14 @@ async function main(): Promise<void> {
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL} (bound to ${address}; data: ${where})`);
   if (seeded) {
-    console.log('Demo accounts (created now; passwords are not shown again):');
-    // Printing the demo passwords once at start is the point of demo accounts.
-    // eslint-disable-next-line no-restricted-syntax
-    for (const a of seeded.accounts) console.log(`  ${a.email}  password: ${a.password}`);
+    console.log('Demo accounts, created now (the generated passwords are shown only this once):');
+    for (const a of seeded.accounts) {
+      // Showing the demo passwords once, on the console of whoever started the service, is their purpose.
+      // eslint-disable-next-line no-restricted-syntax
+      console.log(`  ${a.email}  password: ${a.password ?? '(the DEMO_PASSWORD setting)'}`);
+    }
+  } else {
+    console.log(`Demo accounts: ${DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`);
   }
 }
 

@@ -6,7 +6,8 @@ import mercurius from 'mercurius';
 import { buildSchema } from 'graphql';
 import { PACKAGE_DIR, type Config } from './config.ts';
 import { openStore, type DataStore } from './db/connect.ts';
-import { buildContext } from './graphql/context.ts';
+import { buildContext, type ContextDeps } from './graphql/context.ts';
+import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
 import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
 import { buildResolvers } from './modules/index.ts';
@@ -21,6 +22,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     store: DataStore;
     config: Config;
+    /** What the context of every request shares; HTTP routes of the modules use it too. */
+    deps: ContextDeps;
   }
 }
 
@@ -28,6 +31,7 @@ export interface ServerOptions {
   /** An open data store; when absent one is opened from the settings and closed with the server. */
   store?: DataStore;
   limits?: QueryLimits;
+  mailer?: Mailer;
   /** Where the log goes (tests read it); standard output otherwise. */
   logStream?: { write(line: string): void };
 }
@@ -90,6 +94,9 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
     }
   });
 
+  const deps: ContextDeps = { store, config, mailer: options.mailer ?? createMailer(config) };
+  app.decorate('deps', deps);
+
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
   const limits = options.limits ?? DEFAULT_LIMITS;
   await app.register(mercurius, {
@@ -101,7 +108,7 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
     allowBatchedQueries: false,
     validationRules: [limitsRule(limits)],
     graphql: { parseOptions: { maxTokens: 5000 } },
-    context: (request, reply) => buildContext(store, config, request, reply),
+    context: (request, reply) => buildContext(deps, request, reply),
     errorFormatter,
   });
 

@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
 import type { DataStore } from '../db/connect.ts';
 import type { Database, UserRow } from '../db/types.ts';
+import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
 import { AuthenticationError } from './errors.ts';
 
@@ -27,6 +28,7 @@ export interface AppContext {
   db: Kysely<Database>;
   store: DataStore;
   config: Config;
+  mailer: Mailer;
   auth: AuthState;
   loaders: LoaderRegistry;
   requestId: string;
@@ -40,16 +42,24 @@ declare module 'mercurius' {
   interface MercuriusContext extends AppContext {}
 }
 
+/** What every request's context shares. */
+export interface ContextDeps {
+  store: DataStore;
+  config: Config;
+  mailer: Mailer;
+}
+
 export async function buildContext(
-  store: DataStore,
-  config: Config,
+  deps: ContextDeps,
   request: FastifyRequest,
   _reply: FastifyReply,
 ): Promise<AppContext> {
+  const { store, config, mailer } = deps;
   return {
     db: store.db,
     store,
     config,
+    mailer,
     auth: await authenticate(store.db, request.headers.authorization),
     loaders: new LoaderRegistry(),
     requestId: String(request.id),

@@ -77,6 +77,10 @@ export class ValidationCollector {
   has(path: string): boolean {
     return path in this.messages;
   }
+  /** Every message, in the order the rules added them. */
+  all(): string[] {
+    return Object.values(this.messages).flat();
+  }
   get empty(): boolean {
     return Object.keys(this.messages).length === 0;
   }

@@ -1,14 +1,266 @@
+import { createHash, randomInt } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
 import type { Database } from '../db/types.ts';
+import { inTransaction, type Tx } from '../db/transaction.ts';
+import { searchForm } from '../modules/catalogue/rules.ts';
+import { hashPassword } from '../security/passwords.ts';
+import { newHashid } from '../security/tokens.ts';
+import { picturePaths } from './pictures.ts';
+import {
+  CATEGORIES,
+  DEMO_ACCOUNTS,
+  DISHES,
+  DRINKS,
+  RESTAURANTS,
+  REVIEW_TEXTS,
+  REVIEWERS,
+  WITHOUT_MENU,
+  type Tri,
+} from './data.ts';
 
 export interface SeedResult {
-  accounts: { email: string; password: string }[];
+  /** The demo accounts; `password` is set only when it was generated now (never stored in the clear). */
+  accounts: { email: string; password: string | null }[];
 }
 
-/** Fills an empty database with the demo data; does nothing when restaurants already exist. */
-export async function seedIfEmpty(db: Kysely<Database>, _config: Config): Promise<SeedResult | null> {
+export const TABLES_PER_RESTAURANT = 12;
+/** Reviews of the best-rated restaurant, enough to page through its review list. */
+export const TOP_RESTAURANT_REVIEWS = 27;
+
+/** A deterministic random source, so that every fresh database holds the same demo data. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function slugify(name: string): string {
+  return searchForm(name).replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+}
+
+/** A stable restaurant code of letters, digits and underscores, e.g. "tasca_1k7q". */
+function restaurantHashid(slug: string, index: number): string {
+  const word = slug.split('-').find((w) => w.length > 2) ?? 'r';
+  const tail = createHash('sha256').update(`${slug}:${index}`).digest('hex').slice(0, 4);
+  return `${word.slice(0, 8)}_${tail}`;
+}
+
+const PASSWORD_ALPHABET = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function randomPassword(): string {
+  let p = '';
+  for (let i = 0; i < 14; i++) p += PASSWORD_ALPHABET[randomInt(PASSWORD_ALPHABET.length)];
+  return p;
+}
+
+function langRows<T>(texts: Tri, make: (text: string, lang: number) => T): T[] {
+  return texts.map((t, i) => make(t, i + 1));
+}
+
+interface Rated {
+  type: 'restaurant' | 'dish';
+  id: number;
+  notes: number[];
+}
+
+async function seedCatalogue(trx: Tx, rnd: () => number): Promise<{ restaurantIds: number[]; dishIds: number[] }> {
+  const restaurantIds: number[] = [];
+  const dishIds: number[] = [];
+  for (const [i, r] of RESTAURANTS.entries()) {
+    const slug = slugify(r.name);
+    const row = await trx
+      .insertInto('restaurants')
+      .values({
+        hashid: restaurantHashid(slug, i),
+        name: r.name,
+        search_name: searchForm(r.name),
+        slug,
+        adresse: r.adresse,
+        card: null,
+        cover: null,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    const id = row.id;
+    restaurantIds.push(id);
+    await trx
+      .updateTable('restaurants')
+      .set({ card: picturePaths.restaurantCard(id), cover: picturePaths.restaurantCover(id) })
+      .where('id', '=', id)
+      .execute();
+    const [pt, en, fr] = r.cuisine;
+    await trx
+      .insertInto('restaurant_langs')
+      .values(
+        langRows(
+          [
+            `${r.name}: ${pt}, feita com produtos da região e servida com simpatia.`,
+            `${r.name}: ${en}, made with local produce and served with a smile.`,
+            `${r.name} : ${fr}, préparée avec des produits locaux et servie avec le sourire.`,
+          ],
+          (description, lang_id) => ({ restaurant_id: id, lang_id, description }),
+        ),
+      )
+      .execute();
+    await trx
+      .insertInto('tables')
+      .values(Array.from({ length: TABLES_PER_RESTAURANT }, (_, n) => ({ restaurant_id: id, number: n + 1 })))
+      .execute();
+
+    if (WITHOUT_MENU.has(i)) continue;
+    for (const [c, names] of CATEGORIES.entries()) {
+      const category = await trx
+        .insertInto('categories')
+        .values({ restaurant_id: id, position: c })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('category_langs')
+        .values(langRows(names, (name, lang_id) => ({ category_id: category.id, lang_id, name })))
+        .execute();
+      const pool = DISHES[c]!;
+      const take = 2 + Math.floor(rnd() * 2);
+      const start = (i + c) % pool.length;
+      for (let k = 0; k < take; k++) {
+        const d = pool[(start + k) % pool.length]!;
+        const price = d.price + 50 * Math.floor(rnd() * 5);
+        const dish = await trx
+          .insertInto('dishes')
+          .values({
+            restaurant_id: id,
+            category_id: category.id,
+            position: k,
+            price,
+            preparation: d.preparation,
+            calories: d.calories,
+            cover: null,
+            thumbnail: null,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        dishIds.push(dish.id);
+        // Some dishes have no wide picture, as real menus do.
+        const hasCover = rnd() > 0.2;
+        await trx
+          .updateTable('dishes')
+          .set({ thumbnail: picturePaths.dishThumbnail(dish.id), cover: hasCover ? picturePaths.dishCover(dish.id) : null })
+          .where('id', '=', dish.id)
+          .execute();
+        await trx
+          .insertInto('dish_langs')
+          .values(
+            [1, 2, 3].map((lang_id) => ({
+              dish_id: dish.id,
+              lang_id,
+              name: d.name[lang_id - 1]!,
+              ingredients: d.ingredients[lang_id - 1]!,
+              description: d.description[lang_id - 1]!,
+            })),
+          )
+          .execute();
+      }
+    }
+  }
+
+  for (const [i, d] of DRINKS.entries()) {
+    const drink = await trx
+      .insertInto('drinks')
+      .values({ restaurant_id: restaurantIds[i % (restaurantIds.length - WITHOUT_MENU.size)]!, name: d.name, price: d.price })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await trx
+      .insertInto('drink_langs')
+      .values(langRows(d.description, (description, lang_id) => ({ drink_id: drink.id, lang_id, description })))
+      .execute();
+  }
+  return { restaurantIds, dishIds };
+}
+
+async function seedReviews(trx: Tx, rnd: () => number, restaurantIds: number[], dishIds: number[]): Promise<void> {
+  const reviewerIds: number[] = [];
+  for (const [i, name] of REVIEWERS.entries()) {
+    const u = await trx
+      .insertInto('users')
+      .values({ hashid: newHashid(), email: null, name, password_hash: null, lang: null, card: null, thumbnail: picturePaths.avatar(10 + i) })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    reviewerIds.push(u.id);
+  }
+  const note = (low: number, high: number) => low + Math.floor(rnd() * (high - low + 1));
+  const rated: Rated[] = [
+    // The first restaurant is the best rated and has the most reviews.
+    { type: 'restaurant', id: restaurantIds[0]!, notes: Array.from({ length: TOP_RESTAURANT_REVIEWS }, () => note(42, 50)) },
+  ];
+  for (const id of restaurantIds.slice(1)) {
+    const count = Math.floor(rnd() * 9);
+    if (count > 0) rated.push({ type: 'restaurant', id, notes: Array.from({ length: count }, () => note(20, 44)) });
+  }
+  for (const id of dishIds) {
+    if (rnd() < 0.45) rated.push({ type: 'dish', id, notes: Array.from({ length: 1 + Math.floor(rnd() * 6) }, () => note(25, 50)) });
+  }
+
+  for (const r of rated) {
+    await trx
+      .insertInto('reviews')
+      .values(
+        r.notes.map((n, k) => ({
+          hashid: newHashid(12),
+          user_id: reviewerIds[k % reviewerIds.length]!,
+          order_id: null,
+          reviewable_type: r.type,
+          reviewable_id: r.id,
+          note: n,
+          review: REVIEW_TEXTS[Math.floor(rnd() * REVIEW_TEXTS.length)]!,
+        })),
+      )
+      .execute();
+    // score is the average mark in stars (notes are tenths of a star); votes the number of marks.
+    const score = Math.round((r.notes.reduce((a, b) => a + b, 0) / r.notes.length / 10) * 100) / 100;
+    const table = r.type === 'restaurant' ? 'restaurants' : 'dishes';
+    await trx.updateTable(table).set({ score, votes: r.notes.length }).where('id', '=', r.id).execute();
+  }
+}
+
+async function seedAccounts(trx: Tx, config: Config): Promise<SeedResult['accounts']> {
+  const accounts: SeedResult['accounts'] = [];
+  for (const [i, a] of DEMO_ACCOUNTS.entries()) {
+    const generated = config.DEMO_PASSWORD ? null : randomPassword();
+    await trx
+      .insertInto('users')
+      .values({
+        hashid: newHashid(),
+        email: a.email,
+        name: a.name,
+        password_hash: await hashPassword(config.DEMO_PASSWORD ?? generated!),
+        lang: a.lang,
+        card: null,
+        thumbnail: picturePaths.avatar(5 + i),
+      })
+      .execute();
+    accounts.push({ email: a.email, password: generated });
+  }
+  return accounts;
+}
+
+/** The e-mail addresses of the demo accounts (printed at every start). */
+export const DEMO_EMAILS = DEMO_ACCOUNTS.map((a) => a.email);
+
+/**
+ * Fills an empty database with the demo data, in one transaction; does nothing when any restaurant
+ * exists. Demo passwords come from DEMO_PASSWORD, or are generated now and returned to be shown once.
+ */
+export async function seedIfEmpty(db: Kysely<Database>, config: Config): Promise<SeedResult | null> {
   const any = await db.selectFrom('restaurants').select('id').limit(1).executeTakeFirst();
   if (any) return null;
-  return null;
+  return inTransaction(db, async (trx) => {
+    const rnd = seeded(20261223);
+    const { restaurantIds, dishIds } = await seedCatalogue(trx, rnd);
+    await seedReviews(trx, rnd, restaurantIds, dishIds);
+    return { accounts: await seedAccounts(trx, config) };
+  });
 }

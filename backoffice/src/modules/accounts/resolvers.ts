@@ -1,3 +1,184 @@
-import type { IResolvers } from 'mercurius';
+import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { UserRow } from '../../db/types.ts';
+import { AppError, AuthenticationError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
+import { requireUser } from '../../graphql/context.ts';
+import { pictureUrl } from '../../http/pictures.ts';
+import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
+import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
+import { issueAccessToken } from './accessTokens.ts';
+import { accountForFacebook, checkWithGraph, checkWithStandIn } from './facebook.ts';
+import { sendResetLink } from './passwordReset.ts';
+import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
+import { emailTaken, findUserByEmail, insertUser, isUniqueViolation } from './users.ts';
 
-export const resolvers: IResolvers = {};
+interface LoginInput {
+  username: string;
+  password: string;
+}
+interface SigninInput {
+  name: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+}
+interface ProfileInput {
+  name: string;
+  lang: number;
+  email?: string | null;
+  password?: string | null;
+  password_confirmation?: string | null;
+}
+
+const BAD_CREDENTIALS = 'These credentials do not match our records.';
+const RESET_ANSWER = {
+  status: 'EMAIL_SENT',
+  message: 'If an account exists for this e-mail address, we have sent it a link to reset the password.',
+};
+
+function windowMs(ctx: MercuriusContext): number {
+  return ctx.config.RATE_LIMIT_WINDOW * 1000;
+}
+
+async function signedIn(ctx: MercuriusContext, user: UserRow) {
+  return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
+}
+
+const EMAIL_TAKEN = 'The email has already been taken.';
+
+export const resolvers: IResolvers = {
+  Mutation: {
+    async createUser(_root, { data }: { data: SigninInput }, ctx) {
+      const v = new ValidationCollector();
+      checkName(v, 'data.name', data.name);
+      checkEmail(v, 'data.email', data.email);
+      checkNewPassword(v, 'data', data.password, data.password_confirmation);
+      const email = normaliseEmail(data.email);
+      if (!v.has('data.email') && (await emailTaken(ctx.db, email))) v.add('data.email', EMAIL_TAKEN);
+      v.throwIfAny();
+      await enforceLimits(ctx.db, [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
+      try {
+        const user = await insertUser(ctx.db, {
+          email,
+          name: data.name.trim(),
+          password_hash: await hashPassword(data.password),
+          lang: null,
+          card: null,
+          thumbnail: null,
+        });
+        return signedIn(ctx, user);
+      } catch (e) {
+        // Two sign-ups with one address at the same moment: the second gets the usual message.
+        if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
+        throw e;
+      }
+    },
+
+    async login(_root, { data }: { data: LoginInput }, ctx) {
+      const email = normaliseEmail(data.username);
+      const accountKey = limitKey('login:account', email);
+      await enforceLimits(
+        ctx.db,
+        [
+          { key: accountKey, max: ctx.config.RATE_LIMIT_ACCOUNT },
+          { key: limitKey('login:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT },
+        ],
+        windowMs(ctx),
+      );
+      const user = email ? await findUserByEmail(ctx.db, email) : undefined;
+      if (!user?.password_hash) {
+        await verifyAgainstDummy(data.password);
+        throw new AuthenticationError(BAD_CREDENTIALS);
+      }
+      if (!(await verifyPassword(user.password_hash, data.password))) throw new AuthenticationError(BAD_CREDENTIALS);
+      await clearLimit(ctx.db, accountKey);
+      return signedIn(ctx, user);
+    },
+
+    async loginWithFacebook(_root, { data }: { data: { token: string } }, ctx) {
+      await enforceLimits(ctx.db, [{ key: limitKey('facebook:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
+      const token = data.token.trim();
+      if (token === '' || token.length > 4096) throw new AuthenticationError('The Facebook sign-in could not be verified.');
+      const check = ctx.config.facebookGraphMode
+        ? await checkWithGraph(ctx.config, token, ctx.log)
+        : await checkWithStandIn(ctx.db, token);
+      if (!check.ok) {
+        if (check.reason === 'unavailable') {
+          throw new AppError('Facebook cannot be reached right now. Please try again later.', 'authentication');
+        }
+        throw new AuthenticationError('The Facebook sign-in could not be verified.');
+      }
+      return signedIn(ctx, await accountForFacebook(ctx.db, check.profile));
+    },
+
+    async forgotPassword(_root, { data }: { data: { email: string } }, ctx) {
+      const v = new ValidationCollector();
+      checkEmail(v, 'data.email', data.email);
+      v.throwIfAny();
+      const email = normaliseEmail(data.email);
+      // Counted whether or not the account exists, so the limit tells nothing about it either.
+      await enforceLimits(
+        ctx.db,
+        [
+          { key: limitKey('reset:account', email), max: ctx.config.RATE_LIMIT_ACCOUNT },
+          { key: limitKey('reset:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT },
+        ],
+        windowMs(ctx),
+      );
+      const user = await findUserByEmail(ctx.db, email);
+      if (user?.email) {
+        const withEmail = { ...user, email: user.email };
+        if (ctx.mailer.kind === 'smtp') {
+          // Not awaited: an SMTP round trip would tell known addresses from unknown ones by time.
+          sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail).catch((e: unknown) =>
+            ctx.log.error({ err: e instanceof Error ? e.message : String(e) }, 'the reset mail could not be sent'),
+          );
+        } else {
+          await sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail);
+        }
+      }
+      return RESET_ANSWER;
+    },
+
+    me(_root, _args, ctx) {
+      return requireUser(ctx);
+    },
+
+    async updateUser(_root, { data }: { data: ProfileInput }, ctx) {
+      const me = requireUser(ctx);
+      const v = new ValidationCollector();
+      checkName(v, 'data.name', data.name);
+      checkLang(v, 'data.lang', data.lang);
+      const email = data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);
+      if (email !== undefined) {
+        checkEmail(v, 'data.email', email);
+        if (!v.has('data.email') && (await emailTaken(ctx.db, email, me.id))) v.add('data.email', EMAIL_TAKEN);
+      }
+      const newPassword = data.password ?? undefined;
+      if (newPassword !== undefined) checkNewPassword(v, 'data', newPassword, data.password_confirmation);
+      v.throwIfAny();
+      try {
+        return await ctx.db
+          .updateTable('users')
+          .set({
+            name: data.name.trim(),
+            lang: data.lang,
+            ...(email !== undefined ? { email } : {}),
+            ...(newPassword !== undefined ? { password_hash: await hashPassword(newPassword) } : {}),
+          })
+          .where('id', '=', me.id)
+          .returningAll()
+          .executeTakeFirstOrThrow();
+      } catch (e) {
+        if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
+        throw e;
+      }
+    },
+  },
+
+  User: {
+    thumbnail: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
+    card: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.card),
+    // Other guests see a user's name and picture, never the e-mail address.
+    email: (user: UserRow, _args, ctx) => (ctx.auth.kind === 'user' && ctx.auth.user.id === user.id ? user.email : null),
+  },
+};

@@ -1,0 +1,129 @@
+import { createHmac } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Config } from '../../config.ts';
+import type { Database, UserRow } from '../../db/types.ts';
+import { inTransaction } from '../../db/transaction.ts';
+import { hashToken } from '../../security/tokens.ts';
+import { identityById } from './idpIdentities.ts';
+import { normaliseEmail } from './rules.ts';
+import { findUserByEmail, insertUser } from './users.ts';
+
+export interface FacebookProfile {
+  id: string;
+  name: string;
+  email: string | null;
+  picture: string | null;
+}
+
+/** Why a token was not accepted: the token itself, or Facebook not answering. */
+export type FacebookCheck = { ok: true; profile: FacebookProfile } | { ok: false; reason: 'invalid' | 'unavailable' };
+
+const GRAPH_TIMEOUT_MS = 5000;
+
+async function graphGet(url: URL): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(url, { signal: AbortSignal.timeout(GRAPH_TIMEOUT_MS), headers: { accept: 'application/json' } });
+  let body: unknown = null;
+  try {
+    body = await res.json();
+  } catch {
+    body = null;
+  }
+  return { status: res.status, body };
+}
+
+/**
+ * Checks a user access token with the Graph API: /debug_token with the app token must say that the
+ * token is valid and was issued to this app; then /me gives the profile (with appsecret_proof, so
+ * that a stolen token alone cannot be used from elsewhere against our app id).
+ */
+export async function checkWithGraph(config: Config, token: string, log: FastifyBaseLogger): Promise<FacebookCheck> {
+  const appId = config.FACEBOOK_APP_ID!;
+  const secret = config.FACEBOOK_APP_SECRET!;
+  try {
+    const debug = new URL(`${config.FACEBOOK_GRAPH_URL}/debug_token`);
+    debug.searchParams.set('input_token', token);
+    debug.searchParams.set('access_token', `${appId}|${secret}`);
+    const d = await graphGet(debug);
+    if (d.status >= 500) return { ok: false, reason: 'unavailable' };
+    const data = (d.body as { data?: { app_id?: unknown; is_valid?: unknown; user_id?: unknown } } | null)?.data;
+    if (d.status !== 200 || !data || data.is_valid !== true || String(data.app_id) !== appId) {
+      return { ok: false, reason: 'invalid' };
+    }
+
+    const me = new URL(`${config.FACEBOOK_GRAPH_URL}/me`);
+    me.searchParams.set('fields', 'id,name,email,picture');
+    me.searchParams.set('access_token', token);
+    me.searchParams.set('appsecret_proof', createHmac('sha256', secret).update(token).digest('hex'));
+    const p = await graphGet(me);
+    if (p.status >= 500) return { ok: false, reason: 'unavailable' };
+    const body = p.body as {
+      id?: unknown;
+      name?: unknown;
+      email?: unknown;
+      picture?: { data?: { url?: unknown } };
+    } | null;
+    if (p.status !== 200 || !body || typeof body.id !== 'string' || body.id === '') return { ok: false, reason: 'invalid' };
+    if (data.user_id !== undefined && String(data.user_id) !== body.id) return { ok: false, reason: 'invalid' };
+    const picture = body.picture?.data?.url;
+    return {
+      ok: true,
+      profile: {
+        id: body.id,
+        name: typeof body.name === 'string' && body.name.trim() ? body.name.trim() : 'Facebook user',
+        email: typeof body.email === 'string' && body.email.includes('@') ? normaliseEmail(body.email) : null,
+        picture: typeof picture === 'string' && /^https:\/\//.test(picture) ? picture : null,
+      },
+    };
+  } catch (e) {
+    log.warn({ err: e instanceof Error ? e.message : String(e) }, 'Facebook Graph API did not answer');
+    return { ok: false, reason: 'unavailable' };
+  }
+}
+
+/** Local mode: only tokens that our stand-in identity provider issued, unexpired. */
+export async function checkWithStandIn(db: Kysely<Database>, token: string): Promise<FacebookCheck> {
+  const row = await db
+    .selectFrom('idp_tokens')
+    .select(['identity_id', 'expires_at'])
+    .where('token_hash', '=', hashToken(token))
+    .executeTakeFirst();
+  const identity = row && row.expires_at > Date.now() ? identityById(row.identity_id) : undefined;
+  if (!identity) return { ok: false, reason: 'invalid' };
+  return {
+    ok: true,
+    profile: { id: identity.id, name: identity.name, email: identity.email, picture: identity.picture },
+  };
+}
+
+/**
+ * The account of a Facebook identity: the one already linked to it, else the account with the same
+ * (Facebook-verified) e-mail address, which is then linked, else a new account.
+ */
+export function accountForFacebook(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
+  return inTransaction(db, async (trx) => {
+    const linked = await trx
+      .selectFrom('facebook_identities as f')
+      .innerJoin('users as u', 'u.id', 'f.user_id')
+      .selectAll('u')
+      .where('f.facebook_id', '=', profile.id)
+      .executeTakeFirst();
+    if (linked) return linked;
+    const user =
+      (profile.email ? await findUserByEmail(trx, profile.email) : undefined) ??
+      (await insertUser(trx, {
+        email: profile.email,
+        name: profile.name,
+        password_hash: null,
+        lang: null,
+        card: null,
+        thumbnail: profile.picture,
+      }));
+    await trx.insertInto('facebook_identities').values({ user_id: user.id, facebook_id: profile.id }).execute();
+    if (!user.thumbnail && profile.picture) {
+      await trx.updateTable('users').set({ thumbnail: profile.picture }).where('id', '=', user.id).execute();
+      return { ...user, thumbnail: profile.picture };
+    }
+    return user;
+  });
+}

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { ValidationCollector } from '../../graphql/errors.ts';
+
+export const NAME_MIN = 4;
+export const PASSWORD_MIN = 8;
+/** argon2 takes any length; this only bounds the work one request can ask for. */
+export const PASSWORD_MAX = 256;
+const EMAIL_MAX = 254;
+
+const emailSchema = z.string().email();
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function checkEmail(v: ValidationCollector, path: string, email: string): void {
+  const e = normaliseEmail(email);
+  if (e === '') v.add(path, 'The email field is required.');
+  else if (e.length > EMAIL_MAX || !emailSchema.safeParse(e).success) v.add(path, 'The email must be a valid email address.');
+}
+
+export function checkName(v: ValidationCollector, path: string, name: string): void {
+  const n = name.trim();
+  if (n.length < NAME_MIN) v.add(path, `The name must be at least ${NAME_MIN} characters.`);
+  else if (n.length > 255) v.add(path, 'The name may not be greater than 255 characters.');
+}
+
+/** A new password and its confirmation. */
+export function checkNewPassword(
+  v: ValidationCollector,
+  prefix: string,
+  password: string,
+  confirmation: string | null | undefined,
+): void {
+  if (password.length < PASSWORD_MIN) v.add(`${prefix}.password`, `The password must be at least ${PASSWORD_MIN} characters.`);
+  else if (password.length > PASSWORD_MAX) v.add(`${prefix}.password`, `The password may not be greater than ${PASSWORD_MAX} characters.`);
+  if (confirmation !== password) v.add(`${prefix}.password_confirmation`, 'The password confirmation does not match.');
+}
+
+export function checkLang(v: ValidationCollector, path: string, lang: number): void {
+  if (!Number.isInteger(lang) || lang < 1 || lang > 3) v.add(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
+}

@@ -1,0 +1,107 @@
+import DataLoader from 'dataloader';
+import type { Kysely, Selectable } from 'kysely';
+import type {
+  Database,
+  DishLangsTable,
+  DishRow,
+  DrinkLangsTable,
+  DrinkRow,
+  RestaurantLangsTable,
+  RestaurantRow,
+} from '../../db/types.ts';
+import type { LoaderRegistry } from '../../graphql/context.ts';
+
+/**
+ * Per-request batching of catalogue records: whatever the length of a list, each of these costs
+ * one statement per request. Each takes what has `db` and `loaders` (the GraphQL context does).
+ */
+interface HasLoaders {
+  db: Kysely<Database>;
+  loaders: LoaderRegistry;
+}
+
+function byId<T extends { id: number }>(rows: T[], ids: readonly number[]): (T | null)[] {
+  const map = new Map(rows.map((r) => [r.id, r]));
+  return ids.map((id) => map.get(id) ?? null);
+}
+
+function groupBy<T>(rows: T[], ids: readonly number[], key: (row: T) => number): T[][] {
+  const map = new Map<number, T[]>();
+  for (const row of rows) {
+    const k = key(row);
+    const list = map.get(k);
+    if (list) list.push(row);
+    else map.set(k, [row]);
+  }
+  return ids.map((id) => map.get(id) ?? []);
+}
+
+export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRow | null> {
+  return ctx.loaders.get('catalogue.restaurantById', () =>
+    new DataLoader(async (ids: readonly number[]) =>
+      byId(await ctx.db.selectFrom('restaurants').selectAll().where('id', 'in', [...ids]).execute(), ids),
+    ),
+  );
+}
+
+export function dishById(ctx: HasLoaders): DataLoader<number, DishRow | null> {
+  return ctx.loaders.get('catalogue.dishById', () =>
+    new DataLoader(async (ids: readonly number[]) =>
+      byId(await ctx.db.selectFrom('dishes').selectAll().where('id', 'in', [...ids]).execute(), ids),
+    ),
+  );
+}
+
+export function drinkById(ctx: HasLoaders): DataLoader<number, DrinkRow | null> {
+  return ctx.loaders.get('catalogue.drinkById', () =>
+    new DataLoader(async (ids: readonly number[]) =>
+      byId(await ctx.db.selectFrom('drinks').selectAll().where('id', 'in', [...ids]).execute(), ids),
+    ),
+  );
+}
+
+export type RestaurantLang = Selectable<RestaurantLangsTable>;
+export type DishLang = Selectable<DishLangsTable>;
+export type DrinkLang = Selectable<DrinkLangsTable>;
+
+export function restaurantLangs(ctx: HasLoaders): DataLoader<number, RestaurantLang[]> {
+  return ctx.loaders.get('catalogue.restaurantLangs', () =>
+    new DataLoader(async (ids: readonly number[]) => {
+      const rows = await ctx.db
+        .selectFrom('restaurant_langs')
+        .selectAll()
+        .where('restaurant_id', 'in', [...ids])
+        .orderBy('lang_id')
+        .execute();
+      return groupBy(rows, ids, (r) => r.restaurant_id);
+    }),
+  );
+}
+
+export function dishLangs(ctx: HasLoaders): DataLoader<number, DishLang[]> {
+  return ctx.loaders.get('catalogue.dishLangs', () =>
+    new DataLoader(async (ids: readonly number[]) => {
+      const rows = await ctx.db
+        .selectFrom('dish_langs')
+        .selectAll()
+        .where('dish_id', 'in', [...ids])
+        .orderBy('lang_id')
+        .execute();
+      return groupBy(rows, ids, (r) => r.dish_id);
+    }),
+  );
+}
+
+export function drinkLangs(ctx: HasLoaders): DataLoader<number, DrinkLang[]> {
+  return ctx.loaders.get('catalogue.drinkLangs', () =>
+    new DataLoader(async (ids: readonly number[]) => {
+      const rows = await ctx.db
+        .selectFrom('drink_langs')
+        .selectAll()
+        .where('drink_id', 'in', [...ids])
+        .orderBy('lang_id')
+        .execute();
+      return groupBy(rows, ids, (r) => r.drink_id);
+    }),
+  );
+}

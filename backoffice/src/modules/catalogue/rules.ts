@@ -1,0 +1,76 @@
+import { ValidationError } from '../../graphql/errors.ts';
+
+export const NUM_DEFAULT = 10;
+/** The most entries one request gets; more is quietly capped. */
+export const NUM_CAP = 50;
+/** Beyond this a value is not a page size but a mistake, and is refused. */
+const NUM_ABSURD = 1000;
+const PAGE_MAX = 100_000;
+
+/** The `num` of a list: absent gives the default, 1..1000 is capped at 50, anything else is refused. */
+export function listSize(num: number | null | undefined, path = 'num'): number {
+  if (num === null || num === undefined) return NUM_DEFAULT;
+  if (!Number.isInteger(num) || num < 1 || num > NUM_ABSURD) {
+    throw ValidationError.of(path, `The ${path} must be a whole number from 1 to ${NUM_ABSURD}.`);
+  }
+  return Math.min(num, NUM_CAP);
+}
+
+export function pageNumber(page: number | null | undefined): number {
+  if (page === null || page === undefined) return 1;
+  if (!Number.isInteger(page) || page < 1 || page > PAGE_MAX) {
+    throw ValidationError.of('page', 'The page must be a whole number from 1.');
+  }
+  return page;
+}
+
+export function checkLangArg(lang: number, path = 'lang'): number {
+  if (!Number.isInteger(lang) || lang < 1 || lang > 3) throw ValidationError.of(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
+  return lang;
+}
+
+/** An identifier (ID or Int) as a row id; null when it cannot name any row. */
+export function rowId(id: unknown): number | null {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\s*\d{1,10}\s*$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n >= 1 && n <= 2_147_483_647 ? n : null;
+}
+
+const CURSOR_TAG = 'rs1:';
+
+export interface RestaurantCursor {
+  score: number;
+  votes: number;
+  id: number;
+}
+
+/** Opaque cursor of the restaurant list: base64url of a tagged sort key of the last entry. */
+export function encodeRestaurantCursor(c: RestaurantCursor): string {
+  return Buffer.from(`${CURSOR_TAG}${JSON.stringify([c.score, c.votes, c.id])}`, 'utf8').toString('base64url');
+}
+
+export function decodeRestaurantCursor(cursor: string): RestaurantCursor {
+  const invalid = () => ValidationError.of('cursor', 'The cursor is invalid.');
+  if (cursor.length > 200 || !/^[A-Za-z0-9_-]+$/.test(cursor)) throw invalid();
+  const text = Buffer.from(cursor, 'base64url').toString('utf8');
+  if (!text.startsWith(CURSOR_TAG)) throw invalid();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text.slice(CURSOR_TAG.length));
+  } catch {
+    throw invalid();
+  }
+  if (!Array.isArray(parsed) || parsed.length !== 3) throw invalid();
+  const [score, votes, id] = parsed as unknown[];
+  if (typeof score !== 'number' || !Number.isFinite(score) || !Number.isInteger(votes) || rowId(id) === null) throw invalid();
+  return { score, votes: votes as number, id: id as number };
+}
+
+/** The search form of a name or term: lower case, without accents, blanks folded. */
+export function searchForm(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+}
+
+/** A LIKE pattern that finds the term anywhere, its own wildcards taken literally (escape "\"). */
+export function containsPattern(term: string): string {
+  return `%${term.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
