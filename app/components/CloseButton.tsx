@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { theme } from './theme';
+
+/** Closes the modal screen that shows it by going back one step. */
+export function CloseButton() {
+  const { back } = useAppNavigation();
+  return (
+    <Pressable
+      testID="close-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => back()}
+      style={styles.button}
+    >
+      <Ionicons name="close" size={32} color={theme.colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { AvatarSm } from './AvatarSm';
+import { Button } from './Button';
+import { Text } from './Text';
+import { theme } from './theme';
+
+const AVATAR_OVERLAP = 6;
+
+/** Header title of the main stack: the scan button without an order, the guests' avatars with one. */
+export function DefaultTitle() {
+  const order = useOrder();
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+
+  if (!hasOrder(order)) {
+    return (
+      <Button
+        testID="scan-qrcode-button"
+        accessibilityLabel={trans('checkin.scan_qrcode')}
+        onPress={() => go('ScanQRCode')}
+        style={styles.scanButton}
+      >
+        <View style={styles.scanContent}>
+          <MaterialCommunityIcons name="qrcode-scan" size={18} color={theme.colors.primary} />
+          <Text header primary style={styles.scanText}>
+            {trans('checkin.scan_qrcode')}
+          </Text>
+        </View>
+      </Button>
+    );
+  }
+
+  return (
+    <View testID="order-guests" style={styles.guests}>
+      {(order.users ?? []).map((user, index) => (
+        <AvatarSm
+          key={String(user.id ?? index)}
+          src={user.thumbnail}
+          name={user.name}
+          style={index > 0 ? styles.overlapping : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scanButton: {
+    alignSelf: 'stretch',
+    width: '100%',
+    height: 36,
+    borderRadius: 0,
+  },
+  scanContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanText: {
+    marginLeft: theme.sizes.spacesm,
+  },
+  guests: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlapping: {
+    marginLeft: -AVATAR_OVERLAP,
+  },
+});

@@ -1,0 +1,49 @@
+// The presentation kit: screens take its members from here by name.
+export { AvatarMd, type AvatarMdProps, type AvatarMdUser } from './AvatarMd';
+export { AvatarSm, type AvatarSmProps } from './AvatarSm';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { CloseButton } from './CloseButton';
+export { DefaultTitle } from './DefaultTitle';
+export {
+  ErrorMessages,
+  errorLines,
+  type ErrorMessagesProps,
+  type ErrorMessagesValue,
+  type FormProblem,
+} from './ErrorMessages';
+export { FullScreenSpinner, type FullScreenSpinnerProps } from './FullScreenSpinner';
+export { Input, type InputProps } from './Input';
+export { JumboLogo } from './JumboLogo';
+export { LoggedUser } from './LoggedUser';
+export { Text, type TextProps } from './Text';
+export { appFonts, useAppFonts } from './fonts';
+export {
+  formatCentsCurrency,
+  formatCurrency,
+  formatNumber,
+  initials,
+  trimText,
+} from './formatters';
+export {
+  isThemeColorName,
+  resolveColor,
+  theme,
+  type FontFamilyName,
+  type TextSizeName,
+  type ThemeColorName,
+} from './theme';
+export { ButtonCheckinRestaurant, type ButtonCheckinRestaurantProps } from './checkin/ButtonCheckinRestaurant';
+export { ButtonQrCode } from './checkin/ButtonQrCode';
+export { DishCard, type DishCardProps } from './catalogue/DishCard';
+export { DrinkCard, type DrinkCardProps } from './catalogue/DrinkCard';
+export { RestaurantCard, type RestaurantCardProps } from './catalogue/RestaurantCard';
+export { RestaurantSearchBox, type RestaurantSearchBoxProps } from './catalogue/RestaurantSearchBox';
+export { SearchRestaurant } from './catalogue/SearchRestaurant';
+export { VisitAction, type VisitActionPlace, type VisitActionProps } from './catalogue/VisitAction';
+export { visitActionOf, type VisitActionKind } from './catalogue/visitActionKind';
+export { Rates } from './rating/Rates';
+export { RatesGm } from './rating/RatesGm';
+export { StarRow, type StarRowProps } from './rating/StarRow';
+export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
+export { FEEDBACK_CARD_ROW, FeedbackDishCard, type FeedbackDishCardProps } from './reviews/FeedbackDishCard';
