@@ -55,13 +55,14 @@ function callbackFragment(popup: PopupWindow, origin: string): URLSearchParams |
 }
 
 export function createPopupFacebookLogin({
-  host = window as unknown as PopupHost,
+  host: givenHost,
   dialogUrl = () => backofficeUrl('/idp/facebook/dialog'),
   pollMs = 100,
 }: PopupFacebookOptions = {}): FacebookLogin {
   let token: string | null = null;
 
   function signIn(permissions: readonly string[]): Promise<FacebookSignInResult> {
+    const host = givenHost ?? (window as unknown as PopupHost);
     const state = randomState(host);
     const query = new URLSearchParams({
       redirect_uri: host.location.origin + CALLBACK_PATH,

@@ -1,0 +1,64 @@
+import { createMemoryTokenStorage, type TokenStorage } from '../shell/platform/tokenStorage';
+import { signOut } from './signOut';
+
+function recordedSteps(tokens: TokenStorage, failingRemoval?: string) {
+  const steps: string[] = [];
+  const deferred = <T,>(name: string, run: () => Promise<T>) => async () => {
+    // Each step takes a turn of the event loop, so a step started early would show up early.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    steps.push(name);
+    return run();
+  };
+  const recording: TokenStorage = {
+    ...tokens,
+    remove: async (key) => {
+      await deferred(`remove ${key}`, async () => undefined)();
+      if (key === failingRemoval) throw new Error('storage unavailable');
+      await tokens.remove(key);
+    },
+  };
+  return {
+    steps,
+    run: () =>
+      signOut({
+        tokens: recording,
+        logoutUser: () => steps.push('logoutUser'),
+        resetOrder: () => steps.push('resetOrder'),
+        facebook: { signOut: deferred('facebook signOut', async () => undefined) },
+        goToWelcome: () => steps.push('go Welcome'),
+        logFailure: (what) => steps.push(`log ${what}`),
+      }),
+  };
+}
+
+describe('signing out', () => {
+  it('removes the Facebook token, then the access token, then clears the stores, signs out of Facebook and goes to Welcome', async () => {
+    const tokens = createMemoryTokenStorage({ '@access_token': 'a', '@fb_token': 'f' });
+    const { steps, run } = recordedSteps(tokens);
+    await expect(run()).resolves.toBe(true);
+    expect(steps).toEqual([
+      'remove @fb_token',
+      'remove @access_token',
+      'logoutUser',
+      'resetOrder',
+      'facebook signOut',
+      'go Welcome',
+    ]);
+    expect(tokens.snapshot()).toEqual({});
+  });
+
+  it('goes through every step for an account never linked to Facebook', async () => {
+    const { steps, run } = recordedSteps(createMemoryTokenStorage({ '@access_token': 'a' }));
+    await run();
+    expect(steps).toHaveLength(6);
+  });
+
+  it.each(['@fb_token', '@access_token'])('stops silently when removing %s fails', async (key) => {
+    const tokens = createMemoryTokenStorage({ '@access_token': 'a', '@fb_token': 'f' });
+    const { steps, run } = recordedSteps(tokens, key);
+    await expect(run()).resolves.toBe(false);
+    expect(steps[steps.length - 1]).toBe(`remove ${key}`);
+    expect(steps).not.toContain('logoutUser');
+    expect(steps.some((step) => step.startsWith('log'))).toBe(false);
+  });
+});
