@@ -47,3 +47,5 @@ export { RatesGm } from './rating/RatesGm';
 export { StarRow, type StarRowProps } from './rating/StarRow';
 export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
 export { FEEDBACK_CARD_ROW, FeedbackDishCard, type FeedbackDishCardProps } from './reviews/FeedbackDishCard';
+export { CustomDrawerContent } from './navigation/CustomDrawerContent';
+export { NavigationDrawerDefault, type NavigationDrawerDefaultProps } from './navigation/NavigationDrawerDefault';

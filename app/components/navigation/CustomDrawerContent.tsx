@@ -8,7 +8,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { signOut } from '../../accounts/signOut';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { facebookLogin } from '../../shell/platform/facebook';
 import { tokenStorage } from '../../shell/platform/tokenStorage';
 import { useOrder, useUser } from '../../shell/stores';
