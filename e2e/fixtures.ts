@@ -68,13 +68,15 @@ export async function signUp(request: APIRequestContext, name = 'E2E Guest'): Pr
 }
 
 /**
- * The demo accounts that the back office printed when it seeded the database, with the password
- * made for this run.
+ * The demo accounts that the back office printed when it seeded the database (their password is
+ * the one the global setup made for this run).
  */
 export function demoAccounts(): Credentials[] {
   const log = readFileSync(e2eSetting(E2E_ENV.backofficeLog), 'utf8');
   const password = e2eSetting(E2E_ENV.demoPassword);
-  return [...log.matchAll(/^\s+(\S+@\S+)\s+password:/gm)].map(([, email]) => ({ email, password }));
+  const accounts = [...log.matchAll(/^\s+(\S+@\S+)\s+password:/gm)].map(([, email]) => ({ email, password }));
+  if (accounts.length === 0) throw new Error('the back office printed no demo accounts when it started');
+  return accounts;
 }
 
 /**
