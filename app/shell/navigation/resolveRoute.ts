@@ -168,9 +168,7 @@ export function planDispatch(steps: Step[], params: object | undefined): Dispatc
   if (!isMounted(step.state)) return null;
   return {
     target: step.state.key,
-    action: CommonActions.navigate({
-      name: step.route,
-      params: nested(steps.slice(start + 1), params),
+    action: CommonActions.navigate(step.route, nested(steps.slice(start + 1), params), {
       merge: true,
       pop: true,
     }),

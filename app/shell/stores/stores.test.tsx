@@ -10,25 +10,24 @@ interface Stores {
   order: OrderContextValue;
 }
 
-function Reader({ into }: { into: Partial<Stores> }) {
-  into.trans = useTrans();
-  into.user = useUser();
-  into.order = useOrder();
+function Reader({ onRender }: { onRender: (stores: Stores) => void }) {
+  onRender({ trans: useTrans(), user: useUser(), order: useOrder() });
   return null;
 }
 
+/** The stores as last drawn; read its fields after each change. */
 function renderStores(): Stores {
-  const stores: Partial<Stores> = {};
+  const stores = {} as Stores;
   render(
     <TransContextProvider initialLanguage="en">
       <UserContextProvider>
         <OrderContextProvider>
-          <Reader into={stores} />
+          <Reader onRender={(drawn) => Object.assign(stores, drawn)} />
         </OrderContextProvider>
       </UserContextProvider>
     </TransContextProvider>,
   );
-  return stores as Stores;
+  return stores;
 }
 
 function fields<T extends object>(value: T) {
