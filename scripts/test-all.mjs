@@ -52,9 +52,12 @@ async function step(title, run, { suite = false } = {}) {
   const counts = suite ? `: ${result.passed} passed, ${result.failed} failed` : '';
   const note = result.note ? ` (${result.note})` : '';
   console.log(`${result.failed === 0 ? 'PASS' : 'FAIL'}  ${title}${counts}${note}, ${took}`);
-  if (result.failed > 0 && result.output !== undefined) {
-    const tail = result.output.trimEnd().split('\n').slice(-FAILURE_TAIL_LINES);
-    console.log(tail.map((line) => `      | ${line}`).join('\n'));
+  if (result.failed > 0) {
+    // The runner's own list of failed tests when it gives one, else the end of its output.
+    const lines = result.failures?.length
+      ? result.failures
+      : (result.output ?? '').trimEnd().split('\n').slice(-FAILURE_TAIL_LINES);
+    console.log(lines.map((line) => `      | ${line}`).join('\n'));
     if (result.logFile) console.log(`      full output: ${relative(result.logFile)}`);
   }
   return result.failed === 0;

@@ -12,7 +12,11 @@ export const stripAnsi = (/** @type {string} */ text) => text.replace(/\u001b\[[
  * @property {number} passed
  * @property {number} failed
  * @property {string} [note] what the counts do not say (a crash, nothing to run, a skipped test)
+ * @property {string[]} [failures] one line per failed test, where the runner's report names them
  */
+
+/** @param {unknown} message */
+const firstLine = (message) => stripAnsi(String(message ?? '')).trim().split('\n')[0].slice(0, 200);
 
 /**
  * @typedef {object} ProcessOutcome
@@ -77,6 +81,17 @@ export function countJest({ code }, reportFile) {
     passed: report.numPassedTests ?? 0,
     failed: (report.numFailedTests ?? 0) + brokenSuites,
   };
+  /** @type {string[]} */
+  const failures = [];
+  for (const suite of report.testResults ?? []) {
+    const file = String(suite.name ?? '').split('/app/').pop();
+    if (suite.testExecError || (suite.status === 'failed' && !(suite.assertionResults ?? []).some((/** @type {any} */ a) => a.status === 'failed'))) {
+      failures.push(`${file}: ${firstLine(suite.testExecError?.message ?? suite.message)}`);
+    }
+    for (const assertion of suite.assertionResults ?? []) {
+      if (assertion.status === 'failed') failures.push(`${file} › ${assertion.fullName}: ${firstLine(assertion.failureMessages?.[0])}`);
+    }
+  }
   const notes = [];
   if (brokenSuites > 0) notes.push(`${brokenSuites} suite(s) failed to run`);
   if ((report.numPendingTests ?? 0) + (report.numTodoTests ?? 0) > 0) {
@@ -87,7 +102,7 @@ export function countJest({ code }, reportFile) {
     notes.push(`jest exited with ${code} although no test failed`);
   }
   if (report.numTotalTests === 0 && code === 0) notes.push('no tests yet');
-  return notes.length > 0 ? { ...result, note: notes.join('; ') } : result;
+  return { ...result, failures, ...(notes.length > 0 ? { note: notes.join('; ') } : {}) };
 }
 
 /** Summary lines of node's test runner: `ℹ pass 3` (spec reporter) or `# pass 3` (TAP). */
@@ -140,6 +155,21 @@ export function countPlaywright({ code }, reportFile) {
     passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
     failed: (stats.unexpected ?? 0) + outsideTests,
   };
+  /** @type {string[]} */
+  const failures = (report.errors ?? []).map((/** @type {any} */ error) => `outside tests: ${firstLine(error.message)}`);
+  /** @param {any} suite @param {string[]} titles */
+  const walk = (suite, titles) => {
+    const here = suite.title && !String(suite.title).endsWith('.ts') ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status !== 'unexpected') continue;
+        const last = (t.results ?? []).at(-1);
+        failures.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}: ${firstLine(last?.error?.message ?? last?.errors?.[0]?.message)}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
   const notes = [];
   if (outsideTests > 0) notes.push(`${outsideTests} error(s) outside tests`);
   if (stats.flaky) notes.push(`${stats.flaky} flaky`);
@@ -148,5 +178,5 @@ export function countPlaywright({ code }, reportFile) {
     result.failed = 1;
     notes.push(`playwright exited with ${code} although no test failed`);
   }
-  return notes.length > 0 ? { ...result, note: notes.join('; ') } : result;
+  return { ...result, failures, ...(notes.length > 0 ? { note: notes.join('; ') } : {}) };
 }
