@@ -13,8 +13,9 @@ import {
   confirmOwnLines,
   confirmTableLines,
 } from './operations.ts';
-import { checkAddLine, checkQuantityChange, parseId } from './rules.ts';
-import { dishById, drinkById, restaurantById } from './itemLoaders.ts';
+import { rowId } from '../catalogue/rules.ts';
+import { checkAddLine, checkQuantityChange } from './rules.ts';
+import { dishById, drinkById, restaurantById } from '../catalogue/loaders.ts';
 
 type Ctx = MercuriusContext;
 
@@ -33,7 +34,7 @@ interface OrderDrinkInput {
 
 /** The order id of a mutation (`Int!`, or `ID!` when closing); one that names no order is refused. */
 function orderIdArg(id: unknown): number {
-  const orderId = parseId(id);
+  const orderId = rowId(id);
   if (orderId === null) throw ValidationError.of('id', 'The order is invalid.');
   return orderId;
 }
@@ -51,7 +52,7 @@ export const resolvers: IResolvers = {
   Query: {
     order(_root: unknown, { id }: { id: string }, ctx: Ctx) {
       const user = requireUser(ctx);
-      const orderId = parseId(id);
+      const orderId = rowId(id);
       return orderId === null ? null : findOrderForGuest(ctx.db, orderId, user.id);
     },
   },
@@ -66,7 +67,7 @@ export const resolvers: IResolvers = {
     },
     updateOrderRow(_root: unknown, args: { id: number; type: string; quantity: number }, ctx: Ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
-      const lineId = parseId(args.id);
+      const lineId = rowId(args.id);
       if (lineId === null) throw ValidationError.of('id', 'The order line is invalid.');
       return changeQuantity(ctx.db, requireUser(ctx), lineId, kind, args.quantity);
     },

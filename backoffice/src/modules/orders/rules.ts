@@ -1,21 +1,9 @@
 import type { OrderRowKind } from '../../db/types.ts';
 import { ValidationCollector } from '../../graphql/errors.ts';
+import { rowId } from '../catalogue/rules.ts';
 
 /** Largest quantity of one line: keeps every amount of a bill well inside a GraphQL Int. */
 export const MAX_QUANTITY = 999;
-
-const MAX_ID = 2_147_483_647;
-
-/**
- * A record id from an `ID` or `Int` argument: a positive decimal integer (as text or number) that
- * fits the id columns; null for anything else (-1 included).
- */
-export function parseId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[1-9][0-9]{0,9}$/.test(text)) return null;
-  const id = Number(text);
-  return id <= MAX_ID ? id : null;
-}
 
 /** The line kind named by `updateOrderRow`'s type argument. */
 export function parseLineKind(type: string): OrderRowKind | null {
@@ -41,16 +29,16 @@ export interface ValidAddLine {
 /** Checks the shape of an addition; `itemField` is "dish" or "drink". */
 export function checkAddLine(input: AddLineInput, itemField: 'dish' | 'drink'): ValidAddLine {
   const errors = new ValidationCollector();
-  const orderId = parseId(input.order);
+  const orderId = rowId(input.order);
   if (orderId === null) errors.add('data.order', 'The order is invalid.');
-  const itemId = parseId(input.item);
+  const itemId = rowId(input.item);
   if (itemId === null) errors.add(`data.${itemField}`, `The ${itemField} is invalid.`);
   if (!Number.isInteger(input.quantity) || input.quantity < 1) {
     errors.add('data.quantity', 'The quantity must be at least 1.');
   } else if (input.quantity > MAX_QUANTITY) {
     errors.add('data.quantity', `The quantity may not be greater than ${MAX_QUANTITY}.`);
   }
-  const userIds = input.users.map(parseId);
+  const userIds = input.users.map(rowId);
   if (userIds.length === 0) {
     errors.add('data.users', `Choose at least one guest for this ${itemField}.`);
   } else if (userIds.some((id) => id === null)) {

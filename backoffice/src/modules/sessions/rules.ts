@@ -1,5 +1,5 @@
 import { ValidationError } from '../../graphql/errors.ts';
-import { parseId } from '../orders/rules.ts';
+import { rowId } from '../catalogue/rules.ts';
 
 const HASHID = /^[A-Za-z0-9_]{1,32}$/;
 
@@ -14,7 +14,7 @@ export function checkRestaurantCode(code: string | null | undefined): string {
 
 /** A new session is started for its caller alone: `users` may name nobody else. */
 export function checkNewSessionGuests(users: readonly string[], callerId: number): void {
-  if (users.some((id) => parseId(id) !== callerId)) {
+  if (users.some((id) => rowId(id) !== callerId)) {
     throw ValidationError.of('users', 'A new session can only be started for yourself; the others join it.');
   }
 }

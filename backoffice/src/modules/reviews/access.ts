@@ -1,0 +1,179 @@
+import DataLoader from 'dataloader';
+import { sql, type Kysely } from 'kysely';
+import type { Database, DishRow, DrinkRow, RestaurantRow, ReviewableType, ReviewRow } from '../../db/types.ts';
+import { lockForUpdate, type Tx } from '../../db/transaction.ts';
+import type { LoaderRegistry } from '../../graphql/context.ts';
+import { newHashid } from '../../security/tokens.ts';
+import { LineStatus } from '../orders/lineStatus.ts';
+import { PUBLIC_USER_COLUMNS, type PublicUser } from '../orders/model.ts';
+import type { ReviewEntry } from './rules.ts';
+
+type Db = Kysely<Database>;
+
+/** Lines confirmed for the table were served: their dishes and drinks may be rated. */
+const SERVED = [LineStatus.TABLE_CONFIRMED, LineStatus.BILLED];
+
+const THING_TABLE = { restaurant: 'restaurants', dish: 'dishes', drink: 'drinks' } as const;
+
+export interface ToRate {
+  restaurant: RestaurantRow[];
+  dishes: DishRow[];
+  drinks: DrinkRow[];
+}
+
+/** What the user has not yet rated of one visit: its restaurant, served dishes and drinks. Three statements. */
+export async function notYetRated(db: Db, orderId: number, restaurantId: number, userId: number): Promise<ToRate> {
+  const notRated = (type: ReviewableType, idColumn: 'r.id' | 'd.id' | 'k.id') =>
+    sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${orderId} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(idColumn)})`;
+  const served = (kind: 'dish' | 'drink') =>
+    db
+      .selectFrom('order_rows')
+      .select(kind === 'dish' ? 'dish_id' : 'drink_id')
+      .where('order_id', '=', orderId)
+      .where('kind', '=', kind)
+      .where('status', 'in', SERVED);
+  const [restaurant, dishes, drinks] = await Promise.all([
+    db.selectFrom('restaurants as r').selectAll('r').where('r.id', '=', restaurantId).where(notRated('restaurant', 'r.id')).execute(),
+    db
+      .selectFrom('dishes as d')
+      .selectAll('d')
+      .where('d.id', 'in', served('dish'))
+      .where(notRated('dish', 'd.id'))
+      .orderBy('d.id')
+      .execute(),
+    db
+      .selectFrom('drinks as k')
+      .selectAll('k')
+      .where('k.id', 'in', served('drink'))
+      .where(notRated('drink', 'k.id'))
+      .orderBy('k.id')
+      .execute(),
+  ]);
+  return { restaurant, dishes, drinks };
+}
+
+/**
+ * For each thing of one type, the user's latest visit on which it was had and not yet rated by
+ * them: a session of the restaurant, or a session with a served line of the dish or drink.
+ * One statement per type.
+ */
+async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: number[]): Promise<Map<number, number>> {
+  const notRated = (orderRef: 'o.id' | 'r.order_id', thingRef: 'o.restaurant_id' | 'r.dish_id' | 'r.drink_id') =>
+    sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${sql.ref(orderRef)} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(thingRef)})`;
+  let rows: { order_id: number; thing_id: number | null }[];
+  if (type === 'restaurant') {
+    rows = await trx
+      .selectFrom('orders as o')
+      .innerJoin('order_users as ou', (j) => j.onRef('ou.order_id', '=', 'o.id').on('ou.user_id', '=', userId))
+      .select(['o.id as order_id', 'o.restaurant_id as thing_id'])
+      .where('o.restaurant_id', 'in', ids)
+      .where(notRated('o.id', 'o.restaurant_id'))
+      .execute();
+  } else {
+    const column = type === 'dish' ? 'r.dish_id' : 'r.drink_id';
+    rows = await trx
+      .selectFrom('order_rows as r')
+      .innerJoin('order_users as ou', (j) => j.onRef('ou.order_id', '=', 'r.order_id').on('ou.user_id', '=', userId))
+      .select(['r.order_id', `${column} as thing_id`])
+      .where('r.kind', '=', type)
+      .where(column, 'in', ids)
+      .where('r.status', 'in', SERVED)
+      .where(notRated('r.order_id', column))
+      .execute();
+  }
+  const latest = new Map<number, number>();
+  for (const { order_id, thing_id } of rows) {
+    if (thing_id !== null && order_id > (latest.get(thing_id) ?? 0)) latest.set(thing_id, order_id);
+  }
+  return latest;
+}
+
+/** Takes the user's row lock (PostgreSQL), so that one user's review posts take turns. */
+export async function lockUser(trx: Tx, userId: number): Promise<void> {
+  await lockForUpdate(trx, trx.selectFrom('users').select('id').where('id', '=', userId)).execute();
+}
+
+/** The visit each entry belongs to; entries that belong to none are left out of the map. */
+export async function visitsOf(trx: Tx, userId: number, entries: readonly ReviewEntry[]): Promise<Map<ReviewEntry, number>> {
+  const found = new Map<ReviewEntry, number>();
+  for (const type of ['restaurant', 'dish', 'drink'] as const) {
+    const ofType = entries.filter((e) => e.type === type);
+    if (ofType.length === 0) continue;
+    const visits = await visitsToRate(trx, userId, type, ofType.map((e) => e.thingId));
+    for (const entry of ofType) {
+      const orderId = visits.get(entry.thingId);
+      if (orderId !== undefined) found.set(entry, orderId);
+    }
+  }
+  return found;
+}
+
+/**
+ * Saves the reviews and folds their notes into each thing's score (the average in stars) and
+ * votes, in at most one insert and one update per type.
+ */
+export async function saveReviews(trx: Tx, userId: number, visits: Map<ReviewEntry, number>): Promise<void> {
+  const entries = [...visits.keys()];
+  if (entries.length === 0) return;
+  await trx
+    .insertInto('reviews')
+    .values(
+      entries.map((e) => ({
+        hashid: newHashid(),
+        user_id: userId,
+        order_id: visits.get(e)!,
+        reviewable_type: e.type,
+        reviewable_id: e.thingId,
+        note: e.note,
+        review: e.review,
+      })),
+    )
+    .execute();
+  for (const type of ['restaurant', 'dish', 'drink'] as const) {
+    const ofType = entries.filter((e) => e.type === type);
+    if (ofType.length === 0) continue;
+    // Each thing appears once in a list (duplicates are refused), so one pass adds one vote each.
+    const stars = sql<number>`case ${sql.join(
+      ofType.map((e) => sql`when id = ${e.thingId} then cast(${e.note / 10} as double precision)`),
+      sql` `,
+    )} end`;
+    await trx
+      .updateTable(THING_TABLE[type])
+      .set({
+        score: sql<number>`(score * votes + ${stars}) / (votes + 1)`,
+        votes: sql<number>`votes + 1`,
+      })
+      .where('id', 'in', ofType.map((e) => e.thingId))
+      .execute();
+  }
+}
+
+export interface ReviewPageRows {
+  rows: ReviewRow[];
+  hasMore: boolean;
+}
+
+/** One page of a thing's reviews, newest first, after the review `beforeId` when given. */
+export async function reviewPage(db: Db, type: ReviewableType, thingId: number, beforeId: number | null, size: number): Promise<ReviewPageRows> {
+  let query = db
+    .selectFrom('reviews')
+    .selectAll()
+    .where('reviewable_type', '=', type)
+    .where('reviewable_id', '=', thingId)
+    .orderBy('id', 'desc')
+    .limit(size + 1);
+  if (beforeId !== null) query = query.where('id', '<', beforeId);
+  const rows = await query.execute();
+  return { rows: rows.slice(0, size), hasMore: rows.length > size };
+}
+
+/** Review authors as other users see them. */
+export function authorById(loaders: LoaderRegistry, db: Db): DataLoader<number, PublicUser | null> {
+  return loaders.get('reviews.authorById', () =>
+    new DataLoader<number, PublicUser | null>(async (ids) => {
+      const rows = await db.selectFrom('users as u').select(PUBLIC_USER_COLUMNS).where('u.id', 'in', [...ids]).execute();
+      const byId = new Map(rows.map((r) => [r.id, r]));
+      return ids.map((id) => byId.get(id) ?? null);
+    }),
+  );
+}
