@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteRegistry } from '../shell/navigation/routeTree';
+import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
+import { Login } from './Login';
+import {
+  findPage,
+  GraphQLError,
+  held,
+  isMarked,
+  loginFlowAt,
+  panelLines,
+  renderAccounts,
+  RouteMarker,
+  startAccountsServer,
+} from './testing/accountsTestApp';
+import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
+
+jest.mock('../shell/platform/tokenStorage', () => require('./testing/mockTokenStorage'));
+
+const registry: RouteRegistry = {
+  loginFlow: { Welcome: RouteMarker, Login, ForgotPassword: RouteMarker },
+  HomeStack: { Home: RouteMarker },
+};
+
+let server: GraphQLTestServer;
+let gate: Promise<void> | null = null;
+
+beforeAll(async () => {
+  server = await startAccountsServer({
+    login: async ({ data }: { data: { username: string; password: string } }) => {
+      if (gate) await gate;
+      if (data.username !== 'ana@example.test' || data.password !== 'right password') {
+        throw new GraphQLError('These credentials do not match our records.', { extensions: { category: 'authentication' } });
+      }
+      return { access_token: 'token-of-ana', user: { id: '7', name: 'Ana Lima', card: null, thumbnail: null, lang: 1 } };
+    },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  gate = null;
+  await resetTokens();
+});
+
+const open = () => renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'Login') });
+const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+describe('Login', () => {
+  it('checks both rules in order on submit, highlights from then on, and sends nothing', async () => {
+    open();
+    expect(isMarked('login-email')).toBe(false);
+    submit();
+    expect(panelLines()).toEqual(['The username is mandatory', 'The password is mandatory']);
+    expect(isMarked('login-email')).toBe(true);
+    expect(isMarked('login-password')).toBe(true);
+
+    // Typing clears the field's highlight at once; the panel waits for the next press.
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a');
+    expect(isMarked('login-email')).toBe(false);
+    expect(isMarked('login-password')).toBe(true);
+    expect(panelLines()).toEqual(['The username is mandatory', 'The password is mandatory']);
+    submit();
+    expect(panelLines()).toEqual(['The password is mandatory']);
+    expect(server.requests).toEqual([]);
+  });
+
+  it("shows the service's message for a wrong password, keeps the fields, then signs in with the right one", async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong password');
+    submit();
+    await screen.findByText('Oops!');
+    expect(panelLines()).toEqual(['These credentials do not match our records.']);
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@example.test');
+    expect(tokenStorage.snapshot()).toEqual({});
+
+    fireEvent.changeText(screen.getByTestId('login-password'), 'right password');
+    submit();
+    // The store takes the user without an e-mail address: the answer carries none.
+    expect(await findPage('Home')).toHaveTextContent('Home: Ana Lima <> 1');
+    expect(tokenStorage.snapshot()).toEqual({ '@access_token': 'token-of-ana' });
+    expect(server.requests.map((request) => request.variables)).toEqual([
+      { data: { username: 'ana@example.test', password: 'wrong password' } },
+      { data: { username: 'ana@example.test', password: 'right password' } },
+    ]);
+  });
+
+  it('sends the values as typed and ignores presses while the spinner shows', async () => {
+    const answer = held();
+    gate = answer.promise;
+    open();
+    fireEvent.changeText(screen.getByTestId('login-email'), ' ana@example.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'right password');
+    submit();
+    await screen.findByTestId('login-submit-spinner');
+    submit();
+    submit();
+    await act(async () => answer.release());
+    await screen.findByText('Oops!');
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].variables).toEqual({ data: { username: ' ana@example.test', password: 'right password' } });
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+  });
+
+  it('opens ForgotPassword from its link', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('forgot-password-link'));
+    await findPage('ForgotPassword');
+  });
+});
