@@ -32,11 +32,11 @@ const registry: RouteRegistry = {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderApp() {
+function renderApp(initialState?: AnyState) {
   const ref = createAppNavigationRef();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppContainer registry={registry} navigationRef={ref} />
+      <AppContainer registry={registry} navigationRef={ref} initialState={initialState} />
     </SafeAreaProvider>,
   );
   const state = () => ref.getRootState() as AnyState;
@@ -222,6 +222,22 @@ describe('route resolution on the app navigators', () => {
     expect(stackAt(state(), ['mainFlow'])).toEqual(['contentFlow']);
     expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home']);
     step((nav) => nav.back());
+    expect(focusedPath(state())).toEqual(HOME);
+  });
+
+  it('resolves the same when the navigators start from a given state they have not changed yet', () => {
+    // Navigators started this way keep their state to themselves until it first changes.
+    const { state, step } = renderApp({
+      routes: [{ name: 'mainFlow', state: { routes: [{ name: 'contentFlow', state: { routes: [{ name: 'Restaurants' }] } }] } }],
+    });
+    expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'Restaurants']);
+    step((nav) => nav.go('Restaurant', { restaurant }));
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home', 'Restaurant']);
+    step((nav) => nav.go('Restaurants'));
+    step((nav) => nav.go('Restaurant', { restaurant: { id: '4' } }));
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home', 'Restaurant']);
+    expect(screen.getByTestId('page-Restaurant')).toHaveTextContent('Restaurant {"restaurant":{"id":"4"}}');
+    step((nav) => nav.resetToContent());
     expect(focusedPath(state())).toEqual(HOME);
   });
 

@@ -82,45 +82,33 @@ function searchNavigator(level: Level, name: string): Step[] | null {
   return searchEntries(level, name, current?.child ? current.name : undefined);
 }
 
-/** The navigators from the root down to the one whose state holds the route `key`. */
-function locate(level: Level, key: string | undefined): Level[] | null {
-  const state = level.state;
-  if (!state) return null;
-  if (key !== undefined && state.routes.some((route) => route.key === key)) return [level];
-  for (const route of state.routes) {
-    const child = level.node.routes.find((candidate) => candidate.name === route.name)?.child;
-    if (!child || !route.state) continue;
-    const below = locate({ node: child, state: route.state as AnyState }, key);
-    if (below) return [level, ...below];
-  }
-  return null;
+/** A navigator on the way from the root to the calling page, with its live state. */
+export interface LiveNavigator {
+  name: string;
+  state: NavigationState;
 }
 
-/** The focused chain of navigators, for a caller that is not a page (or not found). */
-function focusedChain(level: Level): Level[] {
-  const chain: Level[] = [level];
-  for (;;) {
-    const last = chain[chain.length - 1];
-    const current = currentEntry(last);
-    const child = last.node.routes.find((route) => route.name === current)?.child;
-    const state = entryState(last, current);
-    if (!child || !state) return chain;
-    chain.push({ node: child, state });
+export function findNode(node: NavigatorNode, name: string): NavigatorNode | undefined {
+  if (node.name === name) return node;
+  for (const route of node.routes) {
+    const found = route.child && findNode(route.child, name);
+    if (found) return found;
   }
+  return undefined;
 }
 
-/** The navigators, each with the entry it goes to, that lead from the caller to `name`. */
-export function resolveRoute(
-  tree: NavigatorNode,
-  rootState: AnyState | undefined,
-  callerKey: string | undefined,
-  name: string,
-): Step[] | null {
-  const root: Level = { node: tree, state: rootState };
-  const chain = locate(root, callerKey) ?? focusedChain(root);
+/**
+ * The navigators, each with the entry it goes to, that lead from the caller to `name`.
+ * `chain` lists the navigators from the root down to the one showing the calling page.
+ */
+export function resolveRoute(tree: NavigatorNode, chain: readonly LiveNavigator[], name: string): Step[] | null {
+  const levels = chain.flatMap(({ name: navigator, state }) => {
+    const node = findNode(tree, navigator);
+    return node ? [{ node, state }] : [];
+  });
   let cameFrom: string | undefined;
-  for (let i = chain.length - 1; i >= 0; i -= 1) {
-    const level = chain[i];
+  for (let i = levels.length - 1; i >= 0; i -= 1) {
+    const level = levels[i];
     if (hasOwnRoute(level.node, name)) return [{ ...level, route: name }];
     const found = searchEntries(level, name, cameFrom);
     if (found) return found;
@@ -173,23 +161,4 @@ export function planDispatch(steps: Step[], params: object | undefined): Dispatc
       pop: true,
     }),
   };
-}
-
-/** Finds the state of the navigator `name` anywhere in the tree (the first one met). */
-export function findNavigatorState(
-  tree: NavigatorNode,
-  rootState: AnyState | undefined,
-  name: NavigatorNode['name'],
-): NavigationState | undefined {
-  const visit = (level: Level): NavigationState | undefined => {
-    if (level.node.name === name) return isMounted(level.state) ? level.state : undefined;
-    for (const route of level.state?.routes ?? []) {
-      const child = level.node.routes.find((candidate) => candidate.name === route.name)?.child;
-      if (!child || !route.state) continue;
-      const found = visit({ node: child, state: route.state as AnyState });
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return visit({ node: tree, state: rootState });
 }

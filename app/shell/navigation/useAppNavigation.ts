@@ -3,17 +3,15 @@
 import {
   CommonActions,
   DrawerActions,
-  NavigationRouteContext,
   useNavigation,
   type NavigationAction,
   type NavigationProp,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { RouteTreeContext } from './AppNavigator';
-import { findNavigatorState, planDispatch, resolveRoute } from './resolveRoute';
+import { planDispatch, resolveRoute, type LiveNavigator } from './resolveRoute';
 import type { NavigatorNode } from './routeTree';
 import type { AppRouteName, GoArgs } from './types';
 
@@ -30,35 +28,30 @@ export interface AppNavigation {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) {
-    current = parent as AnyNavigation;
+/**
+ * The navigators from the root down to the one showing the calling page, each with its own
+ * live state. (A parent's copy of a child's state may lag behind while the child shows the
+ * state it was started with, so each navigator is asked itself.)
+ */
+function liveChain(navigation: AnyNavigation): LiveNavigator[] {
+  const chain: LiveNavigator[] = [];
+  for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent()) {
+    const name = current.getId();
+    if (name) chain.unshift({ name, state: current.getState() });
   }
-  return current;
-}
-
-function rootState(navigation: AnyNavigation): NavigationState | undefined {
-  try {
-    return rootOf(navigation).getState();
-  } catch {
-    return undefined;
-  }
+  return chain;
 }
 
 function dispatchTo(navigation: AnyNavigation, target: string, action: NavigationAction) {
   navigation.dispatch({ ...action, target });
 }
 
-export function createAppNavigation(
-  navigation: AnyNavigation,
-  tree: NavigatorNode | null,
-  callerKey: string | undefined,
-): AppNavigation {
+export function createAppNavigation(navigation: AnyNavigation, tree: NavigatorNode | null): AppNavigation {
+  const enclosing = (name: string) => liveChain(navigation).find((level) => level.name === name)?.state;
   return {
     go(...[route, params]) {
       if (!tree) return;
-      const steps = resolveRoute(tree, rootState(navigation), callerKey, route);
+      const steps = resolveRoute(tree, liveChain(navigation), route);
       const plan = steps && planDispatch(steps, params as object | undefined);
       if (plan) dispatchTo(navigation, plan.target, plan.action);
     },
@@ -66,14 +59,14 @@ export function createAppNavigation(
       if (navigation.canGoBack()) navigation.goBack();
     },
     resetToContent() {
-      if (!tree) return;
-      const mainFlow = findNavigatorState(tree, rootState(navigation), 'mainFlow');
-      if (!mainFlow) return;
-      dispatchTo(navigation, mainFlow.key, CommonActions.reset({ index: 0, routes: [{ name: 'contentFlow' }] }));
+      const mainFlow = enclosing('mainFlow');
+      if (mainFlow) {
+        dispatchTo(navigation, mainFlow.key, CommonActions.reset({ index: 0, routes: [{ name: 'contentFlow' }] }));
+      }
     },
     toggleDrawer() {
-      if (!tree) return;
-      const drawer = findNavigatorState(tree, rootState(navigation), 'contentFlow');
+      const drawer = enclosing('contentFlow');
+      // A page outside the drawer has none to open or close.
       if (drawer) dispatchTo(navigation, drawer.key, DrawerActions.toggleDrawer());
     },
   };
@@ -81,8 +74,6 @@ export function createAppNavigation(
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
-  const route = useContext(NavigationRouteContext);
   const tree = useContext(RouteTreeContext);
-  const callerKey = route?.key;
-  return useMemo(() => createAppNavigation(navigation, tree, callerKey), [navigation, tree, callerKey]);
+  return useMemo(() => createAppNavigation(navigation, tree), [navigation, tree]);
 }
