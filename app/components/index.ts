@@ -33,12 +33,18 @@ export {
   type TextSizeName,
   type ThemeColorName,
 } from './theme';
-export { ButtonCheckinRestaurant, type ButtonCheckinRestaurantProps } from './checkin/ButtonCheckinRestaurant';
+export {
+  ButtonCheckinRestaurant,
+  type ButtonCheckinRestaurantProps,
+} from './checkin/ButtonCheckinRestaurant';
 export { ButtonQrCode } from './checkin/ButtonQrCode';
 export { DishCard, type DishCardProps } from './catalogue/DishCard';
 export { DrinkCard, type DrinkCardProps } from './catalogue/DrinkCard';
 export { RestaurantCard, type RestaurantCardProps } from './catalogue/RestaurantCard';
-export { RestaurantSearchBox, type RestaurantSearchBoxProps } from './catalogue/RestaurantSearchBox';
+export {
+  RestaurantSearchBox,
+  type RestaurantSearchBoxProps,
+} from './catalogue/RestaurantSearchBox';
 export { SearchRestaurant } from './catalogue/SearchRestaurant';
 export { VisitAction, type VisitActionPlace, type VisitActionProps } from './catalogue/VisitAction';
 export { visitActionOf, type VisitActionKind } from './catalogue/visitActionKind';
@@ -46,6 +52,13 @@ export { Rates } from './rating/Rates';
 export { RatesGm } from './rating/RatesGm';
 export { StarRow, type StarRowProps } from './rating/StarRow';
 export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
-export { FEEDBACK_CARD_ROW, FeedbackDishCard, type FeedbackDishCardProps } from './reviews/FeedbackDishCard';
+export {
+  FEEDBACK_CARD_ROW,
+  FeedbackDishCard,
+  type FeedbackDishCardProps,
+} from './reviews/FeedbackDishCard';
 export { CustomDrawerContent } from './navigation/CustomDrawerContent';
-export { NavigationDrawerDefault, type NavigationDrawerDefaultProps } from './navigation/NavigationDrawerDefault';
+export {
+  NavigationDrawerDefault,
+  type NavigationDrawerDefaultProps,
+} from './navigation/NavigationDrawerDefault';
