@@ -8,6 +8,8 @@ export interface Mail {
   writtenAt: number;
   /** The file as written. */
   raw: string;
+  to: string;
+  subject: string;
   /** The text with quoted-printable soft breaks and escapes undone. */
   text: string;
   /** Every http(s) address in the text. */
@@ -29,7 +31,8 @@ function readMail(file: string): Mail {
   const raw = readFileSync(file, 'utf8');
   const text = decodeQuotedPrintable(raw);
   const links = [...new Set(text.match(/https?:\/\/[^\s"'<>)]+/g) ?? [])];
-  return { file, writtenAt: statSync(file).mtimeMs, raw, text, links };
+  const header = (name: string) => new RegExp(`^${name}:\\s*(.*)$`, 'im').exec(raw.split(/\r?\n\r?\n/)[0])?.[1]?.trim() ?? '';
+  return { file, writtenAt: statSync(file).mtimeMs, raw, to: header('To'), subject: header('Subject'), text, links };
 }
 
 /** The most recent mail in the outbox, or null when there is none. */
