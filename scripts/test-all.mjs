@@ -155,13 +155,10 @@ const chromium = ensureChromium((line) => console.log(line), env);
 if (!chromium.ok) console.log(`Chromium: none available; ${chromium.reason}`);
 console.log('');
 
-const [, , , , , , buildOk] = await Promise.all([
-  ...WORKSPACES.map(typeCheck),
-  ...WORKSPACES.map(lint),
-  webBuild(),
-]);
+const built = webBuild();
+await Promise.all([...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
 await Promise.all([appTests(), backofficeTests(), toolingTests()]);
-if (buildOk) await endToEnd(chromium);
+if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
 
 console.log(`\nTook ${seconds(Date.now() - startedAt)}; logs in ${relative(RESULTS_DIR)}/.`);
