@@ -12,9 +12,11 @@ export interface NextPageHandlers {
 
 /**
  * Asks for a list's next page when its end comes near, at most one request at a time and none
- * once the held answer says there is no further page. A page whose request failed is asked for
- * again only after the user has scrolled: the list is drawn anew after every request, and a short
- * list that reaches its end at once would otherwise repeat a failing request without end.
+ * once the held answer says there is no further page. A page is asked for once: the list may
+ * report its end again before the merged answer reaches it, so a page already joined to the list
+ * is never asked for again. A page whose request failed is asked for again only after the user has
+ * scrolled: the list is drawn anew after every request, and a short list that reaches its end at
+ * once would otherwise repeat a failing request without end.
  */
 export function useNextPage<TData, TVars extends OperationVariables>(
   data: TData | undefined,
@@ -23,20 +25,27 @@ export function useNextPage<TData, TVars extends OperationVariables>(
   merge: (held: TData, more: TData) => TData,
 ): NextPageHandlers {
   const inFlight = useRef(false);
-  const lastAsked = useRef<string | undefined>(undefined);
+  const joined = useRef(new Set<string>());
+  const failed = useRef<string | undefined>(undefined);
   const scrolled = useRef(false);
 
   const onEndReached = useCallback(() => {
     const variables = nextVariables(data);
     if (!variables || inFlight.current) return;
     const key = JSON.stringify(variables);
-    // The held answer still leads to the page last asked for: that request failed.
-    if (key === lastAsked.current && !scrolled.current) return;
+    if (joined.current.has(key)) return;
+    if (key === failed.current && !scrolled.current) return;
     inFlight.current = true;
-    lastAsked.current = key;
     scrolled.current = false;
-    fetchMore({ variables, merge }).finally(() => {
+    let merged = false;
+    const mergeOnce = (held: TData, more: TData) => {
+      merged = true;
+      return merge(held, more);
+    };
+    fetchMore({ variables, merge: mergeOnce }).finally(() => {
       inFlight.current = false;
+      if (merged) joined.current.add(key);
+      failed.current = merged ? undefined : key;
     });
   }, [data, fetchMore, nextVariables, merge]);
 
