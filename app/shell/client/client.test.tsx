@@ -346,9 +346,11 @@ describe('useOperationMutation', () => {
     const { result } = renderHook(() => useOperationMutation<{ renameRestaurant: { name: string } }>(RENAME_MUTATION), {
       wrapper: wrapperFor(clientFor()),
     });
-    await expect(result.current.send({ id: '4', name: 'Taberna 2' })).resolves.toEqual({
-      renameRestaurant: { __typename: 'Restaurant', id: '4', name: 'Taberna 2' },
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.send({ id: '4', name: 'Taberna 2' });
     });
+    expect(answer).toEqual({ renameRestaurant: { __typename: 'Restaurant', id: '4', name: 'Taberna 2' } });
 
     const signup = renderHook(() => useOperationMutation(SIGNUP_MUTATION), { wrapper: wrapperFor(clientFor()) });
     let rejection: unknown;

@@ -17,10 +17,11 @@ function storedName(key: TokenKey): string {
   return STORED_NAMES[key];
 }
 
+// Async throughout, so that a failure always arrives as a rejected promise.
 export const tokenStorage: TokenStorage = {
-  read: (key) => SecureStore.getItemAsync(storedName(key)),
-  write: (key, value) => SecureStore.setItemAsync(storedName(key), value),
-  remove: (key) => SecureStore.deleteItemAsync(storedName(key)),
+  read: async (key) => SecureStore.getItemAsync(storedName(key)),
+  write: async (key, value) => SecureStore.setItemAsync(storedName(key), value),
+  remove: async (key) => SecureStore.deleteItemAsync(storedName(key)),
   writeMany: async (entries) => {
     for (const [key, value] of Object.entries(entries) as [TokenKey, string][]) {
       await SecureStore.setItemAsync(storedName(key), value);
