@@ -6,7 +6,7 @@ import { Loading } from './Loading';
 import { findPage, GraphQLError, renderAccounts, RouteMarker, startAccountsServer } from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
-jest.mock('../shell/platform/tokenStorage', () => require('./testing/mockTokenStorage'));
+jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
 const registry: RouteRegistry = {
   rootSwitch: { ResolveAuth: Loading },

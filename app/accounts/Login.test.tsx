@@ -11,12 +11,13 @@ import {
   loginFlowAt,
   panelLines,
   renderAccounts,
+  settle,
   RouteMarker,
   startAccountsServer,
 } from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
-jest.mock('../shell/platform/tokenStorage', () => require('./testing/mockTokenStorage'));
+jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
 const registry: RouteRegistry = {
   loginFlow: { Welcome: RouteMarker, Login, ForgotPassword: RouteMarker },
@@ -46,12 +47,15 @@ beforeEach(async () => {
   await resetTokens();
 });
 
-const open = () => renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'Login') });
+async function open() {
+  renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'Login') });
+  await settle();
+}
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
 
 describe('Login', () => {
   it('checks both rules in order on submit, highlights from then on, and sends nothing', async () => {
-    open();
+    await open();
     expect(isMarked('login-email')).toBe(false);
     submit();
     expect(panelLines()).toEqual(['The username is mandatory', 'The password is mandatory']);
@@ -69,7 +73,7 @@ describe('Login', () => {
   });
 
   it("shows the service's message for a wrong password, keeps the fields, then signs in with the right one", async () => {
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong password');
     submit();
@@ -92,7 +96,7 @@ describe('Login', () => {
   it('sends the values as typed and ignores presses while the spinner shows', async () => {
     const answer = held();
     gate = answer.promise;
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('login-email'), ' ana@example.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'right password');
     submit();
@@ -107,7 +111,7 @@ describe('Login', () => {
   });
 
   it('opens ForgotPassword from its link', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
     await findPage('ForgotPassword');
   });

@@ -12,12 +12,11 @@ import { ClientProvider, createAppClient } from '../../shell/client';
 import { AppContainer, createAppNavigationRef } from '../../shell/navigation/AppContainer';
 import type { RouteRegistry } from '../../shell/navigation/routeTree';
 import type { TokenStorage } from '../../shell/platform/tokenStorage';
-import type { LangTag } from '../../shell/records';
+import type { LangTag, User } from '../../shell/records';
 import { OrderContextProvider, UserContextProvider, useUser } from '../../shell/stores';
 import { TransContextProvider, type LanguageSources } from '../../shell/translation';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../shell/testing/graphqlTestServer';
 import { loopbackFetch } from '../../shell/testing/loopbackFetch';
-import type { User } from '../../shell/records';
 
 export { GraphQLError } from '../../shell/testing/graphqlTestServer';
 

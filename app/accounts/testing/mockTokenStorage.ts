@@ -1,5 +1,5 @@
 // For jest.mock of shell/platform/tokenStorage: the real module's names with an in-memory store.
-// Use as: jest.mock('../shell/platform/tokenStorage', () => require('./testing/mockTokenStorage'));
+// Use as: jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 import { createMemoryTokenStorage } from '../../shell/platform/tokenStorage.types';
 
 export * from '../../shell/platform/tokenStorage.types';

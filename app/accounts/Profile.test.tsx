@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RouteRegistry } from '../shell/navigation/routeTree';
+import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
+import type { LanguageSources } from '../shell/translation';
+import { languageTagOf, Profile } from './Profile';
+import {
+  GraphQLError,
+  held,
+  isMarked,
+  panelLines,
+  renderAccounts,
+  RouteMarker,
+  settle,
+  startAccountsServer,
+} from './testing/accountsTestApp';
+import { tokenStorage } from './testing/mockTokenStorage';
+
+jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
+
+/** The profile on its own page with a marker beside it that shows the user store. */
+function ProfileWithStore() {
+  return (
+    <>
+      <Profile />
+      <RouteMarker route={{ name: 'store' }} />
+    </>
+  );
+}
+
+const registry: RouteRegistry = { contentFlow: { Profile: ProfileWithStore } };
+const onProfile = { index: 0, routes: [{ name: 'mainFlow', state: { routes: [{ name: 'contentFlow', state: { routes: [{ name: 'Profile' }] } }] } }] };
+const ana = { id: '7', name: 'Ana Lima', email: 'ana@example.test', card: '', thumbnail: '', lang: 2 };
+
+let server: GraphQLTestServer;
+let gate: Promise<void> | null = null;
+let langWrites: string[];
+
+beforeAll(async () => {
+  server = await startAccountsServer({
+    updateUser: async ({ data }: { data: { name: string; lang: number; email?: string } }) => {
+      if (gate) await gate;
+      if (data.name === 'Refused') {
+        throw new GraphQLError('Validation failed.', {
+          extensions: { category: 'validation', validation: { 'data.name': ['The data.name is reserved.'] } },
+        });
+      }
+      return { id: '7', name: data.name, email: data.email ?? 'ana@example.test', card: null, thumbnail: null, lang: data.lang };
+    },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  gate = null;
+  langWrites = [];
+});
+
+async function open() {
+  const languageSources: LanguageSources = {
+    read: async () => null,
+    write: async (_key, value) => {
+      langWrites.push(value);
+    },
+    deviceLanguageTags: () => ['en'],
+    logFailure: () => undefined,
+  };
+  const view = renderAccounts({ registry, server, tokens: tokenStorage, initialState: onProfile, user: ana, languageSources });
+  await settle();
+  return view;
+}
+
+const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
+const chooseLanguage = (lang: number) => fireEvent(screen.getByTestId('profile-lang'), 'valueChange', lang);
+const update = () => fireEvent.press(screen.getByTestId('profile-submit'));
+const sent = () => server.requests.map((request) => request.variables.data);
+
+describe('Profile', () => {
+  it('starts from the user store and sends name, lang and e-mail without password fields when none is typed', async () => {
+    await open();
+    expect(screen.getByTestId('profile-email').props.value).toBe('ana@example.test');
+    expect(screen.getByTestId('profile-name').props.value).toBe('Ana Lima');
+    type('profile-password-confirmation', 'left over');
+    update();
+    await screen.findByTestId('alert');
+    expect(sent()).toEqual([{ name: 'Ana Lima', lang: 2, email: 'ana@example.test' }]);
+  });
+
+  it('sends no email when the field is emptied, and both password fields once one is typed', async () => {
+    await open();
+    type('profile-email', '');
+    type('profile-password', 'new password');
+    type('profile-password-confirmation', 'new password');
+    update();
+    await screen.findByTestId('alert');
+    expect(sent()).toEqual([{ name: 'Ana Lima', lang: 2, password: 'new password', password_confirmation: 'new password' }]);
+  });
+
+  it('checks the rules in order, marks the fields as they are typed, and sends nothing', async () => {
+    await open();
+    type('profile-name', 'Ana');
+    type('profile-password', '1234567');
+    type('profile-password-confirmation', 'other');
+    expect(isMarked('profile-name')).toBe(false);
+    update();
+    expect(panelLines()).toEqual([
+      'The name is mandatory and must have at least 4 characters',
+      'The password must have at least 8 characters',
+      'The password must be confirmed',
+    ]);
+    expect(['profile-email', 'profile-name', 'profile-password', 'profile-password-confirmation'].map(isMarked)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+    type('profile-password', '');
+    expect(isMarked('profile-password')).toBe(false);
+    expect(isMarked('profile-password-confirmation')).toBe(false);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('switches the app to French when French is saved, with the alert in French; saving again does not switch', async () => {
+    await open();
+    chooseLanguage(3);
+    update();
+    const alert = await screen.findByTestId('alert');
+    expect(within(alert).getByText('Profil mis à jour')).toBeTruthy();
+    expect(screen.getByText('Mettre à jour mon profil')).toBeTruthy();
+    expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 3');
+    expect(langWrites).toEqual(['fr']);
+
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    update();
+    await screen.findByTestId('alert');
+    expect(server.requests).toHaveLength(2);
+    expect(langWrites).toEqual(['fr']);
+  });
+
+  it('keeps what is typed and the store as they were when the update fails, and ignores presses while in flight', async () => {
+    const answer = held();
+    gate = answer.promise;
+    await open();
+    type('profile-name', 'Refused');
+    chooseLanguage(1);
+    update();
+    await screen.findByTestId('profile-submit-spinner');
+    update();
+    await act(async () => answer.release());
+    await screen.findByText('Oops!');
+    expect(panelLines()).toEqual(['The name is reserved.']);
+    expect(server.requests).toHaveLength(1);
+    expect(screen.getByTestId('profile-name').props.value).toBe('Refused');
+    expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 2');
+    expect(screen.getByText('Update my profile')).toBeTruthy();
+    expect(langWrites).toEqual([]);
+  });
+});
+
+describe('the language of a saved profile', () => {
+  it.each([
+    [1, 'pt'],
+    [2, 'en'],
+    [3, 'fr'],
+    [4, 'en'],
+    [null, 'en'],
+  ])('%j gives %s', (lang, tag) => {
+    expect(languageTagOf(lang)).toBe(tag);
+  });
+});

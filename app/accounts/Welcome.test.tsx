@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteRegistry } from '../shell/navigation/routeTree';
+import { openInSystemBrowser } from '../shell/platform/browser';
+import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
+import { findPage, GraphQLError, held, renderAccounts, RouteMarker, settle, startAccountsServer } from './testing/accountsTestApp';
+import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
+import { Welcome } from './Welcome';
+
+jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
+jest.mock('../shell/platform/browser', () => ({ openInSystemBrowser: jest.fn(async () => undefined) }));
+// The login service's dialog, as the test answers it.
+const mockDialog = { next: Promise.resolve({ cancelled: true }), token: null as string | null, permissions: [] as string[] };
+jest.mock('../shell/platform/facebook', () => ({
+  ...jest.requireActual('../shell/platform/facebook.types'),
+  facebookLogin: {
+    signIn: (permissions: string[]) => {
+      mockDialog.permissions = permissions;
+      return mockDialog.next;
+    },
+    currentAccessToken: async () => mockDialog.token,
+    signOut: async () => undefined,
+  },
+}));
+
+const registry: RouteRegistry = {
+  loginFlow: { Welcome, Login: RouteMarker, SignUp: RouteMarker },
+  HomeStack: { Home: RouteMarker },
+};
+const atWelcome = { index: 0, routes: [{ name: 'loginFlow' }] };
+
+let server: GraphQLTestServer;
+let warnings: jest.SpyInstance;
+
+beforeAll(async () => {
+  process.env.EXPO_PUBLIC_BACKOFFICE_URL = 'https://backoffice.example';
+  server = await startAccountsServer({
+    loginWithFacebook: ({ data }: { data: { token: string } }) => {
+      if (data.token !== 'fb-token-good') {
+        throw new GraphQLError('The Facebook token was refused.', { extensions: { category: 'authentication' } });
+      }
+      return { access_token: 'access-from-fb', user: { id: '8', name: 'Rui', email: 'rui@example.test', lang: 3 } };
+    },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  mockDialog.token = null;
+  await resetTokens();
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const [message] of warnings.mock.calls) expect(String(message)).not.toMatch(/fb-token|access-from-fb/);
+  warnings.mockRestore();
+});
+
+async function open() {
+  renderAccounts({ registry, server, tokens: tokenStorage, initialState: atWelcome });
+  await settle();
+}
+
+describe('Welcome', () => {
+  it('changes nothing when the Facebook dialog is cancelled', async () => {
+    mockDialog.next = Promise.resolve({ cancelled: true });
+    await open();
+    fireEvent.press(screen.getByTestId('welcome-facebook'));
+    await settle(50);
+    expect(mockDialog.permissions).toEqual(['public_profile', 'email']);
+    expect(server.requests).toEqual([]);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it('trades the Facebook token, stores both tokens in one write and lands on Home', async () => {
+    const dialog = held<{ cancelled: boolean }>();
+    mockDialog.next = dialog.promise;
+    mockDialog.token = 'fb-token-good';
+    const writeMany = jest.spyOn(tokenStorage, 'writeMany');
+    await open();
+    fireEvent.press(screen.getByTestId('welcome-facebook'));
+    // A second press while the dialog is open starts no second sign-in.
+    fireEvent.press(screen.getByTestId('welcome-facebook'));
+    await act(async () => dialog.release({ cancelled: false }));
+    expect(await findPage('Home')).toHaveTextContent('Home: Rui <rui@example.test> 3');
+    expect(server.requests.map((request) => request.variables)).toEqual([{ data: { token: 'fb-token-good' } }]);
+    expect(writeMany).toHaveBeenCalledTimes(1);
+    expect(writeMany).toHaveBeenCalledWith({ '@fb_token': 'fb-token-good', '@access_token': 'access-from-fb' });
+    writeMany.mockRestore();
+  });
+
+  it('logs a refused Facebook token and stays as it was', async () => {
+    mockDialog.next = Promise.resolve({ cancelled: false });
+    mockDialog.token = 'fb-token-bad';
+    await open();
+    fireEvent.press(screen.getByTestId('welcome-facebook'));
+    await act(async () => {
+      while (warnings.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(String(warnings.mock.calls[0][0])).toContain('The Facebook token was refused.');
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(tokenStorage.snapshot()).toEqual({});
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('opens the privacy policy of the back office in the system browser', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('privacy-link'));
+    expect(openInSystemBrowser).toHaveBeenCalledWith('https://backoffice.example/privacy-policy');
+  });
+
+  it.each([
+    ['welcome-login-email', 'Login'],
+    ['welcome-signup', 'SignUp'],
+  ])('%s leads to %s', async (button, route) => {
+    await open();
+    fireEvent.press(screen.getByTestId(button));
+    await findPage(route);
+  });
+});
