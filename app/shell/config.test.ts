@@ -9,19 +9,22 @@ describe('the back-office origin setting', () => {
     expect(normaliseOrigin(value)).toBe(origin);
   });
 
-  it.each(['backoffice.example', 'ftp://backoffice.example', 'https://backoffice.example/api', 'https://'])(
-    'refuses %p, which is no http(s) origin',
-    (value) => {
-      expect(() => normaliseOrigin(value)).toThrow('must be an http(s) origin');
-    },
-  );
+  it.each([
+    'backoffice.example',
+    'ftp://backoffice.example',
+    'https://backoffice.example/api',
+    'https://',
+  ])('refuses %p, which is no http(s) origin', (value) => {
+    expect(() => normaliseOrigin(value)).toThrow('must be an http(s) origin');
+  });
 
   it('reads EXPO_PUBLIC_BACKOFFICE_URL and sends operations to /graphql on it', () => {
     const saved = process.env.EXPO_PUBLIC_BACKOFFICE_URL;
     process.env.EXPO_PUBLIC_BACKOFFICE_URL = 'https://backoffice.example/';
     try {
       jest.isolateModules(() => {
-        const { backofficeUrl, graphqlEndpoint } = jest.requireActual<typeof import('./config')>('./config');
+        const { backofficeUrl, graphqlEndpoint } =
+          jest.requireActual<typeof import('./config')>('./config');
         expect(graphqlEndpoint()).toBe('https://backoffice.example/graphql');
         expect(backofficeUrl('privacy-policy')).toBe('https://backoffice.example/privacy-policy');
       });

@@ -1,4 +1,13 @@
-import { idToInt, langEntry, langTagOf, langText, LANG_IDS, sameId, toCents, type LangText } from './records';
+import {
+  idToInt,
+  langEntry,
+  langTagOf,
+  langText,
+  LANG_IDS,
+  sameId,
+  toCents,
+  type LangText,
+} from './records';
 
 describe('identifiers', () => {
   it.each([

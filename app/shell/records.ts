@@ -229,7 +229,10 @@ export function langTagOf(id: Maybe<number | string>): LangTag | undefined {
  * There is no fallback to another language: without a matching entry this gives undefined, and
  * every screen then shows an empty text (see `langText`).
  */
-export function langEntry(langs: Maybe<LangText[]>, lang: Maybe<number | string>): LangText | undefined {
+export function langEntry(
+  langs: Maybe<LangText[]>,
+  lang: Maybe<number | string>,
+): LangText | undefined {
   if (!langs || lang === null || lang === undefined) return undefined;
   const wanted = Number(lang);
   return langs.find((entry) => entry?.lang_id != null && Number(entry.lang_id) === wanted);

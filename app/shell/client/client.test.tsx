@@ -4,7 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMemoryTokenStorage, type TokenStorage } from '../platform/tokenStorage';
-import { GraphQLError, startGraphQLTestServer, type GraphQLTestServer } from '../testing/graphqlTestServer';
+import {
+  GraphQLError,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../testing/graphqlTestServer';
 import { loopbackFetch } from '../testing/loopbackFetch';
 import { createAppClient } from './createAppClient';
 import { useOperationMutation, useWatchedQuery } from './hooks';
@@ -52,10 +56,15 @@ const rootValue = {
   restaurant: ({ id }: { id: string }) => ({ id, name: renamed[id] ?? names[Number(id) - 1] }),
   moreRestaurants: ({ cursor, num }: { cursor?: string; num: number }) => {
     const start = cursor ? Number(cursor) : 0;
-    const restaurants = names.slice(start, start + num).map((name, i) => ({ id: String(start + i + 1), name }));
+    const restaurants = names
+      .slice(start, start + num)
+      .map((name, i) => ({ id: String(start + i + 1), name }));
     return { cursor: String(start + num), hasMoreItems: start + num < names.length, restaurants };
   },
-  review: ({ id }: { id: string }) => ({ id, reviewable: { __typename: 'Dish', id: '9', name: 'Caldo verde' } }),
+  review: ({ id }: { id: string }) => ({
+    id,
+    reviewable: { __typename: 'Dish', id: '9', name: 'Caldo verde' },
+  }),
   partly: () => {
     throw new GraphQLError('Only part of it', { extensions: { category: 'internal' } });
   },
@@ -63,7 +72,10 @@ const rootValue = {
     throw new GraphQLError('Validation failed', {
       extensions: {
         category: 'validation',
-        validation: { 'data.email': ['The data.email field is required.'], 'data.name': ['Too short', 'Letters only'] },
+        validation: {
+          'data.email': ['The data.email field is required.'],
+          'data.name': ['Too short', 'Letters only'],
+        },
       },
     });
   },
@@ -168,13 +180,19 @@ describe('the header step', () => {
     ['an empty token', { '@access_token': '' }, undefined],
     ['a token', { '@access_token': 'tok_2b9F/+=' }, 'Bearer tok_2b9F/+='],
   ])('with %s sends the authorization header exactly as needed', async (_case, stored, header) => {
-    await clientFor(createMemoryTokenStorage(stored)).query({ query: RESTAURANT_QUERY, variables: { id: '1' } });
+    await clientFor(createMemoryTokenStorage(stored)).query({
+      query: RESTAURANT_QUERY,
+      variables: { id: '1' },
+    });
     expect(server.requests[0].headers.authorization).toBe(header);
     expect('authorization' in server.requests[0].headers).toBe(header !== undefined);
   });
 
   it('sends no token when the store cannot be read', async () => {
-    const failing: TokenStorage = { ...createMemoryTokenStorage(), read: () => Promise.reject(new Error('locked')) };
+    const failing: TokenStorage = {
+      ...createMemoryTokenStorage(),
+      read: () => Promise.reject(new Error('locked')),
+    };
     await clientFor(failing).query({ query: RESTAURANT_QUERY, variables: { id: '1' } });
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
@@ -182,13 +200,18 @@ describe('the header step', () => {
   it('reads the token at every request, so sign-in and sign-out apply at once', async () => {
     const tokens = createMemoryTokenStorage();
     const client = clientFor(tokens);
-    const send = (id: string) => client.query({ query: RESTAURANT_QUERY, variables: { id }, fetchPolicy: 'network-only' });
+    const send = (id: string) =>
+      client.query({ query: RESTAURANT_QUERY, variables: { id }, fetchPolicy: 'network-only' });
     await send('1');
     await tokens.write('@access_token', 'first');
     await send('1');
     await tokens.remove('@access_token');
     await send('1');
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([undefined, 'Bearer first', undefined]);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer first',
+      undefined,
+    ]);
   });
 });
 
@@ -199,25 +222,45 @@ describe('requests', () => {
     expect(server.requests[0].operationName).toBe('REVIEW_QUERY');
     expect(server.requests[0].query).toContain('__typename');
     expect(data).toEqual({
-      review: { __typename: 'Review', id: '3', reviewable: { __typename: 'Dish', id: '9', name: 'Caldo verde' } },
+      review: {
+        __typename: 'Review',
+        id: '3',
+        reviewable: { __typename: 'Dish', id: '9', name: 'Caldo verde' },
+      },
     });
   });
 });
 
 describe('the operation error', () => {
   it('lists each GraphQL error with its extensions', async () => {
-    const error = await failureOf(clientFor().mutate({ mutation: SIGNUP_MUTATION, variables: { data: { name: 'Al' } } }));
+    const error = await failureOf(
+      clientFor().mutate({ mutation: SIGNUP_MUTATION, variables: { data: { name: 'Al' } } }),
+    );
     expect(error.message).toBe('GraphQL error: Validation failed');
     expect(error.networkError).toBeNull();
     expect(error.graphQLErrors).toHaveLength(1);
     expect(error.graphQLErrors[0].extensions).toEqual({
       category: 'validation',
-      validation: { 'data.email': ['The data.email field is required.'], 'data.name': ['Too short', 'Letters only'] },
+      validation: {
+        'data.email': ['The data.email field is required.'],
+        'data.name': ['Too short', 'Letters only'],
+      },
     });
   });
 
   it('treats an answer with data and errors as a failure', async () => {
-    const error = await failureOf(clientFor().query({ query: gql`query PARTLY_QUERY { partly { id name } }` }));
+    const error = await failureOf(
+      clientFor().query({
+        query: gql`
+          query PARTLY_QUERY {
+            partly {
+              id
+              name
+            }
+          }
+        `,
+      }),
+    );
     expect(error.message).toBe('GraphQL error: Only part of it');
     expect(error.graphQLErrors[0].extensions).toEqual({ category: 'internal' });
   });
@@ -243,7 +286,9 @@ describe('the operation error', () => {
   it('gives the transport failure its own text when nothing answers', async () => {
     const closed = await startGraphQLTestServer({ typeDefs, rootValue });
     await closed.close();
-    const error = await failureOf(clientFor(undefined, closed.url).query({ query: RESTAURANT_QUERY, variables: { id: '1' } }));
+    const error = await failureOf(
+      clientFor(undefined, closed.url).query({ query: RESTAURANT_QUERY, variables: { id: '1' } }),
+    );
     expect(error.graphQLErrors).toEqual([]);
     expect(error.networkError).not.toBeNull();
     expect(error.message).toBe(error.networkError?.message);
@@ -260,7 +305,11 @@ describe('useWatchedQuery', () => {
     const client = clientFor();
     for (let showing = 0; showing < 2; showing += 1) {
       const { result, unmount } = renderHook(
-        () => useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, { variables: { id: '2' }, fetchPolicy }),
+        () =>
+          useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, {
+            variables: { id: '2' },
+            fetchPolicy,
+          }),
         { wrapper: wrapperFor(client) },
       );
       await waitFor(() => expect(result.current.data?.restaurant.name).toBe('Adega'));
@@ -272,11 +321,19 @@ describe('useWatchedQuery', () => {
 
   it('shows on every reader the change that a later answer brings to the same object', async () => {
     const client = clientFor();
-    const first = renderHook(() => useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, { variables: { id: '1' } }), {
+    const first = renderHook(
+      () =>
+        useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, {
+          variables: { id: '1' },
+        }),
+      {
+        wrapper: wrapperFor(client),
+      },
+    );
+    await waitFor(() => expect(first.result.current.data?.restaurant.name).toBe('Tasca'));
+    const rename = renderHook(() => useOperationMutation(RENAME_MUTATION), {
       wrapper: wrapperFor(client),
     });
-    await waitFor(() => expect(first.result.current.data?.restaurant.name).toBe('Tasca'));
-    const rename = renderHook(() => useOperationMutation(RENAME_MUTATION), { wrapper: wrapperFor(client) });
     await act(() => rename.result.current.send({ id: '1', name: 'Tasca Nova' }));
     await waitFor(() => expect(first.result.current.data?.restaurant.name).toBe('Tasca Nova'));
   });
@@ -284,7 +341,11 @@ describe('useWatchedQuery', () => {
   it('runs again past the cache and replaces the data', async () => {
     const client = clientFor();
     const { result } = renderHook(
-      () => useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, { variables: { id: '3' }, progress: true }),
+      () =>
+        useWatchedQuery<{ restaurant: { name: string } }>(RESTAURANT_QUERY, {
+          variables: { id: '3' },
+          progress: true,
+        }),
       { wrapper: wrapperFor(client) },
     );
     await waitFor(() => expect(result.current.data?.restaurant.name).toBe('Cantina'));
@@ -295,7 +356,13 @@ describe('useWatchedQuery', () => {
   });
 
   it('fetches more, merges, and leaves the longer list for a later showing', async () => {
-    type Page = { moreRestaurants: { cursor: string; hasMoreItems: boolean; restaurants: { id: string; name: string }[] } };
+    type Page = {
+      moreRestaurants: {
+        cursor: string;
+        hasMoreItems: boolean;
+        restaurants: { id: string; name: string }[];
+      };
+    };
     const client = clientFor();
     const merge = (current: Page, more: Page): Page => ({
       moreRestaurants: {
@@ -308,7 +375,10 @@ describe('useWatchedQuery', () => {
     const show = () =>
       renderHook(
         () => {
-          const query = useWatchedQuery<Page>(MORE_RESTAURANTS_QUERY, { variables: { num: 2 }, progress: true });
+          const query = useWatchedQuery<Page>(MORE_RESTAURANTS_QUERY, {
+            variables: { num: 2 },
+            progress: true,
+          });
           if (query.data) loadingWithData.push(query.loading);
           return query;
         },
@@ -316,24 +386,49 @@ describe('useWatchedQuery', () => {
       );
 
     const first = show();
-    await waitFor(() => expect(first.result.current.data?.moreRestaurants.restaurants).toHaveLength(2));
-    await act(() => first.result.current.fetchMore({ variables: { cursor: first.result.current.data!.moreRestaurants.cursor }, merge }));
+    await waitFor(() =>
+      expect(first.result.current.data?.moreRestaurants.restaurants).toHaveLength(2),
+    );
+    await act(() =>
+      first.result.current.fetchMore({
+        variables: { cursor: first.result.current.data!.moreRestaurants.cursor },
+        merge,
+      }),
+    );
     // With the progress flag, loading is also set while fetching more.
     expect(loadingWithData).toContain(true);
     await waitFor(() => expect(first.result.current.loading).toBe(false));
-    expect(first.result.current.data?.moreRestaurants.restaurants.map((r) => r.name)).toEqual(['Tasca', 'Adega', 'Cantina', 'Taberna']);
+    expect(first.result.current.data?.moreRestaurants.restaurants.map((r) => r.name)).toEqual([
+      'Tasca',
+      'Adega',
+      'Cantina',
+      'Taberna',
+    ]);
     first.unmount();
 
     const later = show();
     expect(later.result.current.data?.moreRestaurants.restaurants).toHaveLength(4);
     expect(later.result.current.data?.moreRestaurants.hasMoreItems).toBe(true);
-    expect(server.requests.map((request) => request.variables)).toEqual([{ num: 2 }, { num: 2, cursor: '2' }]);
+    expect(server.requests.map((request) => request.variables)).toEqual([
+      { num: 2 },
+      { num: 2, cursor: '2' },
+    ]);
   });
 
   it('gives the operation error and no data on failure', async () => {
-    const { result } = renderHook(() => useWatchedQuery(gql`query PARTLY_QUERY { partly { id } }`), {
-      wrapper: wrapperFor(clientFor()),
-    });
+    const { result } = renderHook(
+      () =>
+        useWatchedQuery(gql`
+          query PARTLY_QUERY {
+            partly {
+              id
+            }
+          }
+        `),
+      {
+        wrapper: wrapperFor(clientFor()),
+      },
+    );
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.error?.message).toBe('GraphQL error: Only part of it');
     expect(result.current.data).toBeUndefined();
@@ -343,21 +438,33 @@ describe('useWatchedQuery', () => {
 
 describe('useOperationMutation', () => {
   it('resolves with the data, and rejects with the operation error', async () => {
-    const { result } = renderHook(() => useOperationMutation<{ renameRestaurant: { name: string } }>(RENAME_MUTATION), {
-      wrapper: wrapperFor(clientFor()),
-    });
+    const { result } = renderHook(
+      () => useOperationMutation<{ renameRestaurant: { name: string } }>(RENAME_MUTATION),
+      {
+        wrapper: wrapperFor(clientFor()),
+      },
+    );
     let answer: unknown;
     await act(async () => {
       answer = await result.current.send({ id: '4', name: 'Taberna 2' });
     });
-    expect(answer).toEqual({ renameRestaurant: { __typename: 'Restaurant', id: '4', name: 'Taberna 2' } });
+    expect(answer).toEqual({
+      renameRestaurant: { __typename: 'Restaurant', id: '4', name: 'Taberna 2' },
+    });
 
-    const signup = renderHook(() => useOperationMutation(SIGNUP_MUTATION), { wrapper: wrapperFor(clientFor()) });
+    const signup = renderHook(() => useOperationMutation(SIGNUP_MUTATION), {
+      wrapper: wrapperFor(clientFor()),
+    });
     let rejection: unknown;
     await act(async () => {
-      rejection = await signup.result.current.send({ data: { name: 'Al' } }).catch((failure: unknown) => failure);
+      rejection = await signup.result.current
+        .send({ data: { name: 'Al' } })
+        .catch((failure: unknown) => failure);
     });
-    expect(rejection).toMatchObject({ message: 'GraphQL error: Validation failed', networkError: null });
+    expect(rejection).toMatchObject({
+      message: 'GraphQL error: Validation failed',
+      networkError: null,
+    });
     expect(signup.result.current.error?.graphQLErrors[0].extensions?.category).toBe('validation');
     expect(server.requests.at(-1)?.operationName).toBe('SIGNUP_MUTATION');
   });

@@ -60,7 +60,11 @@ function statusPreservingFetch(base: typeof fetch): typeof fetch {
   };
 }
 
-export function createAppClient({ uri = graphqlEndpoint, tokenStorage, fetch: baseFetch }: AppClientOptions) {
+export function createAppClient({
+  uri = graphqlEndpoint,
+  tokenStorage,
+  fetch: baseFetch,
+}: AppClientOptions) {
   const platformFetch: typeof fetch = baseFetch ?? ((input, init) => fetch(input, init));
   const http = new HttpLink({
     uri: typeof uri === 'function' ? () => uri() : uri,

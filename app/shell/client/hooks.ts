@@ -38,7 +38,10 @@ function logFailure(what: string, error: unknown): void {
   console.warn(what, toOperationError(error).message);
 }
 
-export function useWatchedQuery<TData = unknown, TVars extends OperationVariables = OperationVariables>(
+export function useWatchedQuery<
+  TData = unknown,
+  TVars extends OperationVariables = OperationVariables,
+>(
   operation: DocumentNode,
   { variables, fetchPolicy = 'cache-first', progress = false }: WatchedQueryOptions<TVars> = {},
 ): WatchedQuery<TData, TVars> {
@@ -54,7 +57,8 @@ export function useWatchedQuery<TData = unknown, TVars extends OperationVariable
   const loading =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.setVariables ||
-    (progress && (networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.fetchMore));
+    (progress &&
+      (networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.fetchMore));
 
   const error = useMemo(
     () => (result.error ? toOperationError(result.error) : undefined),
@@ -76,7 +80,9 @@ export function useWatchedQuery<TData = unknown, TVars extends OperationVariable
         await apolloFetchMore({
           variables: moreVariables,
           updateQuery: (current, { fetchMoreResult }) =>
-            fetchMoreResult ? (merge(current as TData, fetchMoreResult as TData) as never) : current,
+            fetchMoreResult
+              ? (merge(current as TData, fetchMoreResult as TData) as never)
+              : current,
         });
       } catch (failure) {
         logFailure('Fetching more failed:', failure);
@@ -102,9 +108,10 @@ export interface OperationMutation<TData, TVars extends OperationVariables> {
   data: TData | undefined;
 }
 
-export function useOperationMutation<TData = unknown, TVars extends OperationVariables = OperationVariables>(
-  operation: DocumentNode,
-): OperationMutation<TData, TVars> {
+export function useOperationMutation<
+  TData = unknown,
+  TVars extends OperationVariables = OperationVariables,
+>(operation: DocumentNode): OperationMutation<TData, TVars> {
   const [mutate, state] = useMutation<TData, TVars>(operation);
 
   const send = useCallback(

@@ -1,4 +1,10 @@
-export { createAppClient, authorizationLink, POSSIBLE_TYPES, type AppClient, type AppClientOptions } from './createAppClient';
+export {
+  createAppClient,
+  authorizationLink,
+  POSSIBLE_TYPES,
+  type AppClient,
+  type AppClientOptions,
+} from './createAppClient';
 export {
   toOperationError,
   type OperationError,

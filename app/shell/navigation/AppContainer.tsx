@@ -25,7 +25,11 @@ export function createAppNavigationRef() {
 }
 
 /** The navigation container holding the root switch; it shows `ResolveAuth` at once. */
-export function AppContainer({ registry = appRoutes, navigationRef, initialState }: AppContainerProps) {
+export function AppContainer({
+  registry = appRoutes,
+  navigationRef,
+  initialState,
+}: AppContainerProps) {
   return (
     <NavigationContainer
       ref={navigationRef}

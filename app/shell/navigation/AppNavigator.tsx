@@ -105,7 +105,11 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
               headerRight: node.name === 'HomeStack' ? registry.homeStackHeaderRight : undefined,
             };
       return (
-        <Stack.Navigator id={node.name} initialRouteName={node.initialRouteName} screenOptions={screenOptions}>
+        <Stack.Navigator
+          id={node.name}
+          initialRouteName={node.initialRouteName}
+          screenOptions={screenOptions}
+        >
           {node.routes.map((route) => (
             <Stack.Screen
               key={route.name}

@@ -26,7 +26,10 @@ function freshRoute(name: string, params: object | undefined) {
 
 /** TabRouter without going back, where every route but the focused one is replaced by a new one. */
 export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, any> {
-  const tabs = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<SwitchState, any>;
+  const tabs = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<
+    SwitchState,
+    any
+  >;
   return {
     ...tabs,
     type: 'tab',
@@ -35,7 +38,9 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, any
       if (next === null || next.index === undefined || next.index === state.index) return next;
       const focused = next.routes[next.index];
       const routes = next.routes.map((route) =>
-        route.key === focused.key ? route : freshRoute(route.name, config.routeParamList[route.name]),
+        route.key === focused.key
+          ? route
+          : freshRoute(route.name, config.routeParamList[route.name]),
       );
       return { ...next, routes, history: [{ type: 'route', key: focused.key }] } as SwitchState;
     },
@@ -52,7 +57,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  layout,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchState,
     TabRouterOptions,

@@ -27,10 +27,20 @@ const registry: RouteRegistry = {
   loginFlow: { Welcome: Page, Login: Page, SignUp: Page },
   mainFlow: { CallWaiterModal: Page, OrderModal: Page },
   contentFlow: { Home: Page, Restaurants: Page, Order: Page, Bill: Page },
-  HomeStack: { Home: Page, Restaurant: Page, ScanQRCode: Page, AskForBillModal: Page, Bill: Page, Checkin: Page },
+  HomeStack: {
+    Home: Page,
+    Restaurant: Page,
+    ScanQRCode: Page,
+    AskForBillModal: Page,
+    Bill: Page,
+    Checkin: Page,
+  },
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderApp(initialState?: AnyState) {
   const ref = createAppNavigationRef();
@@ -105,7 +115,9 @@ describe('route resolution on the app navigators', () => {
   ] as const)('from %s, Welcome opens the login flow at Welcome', (_case, route) => {
     const { state, step } = renderApp();
     step((nav) => nav.go('Home'));
-    step((nav) => (route[0] === 'Restaurant' ? nav.go('Restaurant', { restaurant }) : nav.go(route[0])));
+    step((nav) =>
+      route[0] === 'Restaurant' ? nav.go('Restaurant', { restaurant }) : nav.go(route[0]),
+    );
     expect(focusedPath(state()).at(-1)).toBe(route[0]);
     step((nav) => nav.go('Welcome'));
     expect(focusedPath(state())).toEqual(['loginFlow', 'Welcome']);
@@ -136,7 +148,9 @@ describe('route resolution on the app navigators', () => {
 
     step((nav) => nav.go('ScanQRCode', { drink: { id: '8' } }));
     expect(stack()).toEqual(['Home', 'ScanQRCode']);
-    expect(screen.getByTestId('page-ScanQRCode')).toHaveTextContent('ScanQRCode {"dish":{"id":"5"},"drink":{"id":"8"}}');
+    expect(screen.getByTestId('page-ScanQRCode')).toHaveTextContent(
+      'ScanQRCode {"dish":{"id":"5"},"drink":{"id":"8"}}',
+    );
 
     step((nav) => nav.go('Home'));
     expect(stack()).toEqual(['Home']);
@@ -149,7 +163,10 @@ describe('route resolution on the app navigators', () => {
     expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'Restaurants']);
     step((nav) => nav.go('Restaurant', { restaurant }));
     expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'HomeStack', 'Restaurant']);
-    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home', 'Restaurant']);
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual([
+      'Home',
+      'Restaurant',
+    ]);
     step((nav) => nav.back());
     expect(focusedPath(state())).toEqual(HOME);
   });
@@ -169,7 +186,11 @@ describe('route resolution on the app navigators', () => {
   });
 
   it.each([
-    ['a main-stack page', (nav: AppNavigation) => nav.go('Restaurant', { restaurant }), 'Restaurant'],
+    [
+      'a main-stack page',
+      (nav: AppNavigation) => nav.go('Restaurant', { restaurant }),
+      'Restaurant',
+    ],
     ['a drawer page', (nav: AppNavigation) => nav.go('Restaurants'), 'Restaurants'],
     ['the other modal', (nav: AppNavigation) => nav.go('CallWaiterModal'), 'CallWaiterModal'],
   ])('reaches OrderModal from %s, and closing it returns to that page', (_case, open, page) => {
@@ -228,15 +249,30 @@ describe('route resolution on the app navigators', () => {
   it('resolves the same when the navigators start from a given state they have not changed yet', () => {
     // Navigators started this way keep their state to themselves until it first changes.
     const { state, step } = renderApp({
-      routes: [{ name: 'mainFlow', state: { routes: [{ name: 'contentFlow', state: { routes: [{ name: 'Restaurants' }] } }] } }],
+      routes: [
+        {
+          name: 'mainFlow',
+          state: {
+            routes: [{ name: 'contentFlow', state: { routes: [{ name: 'Restaurants' }] } }],
+          },
+        },
+      ],
     });
     expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'Restaurants']);
     step((nav) => nav.go('Restaurant', { restaurant }));
-    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home', 'Restaurant']);
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual([
+      'Home',
+      'Restaurant',
+    ]);
     step((nav) => nav.go('Restaurants'));
     step((nav) => nav.go('Restaurant', { restaurant: { id: '4' } }));
-    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home', 'Restaurant']);
-    expect(screen.getByTestId('page-Restaurant')).toHaveTextContent('Restaurant {"restaurant":{"id":"4"}}');
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual([
+      'Home',
+      'Restaurant',
+    ]);
+    expect(screen.getByTestId('page-Restaurant')).toHaveTextContent(
+      'Restaurant {"restaurant":{"id":"4"}}',
+    );
     step((nav) => nav.resetToContent());
     expect(focusedPath(state())).toEqual(HOME);
   });
@@ -245,8 +281,12 @@ describe('route resolution on the app navigators', () => {
     const { state, step } = renderApp();
     step((nav) => nav.go('Home'));
     const drawerStatus = () => {
-      const drawer = stateAt(state(), ['mainFlow', 'contentFlow']) as { history?: { type: string; status?: string }[] };
-      return (drawer?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
+      const drawer = stateAt(state(), ['mainFlow', 'contentFlow']) as {
+        history?: { type: string; status?: string }[];
+      };
+      return (drawer?.history ?? []).some(
+        (entry) => entry.type === 'drawer' && entry.status === 'open',
+      );
     };
     expect(drawerStatus()).toBe(false);
     step((nav) => nav.toggleDrawer());

@@ -65,7 +65,10 @@ function searchEntries(level: Level, name: string, skip?: string): Step[] | null
   ];
   for (const route of ordered) {
     if (!route.child || route.name === skip) continue;
-    const found = searchNavigator({ node: route.child, state: entryState(level, route.name) }, name);
+    const found = searchNavigator(
+      { node: route.child, state: entryState(level, route.name) },
+      name,
+    );
     if (found) return [{ ...level, route: route.name }, ...found];
   }
   return null;
@@ -75,7 +78,10 @@ function searchEntries(level: Level, name: string, skip?: string): Step[] | null
 function searchNavigator(level: Level, name: string): Step[] | null {
   const current = level.node.routes.find((route) => route.name === currentEntry(level));
   if (current?.child) {
-    const found = searchNavigator({ node: current.child, state: entryState(level, current.name) }, name);
+    const found = searchNavigator(
+      { node: current.child, state: entryState(level, current.name) },
+      name,
+    );
     if (found) return [{ ...level, route: current.name }, ...found];
   }
   if (hasOwnRoute(level.node, name)) return [{ ...level, route: name }];
@@ -101,7 +107,11 @@ export function findNode(node: NavigatorNode, name: string): NavigatorNode | und
  * The navigators, each with the entry it goes to, that lead from the caller to `name`.
  * `chain` lists the navigators from the root down to the one showing the calling page.
  */
-export function resolveRoute(tree: NavigatorNode, chain: readonly LiveNavigator[], name: string): Step[] | null {
+export function resolveRoute(
+  tree: NavigatorNode,
+  chain: readonly LiveNavigator[],
+  name: string,
+): Step[] | null {
   const levels = chain.flatMap(({ name: navigator, state }) => {
     const node = findNode(tree, navigator);
     return node ? [{ node, state }] : [];

@@ -1,7 +1,10 @@
 // The static map of navigators and routes, built from the screens that are registered. A route
 // whose screen is not registered is not in the map, and a navigator without any route is left
 // out with the route that would hold it.
-import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -13,7 +16,8 @@ export type NavigatorKind = 'switch' | 'stack' | 'drawer';
 export type ScreenComponent = ComponentType<any>;
 
 /** A screen, with optional options of the navigator that shows it. */
-export type ScreenEntry<Options> = ScreenComponent | { component: ScreenComponent; options?: Options };
+export type ScreenEntry<Options> =
+  ScreenComponent | { component: ScreenComponent; options?: Options };
 
 type ScreenMap<Routes, Options> = { [R in keyof Routes]?: ScreenEntry<Options> };
 

@@ -35,7 +35,11 @@ type AnyNavigation = NavigationProp<ParamListBase>;
  */
 function liveChain(navigation: AnyNavigation): LiveNavigator[] {
   const chain: LiveNavigator[] = [];
-  for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent()) {
+  for (
+    let current: AnyNavigation | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
     const name = current.getId();
     if (name) chain.unshift({ name, state: current.getState() });
   }
@@ -46,8 +50,12 @@ function dispatchTo(navigation: AnyNavigation, target: string, action: Navigatio
   navigation.dispatch({ ...action, target });
 }
 
-export function createAppNavigation(navigation: AnyNavigation, tree: NavigatorNode | null): AppNavigation {
-  const enclosing = (name: string) => liveChain(navigation).find((level) => level.name === name)?.state;
+export function createAppNavigation(
+  navigation: AnyNavigation,
+  tree: NavigatorNode | null,
+): AppNavigation {
+  const enclosing = (name: string) =>
+    liveChain(navigation).find((level) => level.name === name)?.state;
   return {
     go(...[route, params]) {
       if (!tree) return;
@@ -61,7 +69,11 @@ export function createAppNavigation(navigation: AnyNavigation, tree: NavigatorNo
     resetToContent() {
       const mainFlow = enclosing('mainFlow');
       if (mainFlow) {
-        dispatchTo(navigation, mainFlow.key, CommonActions.reset({ index: 0, routes: [{ name: 'contentFlow' }] }));
+        dispatchTo(
+          navigation,
+          mainFlow.key,
+          CommonActions.reset({ index: 0, routes: [{ name: 'contentFlow' }] }),
+        );
       }
     },
     toggleDrawer() {

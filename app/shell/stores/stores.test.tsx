@@ -31,18 +31,35 @@ function renderStores(): Stores {
 }
 
 function fields<T extends object>(value: T) {
-  return Object.fromEntries(Object.entries(value).filter(([, field]) => typeof field !== 'function'));
+  return Object.fromEntries(
+    Object.entries(value).filter(([, field]) => typeof field !== 'function'),
+  );
 }
 
 describe('the user store', () => {
   it('starts signed out with the language number of the starting language', () => {
     const stores = renderStores();
-    expect(fields(stores.user)).toEqual({ id: null, name: '', email: '', card: '', thumbnail: '', lang: 2 });
+    expect(fields(stores.user)).toEqual({
+      id: null,
+      name: '',
+      email: '',
+      card: '',
+      thumbnail: '',
+      lang: 2,
+    });
   });
 
   it('copies a signed-in user, keeps the language when the record has none, empties missing fields', () => {
     const stores = renderStores();
-    act(() => stores.user.loginUser({ id: '7', name: 'Ana Lima', card: 'c-1', thumbnail: 'https://x/a.png', lang: null }));
+    act(() =>
+      stores.user.loginUser({
+        id: '7',
+        name: 'Ana Lima',
+        card: 'c-1',
+        thumbnail: 'https://x/a.png',
+        lang: null,
+      }),
+    );
     expect(fields(stores.user)).toEqual({
       id: '7',
       name: 'Ana Lima',
@@ -53,7 +70,13 @@ describe('the user store', () => {
       lang: 2,
     });
     act(() => stores.user.loginUser({ id: 7, name: 'Ana', email: 'ana@example.org', lang: 3 }));
-    expect(fields(stores.user)).toMatchObject({ id: 7, email: 'ana@example.org', card: '', thumbnail: '', lang: 3 });
+    expect(fields(stores.user)).toMatchObject({
+      id: 7,
+      email: 'ana@example.org',
+      card: '',
+      thumbnail: '',
+      lang: 3,
+    });
   });
 
   it('does not follow a language switch, but signs out into the language of that time', () => {
@@ -62,7 +85,14 @@ describe('the user store', () => {
     act(() => stores.trans.callback('fr'));
     expect(stores.user.lang).toBe(1);
     act(() => stores.user.logoutUser());
-    expect(fields(stores.user)).toEqual({ id: null, name: '', email: '', card: '', thumbnail: '', lang: 3 });
+    expect(fields(stores.user)).toEqual({
+      id: null,
+      name: '',
+      email: '',
+      card: '',
+      thumbnail: '',
+      lang: 3,
+    });
   });
 });
 

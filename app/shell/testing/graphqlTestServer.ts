@@ -27,7 +27,10 @@ export interface GraphQLTestServerOptions {
 
 export { GraphQLError };
 
-export async function startGraphQLTestServer({ typeDefs, rootValue }: GraphQLTestServerOptions): Promise<GraphQLTestServer> {
+export async function startGraphQLTestServer({
+  typeDefs,
+  rootValue,
+}: GraphQLTestServerOptions): Promise<GraphQLTestServer> {
   const schema = buildSchema(typeDefs);
   const requests: RecordedRequest[] = [];
 

@@ -25,14 +25,21 @@ function Subject() {
     <>
       <Text testID="texts">{`${trans('bill.ask')}|${user.name}|${String(order.id)}`}</Text>
       <Text testID="answer">{data?.hello ?? error?.networkError?.message ?? ''}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="to restaurant" onPress={() => go('Restaurant', { restaurant: { id: 3 } })} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="to restaurant"
+        onPress={() => go('Restaurant', { restaurant: { id: 3 } })}
+      />
     </>
   );
 }
 
 describe('renderWithProviders', () => {
   it('shows the component as the chosen page with the stores, the language and a client', async () => {
-    const server = await startGraphQLTestServer({ typeDefs: 'type Query { hello: String }', rootValue: { hello: 'olá' } });
+    const server = await startGraphQLTestServer({
+      typeDefs: 'type Query { hello: String }',
+      rootValue: { hello: 'olá' },
+    });
     try {
       const view = renderWithProviders(<Subject />, {
         route: 'Dish',
@@ -49,7 +56,10 @@ describe('renderWithProviders', () => {
       expect(view.currentRoute()).toMatchObject({ name: 'Dish', params: { id: 9 } });
 
       fireEvent.press(screen.getByLabelText('to restaurant'));
-      expect(view.currentRoute()).toMatchObject({ name: 'Restaurant', params: { restaurant: { id: 3 } } });
+      expect(view.currentRoute()).toMatchObject({
+        name: 'Restaurant',
+        params: { restaurant: { id: 3 } },
+      });
       await act(async () => view.navigationRef.goBack());
       await act(async () => view.navigationRef.goBack());
       expect(view.currentRoute()?.name).toBe('Home');

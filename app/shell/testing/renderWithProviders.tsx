@@ -1,11 +1,7 @@
 // One wrapper for component tests: the stores, the translation store with a language loaded at
 // once, the real navigators (the component shown as the page of a chosen route) and a client
 // pointed at a given back office.
-import {
-  type NavigationState,
-  type PartialState,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationState, type PartialState, useRoute } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientProvider, createAppClient } from '../client';
 import { AppContainer, createAppNavigationRef } from '../navigation/AppContainer';
-import { buildRouteTree, ROUTE_ORDER, type NavigatorNode, type RouteRegistry } from '../navigation/routeTree';
+import {
+  buildRouteTree,
+  ROUTE_ORDER,
+  type NavigatorNode,
+  type RouteRegistry,
+} from '../navigation/routeTree';
 import type { AppParamList, AppRouteName, NavigatorName } from '../navigation/types';
 import { createMemoryTokenStorage, type TokenStorage } from '../platform/tokenStorage';
 import type { LangTag, Order, User } from '../records';
@@ -44,7 +45,13 @@ export interface RenderWithProvidersOptions<R extends AppRouteName = AppRouteNam
   renderOptions?: RenderOptions;
 }
 
-const SEARCH_ORDER: NavigatorName[] = ['HomeStack', 'loginFlow', 'mainFlow', 'contentFlow', 'rootSwitch'];
+const SEARCH_ORDER: NavigatorName[] = [
+  'HomeStack',
+  'loginFlow',
+  'mainFlow',
+  'contentFlow',
+  'rootSwitch',
+];
 
 function navigatorOf(route: string): NavigatorName {
   const found = SEARCH_ORDER.find((navigator) => ROUTE_ORDER[navigator].includes(route));
@@ -52,14 +59,26 @@ function navigatorOf(route: string): NavigatorName {
   return found;
 }
 
-function withPage(routes: RouteRegistry, navigator: NavigatorName, route: string, page: () => ReactElement): RouteRegistry {
-  return { ...routes, [navigator]: { ...(routes[navigator] as object | undefined), [route]: page } };
+function withPage(
+  routes: RouteRegistry,
+  navigator: NavigatorName,
+  route: string,
+  page: () => ReactElement,
+): RouteRegistry {
+  return {
+    ...routes,
+    [navigator]: { ...(routes[navigator] as object | undefined), [route]: page },
+  };
 }
 
 type AnyState = PartialState<NavigationState>;
 
 /** The navigators from the root down to `target`, each with the route it shows. */
-function pathTo(node: NavigatorNode, target: NavigatorName, route: string): { node: NavigatorNode; route: string }[] | null {
+function pathTo(
+  node: NavigatorNode,
+  target: NavigatorName,
+  route: string,
+): { node: NavigatorNode; route: string }[] | null {
   if (node.name === target) return [{ node, route }];
   for (const entry of node.routes) {
     const below = entry.child && pathTo(entry.child, target, route);
@@ -69,15 +88,27 @@ function pathTo(node: NavigatorNode, target: NavigatorName, route: string): { no
 }
 
 /** The state that shows `route` of `navigator`, with each stack's first page beneath it. */
-function initialStateFor(registry: RouteRegistry, navigator: NavigatorName, route: string, params: object | undefined) {
+function initialStateFor(
+  registry: RouteRegistry,
+  navigator: NavigatorName,
+  route: string,
+  params: object | undefined,
+) {
   const tree = buildRouteTree(registry);
   const path = tree && pathTo(tree, navigator, route);
   if (!path) throw new Error(`The route ${route} of ${navigator} is not registered`);
   let state: AnyState | undefined;
   for (let i = path.length - 1; i >= 0; i -= 1) {
     const { node, route: name } = path[i];
-    const shown = { name, ...(i === path.length - 1 ? { params } : {}), ...(state ? { state } : {}) };
-    const routes = node.kind === 'stack' && node.initialRouteName !== name ? [{ name: node.initialRouteName }, shown] : [shown];
+    const shown = {
+      name,
+      ...(i === path.length - 1 ? { params } : {}),
+      ...(state ? { state } : {}),
+    };
+    const routes =
+      node.kind === 'stack' && node.initialRouteName !== name
+        ? [{ name: node.initialRouteName }, shown]
+        : [shown];
     state = { routes, index: routes.length - 1 } as AnyState;
   }
   return state;
@@ -107,13 +138,20 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
 
   const result = render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <TransContextProvider initialLanguage={language}>
         <UserContextProvider initialUser={user}>
           <OrderContextProvider initialOrder={order}>
             <ClientProvider client={client}>
-              <AppContainer registry={registry} navigationRef={navigationRef} initialState={initialState} />
+              <AppContainer
+                registry={registry}
+                navigationRef={navigationRef}
+                initialState={initialState}
+              />
             </ClientProvider>
           </OrderContextProvider>
         </UserContextProvider>

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 
 import type { TxKeyPath } from './en';
 import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
-import { createI18n, loadLanguage, TransContextProvider, useTrans, type TransContextValue } from './TransContext';
+import {
+  createI18n,
+  loadLanguage,
+  TransContextProvider,
+  useTrans,
+  type TransContextValue,
+} from './TransContext';
 
 function sources({
   stored = null as string | null,
@@ -37,7 +43,12 @@ describe('the start-up language', () => {
     ['no device languages', { device: [] }, 'en', ['en']],
     ['English (UK) before Portuguese', { device: ['en-GB', 'pt-PT'] }, 'en', ['en']],
     ['a stored "pt"', { stored: 'pt', device: ['fr-FR'] }, 'pt', []],
-    ['a stored tag that is no language of the app', { stored: 'de', device: ['pt-BR'] }, 'pt', ['pt']],
+    [
+      'a stored tag that is no language of the app',
+      { stored: 'de', device: ['pt-BR'] },
+      'pt',
+      ['pt'],
+    ],
   ])('with %s is chosen as expected', async (_case, given, tag, written) => {
     const fake = sources(given);
     await expect(resolveStartupLanguage(fake.value)).resolves.toBe(tag);
@@ -77,7 +88,9 @@ describe('trans', () => {
     loadLanguage(i18n, 'en');
     expect(trans('common.qty:')).toBe('quantity:');
     expect(trans('common.price:')).toBe('price:');
-    expect(trans('order.let_main_know', { name: 'Ana Lima' })).toBe('Let Ana Lima know that I want these');
+    expect(trans('order.let_main_know', { name: 'Ana Lima' })).toBe(
+      'Let Ana Lima know that I want these',
+    );
     expect(trans('order.order_your_drink')).toBe('Order your drink');
   });
 

@@ -1,5 +1,13 @@
 import { I18n } from 'i18n-js';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { deviceLanguageTags } from '../platform/locale';

@@ -68,14 +68,22 @@ describe('the three catalogues', () => {
 
   it.each([
     ['common.OK', 'Está bem', 'OK'],
-    ['common.slogan', 'The game-changing dine-in restaurant experience!', 'The game-changing dine-in restaurant experience!'],
+    [
+      'common.slogan',
+      'The game-changing dine-in restaurant experience!',
+      'The game-changing dine-in restaurant experience!',
+    ],
     ['common.home', 'Home', 'Accueil'],
     ['common.qty:', 'quantidade:', 'quantité :'],
     ['checkin.start_session', 'Iniciar nova sessão:', 'Commencer une nouvelle session :'],
     ['checkin.start_new_session', 'Iniciar nova sessão', 'Commencer une nouvelle session'],
     ['auth.password_confirmation', 'ConfirmaÇão Da Senha', 'Confirmer le mot de passe'],
     ['bill.ask', 'Pedir conta', 'Demander la note'],
-    ['order.let_main_know', 'Avise %{name} que eu quero esses pratos', 'Avertir %{name} que je veux ces plats'],
+    [
+      'order.let_main_know',
+      'Avise %{name} que eu quero esses pratos',
+      'Avertir %{name} que je veux ces plats',
+    ],
     ['order.order_your_drink', 'Peça a sua bebida', 'Commandez votre boisson'],
   ])('%s reads as given in Portuguese and French', (key, portuguese, french) => {
     expect(textOf(pt, key)).toBe(portuguese);

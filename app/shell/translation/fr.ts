@@ -70,7 +70,8 @@ const fr: Catalogue = {
   auth: {
     forgot_password: 'Mot de passe oublié',
     password_sent: 'Mot de passe envoyé',
-    reset_link_emailed: 'Nous vous avons envoyé par e-mail le lien de réinitialisation du mot de passe.',
+    reset_link_emailed:
+      'Nous vous avons envoyé par e-mail le lien de réinitialisation du mot de passe.',
     send_email: "Envoyer l'e-mail",
     back_login: 'Retour à la connexion',
     email: 'E-mail',
