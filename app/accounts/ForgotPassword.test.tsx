@@ -1,16 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { ForgotPassword } from './ForgotPassword';
 import {
   findPage,
   GraphQLError,
-  loginFlowAt,
   panelLines,
-  renderAccounts,
-  settle,
+  openScreen,
   RouteMarker,
   startAccountsServer,
 } from './testing/accountsTestApp';
@@ -18,9 +15,7 @@ import { tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const registry: RouteRegistry = {
-  loginFlow: { Welcome: RouteMarker, Login: RouteMarker, ForgotPassword },
-};
+const routes = { loginFlow: { Welcome: RouteMarker, Login: RouteMarker } };
 
 let server: GraphQLTestServer;
 let warnings: jest.SpyInstance;
@@ -45,10 +40,8 @@ beforeEach(() => {
 
 afterEach(() => warnings.mockRestore());
 
-async function open() {
-  renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'Login', 'ForgotPassword') });
-  await settle();
-}
+const open = () =>
+  openScreen(<ForgotPassword />, { route: 'ForgotPassword', routes, uri: server.url, tokenStorage });
 const ask = (email: string) => {
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
   fireEvent.press(screen.getByTestId('forgot-submit'));

@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Loading } from './Loading';
-import { findPage, GraphQLError, renderAccounts, RouteMarker, startAccountsServer } from './testing/accountsTestApp';
+import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { findPage, GraphQLError, RouteMarker, startAccountsServer } from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const registry: RouteRegistry = {
-  rootSwitch: { ResolveAuth: Loading },
-  loginFlow: { Welcome: RouteMarker },
-  HomeStack: { Home: RouteMarker },
-};
+const routes = { loginFlow: { Welcome: RouteMarker }, HomeStack: { Home: RouteMarker } };
 
 const ACCESS = 'access-token-1f2e3d';
 const FRESH = 'access-token-from-facebook-9a8b';
@@ -61,7 +57,7 @@ afterEach(() => {
   warnings.mockRestore();
 });
 
-const start = () => renderAccounts({ registry, server, tokens: tokenStorage });
+const start = () => renderWithProviders(<Loading />, { route: 'ResolveAuth', routes, uri: server.url, tokenStorage });
 const operations = () => server.requests.map((request) => request.operationName);
 
 describe('restoring the signed-in user at start', () => {

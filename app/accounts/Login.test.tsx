@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Login } from './Login';
 import {
@@ -8,10 +7,8 @@ import {
   GraphQLError,
   held,
   isMarked,
-  loginFlowAt,
   panelLines,
-  renderAccounts,
-  settle,
+  openScreen,
   RouteMarker,
   startAccountsServer,
 } from './testing/accountsTestApp';
@@ -19,10 +16,7 @@ import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const registry: RouteRegistry = {
-  loginFlow: { Welcome: RouteMarker, Login, ForgotPassword: RouteMarker },
-  HomeStack: { Home: RouteMarker },
-};
+const routes = { loginFlow: { Welcome: RouteMarker, ForgotPassword: RouteMarker }, HomeStack: { Home: RouteMarker } };
 
 let server: GraphQLTestServer;
 let gate: Promise<void> | null = null;
@@ -47,10 +41,7 @@ beforeEach(async () => {
   await resetTokens();
 });
 
-async function open() {
-  renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'Login') });
-  await settle();
-}
+const open = () => openScreen(<Login />, { route: 'Login', routes, uri: server.url, tokenStorage });
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
 
 describe('Login', () => {

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
-import type { LanguageSources } from '../shell/translation';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { languageTagOf, Profile } from './Profile';
 import {
   GraphQLError,
   held,
   isMarked,
   panelLines,
-  renderAccounts,
+  openScreen,
   RouteMarker,
-  settle,
   startAccountsServer,
 } from './testing/accountsTestApp';
 import { tokenStorage } from './testing/mockTokenStorage';
@@ -28,13 +26,10 @@ function ProfileWithStore() {
   );
 }
 
-const registry: RouteRegistry = { contentFlow: { Profile: ProfileWithStore } };
-const onProfile = { index: 0, routes: [{ name: 'mainFlow', state: { routes: [{ name: 'contentFlow', state: { routes: [{ name: 'Profile' }] } }] } }] };
 const ana = { id: '7', name: 'Ana Lima', email: 'ana@example.test', card: '', thumbnail: '', lang: 2 };
 
 let server: GraphQLTestServer;
 let gate: Promise<void> | null = null;
-let langWrites: string[];
 
 beforeAll(async () => {
   server = await startAccountsServer({
@@ -55,22 +50,15 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   gate = null;
-  langWrites = [];
+  (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
-async function open() {
-  const languageSources: LanguageSources = {
-    read: async () => null,
-    write: async (_key, value) => {
-      langWrites.push(value);
-    },
-    deviceLanguageTags: () => ['en'],
-    logFailure: () => undefined,
-  };
-  const view = renderAccounts({ registry, server, tokens: tokenStorage, initialState: onProfile, user: ana, languageSources });
-  await settle();
-  return view;
-}
+/** The language tags stored under LANG_TAG since the test began. */
+const langWrites = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'LANG_TAG').map(([, value]) => value);
+
+const open = () =>
+  openScreen(<ProfileWithStore />, { route: 'Profile', navigator: 'contentFlow', uri: server.url, tokenStorage, user: ana });
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
 const chooseLanguage = (lang: number) => fireEvent(screen.getByTestId('profile-lang'), 'valueChange', lang);
@@ -130,14 +118,14 @@ describe('Profile', () => {
     expect(within(alert).getByText('Profil mis à jour')).toBeTruthy();
     expect(screen.getByText('Mettre à jour mon profil')).toBeTruthy();
     expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 3');
-    expect(langWrites).toEqual(['fr']);
+    expect(langWrites()).toEqual(['fr']);
 
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(screen.queryByTestId('alert')).toBeNull();
     update();
     await screen.findByTestId('alert');
     expect(server.requests).toHaveLength(2);
-    expect(langWrites).toEqual(['fr']);
+    expect(langWrites()).toEqual(['fr']);
   });
 
   it('keeps what is typed and the store as they were when the update fails, and ignores presses while in flight', async () => {
@@ -156,7 +144,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-name').props.value).toBe('Refused');
     expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 2');
     expect(screen.getByText('Update my profile')).toBeTruthy();
-    expect(langWrites).toEqual([]);
+    expect(langWrites()).toEqual([]);
   });
 });
 

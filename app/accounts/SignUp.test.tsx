@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { SignUp } from './SignUp';
 import {
   findPage,
   GraphQLError,
   isMarked,
-  loginFlowAt,
   panelLines,
-  renderAccounts,
-  settle,
+  openScreen,
   RouteMarker,
   startAccountsServer,
 } from './testing/accountsTestApp';
@@ -18,10 +15,7 @@ import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const registry: RouteRegistry = {
-  loginFlow: { Welcome: RouteMarker, Login: RouteMarker, SignUp },
-  HomeStack: { Home: RouteMarker },
-};
+const routes = { loginFlow: { Welcome: RouteMarker, Login: RouteMarker }, HomeStack: { Home: RouteMarker } };
 
 let server: GraphQLTestServer;
 
@@ -51,10 +45,7 @@ beforeEach(async () => {
   await resetTokens();
 });
 
-async function open() {
-  renderAccounts({ registry, server, tokens: tokenStorage, initialState: loginFlowAt('Welcome', 'SignUp') });
-  await settle();
-}
+const open = () => openScreen(<SignUp />, { route: 'SignUp', routes, uri: server.url, tokenStorage });
 const FIELDS = ['signup-email', 'signup-name', 'signup-password', 'signup-password-confirmation'] as const;
 const fill = (values: [string, string, string, string]) =>
   FIELDS.forEach((id, i) => fireEvent.changeText(screen.getByTestId(id), values[i]));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteRegistry } from '../shell/navigation/routeTree';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
-import { findPage, GraphQLError, held, renderAccounts, RouteMarker, settle, startAccountsServer } from './testing/accountsTestApp';
+import { findPage, GraphQLError, held, openScreen, RouteMarker, settle, startAccountsServer } from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 import { Welcome } from './Welcome';
 
@@ -23,11 +22,7 @@ jest.mock('../shell/platform/facebook', () => ({
   },
 }));
 
-const registry: RouteRegistry = {
-  loginFlow: { Welcome, Login: RouteMarker, SignUp: RouteMarker },
-  HomeStack: { Home: RouteMarker },
-};
-const atWelcome = { index: 0, routes: [{ name: 'loginFlow' }] };
+const routes = { loginFlow: { Login: RouteMarker, SignUp: RouteMarker }, HomeStack: { Home: RouteMarker } };
 
 let server: GraphQLTestServer;
 let warnings: jest.SpyInstance;
@@ -58,10 +53,7 @@ afterEach(() => {
   warnings.mockRestore();
 });
 
-async function open() {
-  renderAccounts({ registry, server, tokens: tokenStorage, initialState: atWelcome });
-  await settle();
-}
+const open = () => openScreen(<Welcome />, { route: 'Welcome', routes, uri: server.url, tokenStorage });
 
 describe('Welcome', () => {
   it('changes nothing when the Facebook dialog is cancelled', async () => {
