@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { expireToken, signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
+import fs from 'node:fs';
+import path from 'node:path';
+import QRCode from 'qrcode';
+import { tableQrPayload } from '../src/modules/catalogue/qrRoute.ts';
+import { createRestaurant, expireToken, signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
 
 describe(`service basics (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -38,5 +42,114 @@ describe(`service basics (${testDatabaseKind()})`, () => {
     const { status, body } = await server.gql('{ noSuchField }');
     assert.equal(status, 400);
     assert.equal(body.errors?.[0].extensions.category, 'graphql');
+  });
+});
+
+describe(`limits and masking (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startTestServer({ limits: { maxDepth: 3, maxCost: 50 } });
+    token = (await signUp(server)).token;
+  });
+  after(() => server.close());
+
+  test('a query deeper than the limit is refused before it runs', async () => {
+    const deep = 'query Deep { dish(id: 1) { restaurant { langs { lang_id } } } }';
+    const { status, body } = await server.gql(deep, {}, token);
+    assert.equal(status, 400);
+    assert.match(body.errors?.[0].message, /nested too deeply/);
+    assert.equal((await server.gql('query Ok { dish(id: 1) { restaurant { id } } }', {}, token)).status, 200);
+  });
+
+  test('a query selecting too many fields (aliases included) is refused', async () => {
+    const wide = `query Wide { ${Array.from({ length: 60 }, (_, i) => `a${i}: __typename`).join(' ')} }`;
+    const { status, body } = await server.gql(wide, {}, token);
+    assert.equal(status, 400);
+    assert.match(body.errors?.[0].message, /too many fields/);
+  });
+
+  test('a body over the size limit answers 413 with an errors list', async () => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: `{ __typename } # ${'x'.repeat(200 * 1024)}` }),
+    });
+    assert.equal(res.status, 413);
+    const body = (await res.json()) as { errors: { message: string; extensions: { category: string } }[] };
+    assert.equal(body.errors[0]!.extensions.category, 'request');
+  });
+
+  test('an unexpected failure is masked for the client and logged with the request id', async () => {
+    // A broken database: the drinks table is gone.
+    await server.db.schema.alterTable('drinks').renameTo('drinks_gone').execute();
+    const { status, body } = await server.gql(
+      'query D { drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: 1) { data { id } } }',
+      {},
+      token,
+    );
+    assert.equal(status, 200);
+    const error = body.errors?.[0];
+    assert.deepEqual([error.message, error.extensions], ['Internal server error', { category: 'internal' }]);
+    assert.ok(!/select|no such table|relation|stack/i.test(JSON.stringify(body)), 'no SQL or stack reaches the client');
+    const logged = server.logs.find((l) => l.msg === 'unexpected failure in a GraphQL request');
+    assert.ok(logged && typeof logged.reqId === 'string');
+  });
+});
+
+describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  test('the privacy policy is a real page with security headers', async () => {
+    const res = await fetch(`${server.url}/privacy-policy`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await res.text(), /<h1>Privacy policy<\/h1>[\s\S]*Your rights/);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(res.headers.get('referrer-policy'), 'no-referrer');
+    assert.match(res.headers.get('content-security-policy') ?? '', /default-src 'none'/);
+  });
+
+  test("a table's QR code holds the table marker and the restaurant's hashid; unknown tables are 404", async () => {
+    const { restaurant } = await createRestaurant(server.db, { tables: [7] });
+    const res = await fetch(`${server.url}/qr/${restaurant.hashid}/7.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const payload = tableQrPayload(restaurant.hashid, 7);
+    assert.equal(payload, `Tavolux #table:7# #id:${restaurant.hashid}#`);
+    const expected = await QRCode.toBuffer(payload, { type: 'png', errorCorrectionLevel: 'M', margin: 4, width: 512 });
+    assert.ok(Buffer.from(await res.arrayBuffer()).equals(expected), 'the picture encodes exactly that payload');
+    for (const path of [`/qr/${restaurant.hashid}/8.png`, '/qr/nosuch/7.png', `/qr/${restaurant.hashid}/x.png`]) {
+      assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
+    }
+  });
+
+  test('unknown picture addresses are 404', async () => {
+    for (const path of ['/images/restaurants/0/card.png', '/images/dishes/1/huge.png', '/images/../config.ts']) {
+      assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
+    }
+  });
+
+  test('without a web build, / explains how to build it; with one, client routes get index.html', async () => {
+    const missing = await fetch(`${server.url}/`);
+    assert.equal(missing.status, 503);
+    assert.match(await missing.text(), /web app has not been built yet/);
+
+    fs.mkdirSync(path.join(server.config.WEB_ROOT, '_expo', 'static', 'js'), { recursive: true });
+    fs.writeFileSync(path.join(server.config.WEB_ROOT, 'index.html'), '<!doctype html><title>Tavolux app</title>');
+    fs.writeFileSync(path.join(server.config.WEB_ROOT, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
+    for (const route of ['/', '/restaurants/12', '/welcome']) {
+      const res = await fetch(`${server.url}${route}`);
+      assert.equal(res.status, 200, route);
+      assert.match(await res.text(), /Tavolux app/);
+    }
+    const bundle = await fetch(`${server.url}/_expo/static/js/app-1a2b.js`);
+    assert.match(bundle.headers.get('cache-control') ?? '', /immutable/);
+    assert.equal((await fetch(`${server.url}/_expo/static/js/missing.js`)).status, 404);
+    assert.equal((await fetch(`${server.url}/graphql/nothing-here`)).status, 404);
   });
 });

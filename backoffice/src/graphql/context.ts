@@ -30,6 +30,8 @@ export interface AppContext {
   config: Config;
   mailer: Mailer;
   auth: AuthState;
+  /** Set by a sign-in operation: the user it signed in, who may read their own private fields. */
+  signedInUserId?: number;
   loaders: LoaderRegistry;
   requestId: string;
   /** The client's address (Fastify's request.ip; behind a proxy set trustProxy accordingly). */

@@ -40,6 +40,7 @@ function windowMs(ctx: MercuriusContext): number {
 }
 
 async function signedIn(ctx: MercuriusContext, user: UserRow) {
+  ctx.signedInUserId = user.id;
   return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
 }
 
@@ -179,6 +180,9 @@ export const resolvers: IResolvers = {
     thumbnail: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
     card: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.card),
     // Other guests see a user's name and picture, never the e-mail address.
-    email: (user: UserRow, _args, ctx) => (ctx.auth.kind === 'user' && ctx.auth.user.id === user.id ? user.email : null),
+    email: (user: UserRow, _args, ctx) => {
+      const self = ctx.auth.kind === 'user' ? ctx.auth.user.id : ctx.signedInUserId;
+      return self === user.id ? user.email : null;
+    },
   },
 };

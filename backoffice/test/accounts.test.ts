@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
+
+const SIGNUP = `mutation SIGNUP_MUTATION($data: SigninInput!) {
+  createUser(data: $data) { access_token user { id name card thumbnail lang } } }`;
+const LOGIN = `mutation LOGIN_MUTATION($data: LoginInput!) {
+  login(data: $data) { access_token user { id name card thumbnail lang } } }`;
+const ME = 'mutation LOGGED_IN_QUERY { me { id name email card thumbnail lang } }';
+const FORGOT = `mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {
+  forgotPassword(data: $data) { status message } }`;
+const PROFILE = `mutation PROFILE_MUTATION($data: ProfileInput!) {
+  updateUser(data: $data) { id name email card thumbnail lang } }`;
+
+const GOOD = { name: 'Ana Lima', email: 'Ana.Lima@Example.test', password: 'correct horse', password_confirmation: 'correct horse' };
+
+function outboxFiles(server: TestServer): string[] {
+  const dir = path.join(server.config.DATA_DIR, 'outbox');
+  return fs.existsSync(dir) ? fs.readdirSync(dir).sort().map((f) => path.join(dir, f)) : [];
+}
+
+/** The reset link of the newest mail in the outbox. */
+function lastResetLink(server: TestServer): string {
+  const files = outboxFiles(server);
+  const text = fs.readFileSync(files.at(-1)!, 'utf8');
+  const m = /(http:\/\/\S+\/reset-password\?token=\S+)/.exec(text);
+  assert.ok(m, 'the mail holds a reset link');
+  return m[1]!;
+}
+
+async function postReset(link: string, password: string, confirmation = password) {
+  const token = new URL(link).searchParams.get('token')!;
+  const res = await fetch(new URL('/reset-password', link), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ token, password, password_confirmation: confirmation }).toString(),
+  });
+  return { status: res.status, html: await res.text() };
+}
+
+describe(`accounts (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  const secrets: string[] = [];
+  before(async () => {
+    server = await startTestServer({ env: { RATE_LIMIT_ACCOUNT: '3', RESET_TOKEN_TTL: '600' } });
+  });
+  after(async () => {
+    // Nothing secret that the tests saw ever reached the log.
+    const log = server.logText();
+    for (const s of secrets) assert.ok(!log.includes(s), 'a secret reached the log');
+    await server.close();
+  });
+
+  test('sign-up returns a token that works, and the e-mail is stored in lower case', async () => {
+    const { body } = await server.gql(SIGNUP, { data: GOOD });
+    assert.equal(body.errors, undefined);
+    const { access_token, user } = body.data.createUser;
+    secrets.push(access_token, GOOD.password);
+    assert.equal(user.name, 'Ana Lima');
+    assert.equal(user.lang, null);
+    const me = await server.gql(ME, {}, access_token);
+    assert.equal(me.body.data.me.email, 'ana.lima@example.test');
+    // The token is stored only as a hash.
+    const stored = await server.db.selectFrom('access_tokens').select('token_hash').execute();
+    assert.ok(stored.every((r) => r.token_hash !== access_token && r.token_hash.length === 64));
+  });
+
+  test('sign-up rules answer "validation" keyed by input path', async () => {
+    const cases: [Partial<typeof GOOD>, string][] = [
+      [{ email: 'not-an-address' }, 'data.email'],
+      [{ email: 'ANA.LIMA@example.test' }, 'data.email'], // taken, whatever the case
+      [{ name: 'Ana' }, 'data.name'],
+      [{ password: 'short', password_confirmation: 'short' }, 'data.password'],
+      [{ password_confirmation: 'something else' }, 'data.password_confirmation'],
+    ];
+    for (const [i, [change, key]] of cases.entries()) {
+      const data = { ...GOOD, email: `fresh${i}@example.test`, ...change };
+      const { status, body } = await server.gql(SIGNUP, { data });
+      assert.equal(status, 200);
+      assert.equal(body.errors?.[0].extensions.category, 'validation', key);
+      assert.deepEqual(Object.keys(body.errors![0].extensions.validation), [key]);
+      assert.ok(body.errors![0].extensions.validation[key][0].length > 0);
+    }
+  });
+
+  test('login: right password signs in, wrong or unknown answers "authentication"', async () => {
+    const ok = await server.gql(LOGIN, { data: { username: ' ANA.lima@example.test ', password: GOOD.password } });
+    assert.ok(ok.body.data.login.access_token);
+    secrets.push(ok.body.data.login.access_token);
+    for (const data of [
+      { username: GOOD.email, password: 'wrong password' },
+      { username: 'nobody@example.test', password: 'whatever123' },
+    ]) {
+      const { body } = await server.gql(LOGIN, { data });
+      assert.equal(body.errors?.[0].extensions.category, 'authentication');
+      assert.equal(body.data, null);
+    }
+  });
+
+  test('login attempts are limited per account, counted in the database', async () => {
+    await signUp(server, { email: 'limited@example.test', password: 'limited-pass' });
+    const attempt = (password: string) =>
+      server.gql(LOGIN, { data: { username: 'limited@example.test', password } });
+    for (let i = 0; i < 3; i++) assert.equal((await attempt('wrong-pass')).body.errors?.[0].extensions.category, 'authentication');
+    // The fourth attempt is refused even with the right password.
+    const refused = await attempt('limited-pass');
+    assert.equal(refused.body.errors?.[0].extensions.category, 'rate_limit');
+    const counters = await server.db.selectFrom('rate_limits').selectAll().execute();
+    assert.ok(counters.some((c) => c.key.startsWith('login:account:') && c.count === 4));
+    assert.ok(counters.every((c) => !c.key.includes('limited@example.test')), 'counter keys hold no address');
+  });
+
+  test('me and updateUser need a valid token', async () => {
+    for (const token of [undefined, 'not-a-token']) {
+      const { body } = await server.gql(ME, {}, token);
+      assert.equal(body.errors?.[0].extensions.category, 'authentication');
+    }
+    const { body } = await server.gql(PROFILE, { data: { name: 'Someone', lang: 1 } });
+    assert.equal(body.errors?.[0].extensions.category, 'authentication');
+  });
+
+  test('updateUser changes name, language, e-mail and password; its rules answer "validation"', async () => {
+    const { token } = await signUp(server, { email: 'profile@example.test', password: 'old-password' });
+    await signUp(server, { email: 'taken@example.test' });
+    const invalid: [Record<string, unknown>, string][] = [
+      [{ name: 'Abc', lang: 2 }, 'data.name'],
+      [{ name: 'Valid Name', lang: 4 }, 'data.lang'],
+      [{ name: 'Valid Name', lang: 0 }, 'data.lang'],
+      [{ name: 'Valid Name', lang: 2, email: 'taken@example.test' }, 'data.email'],
+      [{ name: 'Valid Name', lang: 2, password: 'new-password', password_confirmation: 'other' }, 'data.password_confirmation'],
+    ];
+    for (const [data, key] of invalid) {
+      const { body } = await server.gql(PROFILE, { data }, token);
+      assert.equal(body.errors?.[0].extensions.category, 'validation');
+      assert.ok(key in body.errors![0].extensions.validation, key);
+    }
+    const { body } = await server.gql(
+      PROFILE,
+      { data: { name: 'New Name', lang: 3, email: 'Renamed@example.test', password: 'new-password', password_confirmation: 'new-password' } },
+      token,
+    );
+    assert.deepEqual(
+      { name: body.data.updateUser.name, lang: body.data.updateUser.lang, email: body.data.updateUser.email },
+      { name: 'New Name', lang: 3, email: 'renamed@example.test' },
+    );
+    const login = await server.gql(LOGIN, { data: { username: 'renamed@example.test', password: 'new-password' } });
+    assert.ok(login.body.data.login.access_token);
+  });
+
+  test('forgotPassword answers the same for known and unknown addresses; only the known one gets mail', async () => {
+    await signUp(server, { email: 'forgetful@example.test', password: 'first-password' });
+    const before = outboxFiles(server).length;
+    const known = await server.gql(FORGOT, { data: { email: 'Forgetful@example.test' } });
+    const unknown = await server.gql(FORGOT, { data: { email: 'stranger@example.test' } });
+    assert.deepEqual(known, unknown);
+    assert.equal(known.body.data.forgotPassword.status, 'EMAIL_SENT');
+    assert.equal(outboxFiles(server).length, before + 1);
+    const mail = fs.readFileSync(outboxFiles(server).at(-1)!, 'utf8');
+    assert.match(mail, /^To: forgetful@example\.test/m);
+    const bad = await server.gql(FORGOT, { data: { email: 'nope' } });
+    assert.equal(bad.body.errors?.[0].extensions.category, 'validation');
+    assert.ok('data.email' in bad.body.errors![0].extensions.validation);
+  });
+
+  test('the reset link opens a form, sets the new password once, and signs the account out', async () => {
+    const { token: oldAccess } = await signUp(server, { email: 'resetter@example.test', password: 'first-password' });
+    await server.gql(FORGOT, { data: { email: 'resetter@example.test' } });
+    const link = lastResetLink(server);
+    secrets.push(new URL(link).searchParams.get('token')!, link);
+    assert.ok(link.startsWith(`${server.url}/reset-password?token=`));
+
+    const page = await fetch(link);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-security-policy') ?? '', /form-action 'self'/);
+    const html = await page.text();
+    assert.match(html, /<form method="post" action="\/reset-password">/);
+    // Opening the page changed nothing: the link still works after being opened twice.
+    assert.equal((await fetch(link)).status, 200);
+
+    const mismatch = await postReset(link, 'second-password', 'other-password');
+    assert.equal(mismatch.status, 422);
+    assert.match(mismatch.html, /confirmation does not match/);
+
+    const done = await postReset(link, 'second-password');
+    assert.equal(done.status, 200);
+    assert.match(done.html, /Your password has been changed/);
+    secrets.push('second-password');
+
+    assert.equal((await postReset(link, 'third-password')).status, 400, 'the link works only once');
+    assert.equal((await fetch(link)).status, 400);
+    const oldLogin = await server.gql(LOGIN, { data: { username: 'resetter@example.test', password: 'first-password' } });
+    assert.equal(oldLogin.body.errors?.[0].extensions.category, 'authentication');
+    const newLogin = await server.gql(LOGIN, { data: { username: 'resetter@example.test', password: 'second-password' } });
+    assert.ok(newLogin.body.data.login.access_token);
+    const me = await server.gql(ME, {}, oldAccess);
+    assert.equal(me.body.errors?.[0].extensions.category, 'authentication', 'old sessions are signed out');
+  });
+
+  test('an expired or made-up reset link is refused', async () => {
+    await signUp(server, { email: 'late@example.test', password: 'first-password' });
+    await server.gql(FORGOT, { data: { email: 'late@example.test' } });
+    const link = lastResetLink(server);
+    await server.db.updateTable('password_resets').set({ expires_at: Date.now() - 1 }).execute();
+    assert.equal((await fetch(link)).status, 400);
+    assert.equal((await postReset(link, 'second-password')).status, 400);
+    assert.equal((await postReset(`${server.url}/reset-password?token=made-up`, 'second-password')).status, 400);
+  });
+
+  test('reset requests are limited per address', async () => {
+    const results = [];
+    for (let i = 0; i < 4; i++) results.push(await server.gql(FORGOT, { data: { email: 'often@example.test' } }));
+    assert.equal(results[2]!.body.errors, undefined);
+    assert.equal(results[3]!.body.errors?.[0].extensions.category, 'rate_limit');
+  });
+});
