@@ -1,0 +1,267 @@
+// Accounts as a guest meets them on the real back office: sign-up, sign-out from the drawer,
+// e-mail sign-in, the restore after a reload, the password reset through the outbox, Facebook
+// through the service's stand-in identity provider, and the profile with the language switch.
+// Every journey ends by checking that no token, password or reset link reached the browser console
+// or the service's log.
+import type { Page, Request } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import {
+  test,
+  expect,
+  backofficeLog,
+  expectNoSecretsIn,
+  signUp,
+  STORAGE_KEYS,
+  storeAccessToken,
+  storedValue,
+  waitForMail,
+  type BrowserConsole,
+} from '../fixtures.ts';
+
+/** Operation names of the GraphQL requests, and every other address the page asks for. */
+function recordRequests(page: Page) {
+  const operations: string[] = [];
+  const urls: string[] = [];
+  page.on('request', (request: Request) => {
+    urls.push(request.url());
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      operations.push(body?.operationName ?? '');
+    }
+  });
+  return { operations, urls };
+}
+
+/** The tokens the web build holds right now, to be looked for in the logs. */
+async function storedTokens(page: Page): Promise<string[]> {
+  const values = await Promise.all([storedValue(page, STORAGE_KEYS.accessToken), storedValue(page, STORAGE_KEYS.fbToken)]);
+  return values.filter((value): value is string => Boolean(value));
+}
+
+function expectNothingSecretLogged(browserConsole: BrowserConsole, secrets: readonly string[]): void {
+  expectNoSecretsIn(browserConsole.messages, secrets);
+  expectNoSecretsIn(backofficeLog(), secrets);
+}
+
+const newEmail = () => `guest-${randomUUID()}@e2e.test`;
+const newPassword = () => `pw-${randomUUID()}`;
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-email').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('sign up with a new e-mail address, land on Home, sign out from the drawer and land on Welcome', async ({ page, browserConsole }) => {
+  const email = newEmail();
+  const password = newPassword();
+  await page.goto('/');
+  await page.getByTestId('welcome-signup').click();
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-name').fill('New Guest');
+  await page.getByTestId('signup-password').fill(password);
+  await page.getByTestId('signup-password-confirmation').fill(password);
+  await page.getByTestId('signup-submit').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const tokens = await storedTokens(page);
+  expect(tokens).toHaveLength(1);
+
+  await page.getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer.getByText('New Guest', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('My profile', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('Logout', { exact: true })).toBeVisible();
+  await page.getByTestId('drawer-logout').click();
+
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(await storedValue(page, STORAGE_KEYS.accessToken)).toBeNull();
+  expect(await storedValue(page, STORAGE_KEYS.fbToken)).toBeNull();
+  // Signed out for good: a reload starts signed out as well.
+  await page.reload();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+  expectNothingSecretLogged(browserConsole, [password, ...tokens]);
+});
+
+test("log in with a wrong password and see the service's message, then with the right one; a reload signs in again", async ({
+  page,
+  request,
+  browserConsole,
+}) => {
+  const guest = await signUp(request, 'Returning Guest');
+  await openLogin(page);
+
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('The username is mandatory')).toBeVisible();
+  await expect(page.getByText('The password is mandatory')).toBeVisible();
+
+  await logIn(page, guest.email, `${guest.password}-wrong`);
+  const panel = page.getByTestId('error-messages');
+  await expect(panel.getByText('Oops!')).toBeVisible();
+  await expect(panel.getByText('These credentials do not match our records.')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(guest.email);
+
+  await page.getByTestId('login-password').fill(guest.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const tokens = await storedTokens(page);
+
+  const { operations, urls } = recordRequests(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(operations[0]).toBe('LOGGED_IN_QUERY');
+  expect(operations).not.toContain('LOGIN_FACEBOOK_MUTATION');
+  expect(urls.filter((url) => url.includes('/idp/'))).toEqual([]);
+
+  expectNothingSecretLogged(browserConsole, [guest.password, `${guest.password}-wrong`, guest.accessToken, ...tokens]);
+});
+
+test('ask for a reset link, open it from the outbox, set a new password and log in with it', async ({ page, request, browserConsole }) => {
+  const guest = await signUp(request, 'Forgetful Guest');
+  const newPass = newPassword();
+  await openLogin(page);
+  await page.getByTestId('forgot-password-link').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+
+  const since = Date.now() - 1000;
+  await page.getByTestId('forgot-email').fill(guest.email);
+  await page.getByTestId('forgot-submit').click();
+
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Password sent')).toBeVisible();
+  await expect(alert.getByText('We have e-mailed your password reset link.')).toBeVisible();
+  // The alert blocks the page: neither the keyboard's Escape nor a press beside it closes it.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(alert).toBeVisible();
+  await page.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('forgot-password-screen')).toHaveCount(0);
+
+  const mail = await waitForMail({ since, containing: guest.email });
+  const link = mail.links.find((address) => address.includes('/reset-password'));
+  expect(link).toBeTruthy();
+
+  const resetPage = await page.context().newPage();
+  browserConsole.watch(resetPage);
+  await resetPage.goto(link!);
+  await resetPage.getByTestId('reset-password').fill(newPass);
+  await resetPage.getByTestId('reset-password-confirmation').fill(newPass);
+  await resetPage.getByTestId('reset-submit').click();
+  await expect(resetPage.getByTestId('reset-done')).toBeVisible();
+  await resetPage.close();
+
+  await page.reload();
+  await page.getByTestId('welcome-login-email').click();
+  await logIn(page, guest.email, guest.password);
+  await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+  await page.getByTestId('login-password').fill(newPass);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  expectNothingSecretLogged(browserConsole, [guest.password, newPass, link!, ...(await storedTokens(page))]);
+});
+
+test('sign in with the stand-in Facebook identity, cancelling once first', async ({ page, browserConsole }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+  const cancelled = page.waitForEvent('popup');
+  await page.getByTestId('welcome-facebook').click();
+  const firstDialog = await cancelled;
+  await firstDialog.getByTestId('idp-cancel').click();
+  await firstDialog.waitForEvent('close');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+  expect(await storedValue(page, STORAGE_KEYS.fbToken)).toBeNull();
+
+  const operations = recordRequests(page).operations;
+  const chosen = page.waitForEvent('popup');
+  await page.getByTestId('welcome-facebook').click();
+  const dialog = await chosen;
+  await dialog.getByTestId('idp-identity-1').click();
+  await dialog.waitForEvent('close');
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(operations).toContain('LOGIN_FACEBOOK_MUTATION');
+  const fbToken = await storedValue(page, STORAGE_KEYS.fbToken);
+  const accessToken = await storedValue(page, STORAGE_KEYS.accessToken);
+  expect(fbToken).toBeTruthy();
+  expect(accessToken).toBeTruthy();
+
+  // The next start signs in with the access token alone.
+  const afterReload = recordRequests(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(afterReload.operations).toContain('LOGGED_IN_QUERY');
+  expect(afterReload.operations).not.toContain('LOGIN_FACEBOOK_MUTATION');
+  expect(afterReload.urls.filter((url) => url.includes('/idp/'))).toEqual([]);
+
+  expectNothingSecretLogged(browserConsole, [fbToken!, accessToken!]);
+});
+
+test('change the name and the language to French on the profile: every text and the alert in French, still French after a reload', async ({
+  page,
+  context,
+  request,
+  browserConsole,
+}) => {
+  const guest = await signUp(request, 'Profile Guest');
+  await storeAccessToken(context, guest.accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-content').getByText('My profile', { exact: true }).click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByText('My profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Profile Guest');
+  await expect(page.getByTestId('profile-email')).toHaveValue(guest.email);
+
+  await page.getByTestId('profile-name').fill('Renamed Guest');
+  await page.getByTestId('profile-lang').selectOption({ label: 'French' });
+  await page.getByTestId('profile-submit').click();
+
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Profil mis à jour', { exact: true })).toBeVisible();
+  await expect(alert.getByText('Nous avons mis à jour votre profil.', { exact: true })).toBeVisible();
+  await expect(alert.getByText('OK', { exact: true })).toBeVisible();
+  await page.getByTestId('alert-ok').click();
+  await expect(alert).toHaveCount(0);
+
+  const french = [
+    'Mon profil',
+    'E-mail',
+    'Nom',
+    'Votre langue préférée',
+    'Mot de passe',
+    'Confirmer le mot de passe',
+    'Mettre à jour mon profil',
+  ];
+  for (const text of french) await expect(profile.getByText(text, { exact: true })).toBeVisible();
+  for (const english of ['Email', 'Name', 'Your prefered language', 'Password', 'Update my profile']) {
+    await expect(profile.getByText(english, { exact: true })).toHaveCount(0);
+  }
+  await expect(page.getByTestId('profile-lang').locator('option')).toHaveText(['Anglais', 'Français', 'Portugais']);
+  expect(await storedValue(page, STORAGE_KEYS.langTag)).toBe('fr');
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText('Restaurants les mieux notés').first()).toBeVisible();
+  await page.getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer.getByText('Renamed Guest', { exact: true })).toBeVisible();
+  // The drawer's labels stay in English.
+  await drawer.getByText('My profile', { exact: true }).click();
+  for (const text of french) await expect(profile.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Renamed Guest');
+
+  expectNothingSecretLogged(browserConsole, [guest.password, guest.accessToken]);
+});
