@@ -24,7 +24,9 @@ beforeAll(async () => {
   server = await startAccountsServer({
     forgotPassword: ({ data }: { data: { email: string } }) => {
       if (data.email.endsWith('@nobody.test')) {
-        throw new GraphQLError(`No account for ${data.email}.`, { extensions: { category: 'not_found' } });
+        throw new GraphQLError(`No account for ${data.email}.`, {
+          extensions: { category: 'not_found' },
+        });
       }
       return { status: 'EMAIL_SENT', message: null };
     },
@@ -41,7 +43,12 @@ beforeEach(() => {
 afterEach(() => warnings.mockRestore());
 
 const open = () =>
-  openScreen(<ForgotPassword />, { route: 'ForgotPassword', routes, uri: server.url, tokenStorage });
+  openScreen(<ForgotPassword />, {
+    route: 'ForgotPassword',
+    routes,
+    uri: server.url,
+    tokenStorage,
+  });
 const ask = (email: string) => {
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
   fireEvent.press(screen.getByTestId('forgot-submit'));

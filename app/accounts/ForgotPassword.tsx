@@ -50,7 +50,12 @@ export function ForgotPassword() {
         sending={sending}
         onPress={submit}
       />
-      <TextButton testID="forgot-back-login" gray label={trans('auth.back_login')} onPress={() => go('Login')} />
+      <TextButton
+        testID="forgot-back-login"
+        gray
+        label={trans('auth.back_login')}
+        onPress={() => go('Login')}
+      />
       <OkAlert
         visible={sent}
         title={trans('auth.password_sent')}

@@ -3,7 +3,12 @@ import { screen } from '@testing-library/react-native';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Loading } from './Loading';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
-import { findPage, GraphQLError, RouteMarker, startAccountsServer } from './testing/accountsTestApp';
+import {
+  findPage,
+  GraphQLError,
+  RouteMarker,
+  startAccountsServer,
+} from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
@@ -28,13 +33,25 @@ beforeAll(async () => {
       if (!acceptedAccess || header !== `Bearer ${acceptedAccess}`) {
         throw new GraphQLError('Unauthenticated.', { extensions: { category: 'authentication' } });
       }
-      return { id: '7', name: 'Ana Lima', email: 'ana@example.test', card: null, thumbnail: null, lang: 3 };
+      return {
+        id: '7',
+        name: 'Ana Lima',
+        email: 'ana@example.test',
+        card: null,
+        thumbnail: null,
+        lang: 3,
+      };
     },
     loginWithFacebook: ({ data }: { data: { token: string } }) => {
       if (data.token !== acceptedFacebook) {
-        throw new GraphQLError('The Facebook token was refused.', { extensions: { category: 'authentication' } });
+        throw new GraphQLError('The Facebook token was refused.', {
+          extensions: { category: 'authentication' },
+        });
       }
-      return { access_token: FRESH, user: { id: '8', name: 'Rui Facebook', email: 'rui@example.test', lang: null } };
+      return {
+        access_token: FRESH,
+        user: { id: '8', name: 'Rui Facebook', email: 'rui@example.test', lang: null },
+      };
     },
   });
 });
@@ -57,7 +74,8 @@ afterEach(() => {
   warnings.mockRestore();
 });
 
-const start = () => renderWithProviders(<Loading />, { route: 'ResolveAuth', routes, uri: server.url, tokenStorage });
+const start = () =>
+  renderWithProviders(<Loading />, { route: 'ResolveAuth', routes, uri: server.url, tokenStorage });
 const operations = () => server.requests.map((request) => request.operationName);
 
 describe('restoring the signed-in user at start', () => {
@@ -93,7 +111,9 @@ describe('restoring the signed-in user at start', () => {
     await findPage('Welcome');
     expect(operations()).toEqual(['LOGIN_FACEBOOK_MUTATION']);
     expect(tokenStorage.snapshot()).toEqual({ '@fb_token': FB });
-    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('The Facebook token was refused.'));
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('The Facebook token was refused.'),
+    );
   });
 
   it('with no token: shows Welcome without asking the back end', async () => {
@@ -104,7 +124,9 @@ describe('restoring the signed-in user at start', () => {
 
   it('when the store cannot be read: shows Welcome, logs the failure and sends nothing', async () => {
     await resetTokens({ '@access_token': ACCESS });
-    const read = jest.spyOn(tokenStorage, 'read').mockRejectedValueOnce(new Error('Keystore locked'));
+    const read = jest
+      .spyOn(tokenStorage, 'read')
+      .mockRejectedValueOnce(new Error('Keystore locked'));
     try {
       start();
       await findPage('Welcome');

@@ -16,9 +16,10 @@ export function Loading() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
   const { send: sendMe } = useOperationMutation<MeData>(LOGGED_IN_QUERY);
-  const { send: sendFacebook } = useOperationMutation<LoginFacebookData, { data: { token: string } }>(
-    LOGIN_FACEBOOK_MUTATION,
-  );
+  const { send: sendFacebook } = useOperationMutation<
+    LoginFacebookData,
+    { data: { token: string } }
+  >(LOGIN_FACEBOOK_MUTATION);
   // The restore runs once per start, also where effects run twice (React's strict mode).
   const started = useRef(false);
 
@@ -28,7 +29,8 @@ export function Loading() {
     restoreSession({
       tokens: tokenStorage,
       fetchMe: async () => (await sendMe()).me,
-      loginWithFacebook: async (token) => (await sendFacebook({ data: { token } })).loginWithFacebook,
+      loginWithFacebook: async (token) =>
+        (await sendFacebook({ data: { token } })).loginWithFacebook,
       loginUser,
     }).then((next) => go(next));
   }, [sendMe, sendFacebook, loginUser, go]);

@@ -16,7 +16,10 @@ import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const routes = { loginFlow: { Welcome: RouteMarker, ForgotPassword: RouteMarker }, HomeStack: { Home: RouteMarker } };
+const routes = {
+  loginFlow: { Welcome: RouteMarker, ForgotPassword: RouteMarker },
+  HomeStack: { Home: RouteMarker },
+};
 
 let server: GraphQLTestServer;
 let gate: Promise<void> | null = null;
@@ -26,9 +29,14 @@ beforeAll(async () => {
     login: async ({ data }: { data: { username: string; password: string } }) => {
       if (gate) await gate;
       if (data.username !== 'ana@example.test' || data.password !== 'right password') {
-        throw new GraphQLError('These credentials do not match our records.', { extensions: { category: 'authentication' } });
+        throw new GraphQLError('These credentials do not match our records.', {
+          extensions: { category: 'authentication' },
+        });
       }
-      return { access_token: 'token-of-ana', user: { id: '7', name: 'Ana Lima', card: null, thumbnail: null, lang: 1 } };
+      return {
+        access_token: 'token-of-ana',
+        user: { id: '7', name: 'Ana Lima', card: null, thumbnail: null, lang: 1 },
+      };
     },
   });
 });
@@ -97,7 +105,9 @@ describe('Login', () => {
     await act(async () => answer.release());
     await screen.findByText('Oops!');
     expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].variables).toEqual({ data: { username: ' ana@example.test', password: 'right password' } });
+    expect(server.requests[0].variables).toEqual({
+      data: { username: ' ana@example.test', password: 'right password' },
+    });
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
   });
 

@@ -26,7 +26,14 @@ function ProfileWithStore() {
   );
 }
 
-const ana = { id: '7', name: 'Ana Lima', email: 'ana@example.test', card: '', thumbnail: '', lang: 2 };
+const ana = {
+  id: '7',
+  name: 'Ana Lima',
+  email: 'ana@example.test',
+  card: '',
+  thumbnail: '',
+  lang: 2,
+};
 
 let server: GraphQLTestServer;
 let gate: Promise<void> | null = null;
@@ -37,10 +44,20 @@ beforeAll(async () => {
       if (gate) await gate;
       if (data.name === 'Refused') {
         throw new GraphQLError('Validation failed.', {
-          extensions: { category: 'validation', validation: { 'data.name': ['The data.name is reserved.'] } },
+          extensions: {
+            category: 'validation',
+            validation: { 'data.name': ['The data.name is reserved.'] },
+          },
         });
       }
-      return { id: '7', name: data.name, email: data.email ?? 'ana@example.test', card: null, thumbnail: null, lang: data.lang };
+      return {
+        id: '7',
+        name: data.name,
+        email: data.email ?? 'ana@example.test',
+        card: null,
+        thumbnail: null,
+        lang: data.lang,
+      };
     },
   });
 });
@@ -55,13 +72,22 @@ beforeEach(() => {
 
 /** The language tags stored under LANG_TAG since the test began. */
 const langWrites = () =>
-  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'LANG_TAG').map(([, value]) => value);
+  (AsyncStorage.setItem as jest.Mock).mock.calls
+    .filter(([key]) => key === 'LANG_TAG')
+    .map(([, value]) => value);
 
 const open = () =>
-  openScreen(<ProfileWithStore />, { route: 'Profile', navigator: 'contentFlow', uri: server.url, tokenStorage, user: ana });
+  openScreen(<ProfileWithStore />, {
+    route: 'Profile',
+    navigator: 'contentFlow',
+    uri: server.url,
+    tokenStorage,
+    user: ana,
+  });
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
-const chooseLanguage = (lang: number) => fireEvent(screen.getByTestId('profile-lang'), 'valueChange', lang);
+const chooseLanguage = (lang: number) =>
+  fireEvent(screen.getByTestId('profile-lang'), 'valueChange', lang);
 const update = () => fireEvent.press(screen.getByTestId('profile-submit'));
 const sent = () => server.requests.map((request) => request.variables.data);
 
@@ -83,7 +109,14 @@ describe('Profile', () => {
     type('profile-password-confirmation', 'new password');
     update();
     await screen.findByTestId('alert');
-    expect(sent()).toEqual([{ name: 'Ana Lima', lang: 2, password: 'new password', password_confirmation: 'new password' }]);
+    expect(sent()).toEqual([
+      {
+        name: 'Ana Lima',
+        lang: 2,
+        password: 'new password',
+        password_confirmation: 'new password',
+      },
+    ]);
   });
 
   it('checks the rules in order, marks the fields as they are typed, and sends nothing', async () => {
@@ -98,12 +131,11 @@ describe('Profile', () => {
       'The password must have at least 8 characters',
       'The password must be confirmed',
     ]);
-    expect(['profile-email', 'profile-name', 'profile-password', 'profile-password-confirmation'].map(isMarked)).toEqual([
-      false,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['profile-email', 'profile-name', 'profile-password', 'profile-password-confirmation'].map(
+        isMarked,
+      ),
+    ).toEqual([false, true, true, true]);
     type('profile-password', '');
     expect(isMarked('profile-password')).toBe(false);
     expect(isMarked('profile-password-confirmation')).toBe(false);
@@ -117,7 +149,9 @@ describe('Profile', () => {
     const alert = await screen.findByTestId('alert');
     expect(within(alert).getByText('Profil mis à jour')).toBeTruthy();
     expect(screen.getByText('Mettre à jour mon profil')).toBeTruthy();
-    expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 3');
+    expect(screen.getByTestId('page-store')).toHaveTextContent(
+      'store: Ana Lima <ana@example.test> 3',
+    );
     expect(langWrites()).toEqual(['fr']);
 
     fireEvent.press(screen.getByTestId('alert-ok'));
@@ -142,7 +176,9 @@ describe('Profile', () => {
     expect(panelLines()).toEqual(['The name is reserved.']);
     expect(server.requests).toHaveLength(1);
     expect(screen.getByTestId('profile-name').props.value).toBe('Refused');
-    expect(screen.getByTestId('page-store')).toHaveTextContent('store: Ana Lima <ana@example.test> 2');
+    expect(screen.getByTestId('page-store')).toHaveTextContent(
+      'store: Ana Lima <ana@example.test> 2',
+    );
     expect(screen.getByText('Update my profile')).toBeTruthy();
     expect(langWrites()).toEqual([]);
   });

@@ -44,8 +44,9 @@ export function Profile() {
   }));
   const [updated, setUpdated] = useState(false);
   const { send } = useOperationMutation<ProfileData, { data: ProfileInput }>(PROFILE_MUTATION);
-  const change = (field: 'email' | 'name' | 'password' | 'password_confirmation') => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const change =
+    (field: 'email' | 'name' | 'password' | 'password_confirmation') => (value: string) =>
+      setForm((current) => ({ ...current, [field]: value }));
 
   const { errors, sending, marked, submit } = useAccountForm({
     form,

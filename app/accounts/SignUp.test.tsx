@@ -15,7 +15,10 @@ import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
 
-const routes = { loginFlow: { Welcome: RouteMarker, Login: RouteMarker }, HomeStack: { Home: RouteMarker } };
+const routes = {
+  loginFlow: { Welcome: RouteMarker, Login: RouteMarker },
+  HomeStack: { Home: RouteMarker },
+};
 
 let server: GraphQLTestServer;
 
@@ -27,13 +30,19 @@ beforeAll(async () => {
           extensions: {
             category: 'validation',
             validation: {
-              'data.email': ['The data.email has already been taken.', 'A second message that is not shown.'],
+              'data.email': [
+                'The data.email has already been taken.',
+                'A second message that is not shown.',
+              ],
               'data.name': ['The data.name is not allowed.'],
             },
           },
         });
       }
-      return { access_token: 'token-of-new-user', user: { id: '9', name: data.name, card: null, thumbnail: null, lang: null } };
+      return {
+        access_token: 'token-of-new-user',
+        user: { id: '9', name: data.name, card: null, thumbnail: null, lang: null },
+      };
     },
   });
 });
@@ -45,8 +54,14 @@ beforeEach(async () => {
   await resetTokens();
 });
 
-const open = () => openScreen(<SignUp />, { route: 'SignUp', routes, uri: server.url, tokenStorage });
-const FIELDS = ['signup-email', 'signup-name', 'signup-password', 'signup-password-confirmation'] as const;
+const open = () =>
+  openScreen(<SignUp />, { route: 'SignUp', routes, uri: server.url, tokenStorage });
+const FIELDS = [
+  'signup-email',
+  'signup-name',
+  'signup-password',
+  'signup-password-confirmation',
+] as const;
 const fill = (values: [string, string, string, string]) =>
   FIELDS.forEach((id, i) => fireEvent.changeText(screen.getByTestId(id), values[i]));
 const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
@@ -87,7 +102,12 @@ describe('SignUp', () => {
     submit();
     expect(await findPage('Home')).toHaveTextContent('Home: Anna <> 2');
     expect(server.requests[0].variables).toEqual({
-      data: { email: 'new@example.test', name: 'Anna', password: '12345678', password_confirmation: '12345678' },
+      data: {
+        email: 'new@example.test',
+        name: 'Anna',
+        password: '12345678',
+        password_confirmation: '12345678',
+      },
     });
     expect(tokenStorage.snapshot()).toEqual({ '@access_token': 'token-of-new-user' });
   });

@@ -81,7 +81,11 @@ export function SignUp() {
       <Text center size={theme.sizes.font} style={styles.haveAccount}>
         {trans('auth.have_account')}
       </Text>
-      <TextButton testID="signup-login-link" label={trans('auth.login_title')} onPress={() => go('Login')} />
+      <TextButton
+        testID="signup-login-link"
+        label={trans('auth.login_title')}
+        onPress={() => go('Login')}
+      />
     </FormPage>
   );
 }

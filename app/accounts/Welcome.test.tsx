@@ -2,14 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openInSystemBrowser } from '../shell/platform/browser';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
-import { findPage, GraphQLError, held, openScreen, RouteMarker, settle, startAccountsServer } from './testing/accountsTestApp';
+import {
+  findPage,
+  GraphQLError,
+  held,
+  openScreen,
+  RouteMarker,
+  settle,
+  startAccountsServer,
+} from './testing/accountsTestApp';
 import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 import { Welcome } from './Welcome';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
-jest.mock('../shell/platform/browser', () => ({ openInSystemBrowser: jest.fn(async () => undefined) }));
+jest.mock('../shell/platform/browser', () => ({
+  openInSystemBrowser: jest.fn(async () => undefined),
+}));
 // The login service's dialog, as the test answers it.
-const mockDialog = { next: Promise.resolve({ cancelled: true }), token: null as string | null, permissions: [] as string[] };
+const mockDialog = {
+  next: Promise.resolve({ cancelled: true }),
+  token: null as string | null,
+  permissions: [] as string[],
+};
 jest.mock('../shell/platform/facebook', () => ({
   ...jest.requireActual('../shell/platform/facebook.types'),
   facebookLogin: {
@@ -22,7 +36,10 @@ jest.mock('../shell/platform/facebook', () => ({
   },
 }));
 
-const routes = { loginFlow: { Login: RouteMarker, SignUp: RouteMarker }, HomeStack: { Home: RouteMarker } };
+const routes = {
+  loginFlow: { Login: RouteMarker, SignUp: RouteMarker },
+  HomeStack: { Home: RouteMarker },
+};
 
 let server: GraphQLTestServer;
 let warnings: jest.SpyInstance;
@@ -32,9 +49,14 @@ beforeAll(async () => {
   server = await startAccountsServer({
     loginWithFacebook: ({ data }: { data: { token: string } }) => {
       if (data.token !== 'fb-token-good') {
-        throw new GraphQLError('The Facebook token was refused.', { extensions: { category: 'authentication' } });
+        throw new GraphQLError('The Facebook token was refused.', {
+          extensions: { category: 'authentication' },
+        });
       }
-      return { access_token: 'access-from-fb', user: { id: '8', name: 'Rui', email: 'rui@example.test', lang: 3 } };
+      return {
+        access_token: 'access-from-fb',
+        user: { id: '8', name: 'Rui', email: 'rui@example.test', lang: 3 },
+      };
     },
   });
 });
@@ -49,11 +71,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const [message] of warnings.mock.calls) expect(String(message)).not.toMatch(/fb-token|access-from-fb/);
+  for (const [message] of warnings.mock.calls)
+    expect(String(message)).not.toMatch(/fb-token|access-from-fb/);
   warnings.mockRestore();
 });
 
-const open = () => openScreen(<Welcome />, { route: 'Welcome', routes, uri: server.url, tokenStorage });
+const open = () =>
+  openScreen(<Welcome />, { route: 'Welcome', routes, uri: server.url, tokenStorage });
 
 describe('Welcome', () => {
   it('changes nothing when the Facebook dialog is cancelled', async () => {
@@ -78,9 +102,14 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByTestId('welcome-facebook'));
     await act(async () => dialog.release({ cancelled: false }));
     expect(await findPage('Home')).toHaveTextContent('Home: Rui <rui@example.test> 3');
-    expect(server.requests.map((request) => request.variables)).toEqual([{ data: { token: 'fb-token-good' } }]);
+    expect(server.requests.map((request) => request.variables)).toEqual([
+      { data: { token: 'fb-token-good' } },
+    ]);
     expect(writeMany).toHaveBeenCalledTimes(1);
-    expect(writeMany).toHaveBeenCalledWith({ '@fb_token': 'fb-token-good', '@access_token': 'access-from-fb' });
+    expect(writeMany).toHaveBeenCalledWith({
+      '@fb_token': 'fb-token-good',
+      '@access_token': 'access-from-fb',
+    });
     writeMany.mockRestore();
   });
 
@@ -90,7 +119,8 @@ describe('Welcome', () => {
     await open();
     fireEvent.press(screen.getByTestId('welcome-facebook'));
     await act(async () => {
-      while (warnings.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      while (warnings.mock.calls.length === 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(String(warnings.mock.calls[0][0])).toContain('The Facebook token was refused.');
     expect(screen.queryByText('Oops!')).toBeNull();

@@ -69,7 +69,12 @@ export function Welcome() {
         <Text ftitle size={32} center>
           {trans('common.welcome_to')}
         </Text>
-        <Image source={logo} resizeMode="contain" accessibilityLabel="Tavolux logo" style={styles.logo} />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          accessibilityLabel="Tavolux logo"
+          style={styles.logo}
+        />
         <Text ftitle size={32} center>
           Tavolux
         </Text>
@@ -84,7 +89,11 @@ export function Welcome() {
           style={styles.button}
         >
           {facebookMutation.loading ? (
-            <ActivityIndicator size="small" color={theme.colors.white} testID="welcome-facebook-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.white}
+              testID="welcome-facebook-spinner"
+            />
           ) : (
             <Text white uppercase center size={theme.sizes.font}>
               {trans('auth.btn_login_fb')}

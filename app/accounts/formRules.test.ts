@@ -12,7 +12,12 @@ const messages = (problems: { message: string }[]) => problems.map((problem) => 
 
 describe('login rules', () => {
   it.each([
-    ['both empty: username first', '', '', ['validation.username_mandatory', 'validation.password_mandatory']],
+    [
+      'both empty: username first',
+      '',
+      '',
+      ['validation.username_mandatory', 'validation.password_mandatory'],
+    ],
     ['no password', 'a@b.c', '', ['validation.password_mandatory']],
     ['no username', '', 'x', ['validation.username_mandatory']],
     ['a one-letter password passes', 'a@b.c', 'x', []],
@@ -43,16 +48,29 @@ describe('sign-up rules', () => {
       { password: '', password_confirmation: 'something' },
       ['validation.password_mandatory_min'],
     ],
-    ['a password of 8 with a different confirmation gives only confirm', { password_confirmation: '12345679' }, ['validation.confirm']],
+    [
+      'a password of 8 with a different confirmation gives only confirm',
+      { password_confirmation: '12345679' },
+      ['validation.confirm'],
+    ],
     [
       'everything empty, in rule order',
       { email: '', name: '', password: '', password_confirmation: '' },
-      ['validation.email_mandatory', 'validation.name_mandatory', 'validation.password_mandatory_min'],
+      [
+        'validation.email_mandatory',
+        'validation.name_mandatory',
+        'validation.password_mandatory_min',
+      ],
     ],
     [
       'all four rules, in order',
       { email: '', name: 'Al', password: 'short', password_confirmation: 'other' },
-      ['validation.email_mandatory', 'validation.name_mandatory', 'validation.password_mandatory_min', 'validation.confirm'],
+      [
+        'validation.email_mandatory',
+        'validation.name_mandatory',
+        'validation.password_mandatory_min',
+        'validation.confirm',
+      ],
     ],
     // Counted in UTF-16 code units: one emoji is two.
     ['two emoji make a name of 4', { name: '😀😀' }, []],
@@ -81,10 +99,20 @@ describe('password-reset rule', () => {
 });
 
 describe('profile rules', () => {
-  const valid: ProfileForm = { email: 'ana@example.test', name: 'Anna', lang: 2, password: '', password_confirmation: '' };
+  const valid: ProfileForm = {
+    email: 'ana@example.test',
+    name: 'Anna',
+    lang: 2,
+    password: '',
+    password_confirmation: '',
+  };
 
   it.each<[string, Partial<ProfileForm>, string[]]>([
-    ['no password typed: no password rule, whatever the confirmation', { password_confirmation: 'x' }, []],
+    [
+      'no password typed: no password rule, whatever the confirmation',
+      { password_confirmation: 'x' },
+      [],
+    ],
     ['a name of 3 fails', { name: 'Ana' }, ['validation.name_mandatory']],
     ['an empty name fails', { name: '' }, ['validation.name_mandatory']],
     ['an empty e-mail is allowed', { email: '' }, []],
@@ -105,15 +133,31 @@ describe('profile rules', () => {
 });
 
 describe('ProfileInput', () => {
-  const form: ProfileForm = { email: 'ana@example.test', name: 'Anna', lang: 3, password: '', password_confirmation: '' };
+  const form: ProfileForm = {
+    email: 'ana@example.test',
+    name: 'Anna',
+    lang: 3,
+    password: '',
+    password_confirmation: '',
+  };
 
   it.each<[string, Partial<ProfileForm>, object]>([
-    ['everything but the passwords when none is typed', { password_confirmation: 'ignored' }, { name: 'Anna', lang: 3, email: 'ana@example.test' }],
+    [
+      'everything but the passwords when none is typed',
+      { password_confirmation: 'ignored' },
+      { name: 'Anna', lang: 3, email: 'ana@example.test' },
+    ],
     ['no email when the field is empty', { email: '' }, { name: 'Anna', lang: 3 }],
     [
       'both password fields once a password is typed, as typed',
       { password: ' secret pw ', password_confirmation: '' },
-      { name: 'Anna', lang: 3, email: 'ana@example.test', password: ' secret pw ', password_confirmation: '' },
+      {
+        name: 'Anna',
+        lang: 3,
+        email: 'ana@example.test',
+        password: ' secret pw ',
+        password_confirmation: '',
+      },
     ],
   ])('%s', (_, change, expected) => {
     expect(profileInput({ ...form, ...change })).toStrictEqual(expected);

@@ -17,7 +17,9 @@ type Rule<Form, Field extends string> = {
 
 function checker<Form, Field extends string>(rules: readonly Rule<Form, Field>[]) {
   return (form: Form): FormProblem<Field>[] =>
-    rules.filter((rule) => rule.fails(form)).map(({ field, message }) => ({ type: field, message }));
+    rules
+      .filter((rule) => rule.fails(form))
+      .map(({ field, message }) => ({ type: field, message }));
 }
 
 const isEmpty = (value: string) => value.length === 0;
@@ -32,8 +34,16 @@ export interface LoginForm {
 }
 
 export const loginProblems = checker<LoginForm, keyof LoginForm>([
-  { field: 'username', message: 'validation.username_mandatory', fails: (f) => isEmpty(f.username) },
-  { field: 'password', message: 'validation.password_mandatory', fails: (f) => isEmpty(f.password) },
+  {
+    field: 'username',
+    message: 'validation.username_mandatory',
+    fails: (f) => isEmpty(f.username),
+  },
+  {
+    field: 'password',
+    message: 'validation.password_mandatory',
+    fails: (f) => isEmpty(f.password),
+  },
 ]);
 
 export interface SignUpForm {

@@ -4,7 +4,10 @@ import { toOperationError } from '../shell/client';
 
 const REDACTED = '[redacted]';
 
-export function failureText(failure: unknown, secrets: readonly (string | null | undefined)[] = []): string {
+export function failureText(
+  failure: unknown,
+  secrets: readonly (string | null | undefined)[] = [],
+): string {
   let text = toOperationError(failure).message;
   for (const secret of secrets) {
     if (secret) text = text.split(secret).join(REDACTED);

@@ -3,12 +3,14 @@ import { signOut } from './signOut';
 
 function recordedSteps(tokens: TokenStorage, failingRemoval?: string) {
   const steps: string[] = [];
-  const deferred = <T,>(name: string, run: () => Promise<T>) => async () => {
-    // Each step takes a turn of the event loop, so a step started early would show up early.
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    steps.push(name);
-    return run();
-  };
+  const deferred =
+    <T>(name: string, run: () => Promise<T>) =>
+    async () => {
+      // Each step takes a turn of the event loop, so a step started early would show up early.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      steps.push(name);
+      return run();
+    };
   const recording: TokenStorage = {
     ...tokens,
     remove: async (key) => {

@@ -34,11 +34,17 @@ function recordRequests(page: Page) {
 
 /** The tokens the web build holds right now, to be looked for in the logs. */
 async function storedTokens(page: Page): Promise<string[]> {
-  const values = await Promise.all([storedValue(page, STORAGE_KEYS.accessToken), storedValue(page, STORAGE_KEYS.fbToken)]);
+  const values = await Promise.all([
+    storedValue(page, STORAGE_KEYS.accessToken),
+    storedValue(page, STORAGE_KEYS.fbToken),
+  ]);
   return values.filter((value): value is string => Boolean(value));
 }
 
-function expectNothingSecretLogged(browserConsole: BrowserConsole, secrets: readonly string[]): void {
+function expectNothingSecretLogged(
+  browserConsole: BrowserConsole,
+  secrets: readonly string[],
+): void {
   expectNoSecretsIn(browserConsole.messages, secrets);
   expectNoSecretsIn(backofficeLog(), secrets);
 }
@@ -58,7 +64,10 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await page.getByTestId('login-submit').click();
 }
 
-test('sign up with a new e-mail address, land on Home, sign out from the drawer and land on Welcome', async ({ page, browserConsole }) => {
+test('sign up with a new e-mail address, land on Home, sign out from the drawer and land on Welcome', async ({
+  page,
+  browserConsole,
+}) => {
   const email = newEmail();
   const password = newPassword();
   await page.goto('/');
@@ -120,10 +129,19 @@ test("log in with a wrong password and see the service's message, then with the 
   expect(operations).not.toContain('LOGIN_FACEBOOK_MUTATION');
   expect(urls.filter((url) => url.includes('/idp/'))).toEqual([]);
 
-  expectNothingSecretLogged(browserConsole, [guest.password, `${guest.password}-wrong`, guest.accessToken, ...tokens]);
+  expectNothingSecretLogged(browserConsole, [
+    guest.password,
+    `${guest.password}-wrong`,
+    guest.accessToken,
+    ...tokens,
+  ]);
 });
 
-test('ask for a reset link, open it from the outbox, set a new password and log in with it', async ({ page, request, browserConsole }) => {
+test('ask for a reset link, open it from the outbox, set a new password and log in with it', async ({
+  page,
+  request,
+  browserConsole,
+}) => {
   const guest = await signUp(request, 'Forgetful Guest');
   const newPass = newPassword();
   await openLogin(page);
@@ -166,10 +184,18 @@ test('ask for a reset link, open it from the outbox, set a new password and log 
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  expectNothingSecretLogged(browserConsole, [guest.password, newPass, link!, ...(await storedTokens(page))]);
+  expectNothingSecretLogged(browserConsole, [
+    guest.password,
+    newPass,
+    link!,
+    ...(await storedTokens(page)),
+  ]);
 });
 
-test('sign in with the stand-in Facebook identity, cancelling once first', async ({ page, browserConsole }) => {
+test('sign in with the stand-in Facebook identity, cancelling once first', async ({
+  page,
+  browserConsole,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 
@@ -231,7 +257,9 @@ test('change the name and the language to French on the profile: every text and 
 
   const alert = page.getByTestId('alert');
   await expect(alert.getByText('Profil mis à jour', { exact: true })).toBeVisible();
-  await expect(alert.getByText('Nous avons mis à jour votre profil.', { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText('Nous avons mis à jour votre profil.', { exact: true }),
+  ).toBeVisible();
   await expect(alert.getByText('OK', { exact: true })).toBeVisible();
   await page.getByTestId('alert-ok').click();
   await expect(alert).toHaveCount(0);
@@ -246,10 +274,20 @@ test('change the name and the language to French on the profile: every text and 
     'Mettre à jour mon profil',
   ];
   for (const text of french) await expect(profile.getByText(text, { exact: true })).toBeVisible();
-  for (const english of ['Email', 'Name', 'Your prefered language', 'Password', 'Update my profile']) {
+  for (const english of [
+    'Email',
+    'Name',
+    'Your prefered language',
+    'Password',
+    'Update my profile',
+  ]) {
     await expect(profile.getByText(english, { exact: true })).toHaveCount(0);
   }
-  await expect(page.getByTestId('profile-lang').locator('option')).toHaveText(['Anglais', 'Français', 'Portugais']);
+  await expect(page.getByTestId('profile-lang').locator('option')).toHaveText([
+    'Anglais',
+    'Français',
+    'Portugais',
+  ]);
   expect(await storedValue(page, STORAGE_KEYS.langTag)).toBe('fr');
 
   await page.reload();

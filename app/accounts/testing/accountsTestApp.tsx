@@ -10,15 +10,23 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../../components/theme';
 import { useUser } from '../../shell/stores';
 import type { AppRouteName } from '../../shell/navigation/types';
-import { startGraphQLTestServer, type GraphQLTestServer } from '../../shell/testing/graphqlTestServer';
-import { renderWithProviders, type RenderWithProvidersOptions } from '../../shell/testing/renderWithProviders';
+import {
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../shell/testing/graphqlTestServer';
+import {
+  renderWithProviders,
+  type RenderWithProvidersOptions,
+} from '../../shell/testing/renderWithProviders';
 
 export { GraphQLError } from '../../shell/testing/graphqlTestServer';
 
 const SCHEMA = readFileSync(join(__dirname, '../../../backoffice/src/schema.graphql'), 'utf8');
 
 /** A GraphQL server with the back office's schema and the given root resolvers. */
-export function startAccountsServer(rootValue: Record<string, unknown>): Promise<GraphQLTestServer> {
+export function startAccountsServer(
+  rootValue: Record<string, unknown>,
+): Promise<GraphQLTestServer> {
   return startGraphQLTestServer({ typeDefs: SCHEMA, rootValue });
 }
 
@@ -42,7 +50,9 @@ export async function findPage(name: string) {
 
 /** Whether the field of that test id is drawn in its error state. */
 export function isMarked(testID: string): boolean {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { borderColor?: string };
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    borderColor?: string;
+  };
   return style.borderColor === theme.colors.accent;
 }
 
@@ -62,7 +72,10 @@ export function held<T = void>() {
 }
 
 /** renderWithProviders, once the first page has finished coming in. */
-export async function openScreen<R extends AppRouteName>(ui: ReactElement, options: RenderWithProvidersOptions<R>) {
+export async function openScreen<R extends AppRouteName>(
+  ui: ReactElement,
+  options: RenderWithProvidersOptions<R>,
+) {
   const view = renderWithProviders(ui, options);
   await settle();
   return view;

@@ -1,4 +1,9 @@
-import { CALLBACK_PATH, createPopupFacebookLogin, type PopupHost, type PopupWindow } from './facebook.web';
+import {
+  CALLBACK_PATH,
+  createPopupFacebookLogin,
+  type PopupHost,
+  type PopupWindow,
+} from './facebook.web';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 
@@ -27,7 +32,11 @@ function setUp() {
     },
     crypto: { getRandomValues: (array) => array.map((_, i) => i + 7) },
   };
-  const facebook = createPopupFacebookLogin({ host, dialogUrl: () => `${ORIGIN}/idp/facebook/dialog`, pollMs: 1 });
+  const facebook = createPopupFacebookLogin({
+    host,
+    dialogUrl: () => `${ORIGIN}/idp/facebook/dialog`,
+    pollMs: 1,
+  });
   const dialog = () => new URL(opened[0]);
   const returnTo = (fragment: string) => {
     popup.href = `${ORIGIN}${CALLBACK_PATH}#${fragment}`;

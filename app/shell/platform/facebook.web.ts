@@ -70,7 +70,11 @@ export function createPopupFacebookLogin({
       scope: permissions.join(','),
     });
     // Opened before anything is awaited, while the press still counts as the user's gesture.
-    const popup = host.open(`${dialogUrl()}?${query}`, 'tavolux-facebook', 'popup,width=480,height=640');
+    const popup = host.open(
+      `${dialogUrl()}?${query}`,
+      'tavolux-facebook',
+      'popup,width=480,height=640',
+    );
     if (!popup) return Promise.reject(new Error('The Facebook sign-in window could not be opened'));
 
     return new Promise((resolve, reject) => {
