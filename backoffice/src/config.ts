@@ -74,6 +74,17 @@ const envSchema = z.object({
   RATE_LIMIT_ACCOUNT: positiveInt(10),
   /** Attempts per window from one client address, all accounts together. */
   RATE_LIMIT_CLIENT: positiveInt(100),
+  /**
+   * Whether to take the client address from X-Forwarded-For: "false" (default), "true" (trust every
+   * proxy), a number of proxy hops, or a comma-separated list of proxy addresses.
+   */
+  TRUST_PROXY: z
+    .string()
+    .trim()
+    .default('false')
+    .transform((v): boolean | number | string[] =>
+      v === 'false' || v === '' ? false : v === 'true' ? true : /^\d+$/.test(v) ? Number(v) : v.split(',').map((s) => s.trim()),
+    ),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
 });

@@ -15,6 +15,8 @@ export async function issueAccessToken(
   ttlSeconds: number,
 ): Promise<string> {
   const token = newSecretToken();
+  // Expired tokens of the user are of no use any more; they go when a new one comes.
+  await db.deleteFrom('access_tokens').where('user_id', '=', userId).where('expires_at', '<=', Date.now()).execute();
   await db
     .insertInto('access_tokens')
     .values({ user_id: userId, token_hash: hashToken(token), expires_at: Date.now() + ttlSeconds * 1000 })
