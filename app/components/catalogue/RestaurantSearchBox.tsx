@@ -28,12 +28,20 @@ export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBox
     fetchPolicy: 'network-only',
   });
   useLogFailure('The restaurant search', error);
-  const suggestions = data?.searchRestaurants ?? [];
+  // The latest answer stays listed while the next text is being searched; a failure empties it.
+  const [suggestions, setSuggestions] = useState<Restaurant[]>([]);
+  const [answer, setAnswer] = useState<{ data?: SearchRestaurantData; failed: boolean }>({ failed: false });
+  if (answer.data !== data || answer.failed !== Boolean(error)) {
+    setAnswer({ data, failed: Boolean(error) });
+    if (error) setSuggestions([]);
+    else if (data) setSuggestions(data.searchRestaurants ?? []);
+  }
 
   const pick = (restaurant: Restaurant) => {
     Keyboard.dismiss();
     onPick(restaurant);
     setTerm('');
+    setSuggestions([]);
   };
 
   return (
