@@ -215,3 +215,38 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     assert.equal(results[3]!.body.errors?.[0].extensions.category, 'rate_limit');
   });
 });
+
+describe(`accounts under pressure (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { RATE_LIMIT_CLIENT: '3' } });
+  });
+  after(() => server.close());
+
+  test('sign-in attempts are limited per client address, whatever the account', async () => {
+    const answers = [];
+    for (let i = 0; i < 4; i++) {
+      answers.push(await server.gql(LOGIN, { data: { username: `someone${i}@example.test`, password: 'whatever1' } }));
+    }
+    assert.deepEqual(
+      answers.map((a) => a.body.errors?.[0].extensions.category),
+      ['authentication', 'authentication', 'authentication', 'rate_limit'],
+    );
+  });
+
+  test('sign-ups with one address at the same moment make one account', async () => {
+    const data = { ...GOOD, email: 'twice@example.test' };
+    const fresh = await startTestServer();
+    try {
+      const answers = await Promise.all(Array.from({ length: 5 }, () => fresh.gql(SIGNUP, { data })));
+      assert.equal(answers.filter((a) => a.body.data?.createUser).length, 1);
+      for (const a of answers.filter((x) => !x.body.data?.createUser)) {
+        assert.ok('data.email' in a.body.errors![0].extensions.validation);
+      }
+      const rows = await fresh.db.selectFrom('users').select('id').where('email', '=', 'twice@example.test').execute();
+      assert.equal(rows.length, 1);
+    } finally {
+      await fresh.close();
+    }
+  });
+});

@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 /** The categories the app reads from `extensions.category`. */
 export type ErrorCategory =
   | 'validation'
@@ -7,8 +5,8 @@ export type ErrorCategory =
   | 'authorization'
   | 'not_found'
   | 'rate_limit'
-  | 'graphql'
-  | 'request'
+  | 'graphql' // the document itself cannot run (syntax, schema validation, limits)
+  | 'request' // the HTTP request was refused (body too large, batch, bad JSON)
   | 'internal';
 
 /** Map from an input path (`data.email`) to its messages. */
@@ -91,12 +89,3 @@ export class ValidationCollector {
 
 /** The message shown for every unexpected failure; its details go only to the log. */
 export const INTERNAL_MESSAGE = 'Internal server error';
-
-export function isAppError(e: unknown): e is AppError {
-  return e instanceof AppError;
-}
-
-/** A document-level error (syntax, validation, limits): made by the server, not by resolvers. */
-export function requestError(message: string, category: ErrorCategory = 'graphql'): GraphQLError {
-  return new GraphQLError(message, { extensions: { category } });
-}
