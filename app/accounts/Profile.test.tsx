@@ -181,6 +181,13 @@ describe('Profile', () => {
     );
     expect(screen.getByText('Update my profile')).toBeTruthy();
     expect(langWrites()).toEqual([]);
+
+    // A later success takes the messages of the failed attempt away.
+    gate = null;
+    type('profile-name', 'Accepted');
+    update();
+    await screen.findByTestId('alert');
+    expect(panelLines()).toEqual([]);
   });
 });
 

@@ -52,6 +52,8 @@ export function Profile() {
     form,
     problems: profileProblems,
     send: (current: ProfileForm) => send({ data: profileInput(current) }),
+    // The page stays open after an update: the messages of an earlier attempt no longer apply.
+    clearErrorsOnSuccess: true,
     onSuccess: (answer: ProfileData) => {
       const saved = answer.updateUser;
       if (!saved) throw new Error('The profile answer holds no user');

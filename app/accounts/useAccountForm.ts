@@ -20,6 +20,8 @@ export interface AccountFormOptions<Form, Field extends string, Result> {
   onSuccess: (result: Result) => Promise<void> | void;
   /** Called with a failure of the send, before it is shown. */
   onFailure?: (failure: unknown) => void;
+  /** Empty the panel after a success, for a form that stays open (the sign-in forms leave it). */
+  clearErrorsOnSuccess?: boolean;
 }
 
 export interface AccountForm<Field extends string> {
@@ -39,6 +41,7 @@ export function useAccountForm<Form, Field extends string, Result>({
   send,
   onSuccess,
   onFailure,
+  clearErrorsOnSuccess = false,
 }: AccountFormOptions<Form, Field, Result>): AccountForm<Field> {
   const { trans } = useTrans();
   const [errors, setErrors] = useState<ErrorMessagesValue>({});
@@ -69,6 +72,7 @@ export function useAccountForm<Form, Field extends string, Result>({
       }
       try {
         await onSuccess(result);
+        if (clearErrorsOnSuccess) setErrors({});
       } catch (failure) {
         // The app's own step failed (storing the token, say): nothing the panel could explain.
         logFailure('Completing the form after its operation failed', failure);
@@ -78,7 +82,7 @@ export function useAccountForm<Form, Field extends string, Result>({
       inFlight.current = false;
       setSending(false);
     }
-  }, [form, problems, send, onSuccess, onFailure, trans]);
+  }, [form, problems, send, onSuccess, onFailure, clearErrorsOnSuccess, trans]);
 
   const current = pristine ? [] : problems(form);
   const marked = (field: Field) => current.some((problem) => problem.type === field);

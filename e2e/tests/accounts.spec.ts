@@ -192,6 +192,17 @@ test('ask for a reset link, open it from the outbox, set a new password and log 
   ]);
 });
 
+test('the privacy policy opens from Welcome in a window of its own', async ({ page }) => {
+  await page.goto('/');
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('privacy-link').click();
+  const policy = await opened;
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).pathname).toBe('/privacy-policy');
+  await expect(policy.locator('h1').first()).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
 test('sign in with the stand-in Facebook identity, cancelling once first', async ({
   page,
   browserConsole,
