@@ -34,6 +34,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     PUBLIC_URL: publicUrl,
     WEB_ROOT: WEB_BUILD_DIR,
     DEMO_PASSWORD: demoPassword,
+    // Every journey signs in from 127.0.0.1, so the per-address sign-in limit would be reached
+    // by the suite itself; the per-account limit still applies.
+    RATE_LIMIT_CLIENT: '100000',
   });
 
   const log = createWriteStream(logFile);
