@@ -1,10 +1,10 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import { requireUser } from '../../graphql/context.ts';
-import { dishLangs, type DishLang } from '../catalogue/loaders.ts';
+import { dishById, dishLangs, drinkById, type DishLang } from '../catalogue/loaders.ts';
 import { checkLangArg, rowId } from '../catalogue/rules.ts';
-import { findOrderForGuest, guestsByOrder, lineGuestsByOrder } from '../orders/access.ts';
+import { findOrderForGuest, guestsByOrder, linesByOrder, type OrderLine } from '../orders/access.ts';
+import { LineStatus } from '../orders/lineStatus.ts';
 import type { OrderView, PublicUser } from '../orders/model.ts';
-import { billedLines } from './access.ts';
 import { splitBill } from './split.ts';
 
 type Ctx = MercuriusContext;
@@ -39,27 +39,34 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
   const order = await findOrderForGuest(ctx.db, orderId, user.id);
   if (!order || order.billed_at === null) return NOT_AVAILABLE;
 
-  const [guests, lines, lineGuests] = await Promise.all([
+  const [guests, allLines] = await Promise.all([
     guestsByOrder(ctx.loaders, ctx.db).load(order.id),
-    billedLines(ctx.db, order.id),
-    lineGuestsByOrder(ctx.loaders, ctx.db).load(order.id),
+    linesByOrder(ctx.loaders, ctx.db).load(order.id),
   ]);
-  const dishIds = [...new Set(lines.filter((l) => l.kind === 'dish').map((l) => l.item_id))];
-  const langs = await dishLangs(ctx).loadMany(dishIds);
-  const langsOf = new Map(dishIds.map((dishId, i) => [dishId, langs[i]]));
+  const lines = allLines.filter((line) => line.status === LineStatus.BILLED);
+  const dishIds = [...new Set(lines.flatMap((l) => (l.dish_id === null ? [] : [l.dish_id])))];
+  const drinkIds = [...new Set(lines.flatMap((l) => (l.drink_id === null ? [] : [l.drink_id])))];
+  const [dishes, langs, drinks] = await Promise.all([
+    Promise.all(dishIds.map((id) => dishById(ctx).load(id))),
+    Promise.all(dishIds.map((id) => dishLangs(ctx).load(id))),
+    Promise.all(drinkIds.map((id) => drinkById(ctx).load(id))),
+  ]);
+  const dish = new Map(dishIds.map((id, i) => [id, { row: dishes[i], langs: langs[i] ?? [] }]));
+  const drink = new Map(drinkIds.map((id, i) => [id, drinks[i]]));
+  const item = (line: OrderLine): { name: string | null; price: number } => {
+    const d = line.dish_id === null ? null : dish.get(line.dish_id);
+    const k = line.drink_id === null ? null : drink.get(line.drink_id);
+    if (d?.row) return { name: dishName(d.langs, lang), price: d.row.price };
+    if (k) return { name: k.name, price: k.price };
+    // Dishes and drinks that lines name cannot be deleted; a line without one is a broken invariant.
+    throw new Error(`order line ${line.id} names no dish or drink`);
+  };
 
   const split = splitBill(
     guests.map((g) => g.id),
     lines.map((line) => {
-      const dishLangList = langsOf.get(line.item_id);
-      return {
-        key: `${line.kind}-${line.id}`,
-        seq: line.id,
-        name: line.kind === 'dish' ? dishName(Array.isArray(dishLangList) ? dishLangList : [], lang) : line.drink_name,
-        unitPrice: line.price,
-        quantity: line.quantity,
-        guestIds: (lineGuests.get(line.id) ?? []).map((g) => g.id),
-      };
+      const { name, price } = item(line);
+      return { key: `${line.kind}-${line.id}`, seq: line.id, name, unitPrice: price, quantity: line.quantity, guestIds: line.guestIds };
     }),
   );
   const guestById = new Map(guests.map((g) => [g.id, g]));

@@ -1,16 +1,17 @@
 import DataLoader from 'dataloader';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Database, OrderRecord, OrderRowRecord } from '../../db/types.ts';
+import { dialectOf } from '../../db/dialect.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
 import { countersFrom, LineStatus, type OrderCounters } from './lineStatus.ts';
+import { compiledOnce } from './compiledOnce.ts';
 import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts';
 
 type Db = Kysely<Database>;
 
-/** The order with its counters when the user is one of its guests; null otherwise. One statement. */
-export async function findOrderForGuest(db: Db, orderId: number, userId: number): Promise<OrderView | null> {
-  const row = await db
+const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number) =>
+  db
     .selectFrom('orders as o')
     .selectAll('o')
     .select((eb) => {
@@ -35,8 +36,12 @@ export async function findOrderForGuest(db: Db, orderId: number, userId: number)
           .whereRef('ou.order_id', '=', 'o.id')
           .where('ou.user_id', '=', userId),
       ),
-    )
-    .executeTakeFirst();
+    ),
+);
+
+/** The order with its counters when the user is one of its guests; null otherwise. One statement. */
+export async function findOrderForGuest(db: Db, orderId: number, userId: number): Promise<OrderView | null> {
+  const [row] = await orderWithCounters(db, orderId, userId);
   if (!row) return null;
   const { pending, userconfirmed, confirmed, ...order } = row;
   return {
@@ -95,17 +100,20 @@ function groupBy<K, V>(keys: readonly K[], rows: readonly V[], keyOf: (row: V) =
   return keys.map((k) => byKey.get(k) ?? []);
 }
 
+const guestsOf = compiledOnce((db: Db, orderIds: number[]) =>
+  db
+    .selectFrom('order_users as ou')
+    .innerJoin('users as u', 'u.id', 'ou.user_id')
+    .select(['ou.order_id', ...PUBLIC_USER_COLUMNS])
+    .where('ou.order_id', 'in', orderIds)
+    .orderBy('ou.id'),
+);
+
 /** The guests of each order, in order of arrival. */
 export function guestsByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, PublicUser[]> {
   return loaders.get('orders.guestsByOrder', () =>
     new DataLoader<number, PublicUser[]>(async (orderIds) => {
-      const rows = await db
-        .selectFrom('order_users as ou')
-        .innerJoin('users as u', 'u.id', 'ou.user_id')
-        .select(['ou.order_id', ...PUBLIC_USER_COLUMNS])
-        .where('ou.order_id', 'in', [...orderIds])
-        .orderBy('ou.id')
-        .execute();
+      const rows = await guestsOf(db, [...orderIds]);
       return groupBy(orderIds, rows, (r) => r.order_id).map((list) =>
         list.map(({ order_id: _, ...user }) => user),
       );
@@ -128,49 +136,56 @@ export function countersByOrder(loaders: LoaderRegistry, db: Db): DataLoader<num
   );
 }
 
-/** Every line of each order, dishes and drinks together, oldest first. */
-export function linesByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, OrderRowRecord[]> {
-  return loaders.get('orders.linesByOrder', () =>
-    new DataLoader<number, OrderRowRecord[]>(async (orderIds) => {
-      const rows = await db
-        .selectFrom('order_rows')
-        .selectAll()
-        .where('order_id', 'in', [...orderIds])
-        .orderBy('id')
-        .execute();
-      return groupBy(orderIds, rows, (r) => r.order_id);
-    }),
-  );
+/** An order line with the ids of the guests it is for (ascending). */
+export interface OrderLine extends Omit<OrderRowRecord, 'created_at'> {
+  guestIds: number[];
 }
 
+type LineTuple = [number, 'dish' | 'drink', number | null, number | null, number, number, number, number[]];
+
 /**
- * The guests of each line, fetched for a whole order at once (keyed by order id) so that an order
- * of any size costs one statement.
+ * Each order's lines with their guests as one JSON value per order: one statement and one row per
+ * order, however many lines (reading line and guest rows one by one costs several times more).
  */
-export function lineGuestsByOrder(
-  loaders: LoaderRegistry,
-  db: Db,
-): DataLoader<number, Map<number, PublicUser[]>> {
-  return loaders.get('orders.lineGuestsByOrder', () =>
-    new DataLoader<number, Map<number, PublicUser[]>>(async (orderIds) => {
-      const rows = await db
-        .selectFrom('order_row_users as ru')
-        .innerJoin('order_rows as r', 'r.id', 'ru.row_id')
-        .innerJoin('users as u', 'u.id', 'ru.user_id')
-        .select(['r.order_id', 'ru.row_id', ...PUBLIC_USER_COLUMNS])
-        .where('r.order_id', 'in', [...orderIds])
-        .orderBy('ru.row_id')
-        .orderBy('u.id')
-        .execute();
-      return groupBy(orderIds, rows, (r) => r.order_id).map((list) => {
-        const byLine = new Map<number, PublicUser[]>();
-        for (const { order_id: _, row_id, ...user } of list) {
-          let guests = byLine.get(row_id);
-          if (!guests) byLine.set(row_id, (guests = []));
-          guests.push(user);
-        }
-        return byLine;
-      });
+const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
+  const postgres = dialectOf(db) === 'postgres';
+  const guests = postgres
+    ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
+    : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
+  const line = postgres
+    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`
+    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`;
+  return db
+    .selectFrom('order_rows as r')
+    .select(['r.order_id', (postgres ? sql<unknown>`json_agg(${line})` : sql<unknown>`json_group_array(${line})`).as('lines')])
+    .where('r.order_id', 'in', orderIds)
+    .groupBy('r.order_id');
+});
+
+function toLines(orderId: number, json: unknown): OrderLine[] {
+  const tuples = (typeof json === 'string' ? JSON.parse(json) : json) as LineTuple[];
+  return tuples
+    .map(([id, kind, dish_id, drink_id, quantity, status, added_by, guestIds]) => ({
+      id,
+      order_id: orderId,
+      kind,
+      dish_id,
+      drink_id,
+      quantity,
+      status,
+      added_by,
+      guestIds: [...guestIds].sort((a, b) => a - b),
+    }))
+    .sort((a, b) => a.id - b.id);
+}
+
+/** Every line of each order, dishes and drinks together, oldest first. */
+export function linesByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, OrderLine[]> {
+  return loaders.get('orders.linesByOrder', () =>
+    new DataLoader<number, OrderLine[]>(async (orderIds) => {
+      const rows = await linesOf(db, [...orderIds]);
+      const byOrder = new Map(rows.map((r) => [r.order_id, toLines(r.order_id, r.lines)]));
+      return orderIds.map((id) => byOrder.get(id) ?? []);
     }),
   );
 }

@@ -1,10 +1,10 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
-import type { OrderRowRecord } from '../../db/types.ts';
+import type { DishRow, DrinkRow } from '../../db/types.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { ValidationError } from '../../graphql/errors.ts';
-import { countersByOrder, findOrderForGuest, guestsByOrder, lineGuestsByOrder, linesByOrder } from './access.ts';
+import { countersByOrder, findOrderForGuest, guestsByOrder, linesByOrder, type OrderLine } from './access.ts';
 import type { OrderCounters } from './lineStatus.ts';
-import type { OrderView } from './model.ts';
+import type { OrderView, PublicUser } from './model.ts';
 import {
   addLine,
   billOrder,
@@ -39,13 +39,37 @@ function orderIdArg(id: unknown): number {
   return orderId;
 }
 
-async function counters(order: OrderView, ctx: Ctx): Promise<OrderCounters> {
-  return order.counters ?? countersByOrder(ctx.loaders, ctx.db).load(order.id);
+/** A counter of the order: at hand when the operation counted them, batched otherwise. */
+function counter(name: keyof OrderCounters) {
+  return (order: OrderView, _args: unknown, ctx: Ctx): number | Promise<number> =>
+    order.counters ? order.counters[name] : countersByOrder(ctx.loaders, ctx.db).load(order.id).then((c) => c[name]);
 }
 
-async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): Promise<OrderRowRecord[]> {
-  const lines = await linesByOrder(ctx.loaders, ctx.db).load(order.id);
-  return lines.filter((line) => line.kind === kind);
+/** An OrderRow with its guests and its dish or drink at hand, so that its fields resolve at once. */
+interface LineView extends OrderLine {
+  users: PublicUser[];
+  dish: DishRow | null;
+  drink: DrinkRow | null;
+}
+
+async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): Promise<LineView[]> {
+  const lines = (await linesByOrder(ctx.loaders, ctx.db).load(order.id)).filter((line) => line.kind === kind);
+  if (lines.length === 0) return [];
+  const itemIds = [...new Set(lines.map((line) => (kind === 'dish' ? line.dish_id : line.drink_id)!))];
+  const [guests, items] = await Promise.all([
+    guestsByOrder(ctx.loaders, ctx.db).load(order.id),
+    kind === 'dish'
+      ? Promise.all(itemIds.map((id) => dishById(ctx).load(id)))
+      : Promise.all(itemIds.map((id) => drinkById(ctx).load(id))),
+  ]);
+  const guestById = new Map(guests.map((g) => [g.id, g]));
+  const itemById = new Map<number, DishRow | DrinkRow | null>(itemIds.map((id, i) => [id, items[i] ?? null]));
+  return lines.map((line) => ({
+    ...line,
+    users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
+    dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
+    drink: line.drink_id === null ? null : ((itemById.get(line.drink_id) as DrinkRow | null) ?? null),
+  }));
 }
 
 export const resolvers: IResolvers = {
@@ -85,22 +109,12 @@ export const resolvers: IResolvers = {
     },
   },
   Order: {
-    pending: async (order: OrderView, _args: unknown, ctx: Ctx) => (await counters(order, ctx)).pending,
-    userconfirmed: async (order: OrderView, _args: unknown, ctx: Ctx) => (await counters(order, ctx)).userconfirmed,
-    confirmed: async (order: OrderView, _args: unknown, ctx: Ctx) => (await counters(order, ctx)).confirmed,
+    pending: counter('pending'),
+    userconfirmed: counter('userconfirmed'),
+    confirmed: counter('confirmed'),
     restaurant: (order: OrderView, _args: unknown, ctx: Ctx) => restaurantById(ctx).load(order.restaurant_id),
     users: (order: OrderView, _args: unknown, ctx: Ctx) => guestsByOrder(ctx.loaders, ctx.db).load(order.id),
     dishes: (order: OrderView, _args: unknown, ctx: Ctx) => linesOfKind(order, ctx, 'dish'),
     drinks: (order: OrderView, _args: unknown, ctx: Ctx) => linesOfKind(order, ctx, 'drink'),
-  },
-  OrderRow: {
-    async users(line: OrderRowRecord, _args: unknown, ctx: Ctx) {
-      const byLine = await lineGuestsByOrder(ctx.loaders, ctx.db).load(line.order_id);
-      return byLine.get(line.id) ?? [];
-    },
-    dish: (line: OrderRowRecord, _args: unknown, ctx: Ctx) =>
-      line.dish_id === null ? null : dishById(ctx).load(line.dish_id),
-    drink: (line: OrderRowRecord, _args: unknown, ctx: Ctx) =>
-      line.drink_id === null ? null : drinkById(ctx).load(line.drink_id),
   },
 };
