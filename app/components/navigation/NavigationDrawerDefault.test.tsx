@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { NavigationDrawerDefault } from './NavigationDrawerDefault';
 
-type AnyState = NavigationState & { history?: { type: string; status?: string }[] };
+type AnyState = Omit<NavigationState, 'history'> & {
+  history?: { type: string; status?: string }[];
+};
 
 function drawerState(root: AnyState): AnyState | undefined {
   if (root.type === 'drawer') return root;
