@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { createServer } from 'node:net';
 
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Loading } from './Loading';
@@ -136,6 +137,20 @@ describe('restoring the signed-in user at start', () => {
     expect(server.requests).toEqual([]);
     expect(warnings).toHaveBeenCalledWith(expect.stringContaining('Keystore locked'));
     // Nothing is removed on a failed read: the token may still be good at the next start.
+    expect(tokenStorage.snapshot()).toEqual({ '@access_token': ACCESS });
+  });
+
+  it('when the back office cannot be reached: shows Welcome and keeps the access token for the next start', async () => {
+    await resetTokens({ '@access_token': ACCESS });
+    // A loopback port that nothing listens on any more.
+    const closed = await new Promise<string>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(`http://127.0.0.1:${port}/graphql`));
+      });
+    });
+    renderWithProviders(<Loading />, { route: 'ResolveAuth', routes, uri: closed, tokenStorage });
+    await findPage('Welcome');
     expect(tokenStorage.snapshot()).toEqual({ '@access_token': ACCESS });
   });
 

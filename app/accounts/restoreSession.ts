@@ -1,8 +1,10 @@
 // Who is signed in at start, from the stored tokens: the access token is tried with `me`; only
 // when none is stored is the Facebook token traded for a new access token. A token the back end
-// rejects is removed; a rejected Facebook token stays and is tried again at the next start.
+// rejects is removed (one the back office could not even be asked about stays); a rejected
+// Facebook token stays and is tried again at the next start.
 import type { User } from '../shell/records';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
+import { toOperationError } from '../shell/client';
 import { logFailure as writeFailure } from './logFailure';
 
 export interface SignInAnswer {
@@ -26,6 +28,12 @@ function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** A transport failure with no answer from the server at all (offline, DNS, refused). */
+function isUnreachable(failure: unknown): boolean {
+  const { networkError } = toOperationError(failure);
+  return networkError !== null && networkError.statusCode === undefined && !networkError.result;
+}
+
 export async function restoreSession({
   tokens,
   fetchMe,
@@ -46,7 +54,13 @@ export async function restoreSession({
     let me: User | null | undefined;
     try {
       me = await fetchMe();
-    } catch {
+    } catch (failure) {
+      // A back office that cannot be reached has not rejected the token: keep it, so that the
+      // next start with a connection signs the guest in again instead of signing them out.
+      if (isUnreachable(failure)) {
+        logFailure('The back office could not be reached at start', failure, [accessToken]);
+        return 'Welcome';
+      }
       me = undefined;
     }
     if (me) {
