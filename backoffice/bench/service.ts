@@ -28,6 +28,8 @@ export interface BenchSetup {
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolux-bench-'));
+// An empty web root: the app's build is not part of what is measured.
+fs.mkdirSync(path.join(dataDir, 'web'));
 const config = loadConfig({
   HOST: '127.0.0.1',
   PORT: '0',

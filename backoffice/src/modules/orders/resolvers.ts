@@ -2,7 +2,7 @@ import type { IResolvers, MercuriusContext } from 'mercurius';
 import type { DishRow, DrinkRow } from '../../db/types.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { ValidationError } from '../../graphql/errors.ts';
-import { countersByOrder, findOrderForGuest, guestsByOrder, linesByOrder, type OrderLine } from './access.ts';
+import { countersByOrder, findOrderForGuest, guestsByOrder, linesByOrder } from './access.ts';
 import type { OrderCounters } from './lineStatus.ts';
 import type { OrderView, PublicUser } from './model.ts';
 import {
@@ -46,7 +46,10 @@ function counter(name: keyof OrderCounters) {
 }
 
 /** An OrderRow with its guests and its dish or drink at hand, so that its fields resolve at once. */
-interface LineView extends OrderLine {
+interface LineView {
+  id: number;
+  quantity: number;
+  status: number;
   users: PublicUser[];
   dish: DishRow | null;
   drink: DrinkRow | null;
@@ -64,8 +67,11 @@ async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): 
   ]);
   const guestById = new Map(guests.map((g) => [g.id, g]));
   const itemById = new Map<number, DishRow | DrinkRow | null>(itemIds.map((id, i) => [id, items[i] ?? null]));
+  // A literal of its own per line (no spread of the line): this runs for every line of every read.
   return lines.map((line) => ({
-    ...line,
+    id: line.id,
+    quantity: line.quantity,
+    status: line.status,
     users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
     dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
     drink: line.drink_id === null ? null : ((itemById.get(line.drink_id) as DrinkRow | null) ?? null),
