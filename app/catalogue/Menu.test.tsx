@@ -70,8 +70,8 @@ describe('Menu', () => {
     expect(await screen.findByText('Starters (3)')).toBeTruthy();
     expect(screen.getByText('Desserts (1)')).toBeTruthy();
     expect(screen.getByText('Tasca da Ribeira')).toBeTruthy();
-    expect(screen.getByTestId('menu-dish-rates-1')).toBeTruthy();
-    expect(screen.queryByTestId('menu-dish-rates-2')).toBeNull();
+    expect(screen.getByTestId('menu-rates-1')).toBeTruthy();
+    expect(screen.queryByTestId('menu-rates-2')).toBeNull();
     expect(requestsOf(server, 'DISHES_GROUPEDBY_CATEGORY_QUERY').map((request) => request.variables)).toEqual([
       { restaurant_id: 7, lang: 2 },
     ]);

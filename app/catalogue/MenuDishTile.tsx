@@ -40,11 +40,11 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
           </Text>
           {dish.votes !== null && dish.votes !== undefined && (
             <View style={styles.pill}>
-              <Rates item={dish} testID={`menu-dish-rates-${String(dish.id)}`} />
+              <Rates item={dish} testID={`menu-rates-${String(dish.id)}`} />
             </View>
           )}
         </View>
-        <Text priceBig style={styles.price}>
+        <Text priceBig numberOfLines={1} style={styles.price}>
           {formatCentsCurrency(toCents(dish.price))}
         </Text>
       </View>
@@ -64,19 +64,23 @@ const styles = StyleSheet.create({
   },
   bottom: {
     position: 'absolute',
-    left: 10,
-    right: 10,
+    left: 8,
+    right: 8,
     bottom: 8,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
+  // 144 wide; it gives way before the price does.
   left: {
     width: 144,
+    flexShrink: 1,
   },
   // priceBig is white; the menu's prices are in the primary colour.
   price: {
     color: theme.colors.primary,
+    flexShrink: 0,
+    marginLeft: 4,
   },
   pill: {
     alignSelf: 'flex-start',

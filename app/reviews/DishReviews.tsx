@@ -29,7 +29,7 @@ export function DishReviews() {
     <View>
       {!!dish?.restaurant && (
         <View style={styles.restaurant}>
-          <Text title center>
+          <Text ftitle title center>
             {dish.restaurant.name}
           </Text>
           <Text caption center>

@@ -33,8 +33,8 @@ export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps
         />
       )}
       <LinearGradient
-        colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.65)', 'rgba(0,0,0,0.2)']}
-        locations={[0, 0.35, 1]}
+        // Dark but faint at the top, lighter towards the bottom.
+        colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0.1)']}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.over}>

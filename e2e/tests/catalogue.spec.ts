@@ -175,6 +175,12 @@ test.describe('the catalogue of a signed-in guest', () => {
     expect(count(operations, 'MORE_RESTAURANTS_QUERY')).toBe(3);
     const shown = await walkList(list, 'restaurant-card-');
     expect(shown).toEqual(expected.map((slug) => `restaurant-card-${slug}`));
+
+    // The joined pages are the cached answer of the first page: shown again, nothing is asked.
+    await goBack(page);
+    await page.getByTestId('all-restaurants-link').click();
+    expect(await walkList(list, 'restaurant-card-')).toEqual(shown);
+    expect(count(operations, 'MORE_RESTAURANTS_QUERY')).toBe(3);
   });
 
   test('opens a menu and a dish; both are answered from the cache when shown again', async ({
