@@ -65,8 +65,8 @@ function DishPage({ id }: { id: Id }) {
         </View>
         <View style={styles.band}>
           <View style={styles.facts}>
-            <Text white>{isSet(dish.calories) ? `Calories: ${String(dish.calories)}` : ' '}</Text>
-            <Text white>
+            <Text white testID="dish-calories">{isSet(dish.calories) ? `Calories: ${String(dish.calories)}` : ' '}</Text>
+            <Text white testID="dish-cooking-time">
               {isSet(dish.preparation) ? `Cooking time: ${String(dish.preparation)} ${trans('common.minutes')}` : ' '}
             </Text>
           </View>

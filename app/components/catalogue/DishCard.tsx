@@ -42,7 +42,13 @@ export function DishCard({ dish, add }: DishCardProps) {
         style={styles.face}
       >
         {hasThumbnail && (
-          <Pressable testID={`dish-thumbnail-${id}`} onPress={openDish} style={[theme.thumbnails.photo, styles.photo]}>
+          <Pressable
+            testID={`dish-thumbnail-${id}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={name || undefined}
+            onPress={openDish}
+            style={[theme.thumbnails.photo, styles.photo]}
+          >
             <Image
               source={{ uri: dish.thumbnail ?? undefined }}
               resizeMode="cover"
