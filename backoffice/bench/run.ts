@@ -1,5 +1,6 @@
-// npm run bench -w backoffice: the ceiling of the stack, then the real service answering the app's
-// own operations, each at the same fixed concurrency on loopback. Prints requests per second, p50
+// npm run bench -w backoffice: the ceiling of the stack, a reference (the same stack answering
+// ORDERS_QUERY from memory), then the real service answering the app's own operations, each at the
+// same fixed concurrency on loopback. Prints requests per second, p50
 // and p99 latency, the ratio to the ceiling and the SQL statements one request of each issues.
 //
 // Settings: BENCH_CONNECTIONS (default 20), BENCH_DURATION in seconds (default 8), BENCH_WARMUP in
@@ -104,10 +105,20 @@ async function main(): Promise<void> {
   const ceilingFigures = await measure(ceiling.ready.url, ping);
   ceiling.child.disconnect();
 
+  const ordersQuery = appOperation('ordering', 'ORDERS_QUERY');
+  const staticServer = await start<{ url: string }>('staticOrder.ts');
+  const staticOrder: Scenario = {
+    name: 'reference: ORDERS_QUERY, 20 lines in memory',
+    body: () => JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: '1' } }),
+    headers: json,
+    statements: null,
+  };
+  const staticFigures = await measure(staticServer.ready.url, staticOrder);
+  staticServer.child.disconnect();
+
   const service = await start<{ setup: BenchSetup }>('service.ts');
   const { setup } = service.ready;
   const authed = { ...json, authorization: `Bearer ${setup.token}` };
-  const ordersQuery = appOperation('ordering', 'ORDERS_QUERY');
   const addDish = appOperation('ordering', 'ADD_DISH_TO_ORDER_MUTATION');
   const readOrder = (id: number) => () => JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: String(id) } });
   let nextOrder = 0;
@@ -127,14 +138,17 @@ async function main(): Promise<void> {
       headers: authed,
     },
   ];
-  const results: [Scenario, Figures][] = [[ping, ceilingFigures]];
+  const results: [Scenario, Figures][] = [
+    [ping, ceilingFigures],
+    [staticOrder, staticFigures],
+  ];
   for (const c of cases) {
     const scenario = { ...c, statements: await countStatements(setup.url, service.child, c) };
     results.push([scenario, await measure(setup.url, scenario)]);
   }
   service.child.disconnect();
 
-  const widths = [40, 10, 9, 9, 10, 11, 7];
+  const widths = [44, 8, 8, 8, 9, 11, 7];
   console.log(row(['case', 'req/s', 'p50 ms', 'p99 ms', 'ceiling', 'statements', 'errors'], widths));
   for (const [scenario, f] of results) {
     console.log(
@@ -152,10 +166,11 @@ async function main(): Promise<void> {
       ),
     );
   }
-  const [, small] = results[1]!;
-  const same = results[1]![0].statements === results[2]![0].statements;
+  const [, small] = results[2]!;
+  const same = results[2]![0].statements === results[3]![0].statements;
+  console.log('\nstatements: SQL statements one request issued, counted by the data store (BEGIN and COMMIT included).');
   console.log(
-    `\nORDERS_QUERY (20 lines) at ${((100 * small.rps) / ceilingFigures.rps).toFixed(0)}% of the ceiling (aim: 50% or better); ` +
+    `ORDERS_QUERY (20 lines) at ${((100 * small.rps) / ceilingFigures.rps).toFixed(0)}% of the ceiling (aim: 50% or better); ` +
       `statements for 20 and 200 lines ${same ? 'the same' : 'DIFFER'}.`,
   );
 }
