@@ -126,6 +126,16 @@ test.describe('the catalogue of a signed-in guest', () => {
     for (const operation of ['SEARCH_RESTAURANT_QUERY', 'BEST_RATED_RESTAURANTS_QUERY', 'BEST_RATED_DISHES_QUERY']) {
       expect(count(operations, operation), operation).toBe(1);
     }
+
+    // Home opened anew from the drawer: the two lists come from the cache, only the search is sent.
+    await page.getByTestId('drawer-button').click();
+    await page.getByTestId('drawer-content').getByText('Home', { exact: true }).click();
+    const drawerHome = page.getByTestId('home-screen').filter({ visible: true });
+    await expect(drawerHome.locator('[data-testid^="restaurant-card-"]')).toHaveCount(4);
+    await expect(drawerHome.locator('[data-testid^="dish-card-"]')).toHaveCount(4);
+    await expect.poll(() => count(operations, 'SEARCH_RESTAURANT_QUERY')).toBe(2);
+    expect(count(operations, 'BEST_RATED_RESTAURANTS_QUERY')).toBe(1);
+    expect(count(operations, 'BEST_RATED_DISHES_QUERY')).toBe(1);
   });
 
   test('the search asks the server at every change and opens the restaurant picked', async ({
