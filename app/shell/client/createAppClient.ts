@@ -1,6 +1,12 @@
 // The one back-end client: an HTTP link to the back office's /graphql behind a header step that
 // attaches the stored access token, and one normalised in-memory cache for the whole run.
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  defaultDataIdFromObject,
+  HttpLink,
+  InMemoryCache,
+} from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { graphqlEndpoint } from '../config';
@@ -60,6 +66,23 @@ function statusPreservingFetch(base: typeof fetch): typeof fetch {
   };
 }
 
+/**
+ * The one normalised cache. Objects are stored under __typename and id, except the dish entries
+ * of a menu: they carry `key` and a `name` that the back office gives already in the requested
+ * language, so they stay inside their menu's answer (stored per restaurant and language) instead
+ * of sharing one `Dish` entry whose name would follow whichever language was fetched last.
+ */
+export function createAppCache() {
+  return new InMemoryCache({
+    possibleTypes: POSSIBLE_TYPES,
+    typePolicies: {
+      Dish: {
+        keyFields: (object) => (object.key != null ? false : defaultDataIdFromObject(object)),
+      },
+    },
+  });
+}
+
 export function createAppClient({
   uri = graphqlEndpoint,
   tokenStorage,
@@ -75,7 +98,7 @@ export function createAppClient({
     link: ApolloLink.from([authorizationLink(tokenStorage), http]),
     // The cache adds __typename to every selection set itself; objects are stored under
     // __typename and id.
-    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
+    cache: createAppCache(),
     // No hook for the browser's developer tools: the client is not exposed on `window`.
     devtools: { enabled: false },
     // Apollo's default error policy, 'none', is the one wanted: an answer with errors is a
