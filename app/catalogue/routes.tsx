@@ -13,14 +13,9 @@ import { Menu } from './Menu';
 import { Restaurant } from './Restaurant';
 import { Restaurants } from './Restaurants';
 
-/**
- * Main-stack pages carry the scan button, or the guests' avatars, as their title. On the web the
- * stack lets a page as tall as the window grow and leaves the scrolling to the document, whose body
- * does not scroll: a card that fills the window keeps the page's own lists scrollable.
- */
+/** Main-stack pages carry the scan button, or the guests' avatars, as their title. */
 const withDefaultTitle: StackNavigationOptions = {
   headerTitle: () => <DefaultTitle />,
-  cardStyle: { flex: 1 },
 };
 
 const onMainStack = (component: ScreenComponent) => ({ component, options: withDefaultTitle });

@@ -26,6 +26,10 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   headerRightContainerStyle: { height: BAR_HEIGHT },
   // A back arrow without the previous page's title beside it.
   headerBackButtonDisplayMode: 'minimal',
+  // On the web the stack lets a page as tall as the window grow and leaves the scrolling to the
+  // document, whose body does not scroll: a card that fills the window keeps each page's own
+  // lists and scroll views scrollable.
+  cardStyle: { flex: 1 },
 };
 
 /** The drawer's fixed labels, the same in every language; `HomeStack` is not listed. */
