@@ -1,18 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useUser } from '../shell/stores';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Menu } from './Menu';
 import { requestsOf, startCatalogueServer, type GraphQLTestServer } from './testServer';
 
-const dish = (id: number, name: string, votes: number | null) => ({
+const dish = (id: number, name: string, votes: number | null, cover: string | null = null) => ({
   id: String(id),
   key: `dish-${id}`,
   name,
   price: 1250,
   thumbnail: null,
-  cover: null,
+  cover,
   votes,
   score: votes ? 4 : null,
   restaurant: { id: '7', hashid: 'x', name: 'Tasca', slug: 'tasca' },
@@ -21,7 +21,15 @@ const dish = (id: number, name: string, votes: number | null) => ({
 
 const MENUS: Record<number, unknown[]> = {
   7: [
-    { key: 'category-1', name: 'Starters', dishes: [dish(1, 'Kale soup', 3), dish(2, 'Olives', null), dish(3, 'Bread', 1)] },
+    {
+      key: 'category-1',
+      name: 'Starters',
+      dishes: [
+        dish(1, 'Kale soup', 3),
+        dish(2, 'Olives', null),
+        dish(3, 'Bread', 1, 'http://127.0.0.1:9/bread.png'),
+      ],
+    },
     { key: 'category-2', name: 'Desserts', dishes: [dish(4, 'Custard tart', null)] },
   ],
   8: [],
@@ -46,7 +54,12 @@ beforeEach(() => {
 /** Signs the user in again with another language number, as a saved profile does. */
 function LanguageSwitch() {
   const { loginUser } = useUser();
-  return <Pressable accessibilityLabel="to Portuguese" onPress={() => loginUser({ id: 1, name: 'Ana', lang: 1 })} />;
+  return (
+    <Pressable
+      accessibilityLabel="to Portuguese"
+      onPress={() => loginUser({ id: 1, name: 'Ana', lang: 1 })}
+    />
+  );
 }
 
 const showMenu = (restaurant: { id: string | number; name: string }) =>
@@ -72,9 +85,20 @@ describe('Menu', () => {
     expect(screen.getByText('Tasca da Ribeira')).toBeTruthy();
     expect(screen.getByTestId('menu-rates-1')).toBeTruthy();
     expect(screen.queryByTestId('menu-rates-2')).toBeNull();
-    expect(requestsOf(server, 'DISHES_GROUPEDBY_CATEGORY_QUERY').map((request) => request.variables)).toEqual([
-      { restaurant_id: 7, lang: 2 },
-    ]);
+    expect(
+      requestsOf(server, 'DISHES_GROUPEDBY_CATEGORY_QUERY').map((request) => request.variables),
+    ).toEqual([{ restaurant_id: 7, lang: 2 }]);
+  });
+
+  it('shows a loading spinner only on tiles whose cover picture is on its way', async () => {
+    showMenu({ id: '7', name: 'Tasca da Ribeira' });
+    await screen.findByText('Starters (3)');
+    expect(
+      within(screen.getByTestId('menu-dish-3')).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('menu-dish-1')).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(0);
   });
 
   it('says that a restaurant without categories has no menu', async () => {
@@ -88,7 +112,9 @@ describe('Menu', () => {
     fireEvent.press(screen.getByLabelText('to Portuguese'));
     expect(await screen.findByText('Entradas (3)')).toBeTruthy();
     await waitFor(() =>
-      expect(requestsOf(server, 'DISHES_GROUPEDBY_CATEGORY_QUERY').map((request) => request.variables)).toEqual([
+      expect(
+        requestsOf(server, 'DISHES_GROUPEDBY_CATEGORY_QUERY').map((request) => request.variables),
+      ).toEqual([
         { restaurant_id: 7, lang: 2 },
         { restaurant_id: 7, lang: 1 },
       ]),
