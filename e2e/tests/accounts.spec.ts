@@ -213,8 +213,10 @@ test('sign in with the stand-in Facebook identity, cancelling once first', async
   const cancelled = page.waitForEvent('popup');
   await page.getByTestId('welcome-facebook').click();
   const firstDialog = await cancelled;
+  // The dialog closes itself as soon as it has answered: listen before pressing.
+  const firstClosed = firstDialog.waitForEvent('close');
   await firstDialog.getByTestId('idp-cancel').click();
-  await firstDialog.waitForEvent('close');
+  await firstClosed;
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('Oops!')).toHaveCount(0);
   expect(await storedValue(page, STORAGE_KEYS.fbToken)).toBeNull();
@@ -223,8 +225,9 @@ test('sign in with the stand-in Facebook identity, cancelling once first', async
   const chosen = page.waitForEvent('popup');
   await page.getByTestId('welcome-facebook').click();
   const dialog = await chosen;
+  const dialogClosed = dialog.waitForEvent('close');
   await dialog.getByTestId('idp-identity-1').click();
-  await dialog.waitForEvent('close');
+  await dialogClosed;
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(operations).toContain('LOGIN_FACEBOOK_MUTATION');

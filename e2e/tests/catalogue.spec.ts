@@ -269,8 +269,13 @@ test.describe('the catalogue of a signed-in guest', () => {
   });
 
   test('opens the call-waiter notice and closes it with either button', async ({ page, context, request }) => {
+    const operations = recordOperations(page);
     await openSignedIn(page, context, request);
     await openDrinks(page);
+    // The buttons stand after the last drink: scrolling to them asks for further pages, and the
+    // list gives way to a spinner while each loads. Page to the end first, so that the press
+    // reaches a button that stays put.
+    await pageToEnd(page, page.getByTestId('drinks-list'), () => count(operations, 'DRINKS_QUERY'), 4);
 
     for (const button of ['call-waiter-ok', 'call-waiter-cancel']) {
       await page.getByTestId('drinks-call-waiter').click();
