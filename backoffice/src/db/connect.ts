@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type LogEvent, type SqliteDatabase } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type LogEvent, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import type { Database } from './types.ts';
 import { dialectOf, type DialectName } from './dialect.ts';
 import { migrationProvider } from './migrations/index.ts';
@@ -87,7 +87,7 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
  * (the oldest is dropped past `max`). Kysely runs statements with all()/run() one at a time.
  */
 function withStatementCache(sqlite: SQLite.Database, max = 1000): SqliteDatabase {
-  const cache = new Map<string, SQLite.Statement>();
+  const cache = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
     get inTransaction() {
@@ -96,13 +96,51 @@ function withStatementCache(sqlite: SQLite.Database, max = 1000): SqliteDatabase
     prepare(sqlText: string) {
       let statement = cache.get(sqlText);
       if (!statement) {
-        statement = sqlite.prepare(sqlText);
+        statement = withRowBuilder(sqlite.prepare(sqlText));
         if (cache.size >= max) cache.delete(cache.keys().next().value!);
         cache.set(sqlText, statement);
       }
       return statement;
     },
   };
+}
+
+/**
+ * better-sqlite3 builds each result row as an object property by property, which costs more than
+ * reading the row; a reading statement instead returns plain arrays (raw mode), turned into
+ * objects by a function made once per statement from its column names, whose literal gives every
+ * row the same shape. Same rows as object mode: a repeated column name keeps its first place and
+ * its last value.
+ */
+function withRowBuilder(statement: SQLite.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  const names = statement.columns().map((c) => c.name);
+  const toRow = rowBuilder(names);
+  statement.raw(true);
+  return {
+    reader: true,
+    all(parameters) {
+      const rows = statement.all(parameters) as unknown[][];
+      const out = new Array<unknown>(rows.length);
+      for (let i = 0; i < rows.length; i += 1) out[i] = toRow(rows[i]!);
+      return out;
+    },
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const row of statement.iterate(parameters) as IterableIterator<unknown[]>) yield toRow(row);
+    },
+  };
+}
+
+function rowBuilder(names: string[]): (row: unknown[]) => Record<string, unknown> {
+  const last = new Map(names.map((name, i) => [name, i]));
+  // Keys are written as JSON strings, so that no column name can be taken for code; "__proto__"
+  // as a computed key, which makes a property of its own rather than setting the prototype.
+  const fields = [...last].map(([name, i]) => {
+    const key = JSON.stringify(name);
+    return `${name === '__proto__' ? `[${key}]` : key}: r[${i}]`;
+  });
+  return new Function('r', `return { ${fields.join(', ')} };`) as (row: unknown[]) => Record<string, unknown>;
 }
 
 /** Brings the schema to the newest migration; throws with the failing migration's name. */
