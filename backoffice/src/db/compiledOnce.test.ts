@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startTestServer, testDatabaseKind, type TestServer } from '../../../test/helpers.ts';
+import { startTestServer, testDatabaseKind, type TestServer } from '../../test/helpers.ts';
 import { compiledOnce } from './compiledOnce.ts';
 
 let server: TestServer;

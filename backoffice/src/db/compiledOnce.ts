@@ -1,10 +1,11 @@
 import { CompiledQuery, type Compilable, type Kysely } from 'kysely';
-import { dialectOf } from '../../db/dialect.ts';
-import type { Database } from '../../db/types.ts';
+import { dialectOf } from './dialect.ts';
+import type { Database } from './types.ts';
 
-// The hottest reads (an order, its lines, its guests) are built with Kysely once per dialect and
-// shape, and then run with each call's own bound values: building and compiling a query costs
-// more than SQLite takes to answer these. The SQL is Kysely's; values are always bound.
+// The hottest reads (the access token, an order, its lines and guests, the catalogue records
+// they name) are built with Kysely once per dialect and shape, and then run with each call's own
+// bound values: building and compiling a query costs more than SQLite takes to answer these.
+// The SQL is Kysely's; values are always bound.
 
 type Scalar = string | number | null;
 type Arg = Scalar | readonly Scalar[];

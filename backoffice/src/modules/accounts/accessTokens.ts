@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database, UserRow } from '../../db/types.ts';
 import { hashToken, newSecretToken } from '../../security/tokens.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
 
 export type AuthState =
   | { kind: 'anonymous' }
@@ -31,18 +32,22 @@ export function bearerToken(header: string | undefined): string | null {
   return m ? m[1]! : '';
 }
 
+// Every request but sign-in runs this: built once (compiledOnce), run with each token's hash.
+const userByTokenHash = compiledOnce((db: Kysely<Database>, tokenHash: string) =>
+  db
+    .selectFrom('access_tokens as t')
+    .innerJoin('users as u', 'u.id', 't.user_id')
+    .selectAll('u')
+    .select('t.expires_at as token_expires_at')
+    .where('t.token_hash', '=', tokenHash),
+);
+
 /** Finds the user an access token names, in one statement. */
 export async function authenticate(db: Kysely<Database>, header: string | undefined): Promise<AuthState> {
   const token = bearerToken(header);
   if (token === null) return { kind: 'anonymous' };
   if (token === '' || token.length > 200) return { kind: 'invalid' };
-  const row = await db
-    .selectFrom('access_tokens as t')
-    .innerJoin('users as u', 'u.id', 't.user_id')
-    .selectAll('u')
-    .select('t.expires_at as token_expires_at')
-    .where('t.token_hash', '=', hashToken(token))
-    .executeTakeFirst();
+  const [row] = await userByTokenHash(db, hashToken(token));
   if (!row) return { kind: 'invalid' };
   const { token_expires_at, ...user } = row;
   if (token_expires_at <= Date.now()) return { kind: 'expired' };

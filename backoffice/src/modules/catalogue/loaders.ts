@@ -10,6 +10,7 @@ import type {
   RestaurantRow,
 } from '../../db/types.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
 
 /**
  * Per-request batching of catalogue records: whatever the length of a list, each of these costs
@@ -36,27 +37,27 @@ function groupBy<T>(rows: T[], ids: readonly number[], key: (row: T) => number):
   return ids.map((id) => map.get(id) ?? []);
 }
 
+const restaurantsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db.selectFrom('restaurants').selectAll().where('id', 'in', ids),
+);
+const dishesIn = compiledOnce((db: Kysely<Database>, ids: number[]) => db.selectFrom('dishes').selectAll().where('id', 'in', ids));
+const drinksIn = compiledOnce((db: Kysely<Database>, ids: number[]) => db.selectFrom('drinks').selectAll().where('id', 'in', ids));
+
 export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRow | null> {
   return ctx.loaders.get('catalogue.restaurantById', () =>
-    new DataLoader(async (ids: readonly number[]) =>
-      byId(await ctx.db.selectFrom('restaurants').selectAll().where('id', 'in', [...ids]).execute(), ids),
-    ),
+    new DataLoader(async (ids: readonly number[]) => byId(await restaurantsIn(ctx.db, [...ids]), ids)),
   );
 }
 
 export function dishById(ctx: HasLoaders): DataLoader<number, DishRow | null> {
   return ctx.loaders.get('catalogue.dishById', () =>
-    new DataLoader(async (ids: readonly number[]) =>
-      byId(await ctx.db.selectFrom('dishes').selectAll().where('id', 'in', [...ids]).execute(), ids),
-    ),
+    new DataLoader(async (ids: readonly number[]) => byId(await dishesIn(ctx.db, [...ids]), ids)),
   );
 }
 
 export function drinkById(ctx: HasLoaders): DataLoader<number, DrinkRow | null> {
   return ctx.loaders.get('catalogue.drinkById', () =>
-    new DataLoader(async (ids: readonly number[]) =>
-      byId(await ctx.db.selectFrom('drinks').selectAll().where('id', 'in', [...ids]).execute(), ids),
-    ),
+    new DataLoader(async (ids: readonly number[]) => byId(await drinksIn(ctx.db, [...ids]), ids)),
   );
 }
 
@@ -64,44 +65,32 @@ export type RestaurantLang = Selectable<RestaurantLangsTable>;
 export type DishLang = Selectable<DishLangsTable>;
 export type DrinkLang = Selectable<DrinkLangsTable>;
 
+// Ordered by owner, then language: the order of the tables' unique (owner, lang_id) indexes, so
+// that the database reads them in that order instead of sorting.
+const restaurantLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db.selectFrom('restaurant_langs').selectAll().where('restaurant_id', 'in', ids).orderBy('restaurant_id').orderBy('lang_id'),
+);
+const dishLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db.selectFrom('dish_langs').selectAll().where('dish_id', 'in', ids).orderBy('dish_id').orderBy('lang_id'),
+);
+const drinkLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db.selectFrom('drink_langs').selectAll().where('drink_id', 'in', ids).orderBy('drink_id').orderBy('lang_id'),
+);
+
 export function restaurantLangs(ctx: HasLoaders): DataLoader<number, RestaurantLang[]> {
   return ctx.loaders.get('catalogue.restaurantLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => {
-      const rows = await ctx.db
-        .selectFrom('restaurant_langs')
-        .selectAll()
-        .where('restaurant_id', 'in', [...ids])
-        .orderBy('lang_id')
-        .execute();
-      return groupBy(rows, ids, (r) => r.restaurant_id);
-    }),
+    new DataLoader(async (ids: readonly number[]) => groupBy(await restaurantLangsIn(ctx.db, [...ids]), ids, (r) => r.restaurant_id)),
   );
 }
 
 export function dishLangs(ctx: HasLoaders): DataLoader<number, DishLang[]> {
   return ctx.loaders.get('catalogue.dishLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => {
-      const rows = await ctx.db
-        .selectFrom('dish_langs')
-        .selectAll()
-        .where('dish_id', 'in', [...ids])
-        .orderBy('lang_id')
-        .execute();
-      return groupBy(rows, ids, (r) => r.dish_id);
-    }),
+    new DataLoader(async (ids: readonly number[]) => groupBy(await dishLangsIn(ctx.db, [...ids]), ids, (r) => r.dish_id)),
   );
 }
 
 export function drinkLangs(ctx: HasLoaders): DataLoader<number, DrinkLang[]> {
   return ctx.loaders.get('catalogue.drinkLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => {
-      const rows = await ctx.db
-        .selectFrom('drink_langs')
-        .selectAll()
-        .where('drink_id', 'in', [...ids])
-        .orderBy('lang_id')
-        .execute();
-      return groupBy(rows, ids, (r) => r.drink_id);
-    }),
+    new DataLoader(async (ids: readonly number[]) => groupBy(await drinkLangsIn(ctx.db, [...ids]), ids, (r) => r.drink_id)),
   );
 }

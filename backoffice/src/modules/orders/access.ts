@@ -5,7 +5,7 @@ import { dialectOf } from '../../db/dialect.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
 import { countersFrom, LineStatus, type OrderCounters } from './lineStatus.ts';
-import { compiledOnce } from './compiledOnce.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
 import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts';
 
 type Db = Kysely<Database>;
