@@ -129,6 +129,25 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     for (const id of ['999999', '-1', 'abc']) assert.equal((await q(DISH, { id })).body.data.dish, null, id);
   });
 
+  test('a dish read for its names and, in the same query, for its texts answers both in full', async () => {
+    const [best] = (await q(BEST_DISHES, { num: 1 })).body.data.dishes as Row[];
+    const full = (await q(DISH, { id: best!.id })).body.data.dish.langs as Row[];
+    // Names alone may be read without the longer texts; an alias or a fragment asking for the
+    // texts must still get them.
+    const mixed = (
+      await q(
+        `query ($id: ID!) { dish(id: $id) { names: langs { lang_id name } texts: langs { lang_id name description ingredients }
+          spread: langs { ...Texts } } }
+        fragment Texts on LangText { lang_id name ingredients description }`,
+        { id: best!.id },
+      )
+    ).body.data.dish;
+    const pick = (keys: string[]) => full.map((l) => Object.fromEntries(keys.map((k) => [k, l[k]])));
+    assert.deepEqual(mixed.names, pick(['lang_id', 'name']));
+    assert.deepEqual(mixed.texts, pick(['lang_id', 'name', 'description', 'ingredients']));
+    assert.deepEqual(mixed.spread, pick(['lang_id', 'name', 'ingredients', 'description']));
+  });
+
   test('the menu comes by category in the requested language, keys unique', async () => {
     const best = (await q(BEST_RESTAURANTS, { num: 1 })).body.data.restaurants[0] as Row;
     const menus = [];

@@ -1,6 +1,6 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import { requireUser } from '../../graphql/context.ts';
-import { dishById, dishLangs, drinkById, type DishLang } from '../catalogue/loaders.ts';
+import { dishById, dishLangNames, drinkById, type DishLangName } from '../catalogue/loaders.ts';
 import { checkLangArg, rowId } from '../catalogue/rules.ts';
 import { findOrderForGuest, guestsByOrder, linesByOrder, type OrderLine } from '../orders/access.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
@@ -21,7 +21,7 @@ const NOT_AVAILABLE: BillAnswer = { order: null, billed_items: null, total: null
  * A dish's name for the bill: in the requested language, else in English, else in any language
  * it has, so that no line of a bill goes without a name.
  */
-function dishName(langs: readonly DishLang[], lang: number): string | null {
+function dishName(langs: readonly DishLangName[], lang: number): string | null {
   const named = langs.filter((l) => l.name);
   return (named.find((l) => l.lang_id === lang) ?? named.find((l) => l.lang_id === 2) ?? named[0])?.name ?? null;
 }
@@ -48,7 +48,7 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
   const drinkIds = [...new Set(lines.flatMap((l) => (l.drink_id === null ? [] : [l.drink_id])))];
   const [dishes, langs, drinks] = await Promise.all([
     Promise.all(dishIds.map((id) => dishById(ctx).load(id))),
-    Promise.all(dishIds.map((id) => dishLangs(ctx).load(id))),
+    Promise.all(dishIds.map((id) => dishLangNames(ctx).load(id))),
     Promise.all(drinkIds.map((id) => drinkById(ctx).load(id))),
   ]);
   const dish = new Map(dishIds.map((id, i) => [id, { row: dishes[i], langs: langs[i] ?? [] }]));

@@ -63,6 +63,8 @@ export function drinkById(ctx: HasLoaders): DataLoader<number, DrinkRow | null> 
 
 export type RestaurantLang = Selectable<RestaurantLangsTable>;
 export type DishLang = Selectable<DishLangsTable>;
+/** A dish's name in one language, without the longer texts. */
+export type DishLangName = Omit<DishLang, 'ingredients' | 'description'>;
 export type DrinkLang = Selectable<DrinkLangsTable>;
 
 // Ordered by owner, then language: the order of the tables' unique (owner, lang_id) indexes, so
@@ -72,6 +74,14 @@ const restaurantLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
 );
 const dishLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
   db.selectFrom('dish_langs').selectAll().where('dish_id', 'in', ids).orderBy('dish_id').orderBy('lang_id'),
+);
+const dishLangNamesIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db
+    .selectFrom('dish_langs')
+    .select(['id', 'dish_id', 'lang_id', 'name'])
+    .where('dish_id', 'in', ids)
+    .orderBy('dish_id')
+    .orderBy('lang_id'),
 );
 const drinkLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
   db.selectFrom('drink_langs').selectAll().where('drink_id', 'in', ids).orderBy('drink_id').orderBy('lang_id'),
@@ -86,6 +96,13 @@ export function restaurantLangs(ctx: HasLoaders): DataLoader<number, RestaurantL
 export function dishLangs(ctx: HasLoaders): DataLoader<number, DishLang[]> {
   return ctx.loaders.get('catalogue.dishLangs', () =>
     new DataLoader(async (ids: readonly number[]) => groupBy(await dishLangsIn(ctx.db, [...ids]), ids, (r) => r.dish_id)),
+  );
+}
+
+/** A dish's names by language, for reads that need no description or ingredients. */
+export function dishLangNames(ctx: HasLoaders): DataLoader<number, DishLangName[]> {
+  return ctx.loaders.get('catalogue.dishLangNames', () =>
+    new DataLoader(async (ids: readonly number[]) => groupBy(await dishLangNamesIn(ctx.db, [...ids]), ids, (r) => r.dish_id)),
   );
 }
 

@@ -4,7 +4,8 @@ import { byCodePoint } from '../../db/dialect.ts';
 import type { DishRow, DrinkRow, RestaurantRow } from '../../db/types.ts';
 import { ValidationError } from '../../graphql/errors.ts';
 import { pictureUrl } from '../../http/pictures.ts';
-import { dishLangs, drinkLangs, restaurantById, restaurantLangs } from './loaders.ts';
+import { selectsOnly } from '../../graphql/selection.ts';
+import { dishLangNames, dishLangs, drinkLangs, restaurantById, restaurantLangs } from './loaders.ts';
 import {
   checkLangArg,
   containsPattern,
@@ -21,6 +22,8 @@ type Ctx = MercuriusContext;
 const SEARCH_LIMIT = 20;
 const TERM_MAX = 100;
 const DRINKS_PAGE_DEFAULT = 8;
+/** LangText fields that a dish's names by language answer without its longer texts. */
+const LANG_NAME_FIELDS = new Set(['id', 'lang_id', 'name']);
 
 /** Names of the menu's catch-all category, for dishes filed under none. */
 const OTHER_CATEGORY: Record<number, string> = { 1: 'Outros', 2: 'Other', 3: 'Autres' };
@@ -200,7 +203,8 @@ export const resolvers: IResolvers = {
     cover: (d: DishRow, _args, ctx) => pictureUrl(ctx.config, d.cover),
     thumbnail: (d: DishRow, _args, ctx) => pictureUrl(ctx.config, d.thumbnail),
     restaurant: (d: DishRow, _args, ctx) => restaurantById(ctx).load(d.restaurant_id),
-    langs: (d: DishRow, _args, ctx) => dishLangs(ctx).load(d.id),
+    langs: (d: DishRow, _args, ctx, info) =>
+      selectsOnly(info, LANG_NAME_FIELDS) ? dishLangNames(ctx).load(d.id) : dishLangs(ctx).load(d.id),
   },
 
   Drink: {
