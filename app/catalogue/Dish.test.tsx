@@ -72,7 +72,9 @@ describe('Dish', () => {
 
   it('offers the order button with an order held at the dish restaurant', async () => {
     const view = showDish('1', { id: 41, restaurant_id: 7 });
-    fireEvent.press(await screen.findByLabelText('Order'));
+    const order = await screen.findByLabelText('Order');
+    expect(screen.getByText('Order')).not.toHaveStyle({ textTransform: 'uppercase' });
+    fireEvent.press(order);
     expect(view.currentRoute()).toMatchObject({ name: 'OrderDish', params: { dish: { id: '1' } } });
   });
 

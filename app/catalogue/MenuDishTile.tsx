@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCentsCurrency, Rates, Text, theme } from '../components';
+import { formatCentsCurrency, Rates, ratingOf, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { AppParamList } from '../shell/navigation/types';
 import { toCents, type Dish } from '../shell/records';
@@ -41,7 +41,8 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
             {name}
           </Text>
           {dish.votes !== null && dish.votes !== undefined && (
-            <View style={styles.pill}>
+            // With 0 votes the pill holds nothing: it then takes no room instead of showing a grey speck.
+            <View style={[styles.pill, !ratingOf(dish) && styles.emptyPill]}>
               <Rates item={dish} testID={`menu-rates-${String(dish.id)}`} />
             </View>
           )}
@@ -91,5 +92,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     backgroundColor: theme.colors.gray4,
+  },
+  emptyPill: {
+    padding: 0,
+    marginTop: 0,
   },
 });

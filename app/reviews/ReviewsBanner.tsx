@@ -22,7 +22,8 @@ export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps
       testID="reviews-banner"
       style={[styles.area, { width: width - theme.sizes.spacegm, height: height / 4 }]}
     >
-      {!loaded && <ActivityIndicator size="small" color={theme.colors.gray2} />}
+      {/* The spinner stands in for a picture on its way; without a cover none comes. */}
+      {!!cover && !loaded && <ActivityIndicator size="small" color={theme.colors.gray2} />}
       {!!cover && (
         <Image
           testID="reviews-banner-cover"

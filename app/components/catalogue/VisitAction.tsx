@@ -49,7 +49,8 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
         onPress={checkIn}
         style={[place === 'dishPage' ? styles.pageButton : styles.checkin, style]}
       >
-        <Text white caption center uppercase>
+        {/* Written as it stands: only the restaurant page's check-in button is in capitals. */}
+        <Text white caption center>
           Check In
         </Text>
       </Button>
@@ -70,7 +71,7 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
         onPress={orderIt}
         style={[styles.pageButton, style]}
       >
-        <Text white caption center uppercase>
+        <Text white caption center>
           {trans('common.order')}
         </Text>
       </Button>

@@ -99,6 +99,22 @@ describe('the visit-dependent action of dish and drink cards', () => {
   });
 });
 
+describe('the words of the visit-dependent action', () => {
+  // Only the restaurant page's own check-in button is in capitals.
+  it('writes "Check In" as it stands on dish and drink cards', () => {
+    renderWithProviders(
+      <>
+        <DishCard dish={dishAt(7)} add />
+        <DrinkCard drink={drinkAt(7)} add />
+      </>,
+      { routes: pages },
+    );
+    for (const label of screen.getAllByText('Check In')) {
+      expect(label).not.toHaveStyle({ textTransform: 'uppercase' });
+    }
+  });
+});
+
 describe('trimmed texts of the cards', () => {
   const restaurant = (name: string): Restaurant => ({ __typename: 'Restaurant', id: 1, slug: 'r', name });
 

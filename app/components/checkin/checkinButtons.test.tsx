@@ -28,7 +28,7 @@ describe('the check-in buttons', () => {
       </>,
     );
     expect(screen.getByText('Scan QR Code and start ordering')).toBeTruthy();
-    expect(screen.getByLabelText('Check In')).toBeTruthy();
+    expect(screen.getByText('Check In')).toHaveStyle({ textTransform: 'uppercase' });
 
     fireEvent.press(screen.getByLabelText('seat'));
     expect(screen.queryByTestId('scan-qrcode-start')).toBeNull();
