@@ -133,5 +133,16 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   pickerLabel: { marginBottom: 4, marginLeft: theme.sizes.base },
-  picker: { height: 48 },
+  // Drawn like the kit's Input fields above and below it (the web build shows a plain <select>).
+  picker: {
+    height: 48,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.black,
+    borderRadius: theme.sizes.radius,
+    paddingHorizontal: theme.sizes.base,
+    backgroundColor: theme.colors.white,
+    fontFamily: theme.fonts.fprimary,
+    fontSize: 16,
+    color: theme.colors.black,
+  },
 });
