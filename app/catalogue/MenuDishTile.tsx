@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.gray4,
   },
   emptyPill: {
-    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
     marginTop: 0,
   },
 });
