@@ -3,13 +3,13 @@
 import type { User } from '../shell/records';
 import { FACEBOOK_PERMISSIONS, type FacebookLogin } from '../shell/platform/facebook.types';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
-import type { SignInAnswer } from './restoreSession';
+import { signedIn, type TokenAnswer } from './answers';
 
 export interface FacebookSignInSteps {
   facebook: Pick<FacebookLogin, 'signIn' | 'currentAccessToken'>;
   /** Called once the dialog has given a token, before the mutation is sent. */
   onSending?: () => void;
-  loginWithFacebook: (token: string) => Promise<SignInAnswer | null | undefined>;
+  loginWithFacebook: (token: string) => Promise<TokenAnswer | null | undefined>;
   loginUser: (user: User) => void;
   tokens: TokenStorage;
 }
@@ -27,11 +27,8 @@ export async function facebookSignIn({
   const fbToken = await facebook.currentAccessToken();
   if (!fbToken) throw new Error('The Facebook login service gave no access token');
   onSending?.();
-  const answer = await loginWithFacebook(fbToken);
-  if (!answer?.user || !answer.access_token) {
-    throw new Error('The Facebook sign-in answer holds no user or no access token');
-  }
-  loginUser(answer.user);
-  await tokens.writeMany({ [FB_TOKEN_KEY]: fbToken, [ACCESS_TOKEN_KEY]: answer.access_token });
+  const { accessToken, user } = signedIn(await loginWithFacebook(fbToken));
+  loginUser(user);
+  await tokens.writeMany({ [FB_TOKEN_KEY]: fbToken, [ACCESS_TOKEN_KEY]: accessToken });
   return 'signedIn';
 }

@@ -5,19 +5,15 @@
 import type { User } from '../shell/records';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
 import { toOperationError } from '../shell/client';
+import { signedIn, type TokenAnswer } from './answers';
 import { logFailure as writeFailure } from './logFailure';
-
-export interface SignInAnswer {
-  access_token?: string | null;
-  user?: User | null;
-}
 
 export interface RestoreSteps {
   tokens: TokenStorage;
   /** Sends LOGGED_IN_QUERY; the answer's `me`, absent when the token is not accepted. */
   fetchMe: () => Promise<User | null | undefined>;
   /** Sends LOGIN_FACEBOOK_MUTATION with a Facebook token. */
-  loginWithFacebook: (token: string) => Promise<SignInAnswer | null | undefined>;
+  loginWithFacebook: (token: string) => Promise<TokenAnswer | null | undefined>;
   loginUser: (user: User) => void;
   logFailure?: typeof writeFailure;
 }
@@ -79,12 +75,9 @@ export async function restoreSession({
   try {
     fbToken = await tokens.read(FB_TOKEN_KEY);
     if (!hasText(fbToken)) return 'Welcome';
-    const answer = await loginWithFacebook(fbToken);
-    if (!answer?.user || !hasText(answer.access_token)) {
-      throw new Error('The Facebook sign-in answer holds no user or no access token');
-    }
-    loginUser(answer.user);
-    await tokens.write(ACCESS_TOKEN_KEY, answer.access_token);
+    const { accessToken: newAccessToken, user } = signedIn(await loginWithFacebook(fbToken));
+    loginUser(user);
+    await tokens.write(ACCESS_TOKEN_KEY, newAccessToken);
     return 'Home';
   } catch (failure) {
     logFailure('Signing in with the stored Facebook token failed', failure, [fbToken]);
