@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
@@ -94,6 +95,8 @@ describe('review lists', () => {
     });
     expect(await screen.findByText("The restaurant hasn't been rated yet.")).toBeTruthy();
     expect(screen.getByText('Tasca da Ribeira')).toBeTruthy();
+    // No cover: no picture is on its way, so the banner shows no spinner.
+    expect(within(screen.getByTestId('reviews-banner')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await reachEnd(1);
   });
 
