@@ -36,7 +36,7 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
   checkLangArg(lang);
   const orderId = rowId(id);
   if (orderId === null) return NOT_AVAILABLE;
-  const order = await findOrderForGuest(ctx.db, orderId, user.id);
+  const order = await findOrderForGuest(ctx, orderId, user.id);
   if (!order || order.billed_at === null) return NOT_AVAILABLE;
 
   const [guests, allLines] = await Promise.all([

@@ -10,8 +10,21 @@ import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts
 
 type Db = Kysely<Database>;
 
-const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number) =>
-  db
+/**
+ * An order with its counters, its guests (in order of arrival) and its lines as JSON values, in
+ * one statement: whoever reads an order reads those next, and a statement costs more than the
+ * JSON does.
+ */
+const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number) => {
+  const postgres = dialectOf(db) === 'postgres';
+  const guest = sql`${postgres ? sql`json_build_array` : sql`json_array`}(u.id, u.hashid, u.name, u.thumbnail, u.card)`;
+  const guests = postgres
+    ? sql<unknown>`(select coalesce(json_agg(${guest} order by ou.id), '[]'::json) from order_users ou join users u on u.id = ou.user_id where ou.order_id = o.id)`
+    : sql<unknown>`(select json_group_array(${guest} order by ou.id) from order_users ou join users u on u.id = ou.user_id where ou.order_id = o.id)`;
+  const lines = postgres
+    ? sql<unknown>`(select coalesce(json_agg(${lineJson(postgres)}), '[]'::json) from order_rows r where r.order_id = o.id)`
+    : sql<unknown>`(select json_group_array(${lineJson(postgres)}) from order_rows r where r.order_id = o.id)`;
+  return db
     .selectFrom('orders as o')
     .selectAll('o')
     .select((eb) => {
@@ -25,6 +38,8 @@ const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number)
         count([LineStatus.OPEN]).as('pending'),
         count([LineStatus.GUEST_CONFIRMED]).as('userconfirmed'),
         count([LineStatus.TABLE_CONFIRMED, LineStatus.BILLED]).as('confirmed'),
+        guests.as('guests'),
+        lines.as('lines'),
       ];
     })
     .where('o.id', '=', orderId)
@@ -36,14 +51,32 @@ const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number)
           .whereRef('ou.order_id', '=', 'o.id')
           .where('ou.user_id', '=', userId),
       ),
-    ),
-);
+    );
+});
 
-/** The order with its counters when the user is one of its guests; null otherwise. One statement. */
-export async function findOrderForGuest(db: Db, orderId: number, userId: number): Promise<OrderView | null> {
-  const [row] = await orderWithCounters(db, orderId, userId);
+type GuestTuple = [number, string, string, string | null, string | null];
+
+function fromJson<T>(json: unknown): T {
+  return (typeof json === 'string' ? JSON.parse(json) : json) as T;
+}
+
+/**
+ * The order with its counters when the user is one of its guests; null otherwise. One statement,
+ * which also hands the request's guest and line loaders the order's guests and lines.
+ */
+export async function findOrderForGuest(
+  ctx: { db: Db; loaders: LoaderRegistry },
+  orderId: number,
+  userId: number,
+): Promise<OrderView | null> {
+  const [row] = await orderWithCounters(ctx.db, orderId, userId);
   if (!row) return null;
-  const { pending, userconfirmed, confirmed, ...order } = row;
+  const { pending, userconfirmed, confirmed, guests, lines, ...order } = row;
+  guestsByOrder(ctx.loaders, ctx.db).prime(
+    order.id,
+    fromJson<GuestTuple[]>(guests).map(([id, hashid, name, thumbnail, card]) => ({ id, hashid, name, thumbnail, card })),
+  );
+  linesByOrder(ctx.loaders, ctx.db).prime(order.id, toLines(order.id, lines));
   return {
     ...order,
     counters: { pending: Number(pending), userconfirmed: Number(userconfirmed), confirmed: Number(confirmed) },
@@ -143,18 +176,23 @@ export interface OrderLine extends Omit<OrderRowRecord, 'created_at'> {
 
 type LineTuple = [number, 'dish' | 'drink', number | null, number | null, number, number, number, number[]];
 
+/** One line with the ids of its guests, as a JSON array (the order of LineTuple). */
+function lineJson(postgres: boolean) {
+  const guests = postgres
+    ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
+    : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
+  return postgres
+    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`
+    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`;
+}
+
 /**
  * Each order's lines with their guests as one JSON value per order: one statement and one row per
  * order, however many lines (reading line and guest rows one by one costs several times more).
  */
 const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
   const postgres = dialectOf(db) === 'postgres';
-  const guests = postgres
-    ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
-    : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
-  const line = postgres
-    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`
-    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`;
+  const line = lineJson(postgres);
   return db
     .selectFrom('order_rows as r')
     .select(['r.order_id', (postgres ? sql<unknown>`json_agg(${line})` : sql<unknown>`json_group_array(${line})`).as('lines')])
@@ -163,8 +201,7 @@ const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
 });
 
 function toLines(orderId: number, json: unknown): OrderLine[] {
-  const tuples = (typeof json === 'string' ? JSON.parse(json) : json) as LineTuple[];
-  return tuples
+  return fromJson<LineTuple[]>(json)
     .map(([id, kind, dish_id, drink_id, quantity, status, added_by, guestIds]) => ({
       id,
       order_id: orderId,

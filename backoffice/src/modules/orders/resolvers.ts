@@ -83,7 +83,7 @@ export const resolvers: IResolvers = {
     order(_root: unknown, { id }: { id: string }, ctx: Ctx) {
       const user = requireUser(ctx);
       const orderId = rowId(id);
-      return orderId === null ? null : findOrderForGuest(ctx.db, orderId, user.id);
+      return orderId === null ? null : findOrderForGuest(ctx, orderId, user.id);
     },
   },
   Mutation: {

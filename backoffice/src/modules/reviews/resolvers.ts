@@ -43,7 +43,7 @@ export const resolvers: IResolvers = {
     async toBeReviewed(_root: unknown, { id }: { id: string }, ctx: Ctx) {
       const user = requireUser(ctx);
       const orderId = rowId(id);
-      const order = orderId === null ? null : await findOrderForGuest(ctx.db, orderId, user.id);
+      const order = orderId === null ? null : await findOrderForGuest(ctx, orderId, user.id);
       if (!order) throw new NotFoundError(NO_SUCH_ORDER);
       return notYetRated(ctx.db, order.id, order.restaurant_id, user.id);
     },
