@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -43,6 +44,18 @@ function keyboardFor({
   return 'default';
 }
 
+// In a browser the e-mail keyboard would make the field an <input type="email">, whose value the
+// browser trims: there the field stays a text field, so that what is typed reaches the form
+// unchanged, and only asks the on-screen keyboard for the e-mail layout.
+const WEB_EMAIL_FIELD = Platform.OS === 'web';
+
+function askForEmailKeyboard(node: unknown): void {
+  (node as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+    'inputmode',
+    'email',
+  );
+}
+
 /**
  * A labelled single-line text field. The secure-entry toggle and the right-hand
  * button sit side by side at the right end of the field. The toggle's test id is
@@ -64,6 +77,8 @@ export function Input(props: InputProps) {
     ...rest
   } = props;
   const [shown, setShown] = useState(false);
+  const keyboard = keyboardFor({ email, number, phone });
+  const webEmail = WEB_EMAIL_FIELD && keyboard === 'email-address';
   const rightEndItems = (secure ? 1 : 0) + (rightLabel !== undefined ? 1 : 0);
   const hasRightEnd = rightEndItems > 0;
 
@@ -79,7 +94,8 @@ export function Input(props: InputProps) {
           {...rest}
           testID={testID}
           accessibilityLabel={rest.accessibilityLabel ?? label}
-          keyboardType={keyboardFor({ email, number, phone })}
+          keyboardType={webEmail ? 'default' : keyboard}
+          ref={webEmail ? askForEmailKeyboard : undefined}
           secureTextEntry={secure === true && !shown}
           autoComplete="off"
           autoCapitalize="none"

@@ -111,12 +111,25 @@ test("log in with a wrong password and see the service's message, then with the 
   await expect(page.getByText('The username is mandatory')).toBeVisible();
   await expect(page.getByText('The password is mandatory')).toBeVisible();
 
-  await logIn(page, guest.email, `${guest.password}-wrong`);
+  // The address goes out exactly as typed, a trailing blank included: the browser trims nothing.
+  const typedEmail = `${guest.email} `;
+  const loginSent = page.waitForRequest(
+    (sent) =>
+      sent.url().endsWith('/graphql') &&
+      (sent.postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'LOGIN_MUTATION',
+  );
+  await logIn(page, typedEmail, `${guest.password}-wrong`);
+  const loginBody = (await loginSent).postDataJSON() as {
+    variables: { data: { username: string } };
+  };
+  expect(loginBody.variables.data.username).toBe(typedEmail);
   const panel = page.getByTestId('error-messages');
   await expect(panel.getByText('Oops!')).toBeVisible();
   await expect(panel.getByText('These credentials do not match our records.')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toHaveValue(guest.email);
+  await expect(page.getByTestId('login-email')).toHaveValue(typedEmail);
 
+  await page.getByTestId('login-email').fill(guest.email);
   await page.getByTestId('login-password').fill(guest.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
