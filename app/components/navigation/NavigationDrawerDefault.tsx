@@ -13,15 +13,20 @@ const drawerIcon = require('./drawer.png');
 export interface NavigationDrawerDefaultProps {
   /** The navigation of the page whose header shows the button; the surrounding page's otherwise. */
   navigationProps?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Tells this button apart where a second one stands (the drawer pages' own, on the web). */
+  testID?: string;
 }
 
 /** The header button that opens the drawer when it is closed and closes it when it is open. */
-export function NavigationDrawerDefault({ navigationProps }: NavigationDrawerDefaultProps) {
+export function NavigationDrawerDefault({
+  navigationProps,
+  testID = 'drawer-button',
+}: NavigationDrawerDefaultProps) {
   const surrounding = useNavigation();
   const navigation = navigationProps ?? surrounding;
   return (
     <TouchableOpacity
-      testID="drawer-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Menu"
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}

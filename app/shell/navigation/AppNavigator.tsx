@@ -5,6 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
+import { theme } from '../../components/theme';
+import { HeaderlessPageFrame } from './HeaderlessPageFrame';
 import { DRAWER_LABELS, sharedHeaderOptions } from './headerOptions';
 import {
   buildRouteTree,
@@ -42,6 +44,10 @@ function findNode(node: NavigatorNode | null, name: string): NavigatorNode | und
     if (found) return found;
   }
   return undefined;
+}
+
+function hasNavigator(node: NavigatorNode, routeName: string): boolean {
+  return node.routes.some((route) => route.name === routeName && route.child);
 }
 
 /** The screen of a route that holds a navigator: that navigator, looked up by the route's name. */
@@ -84,7 +90,21 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
           initialRouteName={node.initialRouteName}
           drawerContent={registry.drawerContent}
           // A page shown directly as a drawer entry has no header.
-          screenOptions={{ headerShown: false }}
+          screenOptions={{
+            headerShown: false,
+            drawerActiveTintColor: theme.colors.accent,
+            drawerActiveBackgroundColor: theme.colors.gray4,
+            drawerInactiveTintColor: theme.colors.gray,
+          }}
+          screenLayout={({ route, children }) =>
+            hasNavigator(node, route.name) ? (
+              children
+            ) : (
+              <HeaderlessPageFrame drawerButton={registry.drawerPageButton?.()}>
+                {children}
+              </HeaderlessPageFrame>
+            )
+          }
         >
           {node.routes.map((route) => (
             <Drawer.Screen
@@ -109,6 +129,17 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
           id={node.name}
           initialRouteName={node.initialRouteName}
           screenOptions={screenOptions}
+          // The modal pages of the main flow have no header either.
+          screenLayout={
+            node.name === 'mainFlow'
+              ? ({ route, children }) =>
+                  hasNavigator(node, route.name) ? (
+                    children
+                  ) : (
+                    <HeaderlessPageFrame>{children}</HeaderlessPageFrame>
+                  )
+              : undefined
+          }
         >
           {node.routes.map((route) => (
             <Stack.Screen

@@ -17,13 +17,18 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleContainerStyle: { height: BAR_HEIGHT },
   headerTitleStyle: { lineHeight: BAR_HEIGHT },
+  // The header's side containers grow by default; fixed at 40 the left one keeps the back arrow
+  // at the edge, and the right one, as wide, keeps the title centred between them.
   headerLeftContainerStyle: {
     height: BAR_HEIGHT,
     width: 40,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerRightContainerStyle: { height: BAR_HEIGHT },
+  headerRightContainerStyle: { height: BAR_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 40 },
   // A back arrow without the previous page's title beside it.
   headerBackButtonDisplayMode: 'minimal',
   // On the web the stack lets a page as tall as the window grow and leaves the scrolling to the

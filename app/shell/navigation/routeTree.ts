@@ -32,6 +32,8 @@ export interface RouteRegistry {
   drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode;
   /** The right side of every main-stack header (the drawer button). */
   homeStackHeaderRight?: StackNavigationOptions['headerRight'];
+  /** The button that opens the drawer from a drawer page on the web, which cannot swipe it open. */
+  drawerPageButton?: () => React.ReactNode;
 }
 
 export interface RouteNode {

@@ -35,4 +35,5 @@ export const appRoutes: RouteRegistry = {
   },
   drawerContent: (props) => <CustomDrawerContent {...props} />,
   homeStackHeaderRight: () => <NavigationDrawerDefault />,
+  drawerPageButton: () => <NavigationDrawerDefault testID="drawer-page-button" />,
 };
