@@ -1,5 +1,6 @@
 import DataLoader from 'dataloader';
-import type { Kysely, Selectable } from 'kysely';
+import { sql, type Kysely, type Selectable } from 'kysely';
+import { dialectOf } from '../../db/dialect.ts';
 import type {
   Database,
   DishLangsTable,
@@ -40,7 +41,19 @@ function groupBy<T>(rows: T[], ids: readonly number[], key: (row: T) => number):
 const restaurantsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
   db.selectFrom('restaurants').selectAll().where('id', 'in', ids),
 );
-const dishesIn = compiledOnce((db: Kysely<Database>, ids: number[]) => db.selectFrom('dishes').selectAll().where('id', 'in', ids));
+/**
+ * Dishes with their names by language as a JSON value: a dish read for a list (an order's lines,
+ * a bill) is then named without a statement of its own for the names.
+ */
+const dishesIn = compiledOnce((db: Kysely<Database>, ids: number[]) => {
+  const names =
+    dialectOf(db) === 'postgres'
+      ? sql<unknown>`(select coalesce(json_agg(json_build_array(l.id, l.lang_id, l.name) order by l.lang_id), '[]'::json) from dish_langs l where l.dish_id = dishes.id)`
+      : sql<unknown>`(select json_group_array(json_array(l.id, l.lang_id, l.name) order by l.lang_id) from dish_langs l where l.dish_id = dishes.id)`;
+  return db.selectFrom('dishes').selectAll().select(names.as('lang_names')).where('id', 'in', ids);
+});
+
+type LangNameTuple = [number, number, string | null];
 const drinksIn = compiledOnce((db: Kysely<Database>, ids: number[]) => db.selectFrom('drinks').selectAll().where('id', 'in', ids));
 
 export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRow | null> {
@@ -51,7 +64,15 @@ export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRo
 
 export function dishById(ctx: HasLoaders): DataLoader<number, DishRow | null> {
   return ctx.loaders.get('catalogue.dishById', () =>
-    new DataLoader(async (ids: readonly number[]) => byId(await dishesIn(ctx.db, [...ids]), ids)),
+    new DataLoader(async (ids: readonly number[]) => {
+      const names = dishLangNames(ctx);
+      const dishes = (await dishesIn(ctx.db, [...ids])).map(({ lang_names, ...dish }) => {
+        const tuples = (typeof lang_names === 'string' ? JSON.parse(lang_names) : lang_names) as LangNameTuple[];
+        names.prime(dish.id, tuples.map(([id, lang_id, name]) => ({ id, dish_id: dish.id, lang_id, name })));
+        return dish;
+      });
+      return byId(dishes, ids);
+    }),
   );
 }
 
