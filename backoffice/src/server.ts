@@ -88,14 +88,17 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
   registerSecurityHeaders(app);
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
-  // One operation per request: an array body is refused before Mercurius sees it.
-  app.addHook('preHandler', async (request, reply) => {
+  // One operation per request: an array body is refused before Mercurius sees it. A callback
+  // hook, not an async one: it runs on every request.
+  app.addHook('preHandler', (request, reply, done) => {
     if (request.method === 'POST' && pathOnly(request.url) === '/graphql' && Array.isArray(request.body)) {
-      return reply.code(400).send({
+      reply.code(400).send({
         data: null,
         errors: [{ message: 'Batched requests are not supported: send one operation per request.', extensions: { category: 'request' } }],
       });
+      return;
     }
+    done();
   });
 
   const deps: ContextDeps = { store, config, mailer: options.mailer ?? createMailer(config) };
