@@ -1,6 +1,7 @@
 import DataLoader from 'dataloader';
 import { sql, type Kysely } from 'kysely';
-import type { Database, OrderRecord, OrderRowRecord } from '../../db/types.ts';
+import type { Database, OrderRecord, OrderRowRecord, RestaurantRow } from '../../db/types.ts';
+import { restaurantById } from '../catalogue/loaders.ts';
 import { dialectOf } from '../../db/dialect.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
@@ -10,10 +11,25 @@ import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts
 
 type Db = Kysely<Database>;
 
+/** Every column of a restaurant, in the JSON value of an order's restaurant. */
+const RESTAURANT_COLUMNS = Object.keys({
+  id: true,
+  hashid: true,
+  name: true,
+  search_name: true,
+  slug: true,
+  adresse: true,
+  card: true,
+  cover: true,
+  score: true,
+  votes: true,
+  created_at: true,
+} satisfies Record<keyof RestaurantRow, true>);
+
 /**
- * An order with its counters, its guests (in order of arrival) and its lines as JSON values, in
- * one statement: whoever reads an order reads those next, and a statement costs more than the
- * JSON does.
+ * An order with its counters, its guests (in order of arrival), its lines and its restaurant as
+ * JSON values, in one statement: whoever reads an order reads those next, and a statement costs
+ * more than the JSON does.
  */
 const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number) => {
   const postgres = dialectOf(db) === 'postgres';
@@ -24,6 +40,8 @@ const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number)
   const lines = postgres
     ? sql<unknown>`(select coalesce(json_agg(${lineJson(postgres)}), '[]'::json) from order_rows r where r.order_id = o.id)`
     : sql<unknown>`(select json_group_array(${lineJson(postgres)}) from order_rows r where r.order_id = o.id)`;
+  const fields = sql.join(RESTAURANT_COLUMNS.map((c) => sql`${sql.lit(c)}, rs.${sql.ref(c)}`));
+  const restaurant = sql<unknown>`(select ${postgres ? sql`json_build_object` : sql`json_object`}(${fields}) from restaurants rs where rs.id = o.restaurant_id)`;
   return db
     .selectFrom('orders as o')
     .selectAll('o')
@@ -40,6 +58,7 @@ const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number)
         count([LineStatus.TABLE_CONFIRMED, LineStatus.BILLED]).as('confirmed'),
         guests.as('guests'),
         lines.as('lines'),
+        restaurant.as('restaurant'),
       ];
     })
     .where('o.id', '=', orderId)
@@ -62,7 +81,7 @@ function fromJson<T>(json: unknown): T {
 
 /**
  * The order with its counters when the user is one of its guests; null otherwise. One statement,
- * which also hands the request's guest and line loaders the order's guests and lines.
+ * which also hands the request's loaders the order's guests, lines and restaurant.
  */
 export async function findOrderForGuest(
   ctx: { db: Db; loaders: LoaderRegistry },
@@ -71,7 +90,8 @@ export async function findOrderForGuest(
 ): Promise<OrderView | null> {
   const [row] = await orderWithCounters(ctx.db, orderId, userId);
   if (!row) return null;
-  const { pending, userconfirmed, confirmed, guests, lines, ...order } = row;
+  const { pending, userconfirmed, confirmed, guests, lines, restaurant, ...order } = row;
+  if (restaurant !== null) restaurantById(ctx).prime(order.restaurant_id, fromJson<RestaurantRow>(restaurant));
   guestsByOrder(ctx.loaders, ctx.db).prime(
     order.id,
     fromJson<GuestTuple[]>(guests).map(([id, hashid, name, thumbnail, card]) => ({ id, hashid, name, thumbnail, card })),
