@@ -85,6 +85,28 @@ describe(`the local stand-in identity provider (${testDatabaseKind()})`, () => {
     }
   });
 
+  test('a choice posted from a page of another origin is refused (login CSRF), ours and the app\'s pass', async () => {
+    const post = (origin: string) =>
+      fetch(`${server.url}/idp/facebook/dialog`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin },
+        body: new URLSearchParams({ redirect_uri: `${APP_URL}/login`, state: 's', identity: 'local-1' }).toString(),
+        redirect: 'manual',
+      });
+    const before = (await server.db.selectFrom('idp_tokens').select('token_hash').execute()).length;
+    for (const origin of ['https://evil.example', 'null', `${server.url}.evil.example`]) {
+      const res = await post(origin);
+      assert.equal(res.status, 403, origin);
+      assert.equal(res.headers.get('location'), null);
+    }
+    assert.equal((await server.db.selectFrom('idp_tokens').select('token_hash').execute()).length, before, 'no token issued');
+    for (const origin of [server.url, APP_URL]) {
+      const res = await post(origin);
+      assert.equal(res.status, 303, origin);
+      assert.match(res.headers.get('location') ?? '', /#access_token=/);
+    }
+  });
+
   test('tokens the stand-in did not issue, or that expired, are refused', async () => {
     const forged = await server.gql(FB_LOGIN, { data: { token: 'EAAB-made-up' } });
     assert.equal(forged.body.errors?.[0].extensions.category, 'authentication');
@@ -96,7 +118,15 @@ describe(`the local stand-in identity provider (${testDatabaseKind()})`, () => {
 });
 
 /** A loopback server answering /debug_token and /me as the Graph API does. */
-function fakeGraphApi(users: Record<string, { app_id: string; is_valid: boolean; profile: Record<string, unknown> }>) {
+interface GraphUser {
+  app_id: string;
+  is_valid: boolean;
+  profile: Record<string, unknown>;
+  /** Fields of debug_token's data that differ from a well-formed answer (undefined drops one). */
+  debug?: Record<string, unknown>;
+}
+
+function fakeGraphApi(users: Record<string, GraphUser>) {
   const seen: string[] = [];
   const server = http.createServer((req, res) => {
     const url = new URL(req.url!, 'http://127.0.0.1');
@@ -109,7 +139,16 @@ function fakeGraphApi(users: Record<string, { app_id: string; is_valid: boolean;
       if (url.searchParams.get('access_token') !== 'app-1|secret-1') return json(400, { error: { message: 'Invalid OAuth access token.' } });
       const u = users[url.searchParams.get('input_token') ?? ''];
       if (!u) return json(200, { data: { is_valid: false, error: { code: 190, message: 'Invalid token' } } });
-      return json(200, { data: { app_id: u.app_id, type: 'USER', is_valid: u.is_valid, user_id: u.profile.id, scopes: ['email', 'public_profile'] } });
+      const data: Record<string, unknown> = {
+        app_id: u.app_id,
+        type: 'USER',
+        is_valid: u.is_valid,
+        user_id: u.profile.id,
+        expires_at: Math.floor(Date.now() / 1000) + 3600,
+        scopes: ['email', 'public_profile'],
+        ...u.debug,
+      };
+      return json(200, { data });
     }
     if (url.pathname === '/me') {
       const u = users[url.searchParams.get('access_token') ?? ''];
@@ -131,6 +170,11 @@ describe(`Facebook sign-in checked with the Graph API (${testDatabaseKind()})`, 
     },
     'other-app-token': { app_id: 'app-2', is_valid: true, profile: { id: '1002', name: 'Other App' } },
     'expired-token': { app_id: 'app-1', is_valid: false, profile: { id: '1003', name: 'Expired' } },
+    'no-user-token': { app_id: 'app-1', is_valid: true, profile: { id: '1004', name: 'No User' }, debug: { user_id: undefined } },
+    'other-user-token': { app_id: 'app-1', is_valid: true, profile: { id: '1005', name: 'Other User' }, debug: { user_id: '1999' } },
+    'lapsed-token': { app_id: 'app-1', is_valid: true, profile: { id: '1006', name: 'Lapsed' }, debug: { expires_at: Math.floor(Date.now() / 1000) - 60 } },
+    'lasting-token': { app_id: 'app-1', is_valid: true, profile: { id: '1007', name: 'Lasting Person' }, debug: { expires_at: 0 } },
+    'victim-token': { app_id: 'app-1', is_valid: true, profile: { id: '1008', name: 'Victim Person', email: 'Victim@example.test' } },
   });
   before(async () => {
     await new Promise<void>((resolve) => graph.server.listen(0, '127.0.0.1', resolve));
@@ -155,10 +199,37 @@ describe(`Facebook sign-in checked with the Graph API (${testDatabaseKind()})`, 
   });
 
   test('a token of another app, an invalid one, or an unknown one is refused', async () => {
-    for (const token of ['other-app-token', 'expired-token', 'unknown-token']) {
+    for (const token of ['other-app-token', 'expired-token', 'unknown-token', 'no-user-token', 'other-user-token', 'lapsed-token']) {
       const { body } = await server.gql(FB_LOGIN, { data: { token } });
       assert.equal(body.errors?.[0].extensions.category, 'authentication', token);
+      assert.equal(body.data, null, token);
     }
+    // expires_at 0 is a token that does not expire.
+    const lasting = await server.gql(FB_LOGIN, { data: { token: 'lasting-token' } });
+    assert.equal(lasting.body.data.loginWithFacebook.user.name, 'Lasting Person');
+  });
+
+  test('an account registered earlier with the Facebook address is not taken over', async () => {
+    const SIGNUP = `mutation SIGNUP_MUTATION($data: SigninInput!) { createUser(data: $data) { access_token user { id } } }`;
+    const LOGIN = `mutation LOGIN_MUTATION($data: LoginInput!) { login(data: $data) { access_token user { id } } }`;
+    const password = 'attacker-pass';
+    const planted = await server.gql(SIGNUP, {
+      data: { name: 'Not The Victim', email: 'victim@example.test', password, password_confirmation: password },
+    });
+    const plantedId = planted.body.data.createUser.user.id;
+
+    const first = await server.gql(FB_LOGIN, { data: { token: 'victim-token' } });
+    assert.equal(first.body.errors, undefined);
+    const fbUser = first.body.data.loginWithFacebook.user;
+    assert.notEqual(fbUser.id, plantedId);
+    assert.deepEqual([fbUser.name, fbUser.email], ['Victim Person', null], 'the address stays with the account that holds it');
+    const again = await server.gql(FB_LOGIN, { data: { token: 'victim-token' } });
+    assert.equal(again.body.data.loginWithFacebook.user.id, fbUser.id, 'linked by the Facebook id');
+
+    const byPassword = await server.gql(LOGIN, { data: { username: 'victim@example.test', password } });
+    assert.equal(byPassword.body.data.login.user.id, plantedId);
+    const links = await server.db.selectFrom('facebook_identities').select('user_id').where('facebook_id', '=', '1008').execute();
+    assert.deepEqual(links.map((l) => String(l.user_id)), [String(fbUser.id)], 'the planted account got no link');
   });
 
   test('stand-in tokens mean nothing in this mode and the dialog is not served', async () => {

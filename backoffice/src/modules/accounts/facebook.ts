@@ -7,7 +7,7 @@ import { inTransaction } from '../../db/transaction.ts';
 import { hashToken } from '../../security/tokens.ts';
 import { identityById } from './idpIdentities.ts';
 import { normaliseEmail } from './rules.ts';
-import { findUserByEmail, insertUser } from './users.ts';
+import { emailTaken, insertUser, isUniqueViolation } from './users.ts';
 
 export interface FacebookProfile {
   id: string;
@@ -46,10 +46,17 @@ export async function checkWithGraph(config: Config, token: string, log: Fastify
     debug.searchParams.set('access_token', `${appId}|${secret}`);
     const d = await graphGet(debug);
     if (d.status >= 500) return { ok: false, reason: 'unavailable' };
-    const data = (d.body as { data?: { app_id?: unknown; is_valid?: unknown; user_id?: unknown } } | null)?.data;
+    const data = (d.body as { data?: { app_id?: unknown; is_valid?: unknown; user_id?: unknown; expires_at?: unknown } } | null)?.data;
     if (d.status !== 200 || !data || data.is_valid !== true || String(data.app_id) !== appId) {
       return { ok: false, reason: 'invalid' };
     }
+    // The token must name its user (compared with the profile below) and, unless it never
+    // expires (expires_at 0), still be within its lifetime.
+    if ((typeof data.user_id !== 'string' && typeof data.user_id !== 'number') || String(data.user_id) === '') {
+      return { ok: false, reason: 'invalid' };
+    }
+    const expiresAt = data.expires_at === undefined ? 0 : Number(data.expires_at);
+    if (!Number.isFinite(expiresAt) || (expiresAt !== 0 && expiresAt * 1000 <= Date.now())) return { ok: false, reason: 'invalid' };
 
     const me = new URL(`${config.FACEBOOK_GRAPH_URL}/me`);
     me.searchParams.set('fields', 'id,name,email,picture');
@@ -64,7 +71,7 @@ export async function checkWithGraph(config: Config, token: string, log: Fastify
       picture?: { data?: { url?: unknown } };
     } | null;
     if (p.status !== 200 || !body || typeof body.id !== 'string' || body.id === '') return { ok: false, reason: 'invalid' };
-    if (data.user_id !== undefined && String(data.user_id) !== body.id) return { ok: false, reason: 'invalid' };
+    if (String(data.user_id) !== body.id) return { ok: false, reason: 'invalid' };
     const picture = body.picture?.data?.url;
     return {
       ok: true,
@@ -97,10 +104,23 @@ export async function checkWithStandIn(db: Kysely<Database>, token: string): Pro
 }
 
 /**
- * The account of a Facebook identity: the one already linked to it, else the account with the same
- * (Facebook-verified) e-mail address, which is then linked, else a new account.
+ * The account of a Facebook identity: the one already linked to its Facebook id, else a new one.
+ * Never an existing account found by e-mail: our addresses are not verified, so anyone could have
+ * registered the victim's Facebook address beforehand and have the victim sign in to their account.
+ * The new account takes the address Facebook gives only when no other account holds it.
  */
-export function accountForFacebook(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
+export async function accountForFacebook(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
+  try {
+    return await linkedOrNewAccount(db, profile);
+  } catch (e) {
+    // The same identity signing in twice at once, or the address taken meanwhile: once more,
+    // which finds the link the other sign-in made or leaves the address out.
+    if (isUniqueViolation(e)) return linkedOrNewAccount(db, profile);
+    throw e;
+  }
+}
+
+function linkedOrNewAccount(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
   return inTransaction(db, async (trx) => {
     const linked = await trx
       .selectFrom('facebook_identities as f')
@@ -109,21 +129,16 @@ export function accountForFacebook(db: Kysely<Database>, profile: FacebookProfil
       .where('f.facebook_id', '=', profile.id)
       .executeTakeFirst();
     if (linked) return linked;
-    const user =
-      (profile.email ? await findUserByEmail(trx, profile.email) : undefined) ??
-      (await insertUser(trx, {
-        email: profile.email,
-        name: profile.name,
-        password_hash: null,
-        lang: null,
-        card: null,
-        thumbnail: profile.picture,
-      }));
+    const email = profile.email && !(await emailTaken(trx, profile.email)) ? profile.email : null;
+    const user = await insertUser(trx, {
+      email,
+      name: profile.name,
+      password_hash: null,
+      lang: null,
+      card: null,
+      thumbnail: profile.picture,
+    });
     await trx.insertInto('facebook_identities').values({ user_id: user.id, facebook_id: profile.id }).execute();
-    if (!user.thumbnail && profile.picture) {
-      await trx.updateTable('users').set({ thumbnail: profile.picture }).where('id', '=', user.id).execute();
-      return { ...user, thumbnail: profile.picture };
-    }
     return user;
   });
 }

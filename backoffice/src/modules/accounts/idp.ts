@@ -67,15 +67,15 @@ ${hidden}
 </div>`;
 }
 
-function refuse(reply: FastifyReply) {
+function refuse(reply: FastifyReply, reason = 'The address to return to is not one this service may send you to.', status = 400) {
   return reply
-    .code(400)
+    .code(status)
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
     .type('text/html; charset=utf-8')
     .send(
       page(
         'Sign-in refused – Tavolux',
-        '<h1>This sign-in cannot continue</h1><p>The address to return to is not one this service may send you to.</p>',
+        `<h1>This sign-in cannot continue</h1><p>${escapeHtml(reason)}</p>`,
       ),
     );
 }
@@ -103,6 +103,12 @@ export function registerStandInIdp(app: FastifyInstance): void {
 
   app.post(IDP_DIALOG_PATH, async (request, reply) => {
     if (config.facebookGraphMode) return reply.callNotFound();
+    // Login CSRF: a page elsewhere must not post a choice and sign the browser in to an identity
+    // of its picking. Browsers send Origin on form posts; its absence is a non-browser client.
+    const origin = request.headers.origin;
+    if (origin !== undefined && !allowedOrigins(config).includes(origin)) {
+      return refuse(reply, 'This sign-in was not started from this service.', 403);
+    }
     const body = (request.body ?? {}) as Record<string, unknown>;
     const redirect = checkedRedirect(config, body.redirect_uri);
     if (!redirect) return refuse(reply);
