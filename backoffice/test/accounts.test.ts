@@ -149,6 +149,35 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     assert.ok(login.body.data.login.access_token);
   });
 
+  test('a new password or address signs out every other session and voids earlier reset links', async () => {
+    const cases: [string, Record<string, unknown> | null][] = [
+      ['password', { password: 'changed-password', password_confirmation: 'changed-password' }],
+      ['email', { email: 'moved-away@example.test' }],
+      ['name only', null],
+    ];
+    for (const [label, change] of cases) {
+      const email = `revoke-${label.replace(' ', '-')}@example.test`;
+      const { token: elsewhere } = await signUp(server, { email, password: 'first-password' });
+      const here = (await server.gql(LOGIN, { data: { username: email, password: 'first-password' } })).body.data.login.access_token;
+      await server.gql(FORGOT, { data: { email } });
+      const link = lastResetLink(server);
+      secrets.push(elsewhere, here);
+
+      const { body } = await server.gql(PROFILE, { data: { name: 'Careful Person', lang: 2, ...change } }, here);
+      assert.equal(body.errors, undefined, label);
+      assert.equal((await server.gql(ME, {}, here)).body.data.me.name, 'Careful Person', `${label}: this session stays`);
+      const other = await server.gql(ME, {}, elsewhere);
+      const resetPage = await fetch(link);
+      if (change) {
+        assert.equal(other.body.errors?.[0].extensions.category, 'authentication', `${label}: other sessions end`);
+        assert.equal(resetPage.status, 400, `${label}: the earlier reset link no longer works`);
+      } else {
+        assert.equal(other.body.data.me.name, 'Careful Person', `${label}: other sessions stay`);
+        assert.equal(resetPage.status, 200, `${label}: the reset link still works`);
+      }
+    }
+  });
+
   test('forgotPassword answers the same for known and unknown addresses; only the known one gets mail', async () => {
     await signUp(server, { email: 'forgetful@example.test', password: 'first-password' });
     const before = outboxFiles(server).length;
@@ -234,6 +263,18 @@ describe(`accounts under pressure (${testDatabaseKind()})`, () => {
     );
   });
 
+  test('sign-ups are limited per client address before the address is looked up', async () => {
+    await signUp(server, { email: 'known@example.test' });
+    const answers = [];
+    for (let i = 0; i < 4; i++) answers.push(await server.gql(SIGNUP, { data: { ...GOOD, email: 'known@example.test' } }));
+    assert.deepEqual(
+      answers.map((a) => a.body.errors?.[0].extensions.category),
+      ['validation', 'validation', 'validation', 'rate_limit'],
+    );
+    assert.equal(answers[0]!.body.errors?.[0].extensions.validation['data.email'][0], 'The email has already been taken.');
+    assert.equal(answers[3]!.body.errors?.[0].extensions.validation, undefined, 'the limited answer tells nothing of the address');
+  });
+
   test('sign-ups with one address at the same moment make one account', async () => {
     const data = { ...GOOD, email: 'twice@example.test' };
     const fresh = await startTestServer();
@@ -248,5 +289,31 @@ describe(`accounts under pressure (${testDatabaseKind()})`, () => {
     } finally {
       await fresh.close();
     }
+  });
+});
+
+describe(`sign-in lockout (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { RATE_LIMIT_ACCOUNT: '3', RATE_LIMIT_CLIENT: '20', TRUST_PROXY: 'true' } });
+  });
+  after(() => server.close());
+
+  const loginFrom = async (clientIp: string, password: string) => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': clientIp },
+      body: JSON.stringify({ query: LOGIN, variables: { data: { username: 'owner@example.test', password } } }),
+    });
+    return ((await res.json()) as { errors?: { extensions: { category: string } }[] }).errors?.[0]?.extensions.category ?? 'ok';
+  };
+
+  test("a stranger's wrong passwords lock out only the stranger, not the owner elsewhere", async () => {
+    await signUp(server, { email: 'owner@example.test', password: 'owner-password' });
+    const stranger = [];
+    for (let i = 0; i < 5; i++) stranger.push(await loginFrom('203.0.113.9', 'guess-password'));
+    assert.deepEqual(stranger, ['authentication', 'authentication', 'authentication', 'rate_limit', 'rate_limit']);
+    assert.equal(await loginFrom('203.0.113.9', 'owner-password'), 'rate_limit', 'the guesser stays locked, even with the password');
+    assert.equal(await loginFrom('198.51.100.7', 'owner-password'), 'ok');
   });
 });

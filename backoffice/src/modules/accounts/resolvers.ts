@@ -5,7 +5,9 @@ import { requireUser } from '../../graphql/context.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { issueAccessToken } from './accessTokens.ts';
+import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { inTransaction, type Tx } from '../../db/transaction.ts';
+import { hashToken } from '../../security/tokens.ts';
 import { accountForFacebook, checkWithGraph, checkWithStandIn } from './facebook.ts';
 import { sendResetLink } from './passwordReset.ts';
 import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
@@ -46,9 +48,21 @@ async function signedIn(ctx: MercuriusContext, user: UserRow) {
 
 const EMAIL_TAKEN = 'The email has already been taken.';
 
+/** Deletes the user's access tokens but the one of this request, and their unused reset links. */
+async function revokeOtherCredentials(trx: Tx, userId: number, authorization: string | undefined): Promise<void> {
+  const current = bearerToken(authorization);
+  let tokens = trx.deleteFrom('access_tokens').where('user_id', '=', userId);
+  if (current) tokens = tokens.where('token_hash', '<>', hashToken(current));
+  await tokens.execute();
+  await trx.deleteFrom('password_resets').where('user_id', '=', userId).where('used_at', 'is', null).execute();
+}
+
 export const resolvers: IResolvers = {
   Mutation: {
     async createUser(_root, { data }: { data: SigninInput }, ctx) {
+      // Counted before anything is checked: "already taken" tells whether an address has an
+      // account, so asking it is limited like a sign-in.
+      await enforceLimits(ctx.db, [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
       const v = new ValidationCollector();
       checkName(v, 'data.name', data.name);
       checkEmail(v, 'data.email', data.email);
@@ -56,7 +70,6 @@ export const resolvers: IResolvers = {
       const email = normaliseEmail(data.email);
       if (!v.has('data.email') && (await emailTaken(ctx.db, email))) v.add('data.email', EMAIL_TAKEN);
       v.throwIfAny();
-      await enforceLimits(ctx.db, [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
       try {
         const user = await insertUser(ctx.db, {
           email,
@@ -76,7 +89,9 @@ export const resolvers: IResolvers = {
 
     async login(_root, { data }: { data: LoginInput }, ctx) {
       const email = normaliseEmail(data.username);
-      const accountKey = limitKey('login:account', email);
+      // The account's counter is kept per client address too: strangers guessing elsewhere cannot
+      // lock the owner out, while the client counter below still bounds any one guesser.
+      const accountKey = limitKey('login:account', `${email}\n${ctx.clientIp}`);
       await enforceLimits(
         ctx.db,
         [
@@ -157,18 +172,26 @@ export const resolvers: IResolvers = {
       const newPassword = data.password ?? undefined;
       if (newPassword !== undefined) checkNewPassword(v, 'data', newPassword, data.password_confirmation);
       v.throwIfAny();
+      const passwordHash = newPassword !== undefined ? await hashPassword(newPassword) : undefined;
+      const credentialsChange = passwordHash !== undefined || (email !== undefined && email !== me.email);
       try {
-        return await ctx.db
-          .updateTable('users')
-          .set({
-            name: data.name.trim(),
-            lang: data.lang,
-            ...(email !== undefined ? { email } : {}),
-            ...(newPassword !== undefined ? { password_hash: await hashPassword(newPassword) } : {}),
-          })
-          .where('id', '=', me.id)
-          .returningAll()
-          .executeTakeFirstOrThrow();
+        return await inTransaction(ctx.db, async (trx) => {
+          const user = await trx
+            .updateTable('users')
+            .set({
+              name: data.name.trim(),
+              lang: data.lang,
+              ...(email !== undefined ? { email } : {}),
+              ...(passwordHash !== undefined ? { password_hash: passwordHash } : {}),
+            })
+            .where('id', '=', me.id)
+            .returningAll()
+            .executeTakeFirstOrThrow();
+          // Whoever held the old password (or the old address) is signed out everywhere but here,
+          // and reset links sent before no longer work.
+          if (credentialsChange) await revokeOtherCredentials(trx, me.id, ctx.reply.request.headers.authorization);
+          return user;
+        });
       } catch (e) {
         if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
         throw e;
