@@ -9,6 +9,7 @@ import { openStore, type DataStore } from './db/connect.ts';
 import { buildContext, type ContextDeps } from './graphql/context.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
+import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
 import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
 import { buildResolvers } from './modules/index.ts';
 import { registerHttpRoutes } from './modules/routes.ts';
@@ -40,6 +41,19 @@ export interface ServerOptions {
 function pathOnly(url: string): string {
   const i = url.indexOf('?');
   return i === -1 ? url : url.slice(0, i);
+}
+
+/** Why a request to /graphql cannot be run as one operation, or null when it can. */
+function graphqlRequestRefusal(request: FastifyRequest): string | null {
+  if ((request.method !== 'POST' && request.method !== 'GET') || pathOnly(request.url) !== '/graphql') return null;
+  const params = request.method === 'POST' ? request.body : request.query;
+  if (typeof params === 'string') return null; // an application/graphql body is the document itself
+  if (Array.isArray(params)) return 'Batched requests are not supported: send one operation per request.';
+  const query = (params as { query?: unknown } | null | undefined)?.query;
+  if (typeof query !== 'string' || query.trim() === '') {
+    return 'The request must carry its GraphQL document as a non-empty string in "query".';
+  }
+  return null;
 }
 
 export function sqliteFile(config: Config): string {
@@ -88,14 +102,13 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
   registerSecurityHeaders(app);
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
-  // One operation per request: an array body is refused before Mercurius sees it. A callback
-  // hook, not an async one: it runs on every request.
+  // One operation per request, its document a string: anything else is refused before Mercurius
+  // sees it (a number as `query` would otherwise fail inside it, and poison its document cache).
+  // A callback hook, not an async one: it runs on every request.
   app.addHook('preHandler', (request, reply, done) => {
-    if (request.method === 'POST' && pathOnly(request.url) === '/graphql' && Array.isArray(request.body)) {
-      reply.code(400).send({
-        data: null,
-        errors: [{ message: 'Batched requests are not supported: send one operation per request.', extensions: { category: 'request' } }],
-      });
+    const refusal = graphqlRequestRefusal(request);
+    if (refusal) {
+      reply.code(400).send({ data: null, errors: [{ message: refusal, extensions: { category: 'request' } }] });
       return;
     }
     done();
@@ -118,6 +131,7 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
     context: (request, reply) => buildContext(deps, request, reply),
     errorFormatter,
   });
+  app.graphql.addHook('preValidation', refuseUnparsedDocument);
 
   registerPrivacyPolicy(app);
   await registerHttpRoutes(app);

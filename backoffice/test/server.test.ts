@@ -38,6 +38,35 @@ describe(`service basics (${testDatabaseKind()})`, () => {
     assert.match(body.errors[0]!.message, /Batched requests are not supported/);
   });
 
+  test('a query that is not a GraphQL document in a string answers 400 with a clear error, never 500', async () => {
+    const NOT_A_DOCUMENT = { message: 'The query is not a GraphQL document.', extensions: { category: 'graphql' } };
+    const NO_STRING = {
+      message: 'The request must carry its GraphQL document as a non-empty string in "query".',
+      extensions: { category: 'request' },
+    };
+    const post = (body: string) => () =>
+      fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    const get = (q: string) => () => fetch(`${server.url}/graphql${q}`);
+    // Fastify turns a number or boolean into its text; Mercurius would take JSON text for a syntax tree.
+    const cases: [string, () => Promise<Response>, unknown][] = [
+      ['a number', post('{"query":5}'), NOT_A_DOCUMENT],
+      ['a boolean', post('{"query":true}'), NOT_A_DOCUMENT],
+      ['JSON text', post('{"query":"{\\"kind\\":\\"Document\\"}"}'), NOT_A_DOCUMENT],
+      ['JSON text by GET', get('?query=%5B1%5D'), NOT_A_DOCUMENT],
+      ['null', post('{"query":null}'), NO_STRING],
+      ['an object', post('{"query":{"kind":"Document","definitions":[]}}'), NO_STRING],
+      ['blank', post('{"query":"  "}'), NO_STRING],
+      ['missing', post('{}'), NO_STRING],
+      ['missing by GET', get(''), NO_STRING],
+    ];
+    for (const [label, send, error] of cases) {
+      const res = await send();
+      assert.equal(res.status, 400, label);
+      assert.deepEqual(((await res.json()) as { errors: unknown[] }).errors, [error], label);
+    }
+    assert.equal((await fetch(`${server.url}/graphql?query=${encodeURIComponent('{ __typename }')}`)).status, 200);
+  });
+
   test('a document that fails validation answers 400 with errors', async () => {
     const { status, body } = await server.gql('{ noSuchField }');
     assert.equal(status, 400);
@@ -126,6 +155,15 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     for (const path of [`/qr/${restaurant.hashid}/8.png`, '/qr/nosuch/7.png', `/qr/${restaurant.hashid}/x.png`]) {
       assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
     }
+  });
+
+  test('pictures may be shown by other origins; other answers keep the same-origin default', async () => {
+    const picture = await fetch(`${server.url}/images/avatars/1.png`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('cross-origin-resource-policy'), 'cross-origin');
+    assert.equal(picture.headers.get('x-content-type-options'), 'nosniff');
+    const page = await fetch(`${server.url}/privacy-policy`);
+    assert.equal(page.headers.get('cross-origin-resource-policy'), 'same-origin');
   });
 
   test('unknown picture addresses are 404', async () => {
