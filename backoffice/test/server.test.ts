@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
+import os from 'node:os';
 import QRCode from 'qrcode';
+import { openStore } from '../src/db/connect.ts';
 import { tableQrPayload } from '../src/modules/catalogue/qrRoute.ts';
 import { createRestaurant, expireToken, signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
 
@@ -190,4 +192,19 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     assert.equal((await fetch(`${server.url}/_expo/static/js/missing.js`)).status, 404);
     assert.equal((await fetch(`${server.url}/graphql/nothing-here`)).status, 404);
   });
+});
+
+test('the SQLite data folder and files are readable by their owner only', async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolux-perm-'));
+  try {
+    const file = path.join(root, 'data', 'tavolux.sqlite');
+    const store = await openStore({ sqliteFile: file });
+    await store.db.schema.createTable('t').addColumn('x', 'integer').execute();
+    await store.db.insertInto('t' as never).values({ x: 1 } as never).execute();
+    const modes = [path.dirname(file), file, `${file}-wal`].map((p) => fs.statSync(p).mode & 0o777);
+    await store.close();
+    assert.deepEqual(modes, [0o700, 0o600, 0o600]);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
 });

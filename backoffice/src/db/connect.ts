@@ -65,7 +65,10 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
 
   const file = opts.sqliteFile;
   if (!file) throw new Error('openStore needs a SQLite file or a database address');
-  fs.mkdirSync(path.dirname(file), { recursive: true });
+  // The data is the service's alone: a private folder, a file only its owner may read (SQLite
+  // gives its -wal and -shm files the same permissions).
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   // NORMAL keeps every committed transaction across a crash of the process (WAL mode).
