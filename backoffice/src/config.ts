@@ -70,7 +70,7 @@ const envSchema = z.object({
   NODE_ENV: z.enum(['development', 'production', 'test']).default('development'),
   /** Window of the sign-in and reset attempt counters, in seconds. */
   RATE_LIMIT_WINDOW: positiveInt(15 * 60),
-  /** Attempts per window for one account (sign-in) or one e-mail address (reset). */
+  /** Attempts per window for one account from one client address (sign-in) or one e-mail address (reset). */
   RATE_LIMIT_ACCOUNT: positiveInt(10),
   /** Attempts per window from one client address, all accounts together. */
   RATE_LIMIT_CLIENT: positiveInt(100),
