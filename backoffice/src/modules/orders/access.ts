@@ -8,6 +8,7 @@ import type { LoaderRegistry } from '../../graphql/context.ts';
 import { countersFrom, LineStatus, type OrderCounters } from './lineStatus.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts';
+import type { OrderSize } from './rules.ts';
 
 type Db = Kysely<Database>;
 
@@ -145,6 +146,21 @@ export async function countLines(db: Db | Tx, orderId: number): Promise<OrderCou
     .groupBy('status')
     .execute();
   return countersFrom(rows);
+}
+
+/** How many lines the order holds and their total in cents, under the order's lock. One statement. */
+export async function orderSize(trx: Tx, orderId: number): Promise<OrderSize> {
+  const row = await trx
+    .selectFrom('order_rows as r')
+    .leftJoin('dishes as d', 'd.id', 'r.dish_id')
+    .leftJoin('drinks as k', 'k.id', 'r.drink_id')
+    .select((eb) => [
+      eb.fn.countAll<number>().as('lines'),
+      sql<number | string | null>`sum(r.quantity * coalesce(d.price, k.price, 0))`.as('total'),
+    ])
+    .where('r.order_id', '=', orderId)
+    .executeTakeFirstOrThrow();
+  return { lines: Number(row.lines), total: Number(row.total ?? 0) };
 }
 
 function groupBy<K, V>(keys: readonly K[], rows: readonly V[], keyOf: (row: V) => K): V[][] {

@@ -2,10 +2,10 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/types.ts';
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { AuthorizationError, NotFoundError, ValidationError } from '../../graphql/errors.ts';
-import { countLines, lockOrder, type LockedOrder } from './access.ts';
+import { countLines, lockOrder, orderSize, type LockedOrder } from './access.ts';
 import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
 import type { OrderView } from './model.ts';
-import type { ValidAddLine } from './rules.ts';
+import { checkOrderLimits, type ValidAddLine } from './rules.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what, changes the lines and counts them again, so that guests acting on the same order
@@ -44,11 +44,12 @@ export function addLine(db: Kysely<Database>, user: UserRow, kind: OrderRowKind,
     requireOpen(order, 'data.order');
     const item =
       kind === 'dish'
-        ? await trx.selectFrom('dishes').select('restaurant_id').where('id', '=', line.itemId).executeTakeFirst()
-        : await trx.selectFrom('drinks').select('restaurant_id').where('id', '=', line.itemId).executeTakeFirst();
+        ? await trx.selectFrom('dishes').select(['restaurant_id', 'price']).where('id', '=', line.itemId).executeTakeFirst()
+        : await trx.selectFrom('drinks').select(['restaurant_id', 'price']).where('id', '=', line.itemId).executeTakeFirst();
     if (!item || item.restaurant_id !== order.restaurant_id) {
       throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
     }
+    checkOrderLimits(await orderSize(trx, order.id), 1, item.price * line.quantity, 'data.quantity', 'data.order');
     const guests = await trx
       .selectFrom('order_users')
       .select('user_id')
@@ -95,10 +96,19 @@ export async function changeQuantity(
   return changeOrder(db, user, found.order_id, async (trx, order) => {
     requireOpen(order, 'id');
     // Read again under the order's lock: a confirmation may have moved the line meanwhile.
-    const line = await trx.selectFrom('order_rows').select('status').where('id', '=', lineId).executeTakeFirst();
+    const line = await trx
+      .selectFrom('order_rows as r')
+      .leftJoin('dishes as d', 'd.id', 'r.dish_id')
+      .leftJoin('drinks as k', 'k.id', 'r.drink_id')
+      .select(['r.status', 'r.quantity', (eb) => eb.fn.coalesce('d.price', 'k.price', eb.lit(0)).as('price')])
+      .where('r.id', '=', lineId)
+      .executeTakeFirst();
     if (!line) throw new NotFoundError('This order line does not exist.');
     if (line.status !== LineStatus.OPEN) {
       throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
+    }
+    if (quantity > line.quantity) {
+      checkOrderLimits(await orderSize(trx, order.id), 0, line.price * (quantity - line.quantity), 'quantity', 'id');
     }
     if (quantity === 0) {
       await trx.deleteFrom('order_rows').where('id', '=', lineId).execute();

@@ -241,6 +241,45 @@ describe(`orders (${testDatabaseKind()})`, () => {
     assert.equal((await fails(server.gql, OPS.updateRow(), { id: lineId, type: 'DRINK', quantity: 2 }, main.token)).extensions.category, 'not_found');
   });
 
+  test('an order holds at most 200 lines and 100 000,00 €, so its bill stays inside an Int', async () => {
+    const pricey = await createRestaurant(server.db, { dishes: [{ price: 100_000 }], drinks: [{ price: 1000 }], tables: [1, 2] });
+    const [dish, drink] = [pricey.dishes[0]!.id, pricey.drinks[0]!.id];
+    const main = await guest('Main');
+    const { orderId } = await seatTable(server.gql, pricey.restaurant.hashid, 1, main);
+
+    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(dish), quantity: 99, users: [String(main.userId)] } }, main.token);
+    await ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(drink), quantity: 100, users: [String(main.userId)] } }, main.token);
+    const drinkLine = Number((await readOrder(orderId, main.token))!.drinks[0]!.id);
+    const before = await snapshot(orderId);
+    // Exactly at the limit now: one cent more is refused, by an addition or by a larger quantity.
+    const over = await fails(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(drink), quantity: 1, users: [String(main.userId)] } }, main.token);
+    assert.deepEqual(Object.keys(over.extensions.validation), ['data.quantity']);
+    assert.match(over.extensions.validation['data.quantity'][0], /100 000,00 €/);
+    const raised = await fails(server.gql, OPS.updateRow(), { id: drinkLine, type: 'DRINK', quantity: 101 }, main.token);
+    assert.deepEqual(Object.keys(raised.extensions.validation), ['quantity']);
+    assert.deepEqual(await snapshot(orderId), before);
+
+    await ok(server.gql, OPS.confirmMine(), { id: orderId }, main.token);
+    await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
+    const bill = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, main.token)).billedPerUser;
+    assert.deepEqual([bill.total, bill.billed_items[0].total], [10_000_000, 10_000_000]);
+
+    // 199 lines already there: the 200th is taken, the 201st is refused.
+    const other = await guest('Other');
+    const second = await seatTable(server.gql, pricey.restaurant.hashid, 2, other);
+    const rows = await server.db
+      .insertInto('order_rows')
+      .values(Array.from({ length: 199 }, () => ({ order_id: second.orderId, kind: 'drink' as const, dish_id: null, drink_id: drink, quantity: 1, status: 0, added_by: other.userId })))
+      .returning('id')
+      .execute();
+    await server.db.insertInto('order_row_users').values(rows.map((r) => ({ row_id: r.id, user_id: other.userId }))).execute();
+    const addOne = () => addDrink(second.orderId, drink, [other.userId], other.token);
+    assert.equal((await addOne()).body.data.addDrinkToOrder.pending, 200);
+    const full = (await addOne()).body.errors![0];
+    assert.deepEqual(Object.keys(full.extensions.validation), ['data.order']);
+    assert.equal((await snapshot(second.orderId)).lines.length, 200);
+  });
+
   test('access rules: strangers, plain guests, no token and expired tokens are refused and change nothing', async () => {
     const { orderId, main, others } = await table('Guest');
     const plain = others[0]!;

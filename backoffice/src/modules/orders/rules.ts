@@ -1,9 +1,36 @@
 import type { OrderRowKind } from '../../db/types.ts';
-import { ValidationCollector } from '../../graphql/errors.ts';
+import { ValidationCollector, ValidationError } from '../../graphql/errors.ts';
 import { rowId } from '../catalogue/rules.ts';
 
-/** Largest quantity of one line: keeps every amount of a bill well inside a GraphQL Int. */
+/** Largest quantity of one line. */
 export const MAX_QUANTITY = 999;
+/** Most lines one order holds: a table's order, not a warehouse's. */
+export const MAX_LINES_PER_ORDER = 200;
+/**
+ * Largest total of one order in cents (100 000,00 €): keeps the bill's total, and so every
+ * guest's share and every line of it, inside a GraphQL Int whatever the number of lines.
+ */
+export const MAX_ORDER_TOTAL = 10_000_000;
+
+/** What an order already holds, to check an addition or a larger quantity against the limits. */
+export interface OrderSize {
+  lines: number;
+  /** Sum of quantity × unit price of every line, in cents. */
+  total: number;
+}
+
+/**
+ * Refuses a change that would take the order past its limits. `addedLines` is 1 for a new line,
+ * 0 for a quantity change; `addedAmount` is what the change adds to the total in cents.
+ */
+export function checkOrderLimits(size: OrderSize, addedLines: number, addedAmount: number, quantityPath: string, orderPath: string): void {
+  if (size.lines + addedLines > MAX_LINES_PER_ORDER) {
+    throw ValidationError.of(orderPath, `An order may hold at most ${MAX_LINES_PER_ORDER} lines.`);
+  }
+  if (addedAmount > 0 && size.total + addedAmount > MAX_ORDER_TOTAL) {
+    throw ValidationError.of(quantityPath, "This would take the order's total above 100 000,00 €.");
+  }
+}
 
 /** The line kind named by `updateOrderRow`'s type argument. */
 export function parseLineKind(type: string): OrderRowKind | null {
