@@ -10,8 +10,13 @@ import type { ReviewEntry } from './rules.ts';
 
 type Db = Kysely<Database>;
 
-/** Lines confirmed for the table were served: their dishes and drinks may be rated. */
-const SERVED = [LineStatus.TABLE_CONFIRMED, LineStatus.BILLED];
+// A visit counts for rating once it is billed: only billed lines were had and paid for, so only
+// their dishes and drinks may be rated, and the restaurant only after a bill with at least one
+// line. A session that was joined and left empty, or an order not yet billed, rates nothing.
+
+/** Whether the order (an id, or a column of the outer query) has a billed line. */
+const hasBilledLine = (order: number | 'o.id') =>
+  sql<boolean>`exists (select 1 from order_rows b where b.order_id = ${typeof order === 'number' ? order : sql.ref(order)} and b.status = ${LineStatus.BILLED})`;
 
 const THING_TABLE = { restaurant: 'restaurants', dish: 'dishes', drink: 'drinks' } as const;
 
@@ -21,7 +26,7 @@ export interface ToRate {
   drinks: DrinkRow[];
 }
 
-/** What the user has not yet rated of one visit: its restaurant, served dishes and drinks. Three statements. */
+/** What the user has not yet rated of one visit: its restaurant, billed dishes and drinks. Three statements. */
 export async function notYetRated(db: Db, orderId: number, restaurantId: number, userId: number): Promise<ToRate> {
   const notRated = (type: ReviewableType, idColumn: 'r.id' | 'd.id' | 'k.id') =>
     sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${orderId} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(idColumn)})`;
@@ -31,9 +36,15 @@ export async function notYetRated(db: Db, orderId: number, restaurantId: number,
       .select(kind === 'dish' ? 'dish_id' : 'drink_id')
       .where('order_id', '=', orderId)
       .where('kind', '=', kind)
-      .where('status', 'in', SERVED);
+      .where('status', '=', LineStatus.BILLED);
   const [restaurant, dishes, drinks] = await Promise.all([
-    db.selectFrom('restaurants as r').selectAll('r').where('r.id', '=', restaurantId).where(notRated('restaurant', 'r.id')).execute(),
+    db
+      .selectFrom('restaurants as r')
+      .selectAll('r')
+      .where('r.id', '=', restaurantId)
+      .where(hasBilledLine(orderId))
+      .where(notRated('restaurant', 'r.id'))
+      .execute(),
     db
       .selectFrom('dishes as d')
       .selectAll('d')
@@ -54,7 +65,7 @@ export async function notYetRated(db: Db, orderId: number, restaurantId: number,
 
 /**
  * For each thing of one type, the user's latest visit on which it was had and not yet rated by
- * them: a session of the restaurant, or a session with a served line of the dish or drink.
+ * them: a session of the restaurant with a billed line, or a billed line of the dish or drink.
  * One statement per type.
  */
 async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: number[]): Promise<Map<number, number>> {
@@ -67,6 +78,7 @@ async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: 
       .innerJoin('order_users as ou', (j) => j.onRef('ou.order_id', '=', 'o.id').on('ou.user_id', '=', userId))
       .select(['o.id as order_id', 'o.restaurant_id as thing_id'])
       .where('o.restaurant_id', 'in', ids)
+      .where(hasBilledLine('o.id'))
       .where(notRated('o.id', 'o.restaurant_id'))
       .execute();
   } else {
@@ -77,7 +89,7 @@ async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: 
       .select(['r.order_id', `${column} as thing_id`])
       .where('r.kind', '=', type)
       .where(column, 'in', ids)
-      .where('r.status', 'in', SERVED)
+      .where('r.status', '=', LineStatus.BILLED)
       .where(notRated('r.order_id', column))
       .execute();
   }

@@ -11,8 +11,8 @@ import { authorById, lockUser, notYetRated, reviewPage, saveReviews, visitsOf } 
 import { decodeReviewCursor, encodeReviewCursor } from './cursor.ts';
 import { checkReviewableType, checkReviewEntries, type PostReviewInput } from './rules.ts';
 
-// Reviews: a guest rates what a visit consisted of (its restaurant and the dishes and drinks
-// served), each thing once per visit. Notes are stored in tenths of a star (0..50) and answered
+// Reviews: a guest rates what a billed visit consisted of (its restaurant and the dishes and
+// drinks of its billed lines), each thing once per visit. Notes are stored in tenths of a star (0..50) and answered
 // in stars (0..5); a thing's score is the average of its notes in stars. Review lists are newest
 // first.
 

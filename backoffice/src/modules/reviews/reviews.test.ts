@@ -17,8 +17,8 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     return { token, userId: user.id };
   };
   const post = (data: unknown[], token: string) => server.gql(OPS.postReviews(), { data }, token);
-  const toRate = async (token: string) => {
-    const r = (await ok(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, token)).toBeReviewed;
+  const toRate = async (token: string, id = orderId) => {
+    const r = (await ok(server.gql, OPS.toBeReviewed(), { id: String(id) }, token)).toBeReviewed;
     return {
       restaurant: r.restaurant.map((x: { id: string }) => Number(x.id)),
       dishes: r.dishes.map((x: { id: string }) => Number(x.id)),
@@ -97,6 +97,35 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     }
     assert.equal(await reviewCount(), before);
     assert.deepEqual(await rating('drinks', place.drinks[0]!.id), { score: 0, votes: 0 });
+  });
+
+  test('only a billed visit can be rated: nothing before the bill, nothing of an empty session', async () => {
+    const none = { restaurant: [], dishes: [], drinks: [] };
+    const [host, diner] = [await account('Host'), await account('Diner')];
+    const visit = await seatTable(server.gql, place.restaurant.hashid, 2, host, [diner]);
+    await ok(server.gql, OPS.addDish(), { data: { order: visit.orderId, dish: String(place.dishes[0]!.id), quantity: 1, users: [String(diner.userId)] } }, diner.token);
+    await ok(server.gql, OPS.confirmTable(), { id: visit.orderId }, host.token);
+
+    const [host2, joiner] = [await account('Host 2'), await account('Joiner')];
+    const empty = await seatTable(server.gql, place.restaurant.hashid, 3, host2, [joiner]);
+    await ok(server.gql, OPS.close(), { id: String(empty.orderId) }, host2.token);
+    assert.deepEqual(await toRate(joiner.token, empty.orderId), none);
+
+    // Confirmed for the table (status 2) but not billed yet.
+    assert.deepEqual(await toRate(diner.token, visit.orderId), none);
+    const before = await reviewCount();
+    for (const [who, entry] of [
+      [diner, { type: 'restaurant', id: place.restaurant.id, note: 50 }],
+      [diner, { type: 'dish', id: String(place.dishes[0]!.id), note: 50 }],
+      [joiner, { type: 'restaurant', id: place.restaurant.id, note: 50 }],
+    ] as const) {
+      const refused = (await post([entry], who.token)).body.errors![0];
+      assert.deepEqual(Object.keys(refused.extensions.validation), ['data.0.id'], `${entry.type} by ${who === joiner ? 'joiner' : 'diner'}`);
+    }
+    assert.equal(await reviewCount(), before);
+
+    await ok(server.gql, OPS.bill(), { id: visit.orderId }, host.token);
+    assert.deepEqual(await toRate(diner.token, visit.orderId), { restaurant: [place.restaurant.id], dishes: [place.dishes[0]!.id], drinks: [] });
   });
 
   test('only guests of the order see what is left to rate; strangers cannot rate it', async () => {
