@@ -144,8 +144,17 @@ export const picturePaths = {
   restaurantCover: (id: number) => `/images/restaurants/${id}/cover.png`,
   dishThumbnail: (id: number) => `/images/dishes/${id}/thumbnail.png`,
   dishCover: (id: number) => `/images/dishes/${id}/cover.png`,
-  avatar: (n: number) => `/images/avatars/${n}.png`,
+  avatar: (n: number) => {
+    if (!Number.isInteger(n) || n < 1 || n > AVATAR_COUNT) throw new RangeError(`There is no avatar ${n}.`);
+    return `/images/avatars/${n}.png`;
+  },
 };
+
+/**
+ * Avatars are a fixed set numbered 1..AVATAR_COUNT (the stand-in identities, the demo accounts and
+ * the reviewers of the demo data use them); no other number names a picture.
+ */
+export const AVATAR_COUNT = 40;
 
 /** Which picture a path names, or null. */
 export function pictureForPath(path: string): { kind: PictureKind; subject: string } | null {
@@ -154,6 +163,6 @@ export function pictureForPath(path: string): { kind: PictureKind; subject: stri
   m = /^\/images\/dishes\/([1-9]\d{0,8})\/(thumbnail|cover)\.png$/.exec(path);
   if (m) return { kind: m[2] === 'cover' ? 'dish-cover' : 'dish-thumbnail', subject: m[1]! };
   m = /^\/images\/avatars\/([1-9]\d{0,3})\.png$/.exec(path);
-  if (m) return { kind: 'avatar', subject: m[1]! };
+  if (m && Number(m[1]) <= AVATAR_COUNT) return { kind: 'avatar', subject: m[1]! };
   return null;
 }
