@@ -101,6 +101,7 @@ export async function findOrderForGuest(
   return {
     ...order,
     counters: { pending: Number(pending), userconfirmed: Number(userconfirmed), confirmed: Number(confirmed) },
+    callerIsGuest: true,
   };
 }
 

@@ -7,6 +7,11 @@ import type { OrderCounters } from './lineStatus.ts';
  */
 export interface OrderView extends OrderRecord {
   counters?: OrderCounters;
+  /**
+   * Whether the caller is one of the order's guests. Only guests see its lines: other people at
+   * the table (the sessions offered to join) see the session, its counters and its guests.
+   */
+  callerIsGuest: boolean;
 }
 
 /**

@@ -22,7 +22,7 @@ async function changeOrder(db: Kysely<Database>, user: UserRow, orderId: number,
     if (!order || !order.isGuest) throw new NotFoundError(NO_SUCH_ORDER);
     const updates = (await change(trx, order, user)) ?? {};
     const { isGuest: _, ...row } = order;
-    return { ...row, ...updates, counters: await countLines(trx, orderId) };
+    return { ...row, ...updates, counters: await countLines(trx, orderId), callerIsGuest: true };
   });
 }
 

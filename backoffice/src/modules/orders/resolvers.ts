@@ -56,6 +56,8 @@ interface LineView {
 }
 
 async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): Promise<LineView[]> {
+  // What others at the table ordered is theirs: a session offered to join shows no lines.
+  if (!order.callerIsGuest) return [];
   const lines = (await linesByOrder(ctx.loaders, ctx.db).load(order.id)).filter((line) => line.kind === kind);
   if (lines.length === 0) return [];
   const itemIds = [...new Set(lines.map((line) => (kind === 'dish' ? line.dish_id : line.drink_id)!))];

@@ -39,8 +39,8 @@ async function restaurantTable(db: Kysely<Database>, code: string | null | undef
   return { restaurant: found.restaurant, tableId: found.tableId };
 }
 
-function toView({ isGuest: _, ...order }: TableSession): OrderView {
-  return order;
+function toView({ isGuest, ...order }: TableSession): OrderView {
+  return { ...order, callerIsGuest: isGuest };
 }
 
 async function startSession(ctx: Ctx, user: UserRow, restaurant: RestaurantRow, tableId: number): Promise<OrderView> {
@@ -53,7 +53,7 @@ async function startSession(ctx: Ctx, user: UserRow, restaurant: RestaurantRow, 
       .returningAll()
       .executeTakeFirstOrThrow();
     await trx.insertInto('order_users').values({ order_id: order.id, user_id: user.id }).execute();
-    return { ...order, counters: { pending: 0, userconfirmed: 0, confirmed: 0 } };
+    return { ...order, counters: { pending: 0, userconfirmed: 0, confirmed: 0 }, callerIsGuest: true };
   });
 }
 
@@ -70,7 +70,7 @@ async function join(ctx: Ctx, user: UserRow, hashid: string): Promise<OrderView>
       if (await hasActiveSessionAt(trx, order.table_id, user.id)) throw ValidationError.of('hashid', ALREADY_SEATED);
       await trx.insertInto('order_users').values({ order_id: order.id, user_id: user.id }).execute();
     }
-    return { ...row, counters: await countLines(trx, order.id) };
+    return { ...row, counters: await countLines(trx, order.id), callerIsGuest: true };
   });
 }
 

@@ -99,6 +99,23 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     assert.equal(joinSecond.extensions.category, 'validation');
   });
 
+  test('other sessions at the table show their guests and counters, never their lines', async () => {
+    await server.db.insertInto('tables').values({ restaurant_id: place.restaurant.id, number: 4 }).execute();
+    const [host, passer] = [await guest('Host'), await guest('Passer-by')];
+    const { orderId } = await seatTable(server.gql, place.restaurant.hashid, 4, host);
+    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(place.dishes[0]!.id), quantity: 2, users: [String(host.userId)] } }, host.token);
+    await ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(place.drinks[0]!.id), quantity: 1, users: [String(host.userId)] } }, host.token);
+    const lines = 'dishes { id quantity users { id name } dish { id } } drinks { id quantity users { id name } drink { id } }';
+    const query = `query ($t: Int!, $id: String) { activeSessions(table_number: $t, id: $id) {
+      my_session { id pending users { name } ${lines} } other_sessions { id pending users { name } ${lines} } } }`;
+    const look = async (token: string) => (await ok(server.gql, query, { t: 4, id: place.restaurant.hashid }, token)).activeSessions;
+
+    const seen = await look(passer.token);
+    assert.deepEqual(seen.other_sessions, [{ id: String(orderId), pending: 2, users: [{ name: 'Host' }], dishes: [], drinks: [] }]);
+    const own = (await look(host.token)).my_session;
+    assert.deepEqual([own.dishes.length, own.drinks.length, own.dishes[0].quantity], [1, 1, 2]);
+  });
+
   test('wrong restaurant codes, tables and guest lists are validation errors', async () => {
     const cases: [string, Record<string, unknown>, string][] = [
       ['no restaurant code', { table_number: 1, id: null }, 'id'],
