@@ -12,14 +12,22 @@ import { checkOrderLimits, type ValidAddLine } from './rules.ts';
 // at the same moment take turns and every answer carries counters that match the lines.
 
 export const NO_SUCH_ORDER = 'This order does not exist.';
+/** Also the answer for a line of an order the caller is no guest of, so line ids cannot be probed. */
+const NO_SUCH_LINE = 'This order line does not exist.';
 
 type Change = (trx: Tx, order: LockedOrder, user: UserRow) => Promise<Partial<OrderRecord> | void>;
 
-async function changeOrder(db: Kysely<Database>, user: UserRow, orderId: number, change: Change): Promise<OrderView> {
+async function changeOrder(
+  db: Kysely<Database>,
+  user: UserRow,
+  orderId: number,
+  change: Change,
+  notFound = NO_SUCH_ORDER,
+): Promise<OrderView> {
   return inTransaction(db, async (trx) => {
     const order = await lockOrder(trx, orderId, user.id);
     // An order the caller is no guest of answers as if it did not exist.
-    if (!order || !order.isGuest) throw new NotFoundError(NO_SUCH_ORDER);
+    if (!order || !order.isGuest) throw new NotFoundError(notFound);
     const updates = (await change(trx, order, user)) ?? {};
     const { isGuest: _, ...row } = order;
     return { ...row, ...updates, counters: await countLines(trx, orderId), callerIsGuest: true };
@@ -92,8 +100,8 @@ export async function changeQuantity(
     .where('id', '=', lineId)
     .where('kind', '=', kind)
     .executeTakeFirst();
-  if (!found) throw new NotFoundError('This order line does not exist.');
-  return changeOrder(db, user, found.order_id, async (trx, order) => {
+  if (!found) throw new NotFoundError(NO_SUCH_LINE);
+  const change: Change = async (trx, order) => {
     requireOpen(order, 'id');
     // Read again under the order's lock: a confirmation may have moved the line meanwhile.
     const line = await trx
@@ -103,7 +111,7 @@ export async function changeQuantity(
       .select(['r.status', 'r.quantity', (eb) => eb.fn.coalesce('d.price', 'k.price', eb.lit(0)).as('price')])
       .where('r.id', '=', lineId)
       .executeTakeFirst();
-    if (!line) throw new NotFoundError('This order line does not exist.');
+    if (!line) throw new NotFoundError(NO_SUCH_LINE);
     if (line.status !== LineStatus.OPEN) {
       throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
     }
@@ -115,7 +123,8 @@ export async function changeQuantity(
     } else {
       await trx.updateTable('order_rows').set({ quantity }).where('id', '=', lineId).execute();
     }
-  });
+  };
+  return changeOrder(db, user, found.order_id, change, NO_SUCH_LINE);
 }
 
 /** The caller's own open lines move on: to 1, or straight to 2 for the main user. */

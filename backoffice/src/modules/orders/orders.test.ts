@@ -313,6 +313,11 @@ describe(`orders (${testDatabaseKind()})`, () => {
         assert.equal(error.extensions.category, category, `${what} by ${who}: ${error.message}`);
       }
     }
+    // A line of someone else's order answers exactly as a line that does not exist.
+    const [theirs, unknown] = await Promise.all(
+      [lineId, 2_147_483_647].map((id) => fails(server.gql, OPS.updateRow(), { id, type: 'DISH', quantity: 2 }, stranger.token)),
+    );
+    assert.deepEqual([theirs.message, theirs.extensions], [unknown.message, unknown.extensions]);
     assert.equal(await readOrder(orderId, stranger.token), null);
     assert.equal((await fails(server.gql, OPS.order(), { id: String(orderId) })).extensions.category, 'authentication');
     assert.deepEqual(await snapshot(orderId), before);
