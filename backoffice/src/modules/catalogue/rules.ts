@@ -65,9 +65,18 @@ export function decodeRestaurantCursor(cursor: string): RestaurantCursor {
   return { score, votes: votes as number, id: id as number };
 }
 
-/** The search form of a name or term: lower case, without accents, blanks folded. */
+/**
+ * The search form of a name or term: lower case, without accents, blanks folded, and without
+ * control characters (a NUL would cut SQLite's LIKE pattern short, so that it matched everything).
+ */
 export function searchForm(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .replace(/\p{Cc}+/gu, '')
+    .trim();
 }
 
 /** A LIKE pattern that finds the term anywhere, its own wildcards taken literally (escape "\"). */
