@@ -12,8 +12,8 @@ import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { LineStatus } from '../src/modules/orders/lineStatus.ts';
 
-/** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, so that none grows absurd. */
-export const ADD_POOL = 100;
+/** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, each far below the 200 lines an order may hold. */
+export const ADD_POOL = 1000;
 
 export interface BenchSetup {
   url: string;
