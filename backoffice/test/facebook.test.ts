@@ -13,7 +13,11 @@ const APP_URL = 'http://127.0.0.1:19006';
 async function chooseInDialog(server: TestServer, redirect: string, state: string, choice: 'identity' | 'cancel') {
   const dialog = await fetch(`${server.url}/idp/facebook/dialog?${new URLSearchParams({ redirect_uri: redirect, state })}`);
   assert.equal(dialog.status, 200);
+  // A browser sends the page's real Origin with its form posts (which the post checks) only when
+  // the page's referrer policy is not "no-referrer", in the header or in a meta tag.
+  assert.equal(dialog.headers.get('referrer-policy'), 'same-origin');
   const html = await dialog.text();
+  assert.ok(!/<meta name="referrer"/.test(html));
   const form = new URLSearchParams({ redirect_uri: redirect, state });
   if (choice === 'identity') form.set('identity', /name="identity" value="([^"]+)"/.exec(html)![1]!);
   else form.set('cancel', '1');

@@ -96,6 +96,10 @@ export function registerStandInIdp(app: FastifyInstance): void {
     if (!redirect) return refuse(reply);
     return reply
       .header('content-security-policy', dialogCsp(config))
+      // Under "no-referrer" a browser sends `Origin: null` with the page's form posts, which the
+      // post's origin check must refuse; same-origin sends the real origin there and nothing
+      // elsewhere.
+      .header('referrer-policy', 'same-origin')
       .header('cache-control', 'no-store')
       .type('text/html; charset=utf-8')
       .send(page('Sign in with Facebook (local stand-in)', dialogPage(redirect, stateOf(q.state))));
