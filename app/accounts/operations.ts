@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../shell/graphql';
 
-export const LOGIN_MUTATION = gql`
+export const LOGIN_MUTATION = graphql(`
   mutation LOGIN_MUTATION($data: LoginInput!) {
     login(data: $data) {
       access_token
@@ -13,9 +13,9 @@ export const LOGIN_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SIGNUP_MUTATION = gql`
+export const SIGNUP_MUTATION = graphql(`
   mutation SIGNUP_MUTATION($data: SigninInput!) {
     createUser(data: $data) {
       access_token
@@ -28,9 +28,9 @@ export const SIGNUP_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const LOGIN_FACEBOOK_MUTATION = gql`
+export const LOGIN_FACEBOOK_MUTATION = graphql(`
   mutation LOGIN_FACEBOOK_MUTATION($data: LoginFacebookInput!) {
     loginWithFacebook(data: $data) {
       access_token
@@ -44,11 +44,11 @@ export const LOGIN_FACEBOOK_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
 // Sent as a mutation although its name ends in _QUERY: the back office serves `me` on the
 // mutation type.
-export const LOGGED_IN_QUERY = gql`
+export const LOGGED_IN_QUERY = graphql(`
   mutation LOGGED_IN_QUERY {
     me {
       id
@@ -59,18 +59,18 @@ export const LOGGED_IN_QUERY = gql`
       lang
     }
   }
-`;
+`);
 
-export const FORGOT_PASSWORD_MUTATION = gql`
+export const FORGOT_PASSWORD_MUTATION = graphql(`
   mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {
     forgotPassword(data: $data) {
       status
       message
     }
   }
-`;
+`);
 
-export const PROFILE_MUTATION = gql`
+export const PROFILE_MUTATION = graphql(`
   mutation PROFILE_MUTATION($data: ProfileInput!) {
     updateUser(data: $data) {
       id
@@ -81,4 +81,4 @@ export const PROFILE_MUTATION = gql`
       lang
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../shell/graphql';
 
-export const BEST_RATED_RESTAURANTS_QUERY = gql`
+export const BEST_RATED_RESTAURANTS_QUERY = graphql(`
   query BEST_RATED_RESTAURANTS_QUERY($num: Int) {
     restaurants: bestRatedRestaurants(num: $num) {
       id
@@ -14,9 +14,9 @@ export const BEST_RATED_RESTAURANTS_QUERY = gql`
       votes
     }
   }
-`;
+`);
 
-export const MORE_RESTAURANTS_QUERY = gql`
+export const MORE_RESTAURANTS_QUERY = graphql(`
   query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {
     moreRestaurants(cursor: $cursor, num: $num) {
       cursor
@@ -34,9 +34,9 @@ export const MORE_RESTAURANTS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_RESTAURANT_QUERY = gql`
+export const GET_RESTAURANT_QUERY = graphql(`
   query GET_RESTAURANT_QUERY($id: ID!) {
     restaurant(id: $id) {
       id
@@ -53,9 +53,9 @@ export const GET_RESTAURANT_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const SEARCH_RESTAURANT_QUERY = gql`
+export const SEARCH_RESTAURANT_QUERY = graphql(`
   query SEARCH_RESTAURANT_QUERY($term: String) {
     searchRestaurants(term: $term) {
       id
@@ -65,9 +65,9 @@ export const SEARCH_RESTAURANT_QUERY = gql`
       adresse
     }
   }
-`;
+`);
 
-export const BEST_RATED_DISHES_QUERY = gql`
+export const BEST_RATED_DISHES_QUERY = graphql(`
   query BEST_RATED_DISHES_QUERY($num: Int) {
     dishes: bestRatedDishes(num: $num) {
       id
@@ -89,9 +89,9 @@ export const BEST_RATED_DISHES_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const BEST_RATED_DISHES_BY_RESTAURANT_QUERY = gql`
+export const BEST_RATED_DISHES_BY_RESTAURANT_QUERY = graphql(`
   query BEST_RATED_DISHES_BY_RESTAURANT_QUERY($id: ID!, $num: Int) {
     dishes: bestRatedDishesByRestaurant(id: $id, num: $num) {
       id
@@ -113,9 +113,9 @@ export const BEST_RATED_DISHES_BY_RESTAURANT_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_DISH_QUERY = gql`
+export const GET_DISH_QUERY = graphql(`
   query GET_DISH_QUERY($id: ID!) {
     dish(id: $id) {
       id
@@ -145,9 +145,9 @@ export const GET_DISH_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const DISHES_GROUPEDBY_CATEGORY_QUERY = gql`
+export const DISHES_GROUPEDBY_CATEGORY_QUERY = graphql(`
   query DISHES_GROUPEDBY_CATEGORY_QUERY($restaurant_id: Int!, $lang: Int!) {
     dishes(restaurant_id: $restaurant_id, lang: $lang) {
       key
@@ -164,9 +164,9 @@ export const DISHES_GROUPEDBY_CATEGORY_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const DRINKS_QUERY = gql`
+export const DRINKS_QUERY = graphql(`
   query DRINKS_QUERY($page: Int!) {
     drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) {
       data {
@@ -192,4 +192,4 @@ export const DRINKS_QUERY = gql`
       }
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../shell/graphql';
 
-export const SESSIONS_FOR_TABLE_QUERY = gql`
+export const SESSIONS_FOR_TABLE_QUERY = graphql(`
   query SESSIONS_FOR_TABLE_QUERY($table_number: Int!, $id: String) {
     activeSessions(table_number: $table_number, id: $id) {
       restaurant {
@@ -11,87 +11,39 @@ export const SESSIONS_FOR_TABLE_QUERY = gql`
         cover
       }
       my_session {
-        id
-        hashid
-        main_user_id
-        restaurant_id
-        pending
-        userconfirmed
-        confirmed
-        users {
-          id
-          name
-          thumbnail
-          card
-        }
+        ...OrderFields
       }
       other_sessions {
-        id
-        hashid
-        main_user_id
-        restaurant_id
-        pending
-        userconfirmed
-        confirmed
-        users {
-          id
-          name
-          thumbnail
-          card
-        }
+        ...OrderFields
       }
     }
   }
-`;
+`);
 
-export const CREATE_SESSION_MUTATION = gql`
+export const CREATE_SESSION_MUTATION = graphql(`
   mutation CREATE_SESSION_MUTATION($table_number: Int!, $users: [ID!]!, $id: String) {
     createSession(table_number: $table_number, users: $users, id: $id) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
+      ...OrderFields
       restaurant {
         id
         name
         adresse
         cover
       }
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
     }
   }
-`;
+`);
 
-export const JOIN_SESSION_MUTATION = gql`
+export const JOIN_SESSION_MUTATION = graphql(`
   mutation JOIN_SESSION_MUTATION($hashid: String!) {
     joinSession(hashid: $hashid) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
+      ...OrderFields
       restaurant {
         id
         name
         adresse
         cover
       }
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
     }
   }
-`;
+`);

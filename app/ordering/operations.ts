@@ -1,15 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../shell/graphql';
 
-export const ORDERS_QUERY = gql`
+export const ORDERS_QUERY = graphql(`
   query ORDERS_QUERY($id: ID!) {
     order(id: $id) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
+      ...OrderCounters
       restaurant {
         id
         hashid
@@ -60,140 +54,68 @@ export const ORDERS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_ORDER_ROW_MUTATION = gql`
+export const UPDATE_ORDER_ROW_MUTATION = graphql(`
   mutation UPDATE_ORDER_ROW_MUTATION($id: Int!, $type: String!, $quantity: Int!) {
     updateOrderRow(id: $id, type: $type, quantity: $quantity) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
+      ...OrderFields
     }
   }
-`;
+`);
 
-export const CONFIRM_ORDER_MUTATION = gql`
+export const CONFIRM_ORDER_MUTATION = graphql(`
   mutation CONFIRM_ORDER_MUTATION($id: Int!) {
     confirmOrders(id: $id) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
+      ...OrderFields
       restaurant {
         id
         hashid
         name
       }
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
     }
   }
-`;
+`);
 
-export const CONFIRM_MY_ORDER_MUTATION = gql`
+export const CONFIRM_MY_ORDER_MUTATION = graphql(`
   mutation CONFIRM_MY_ORDER_MUTATION($id: Int!) {
     confirmMyOrders(id: $id) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
+      ...OrderFields
       restaurant {
         id
         hashid
         name
       }
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
     }
   }
-`;
+`);
 
-export const BILL_ORDER_MUTATION = gql`
+export const BILL_ORDER_MUTATION = graphql(`
   mutation BILL_ORDER_MUTATION($id: Int!) {
     billOrder(id: $id) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
+      ...OrderFields
     }
   }
-`;
+`);
 
-export const CLOSE_SESSION_MUTATION = gql`
+export const CLOSE_SESSION_MUTATION = graphql(`
   mutation CLOSE_SESSION_MUTATION($id: ID!) {
     closeSession(id: $id)
   }
-`;
+`);
 
-export const ADD_DISH_TO_ORDER_MUTATION = gql`
+export const ADD_DISH_TO_ORDER_MUTATION = graphql(`
   mutation ADD_DISH_TO_ORDER_MUTATION($data: OrderDishInput!) {
     addDishToOrder(data: $data) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
+      ...OrderFields
     }
   }
-`;
+`);
 
-export const ADD_DRINK_TO_ORDER_MUTATION = gql`
+export const ADD_DRINK_TO_ORDER_MUTATION = graphql(`
   mutation ADD_DRINK_TO_ORDER_MUTATION($data: OrderDrinkInput!) {
     addDrinkToOrder(data: $data) {
-      id
-      hashid
-      restaurant_id
-      main_user_id
-      pending
-      userconfirmed
-      confirmed
-      users {
-        id
-        name
-        thumbnail
-        card
-      }
+      ...OrderFields
     }
   }
-`;
+`);

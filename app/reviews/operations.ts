@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../shell/graphql';
 
-export const TO_BE_REVIEWED_QUERY = gql`
+export const TO_BE_REVIEWED_QUERY = graphql(`
   query TO_BE_REVIEWED_QUERY($id: ID!) {
     toBeReviewed(id: $id) {
       restaurant {
@@ -21,15 +21,15 @@ export const TO_BE_REVIEWED_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const POST_REVIEW_MUTATION = gql`
+export const POST_REVIEW_MUTATION = graphql(`
   mutation POST_REVIEW_MUTATION($data: [PostReviewInput!]!) {
     postReviews(data: $data)
   }
-`;
+`);
 
-export const REVIEWS_BY_TYPE_QUERY = gql`
+export const REVIEWS_BY_TYPE_QUERY = graphql(`
   query REVIEWS_BY_TYPE_QUERY($id: Int!, $type: String!, $cursor: String, $num: Int) {
     reviewsByType(id: $id, type: $type, cursor: $cursor, num: $num) {
       cursor
@@ -61,4 +61,4 @@ export const REVIEWS_BY_TYPE_QUERY = gql`
       }
     }
   }
-`;
+`);

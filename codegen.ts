@@ -1,0 +1,42 @@
+// GraphQL Code Generator: one schema, typed documents for the app and resolver types for the back
+// office. `npm run codegen` writes them; `npm test` runs it with --check, so a generated file that
+// no longer matches the schema or the app's operations fails the run.
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const SCHEMA = 'backoffice/src/schema.graphql';
+
+const config: CodegenConfig = {
+  schema: SCHEMA,
+  overwrite: true,
+  generates: {
+    // The app: every operation is written with `graphql()` from this folder, which hands back the
+    // document already parsed and typed from its own selection set.
+    'app/shell/graphql/': {
+      documents: ['app/**/operations.ts', 'app/shell/stores/orderFields.ts'],
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: {
+        // Identifiers are held as received: decimal text or a number.
+        scalars: { ID: { input: 'string | number', output: 'string | number' } },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        skipTypename: false,
+        dedupeFragments: true,
+      },
+    },
+    // The back office: the resolvers' arguments and results, checked against the same schema.
+    'backoffice/src/graphql/schemaTypes.generated.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars: { ID: { input: 'string', output: 'string | number' } },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: 'mercurius#MercuriusContext',
+        useIndexSignature: true,
+        defaultMapper: 'Partial<{T}>',
+      },
+    },
+  },
+};
+
+export default config;
