@@ -7,6 +7,7 @@ import { Profile } from '../../accounts/Profile';
 import { SignUp } from '../../accounts/SignUp';
 import { Welcome } from '../../accounts/Welcome';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { checkinRoutes } from '../../checkin/routes';
 import { CustomDrawerContent } from '../../components/navigation/CustomDrawerContent';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import type { RouteRegistry } from './routeTree';
@@ -31,6 +32,7 @@ export const appRoutes: RouteRegistry = {
   },
   HomeStack: {
     ...catalogueRoutes.HomeStack,
+    ...checkinRoutes.HomeStack,
     Profile,
   },
   drawerContent: (props) => <CustomDrawerContent {...props} />,
