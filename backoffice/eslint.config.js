@@ -24,7 +24,8 @@ const noSecretsInLogs = [
 ];
 
 export default [
-  { ignores: ['node_modules/**', 'data/**'] },
+  // Generated files follow their generator's style, not this one.
+  { ignores: ['node_modules/**', 'data/**', 'dist/**', '**/*.generated.ts'] },
   {
     files: ['**/*.ts'],
     languageOptions: {
