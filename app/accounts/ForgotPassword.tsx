@@ -18,7 +18,7 @@ export function ForgotPassword() {
   const { go } = useAppNavigation();
   const [form, setForm] = useState<ForgotPasswordForm>({ email: '' });
   const [sent, setSent] = useState(false);
-  const { send } = useOperationMutation<ForgotPasswordData, { data: ForgotPasswordForm }>(
+  const { send } = useOperationMutation(
     FORGOT_PASSWORD_MUTATION,
   );
 

@@ -15,11 +15,8 @@ import { restoreSession } from './restoreSession';
 export function Loading() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
-  const { send: sendMe } = useOperationMutation<MeData>(LOGGED_IN_QUERY);
-  const { send: sendFacebook } = useOperationMutation<
-    LoginFacebookData,
-    { data: { token: string } }
-  >(LOGIN_FACEBOOK_MUTATION);
+  const { send: sendMe } = useOperationMutation(LOGGED_IN_QUERY);
+  const { send: sendFacebook } = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // The restore runs once per start, also where effects run twice (React's strict mode).
   const started = useRef(false);
 

@@ -18,7 +18,7 @@ export function Login() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
   const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
-  const { send } = useOperationMutation<LoginData, { data: LoginForm }>(LOGIN_MUTATION);
+  const { send } = useOperationMutation(LOGIN_MUTATION);
 
   const { errors, sending, marked, submit } = useAccountForm({
     form,

@@ -43,7 +43,7 @@ export function Profile() {
     password_confirmation: '',
   }));
   const [updated, setUpdated] = useState(false);
-  const { send } = useOperationMutation<ProfileData, { data: ProfileInput }>(PROFILE_MUTATION);
+  const { send } = useOperationMutation(PROFILE_MUTATION);
   const change =
     (field: 'email' | 'name' | 'password' | 'password_confirmation') => (value: string) =>
       setForm((current) => ({ ...current, [field]: value }));

@@ -21,7 +21,7 @@ export function SignUp() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
   const [form, setForm] = useState<SignUpForm>(EMPTY);
-  const { send } = useOperationMutation<SignUpData, { data: SignUpForm }>(SIGNUP_MUTATION);
+  const { send } = useOperationMutation(SIGNUP_MUTATION);
   const change = (field: keyof SignUpForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 

@@ -25,7 +25,7 @@ export function Welcome() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
-  const facebookMutation = useOperationMutation<LoginFacebookData, { data: { token: string } }>(
+  const facebookMutation = useOperationMutation(
     LOGIN_FACEBOOK_MUTATION,
   );
   // One Facebook sign-in at a time: a second press while the dialog is open does nothing.

@@ -21,4 +21,6 @@ export {
   type FetchMoreRequest,
   type OperationMutation,
 } from './hooks';
+export { useNextPage, type NextPageHandlers } from './useNextPage';
+export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';
