@@ -9,7 +9,7 @@ import { after, describe, test } from 'node:test';
 import { loadConfig, PACKAGE_DIR } from '../../config.ts';
 import { migrateToLatest, openStore } from '../../db/connect.ts';
 import { createRestaurant, signUp, testDatabaseKind } from '../../../test/helpers.ts';
-import { OPS } from './testSupport.ts';
+import { OPS } from '../../../test/appOperations.ts';
 
 interface Service {
   child: ChildProcess;
