@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation';
-import type { ForgotPasswordData } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { forgotPasswordProblems, type ForgotPasswordForm } from './formRules';
 import { logFailure } from './logFailure';

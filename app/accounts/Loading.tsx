@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JumboLogo, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
-import type { LoginFacebookData, MeData } from './answers';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
 import { restoreSession } from './restoreSession';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn, type LoginData } from './answers';
+import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { loginProblems, type LoginForm } from './formRules';
 import { LOGIN_MUTATION } from './operations';
@@ -24,7 +24,7 @@ export function Login() {
     form,
     problems: loginProblems,
     send: (data: LoginForm) => send({ data }),
-    onSuccess: async (answer: LoginData) => {
+    onSuccess: async (answer) => {
       const { accessToken, user } = signedIn(answer.login);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);

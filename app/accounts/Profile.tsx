@@ -7,9 +7,8 @@ import { useOperationMutation } from '../shell/client';
 import { LANG_IDS, type LangTag } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans, type TxKeyPath } from '../shell/translation';
-import type { ProfileData } from './answers';
 import { FormPage, FormTitle, SubmitButton } from './FormParts';
-import { profileInput, profileProblems, type ProfileForm, type ProfileInput } from './formRules';
+import { profileInput, profileProblems, type ProfileForm } from './formRules';
 import { OkAlert } from './OkAlert';
 import { PROFILE_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
@@ -54,7 +53,7 @@ export function Profile() {
     send: (current: ProfileForm) => send({ data: profileInput(current) }),
     // The page stays open after an update: the messages of an earlier attempt no longer apply.
     clearErrorsOnSuccess: true,
-    onSuccess: (answer: ProfileData) => {
+    onSuccess: (answer) => {
       const saved = answer.updateUser;
       if (!saved) throw new Error('The profile answer holds no user');
       loginUser(saved);

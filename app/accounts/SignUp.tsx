@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorMessages, Input, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn, type SignUpData } from './answers';
+import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { signUpProblems, type SignUpForm } from './formRules';
 import { SIGNUP_MUTATION } from './operations';
@@ -29,7 +29,7 @@ export function SignUp() {
     form,
     problems: signUpProblems,
     send: (data: SignUpForm) => send({ data }),
-    onSuccess: async (answer: SignUpData) => {
+    onSuccess: async (answer) => {
       const { accessToken, user } = signedIn(answer.createUser);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);

@@ -52,7 +52,10 @@ export {
   FeedbackDishCard,
   type FeedbackDishCardProps,
 } from './reviews/FeedbackDishCard';
-export { CustomDrawerContent } from './navigation/CustomDrawerContent';
+export {
+  CustomDrawerContent,
+  type CustomDrawerContentProps,
+} from './navigation/CustomDrawerContent';
 export {
   NavigationDrawerDefault,
   type NavigationDrawerDefaultProps,
