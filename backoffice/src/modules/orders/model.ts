@@ -40,8 +40,3 @@ export interface LineView {
 }
 
 export const PUBLIC_USER_COLUMNS = ['u.id', 'u.hashid', 'u.name', 'u.thumbnail', 'u.card'] as const;
-
-/** An order can take new lines and confirmations while it is neither billed nor closed. */
-export function isOrderOpen(order: Pick<OrderRecord, 'closed_at' | 'billed_at'>): boolean {
-  return order.closed_at === null && order.billed_at === null;
-}
