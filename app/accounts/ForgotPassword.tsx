@@ -6,7 +6,7 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { forgotPasswordProblems, type ForgotPasswordForm } from './formRules';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shell/client/logFailure';
 import { OkAlert } from './OkAlert';
 import { FORGOT_PASSWORD_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
@@ -21,8 +21,9 @@ export function ForgotPassword() {
     FORGOT_PASSWORD_MUTATION,
   );
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: forgotPasswordProblems,
     send: (data: ForgotPasswordForm) => send({ data }),
     onSuccess: () => setSent(true),
@@ -38,9 +39,7 @@ export function ForgotPassword() {
         testID="forgot-email"
         label={trans('auth.email')}
         email
-        value={form.email}
-        onChangeText={(email) => setForm({ email })}
-        error={marked('email')}
+        {...field('email')}
       />
       <SubmitButton
         testID="forgot-submit"

@@ -20,8 +20,9 @@ export function Login() {
   const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
   const { send } = useOperationMutation(LOGIN_MUTATION);
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: loginProblems,
     send: (data: LoginForm) => send({ data }),
     onSuccess: async (answer) => {
@@ -40,17 +41,13 @@ export function Login() {
         testID="login-email"
         label={trans('auth.email')}
         email
-        value={form.username}
-        onChangeText={(username) => setForm((current) => ({ ...current, username }))}
-        error={marked('username')}
+        {...field('username')}
       />
       <Input
         testID="login-password"
         label={trans('auth.password')}
         secure
-        value={form.password}
-        onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-        error={marked('password')}
+        {...field('password')}
       />
       <SubmitButton
         testID="login-submit"

@@ -22,11 +22,10 @@ export function SignUp() {
   const { go } = useAppNavigation();
   const [form, setForm] = useState<SignUpForm>(EMPTY);
   const { send } = useOperationMutation(SIGNUP_MUTATION);
-  const change = (field: keyof SignUpForm) => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: signUpProblems,
     send: (data: SignUpForm) => send({ data }),
     onSuccess: async (answer) => {
@@ -45,32 +44,24 @@ export function SignUp() {
         testID="signup-email"
         label={trans('auth.email')}
         email
-        value={form.email}
-        onChangeText={change('email')}
-        error={marked('email')}
+        {...field('email')}
       />
       <Input
         testID="signup-name"
         label={trans('auth.name')}
-        value={form.name}
-        onChangeText={change('name')}
-        error={marked('name')}
+        {...field('name')}
       />
       <Input
         testID="signup-password"
         label={trans('auth.password')}
         secure
-        value={form.password}
-        onChangeText={change('password')}
-        error={marked('password')}
+        {...field('password')}
       />
       <Input
         testID="signup-password-confirmation"
         label={trans('auth.password_confirmation')}
         secure
-        value={form.password_confirmation}
-        onChangeText={change('password_confirmation')}
-        error={marked('password_confirmation')}
+        {...field('password_confirmation')}
       />
       <SubmitButton
         testID="signup-submit"

@@ -12,7 +12,7 @@ import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
 import { facebookSignIn } from './facebookSignIn';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shell/client/logFailure';
 import { LOGIN_FACEBOOK_MUTATION } from './operations';
 
 const logo = require('../assets/images/logo.png');

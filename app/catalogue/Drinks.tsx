@@ -1,13 +1,12 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, DrinkCard, Text, theme } from '../components';
-import { useNextPage, useWatchedQuery } from '../shell/client';
+import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Drink } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
-import { useLogFailure } from './useLogFailure';
 
 
 const keyOf = (drink: Drink, index: number) => (drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id));

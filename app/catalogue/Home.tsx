@@ -1,12 +1,11 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonQrCode, DishCard, RestaurantCard, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_QUERY, BEST_RATED_RESTAURANTS_QUERY } from './operations';
 import { SearchRestaurant } from './SearchRestaurant';
-import { useLogFailure } from './useLogFailure';
 
 const BEST_RATED_COUNT = 4;
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
@@ -10,7 +10,6 @@ import { useTrans } from '../shell/translation/TransContext';
 import { menuHeading } from './menuHeading';
 import { MenuDishTile } from './MenuDishTile';
 import { DISHES_GROUPEDBY_CATEGORY_QUERY } from './operations';
-import { useLogFailure } from './useLogFailure';
 
 const BusyView = FullScreenSpinner(View);
 

@@ -1,14 +1,13 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, ButtonCheckinRestaurant, DishCard, RatesGm, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langText, type Id, type Restaurant as RestaurantRecord } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_BY_RESTAURANT_QUERY, GET_RESTAURANT_QUERY } from './operations';
-import { useLogFailure } from './useLogFailure';
 
 const BEST_RATED_COUNT = 4;
 

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Input, Text, theme } from '../components';
-import { useWatchedQuery, type ResultOf } from '../shell/client';
+import { type ResultOf, useLogFailure, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { SEARCH_RESTAURANT_QUERY } from './operations';
-import { useLogFailure } from './useLogFailure';
 
 export type RestaurantSearchBoxProps = {
   placeholder: string;

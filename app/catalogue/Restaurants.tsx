@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner, RestaurantCard, theme } from '../components';
-import { useNextPage, useWatchedQuery } from '../shell/client';
+import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { MORE_RESTAURANTS_QUERY } from './operations';
 import { appendRestaurantsPage, nextRestaurantsVariables, RESTAURANTS_PAGE_SIZE } from './paging';
-import { useLogFailure } from './useLogFailure';
 
 
 const BusyView = FullScreenSpinner(View);

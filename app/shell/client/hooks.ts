@@ -4,6 +4,7 @@ import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { logFailure } from './logFailure';
 import { toOperationError, type OperationError } from './operationError';
 
 /** cache-first: from the cache when it holds the whole answer; the others always ask the server. */
@@ -34,9 +35,6 @@ export interface WatchedQuery<TData, TVars extends OperationVariables> {
   fetchMore: (request: FetchMoreRequest<TData, TVars>) => Promise<void>;
 }
 
-function logFailure(what: string, error: unknown): void {
-  console.warn(what, toOperationError(error).message);
-}
 
 /** Runs a query; its data and variables are typed from the document's own selection. */
 export function useWatchedQuery<TData = unknown, TVars extends OperationVariables = OperationVariables>(
@@ -68,7 +66,7 @@ export function useWatchedQuery<TData = unknown, TVars extends OperationVariable
       await refetch();
     } catch (failure) {
       // The hook's `error` already holds the failure for the screen.
-      logFailure('Running the query again failed:', failure);
+      logFailure('Running the query again failed', failure);
     }
   }, [refetch]);
 
@@ -83,7 +81,7 @@ export function useWatchedQuery<TData = unknown, TVars extends OperationVariable
               : current,
         });
       } catch (failure) {
-        logFailure('Fetching more failed:', failure);
+        logFailure('Fetching more failed', failure);
       }
     },
     [apolloFetchMore],
