@@ -34,6 +34,17 @@ const config: CodegenConfig = {
         contextType: 'mercurius#MercuriusContext',
         useIndexSignature: true,
         defaultMapper: 'Partial<{T}>',
+        // What the resolvers really hand on to the fields of these types.
+        mappers: {
+          User: '../modules/orders/model.ts#UserView',
+          Restaurant: '../db/types.ts#RestaurantRow',
+          Dish: '../db/types.ts#DishRow',
+          Drink: '../db/types.ts#DrinkRow',
+          Order: '../modules/orders/model.ts#OrderView',
+          OrderRow: '../modules/orders/model.ts#LineView',
+          Review: '../db/types.ts#ReviewRow',
+          Reviewable: '../modules/reviews/model.ts#ReviewableView',
+        },
       },
     },
   },

@@ -1,8 +1,62 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews'].map(
+  (area) => `./${area}`,
+);
+
+// The app's layers, each importing only from those below it:
+//   the composition (index.ts, shell/Root.tsx, shell/navigation/screens.tsx)
+//   the feature areas
+//   the kit (components/)
+//   the rest of the shell
+// Tests and their support sit beside the code and may reach across to set a page up.
+const layers = {
+  files: ['**/*.ts', '**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+    'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+    'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json` })],
+  },
+  rules: {
+    'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: __dirname,
+        zones: [
+          {
+            target: './components',
+            from: AREAS,
+            message: 'The kit imports no feature area: take the operation or action as a prop.',
+          },
+          {
+            target: './shell',
+            from: ['./components', ...AREAS],
+            message:
+              'Only the entry and the screen map compose the shell with the kit and the areas.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// The composition files are the shell's only way up.
+const composition = {
+  files: ['shell/Root.tsx', 'shell/navigation/screens.tsx'],
+  rules: { 'import-x/no-restricted-paths': 'off' },
+};
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*'] },
+  layers,
+  composition,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

@@ -1,5 +1,6 @@
 import tsParser from '@typescript-eslint/parser';
 import tsPlugin from '@typescript-eslint/eslint-plugin';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Log calls must never carry a credential: a logged object or message naming a token, password,
 // secret or reset link is refused (the request logger redacts the authorization header itself).
@@ -24,20 +25,29 @@ const noSecretsInLogs = [
 ];
 
 export default [
-  { ignores: ['node_modules/**', 'data/**'] },
+  // Generated files follow their generator's style, not this one.
+  { ignores: ['node_modules/**', 'data/**', 'dist/**', '**/*.generated.ts'] },
   {
     files: ['**/*.ts'],
     languageOptions: {
       parser: tsParser,
       parserOptions: { ecmaVersion: 2023, sourceType: 'module' },
     },
-    plugins: { '@typescript-eslint': tsPlugin },
+    plugins: { '@typescript-eslint': tsPlugin, 'import-x': importX },
+    // Imports name their files with the .ts extension, which plain Node resolution finds as is; the
+    // files they lead to are read with the TypeScript parser too.
+    settings: {
+      'import-x/resolver-next': [createNodeResolver()],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts', '.js'],
+    },
     rules: {
       ...tsPlugin.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': noSecretsInLogs,
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['log', 'error', 'warn'] }],
+      'import-x/no-cycle': 'error',
     },
   },
 ];

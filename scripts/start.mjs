@@ -1,7 +1,7 @@
-// `npm start`: builds the web app when needed, then runs the back office (which migrates, seeds an
-// empty database and serves the web build at `/`) in the foreground until it is stopped.
-import { existsSync } from 'node:fs';
-import { BACKOFFICE_ENTRY, startBackoffice } from './lib/backoffice.mjs';
+// `npm start`: builds the web app and the back office when needed, then runs the compiled back
+// office (which migrates, seeds an empty database and serves the web build at `/`) in the
+// foreground until it is stopped.
+import { ensureBackofficeBuild, startBackoffice } from './lib/backoffice.mjs';
 import { ensureWebBuild } from './lib/webBuild.mjs';
 
 const say = (/** @type {string} */ line) => console.log(line);
@@ -10,8 +10,8 @@ if ((await ensureWebBuild(say)) !== 0) {
   console.error('npm start: the web build failed; see the output above.');
   process.exit(1);
 }
-if (!existsSync(BACKOFFICE_ENTRY)) {
-  console.error(`npm start: ${BACKOFFICE_ENTRY} is missing, so there is no back office to start.`);
+if ((await ensureBackofficeBuild(say)) !== 0) {
+  console.error('npm start: the back-office build failed; see the output above.');
   process.exit(1);
 }
 
@@ -34,6 +34,7 @@ try {
   backoffice = await startBackoffice({
     env: process.env,
     startTimeoutMs: 300_000,
+    compiled: true,
     onLine: (line) => {
       say(line);
       if (url) hintWhenQuiet();

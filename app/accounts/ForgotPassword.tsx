@@ -2,12 +2,11 @@ import { useState } from 'react';
 
 import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation';
-import type { ForgotPasswordData } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { forgotPasswordProblems, type ForgotPasswordForm } from './formRules';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shell/client/logFailure';
 import { OkAlert } from './OkAlert';
 import { FORGOT_PASSWORD_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
@@ -18,12 +17,13 @@ export function ForgotPassword() {
   const { go } = useAppNavigation();
   const [form, setForm] = useState<ForgotPasswordForm>({ email: '' });
   const [sent, setSent] = useState(false);
-  const { send } = useOperationMutation<ForgotPasswordData, { data: ForgotPasswordForm }>(
+  const { send } = useOperationMutation(
     FORGOT_PASSWORD_MUTATION,
   );
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: forgotPasswordProblems,
     send: (data: ForgotPasswordForm) => send({ data }),
     onSuccess: () => setSent(true),
@@ -39,9 +39,7 @@ export function ForgotPassword() {
         testID="forgot-email"
         label={trans('auth.email')}
         email
-        value={form.email}
-        onChangeText={(email) => setForm({ email })}
-        error={marked('email')}
+        {...field('email')}
       />
       <SubmitButton
         testID="forgot-submit"

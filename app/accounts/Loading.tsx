@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JumboLogo, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
-import type { LoginFacebookData, MeData } from './answers';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
 import { restoreSession } from './restoreSession';
 
@@ -15,11 +14,8 @@ import { restoreSession } from './restoreSession';
 export function Loading() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
-  const { send: sendMe } = useOperationMutation<MeData>(LOGGED_IN_QUERY);
-  const { send: sendFacebook } = useOperationMutation<
-    LoginFacebookData,
-    { data: { token: string } }
-  >(LOGIN_FACEBOOK_MUTATION);
+  const { send: sendMe } = useOperationMutation(LOGGED_IN_QUERY);
+  const { send: sendFacebook } = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // The restore runs once per start, also where effects run twice (React's strict mode).
   const started = useRef(false);
 

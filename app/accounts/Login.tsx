@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn, type LoginData } from './answers';
+import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { loginProblems, type LoginForm } from './formRules';
 import { LOGIN_MUTATION } from './operations';
@@ -18,13 +18,14 @@ export function Login() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
   const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
-  const { send } = useOperationMutation<LoginData, { data: LoginForm }>(LOGIN_MUTATION);
+  const { send } = useOperationMutation(LOGIN_MUTATION);
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: loginProblems,
     send: (data: LoginForm) => send({ data }),
-    onSuccess: async (answer: LoginData) => {
+    onSuccess: async (answer) => {
       const { accessToken, user } = signedIn(answer.login);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);
@@ -40,17 +41,13 @@ export function Login() {
         testID="login-email"
         label={trans('auth.email')}
         email
-        value={form.username}
-        onChangeText={(username) => setForm((current) => ({ ...current, username }))}
-        error={marked('username')}
+        {...field('username')}
       />
       <Input
         testID="login-password"
         label={trans('auth.password')}
         secure
-        value={form.password}
-        onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-        error={marked('password')}
+        {...field('password')}
       />
       <SubmitButton
         testID="login-submit"

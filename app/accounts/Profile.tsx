@@ -7,9 +7,8 @@ import { useOperationMutation } from '../shell/client';
 import { LANG_IDS, type LangTag } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans, type TxKeyPath } from '../shell/translation';
-import type { ProfileData } from './answers';
 import { FormPage, FormTitle, SubmitButton } from './FormParts';
-import { profileInput, profileProblems, type ProfileForm, type ProfileInput } from './formRules';
+import { profileInput, profileProblems, type ProfileForm } from './formRules';
 import { OkAlert } from './OkAlert';
 import { PROFILE_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
@@ -43,18 +42,16 @@ export function Profile() {
     password_confirmation: '',
   }));
   const [updated, setUpdated] = useState(false);
-  const { send } = useOperationMutation<ProfileData, { data: ProfileInput }>(PROFILE_MUTATION);
-  const change =
-    (field: 'email' | 'name' | 'password' | 'password_confirmation') => (value: string) =>
-      setForm((current) => ({ ...current, [field]: value }));
+  const { send } = useOperationMutation(PROFILE_MUTATION);
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: profileProblems,
     send: (current: ProfileForm) => send({ data: profileInput(current) }),
     // The page stays open after an update: the messages of an earlier attempt no longer apply.
     clearErrorsOnSuccess: true,
-    onSuccess: (answer: ProfileData) => {
+    onSuccess: (answer) => {
       const saved = answer.updateUser;
       if (!saved) throw new Error('The profile answer holds no user');
       loginUser(saved);
@@ -72,15 +69,12 @@ export function Profile() {
         testID="profile-email"
         label={trans('auth.email')}
         email
-        value={form.email}
-        onChangeText={change('email')}
+        {...field('email')}
       />
       <Input
         testID="profile-name"
         label={trans('auth.name')}
-        value={form.name}
-        onChangeText={change('name')}
-        error={marked('name')}
+        {...field('name')}
       />
       <View>
         <Text fprimary color="gray2" style={styles.pickerLabel}>
@@ -102,17 +96,13 @@ export function Profile() {
         testID="profile-password"
         label={trans('auth.password')}
         secure
-        value={form.password}
-        onChangeText={change('password')}
-        error={marked('password')}
+        {...field('password')}
       />
       <Input
         testID="profile-password-confirmation"
         label={trans('auth.password_confirmation')}
         secure
-        value={form.password_confirmation}
-        onChangeText={change('password_confirmation')}
-        error={marked('password_confirmation')}
+        {...field('password_confirmation')}
       />
       <SubmitButton
         testID="profile-submit"

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorMessages, Input, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn, type SignUpData } from './answers';
+import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { signUpProblems, type SignUpForm } from './formRules';
 import { SIGNUP_MUTATION } from './operations';
@@ -21,15 +21,14 @@ export function SignUp() {
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
   const [form, setForm] = useState<SignUpForm>(EMPTY);
-  const { send } = useOperationMutation<SignUpData, { data: SignUpForm }>(SIGNUP_MUTATION);
-  const change = (field: keyof SignUpForm) => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const { send } = useOperationMutation(SIGNUP_MUTATION);
 
-  const { errors, sending, marked, submit } = useAccountForm({
+  const { errors, sending, field, submit } = useAccountForm({
     form,
+    setForm,
     problems: signUpProblems,
     send: (data: SignUpForm) => send({ data }),
-    onSuccess: async (answer: SignUpData) => {
+    onSuccess: async (answer) => {
       const { accessToken, user } = signedIn(answer.createUser);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);
@@ -45,32 +44,24 @@ export function SignUp() {
         testID="signup-email"
         label={trans('auth.email')}
         email
-        value={form.email}
-        onChangeText={change('email')}
-        error={marked('email')}
+        {...field('email')}
       />
       <Input
         testID="signup-name"
         label={trans('auth.name')}
-        value={form.name}
-        onChangeText={change('name')}
-        error={marked('name')}
+        {...field('name')}
       />
       <Input
         testID="signup-password"
         label={trans('auth.password')}
         secure
-        value={form.password}
-        onChangeText={change('password')}
-        error={marked('password')}
+        {...field('password')}
       />
       <Input
         testID="signup-password-confirmation"
         label={trans('auth.password_confirmation')}
         secure
-        value={form.password_confirmation}
-        onChangeText={change('password_confirmation')}
-        error={marked('password_confirmation')}
+        {...field('password_confirmation')}
       />
       <SubmitButton
         testID="signup-submit"

@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { backofficeUrl } from '../shell/config';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import { facebookLogin } from '../shell/platform/facebook';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import type { LoginFacebookData } from './answers';
 import { facebookSignIn } from './facebookSignIn';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shell/client/logFailure';
 import { LOGIN_FACEBOOK_MUTATION } from './operations';
 
 const logo = require('../assets/images/logo.png');
@@ -25,7 +24,7 @@ export function Welcome() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
-  const facebookMutation = useOperationMutation<LoginFacebookData, { data: { token: string } }>(
+  const facebookMutation = useOperationMutation(
     LOGIN_FACEBOOK_MUTATION,
   );
   // One Facebook sign-in at a time: a second press while the dialog is open does nothing.

@@ -1,19 +1,9 @@
-// The shapes of the answers of the account operations, as the screens read them.
-import type { User } from '../shell/records';
+// What the screens read of a sign-in answer.
+import type * as Schema from '../shell/graphql/graphql';
+import type { Held, User } from '../shell/records';
 
-export interface TokenAnswer {
-  access_token?: string | null;
-  user?: User | null;
-}
-
-export type LoginData = { login?: TokenAnswer | null };
-export type SignUpData = { createUser?: TokenAnswer | null };
-export type LoginFacebookData = { loginWithFacebook?: TokenAnswer | null };
-export type MeData = { me?: User | null };
-export type ForgotPasswordData = {
-  forgotPassword?: { status?: string | null; message?: string | null } | null;
-};
-export type ProfileData = { updateUser?: User | null };
+/** The token and user of a sign-in operation (e-mail, sign-up or Facebook), as held. */
+export type TokenAnswer = Held<Schema.AuthPayload>;
 
 /** The token and user of a sign-in answer; throws when the answer lacks either. */
 export function signedIn(answer: TokenAnswer | null | undefined): {

@@ -1,6 +1,7 @@
 // The checks of the account forms, each a list of rules in the order their messages are shown.
 // A field is highlighted exactly when one of its rules fails, so the same lists drive both.
 // Lengths are counted in UTF-16 code units (String#length), values are never trimmed.
+import type { ProfileInput } from '../shell/graphql/graphql';
 import type { TxKeyPath } from '../shell/translation';
 
 /** One failed rule: the field it concerns and the key of its message. */
@@ -109,14 +110,6 @@ export const profileProblems = checker<ProfileForm, keyof ProfileForm>([
 ]);
 
 /** The `ProfileInput` sent for a form: e-mail only when typed, passwords only with a password. */
-export interface ProfileInput {
-  name: string;
-  lang: number;
-  email?: string;
-  password?: string;
-  password_confirmation?: string;
-}
-
 export function profileInput(form: ProfileForm): ProfileInput {
   const data: ProfileInput = { name: form.name, lang: form.lang };
   if (!isEmpty(form.email)) data.email = form.email;

@@ -6,7 +6,7 @@ import type { User } from '../shell/records';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
 import { toOperationError } from '../shell/client';
 import { signedIn, type TokenAnswer } from './answers';
-import { logFailure as writeFailure } from './logFailure';
+import { logFailure as writeFailure } from '../shell/client/logFailure';
 
 export interface RestoreSteps {
   tokens: TokenStorage;

@@ -1,7 +1,7 @@
 // Signing out from the drawer, each step after the one before. Nothing is sent to the back end.
 import type { FacebookLogin } from '../shell/platform/facebook.types';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
-import { logFailure as writeFailure } from './logFailure';
+import { logFailure as writeFailure } from '../shell/client/logFailure';
 
 export interface SignOutSteps {
   tokens: TokenStorage;

@@ -1,14 +1,12 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Card, formatCentsCurrency, RatesGm, Text, theme, VisitAction } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langEntry, toCents, type Id } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { GET_DISH_QUERY } from './operations';
-import type { DishData, DishVars } from './queryTypes';
-import { useLogFailure } from './useLogFailure';
 
 /** One dish in the user's language, with the action that fits the visit. */
 export function Dish() {
@@ -31,7 +29,7 @@ function DishPage({ id }: { id: Id }) {
   const { trans } = useTrans();
   const { lang } = useUser();
   const { height } = useWindowDimensions();
-  const { loading, error, data } = useWatchedQuery<DishData, DishVars>(GET_DISH_QUERY, { variables: { id } });
+  const { loading, error, data } = useWatchedQuery(GET_DISH_QUERY, { variables: { id } });
   useLogFailure('The dish', error);
 
   if (loading) {

@@ -1,22 +1,20 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, DrinkCard, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Drink } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
-import type { DrinksData, DrinksVars } from './queryTypes';
-import { useLogFailure } from './useLogFailure';
-import { useNextPage } from './useNextPage';
+
 
 const keyOf = (drink: Drink, index: number) => (drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id));
 const renderDrink = ({ item }: { item: Drink }) => <DrinkCard drink={item} add />;
 
 /** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
 export function Drinks() {
-  const { loading, error, data, fetchMore } = useWatchedQuery<DrinksData, DrinksVars>(DRINKS_QUERY, {
+  const { loading, error, data, fetchMore } = useWatchedQuery(DRINKS_QUERY, {
     variables: { page: 1 },
     progress: true,
   });

@@ -1,17 +1,11 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonQrCode, DishCard, RestaurantCard, SearchRestaurant, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { ButtonQrCode, DishCard, RestaurantCard, Text, theme } from '../components';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_QUERY, BEST_RATED_RESTAURANTS_QUERY } from './operations';
-import type {
-  BestRatedDishesVars,
-  BestRatedRestaurantsData,
-  BestRatedRestaurantsVars,
-  DishesData,
-} from './queryTypes';
-import { useLogFailure } from './useLogFailure';
+import { SearchRestaurant } from './SearchRestaurant';
 
 const BEST_RATED_COUNT = 4;
 
@@ -19,11 +13,11 @@ const BEST_RATED_COUNT = 4;
 export function Home() {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const restaurants = useWatchedQuery<BestRatedRestaurantsData, BestRatedRestaurantsVars>(
+  const restaurants = useWatchedQuery(
     BEST_RATED_RESTAURANTS_QUERY,
     { variables: { num: BEST_RATED_COUNT } },
   );
-  const dishes = useWatchedQuery<DishesData, BestRatedDishesVars>(BEST_RATED_DISHES_QUERY, {
+  const dishes = useWatchedQuery(BEST_RATED_DISHES_QUERY, {
     variables: { num: BEST_RATED_COUNT },
   });
   useLogFailure('The best-rated restaurants', restaurants.error);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
@@ -10,8 +10,6 @@ import { useTrans } from '../shell/translation/TransContext';
 import { menuHeading } from './menuHeading';
 import { MenuDishTile } from './MenuDishTile';
 import { DISHES_GROUPEDBY_CATEGORY_QUERY } from './operations';
-import type { MenuData, MenuVars } from './queryTypes';
-import { useLogFailure } from './useLogFailure';
 
 const BusyView = FullScreenSpinner(View);
 
@@ -47,7 +45,7 @@ function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactE
   const { trans } = useTrans();
   // The user's language number at every showing: a change while the menu is open asks again.
   const { lang } = useUser();
-  const { loading, error, data } = useWatchedQuery<MenuData, MenuVars>(DISHES_GROUPEDBY_CATEGORY_QUERY, {
+  const { loading, error, data } = useWatchedQuery(DISHES_GROUPEDBY_CATEGORY_QUERY, {
     variables: { restaurant_id: restaurantId, lang },
   });
   useLogFailure('The menu', error);

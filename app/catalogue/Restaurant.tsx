@@ -1,15 +1,13 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, ButtonCheckinRestaurant, DishCard, RatesGm, Text, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langText, type Id, type Restaurant as RestaurantRecord } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_BY_RESTAURANT_QUERY, GET_RESTAURANT_QUERY } from './operations';
-import type { BestRatedDishesByRestaurantVars, DishesData, RestaurantData, RestaurantVars } from './queryTypes';
-import { useLogFailure } from './useLogFailure';
 
 const BEST_RATED_COUNT = 4;
 
@@ -26,7 +24,7 @@ function RestaurantPage({ id }: { id: Id }) {
   const { go } = useAppNavigation();
   const { lang } = useUser();
   const { height } = useWindowDimensions();
-  const { loading, error, data } = useWatchedQuery<RestaurantData, RestaurantVars>(GET_RESTAURANT_QUERY, {
+  const { loading, error, data } = useWatchedQuery(GET_RESTAURANT_QUERY, {
     variables: { id },
   });
   useLogFailure('The restaurant', error);
@@ -82,7 +80,7 @@ function RestaurantPage({ id }: { id: Id }) {
 /** The restaurant's best-rated dishes, asked for once the restaurant is known. */
 function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
   const { trans } = useTrans();
-  const { loading, error, data } = useWatchedQuery<DishesData, BestRatedDishesByRestaurantVars>(
+  const { loading, error, data } = useWatchedQuery(
     BEST_RATED_DISHES_BY_RESTAURANT_QUERY,
     { variables: { id: restaurant.id as Id, num: BEST_RATED_COUNT } },
   );

@@ -1,13 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner, RestaurantCard, theme } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { MORE_RESTAURANTS_QUERY } from './operations';
 import { appendRestaurantsPage, nextRestaurantsVariables, RESTAURANTS_PAGE_SIZE } from './paging';
-import type { MoreRestaurantsData, MoreRestaurantsVars } from './queryTypes';
-import { useLogFailure } from './useLogFailure';
-import { useNextPage } from './useNextPage';
+
 
 const BusyView = FullScreenSpinner(View);
 const COLUMNS = 2;
@@ -17,7 +15,7 @@ const renderTile = ({ item }: { item: Restaurant }) => <RestaurantCard restauran
 
 /** Every restaurant, two to a row, twelve more each time the end of the grid comes near. */
 export function Restaurants() {
-  const { loading, error, data, fetchMore } = useWatchedQuery<MoreRestaurantsData, MoreRestaurantsVars>(
+  const { loading, error, data, fetchMore } = useWatchedQuery(
     MORE_RESTAURANTS_QUERY,
     { variables: { num: RESTAURANTS_PAGE_SIZE }, progress: true },
   );

@@ -1,5 +1,11 @@
 // How the paged lists of the catalogue ask for their next page and join it to what they hold.
-import type { DrinksData, MoreRestaurantsData, MoreRestaurantsVars, DrinksVars } from './queryTypes';
+import type { ResultOf, VariablesOf } from '../shell/client';
+import type { DRINKS_QUERY, MORE_RESTAURANTS_QUERY } from './operations';
+
+type MoreRestaurantsData = ResultOf<typeof MORE_RESTAURANTS_QUERY>;
+type MoreRestaurantsVars = VariablesOf<typeof MORE_RESTAURANTS_QUERY>;
+type DrinksData = ResultOf<typeof DRINKS_QUERY>;
+type DrinksVars = VariablesOf<typeof DRINKS_QUERY>;
 
 export const RESTAURANTS_PAGE_SIZE = 12;
 

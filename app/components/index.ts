@@ -41,11 +41,6 @@ export { ButtonQrCode } from './checkin/ButtonQrCode';
 export { DishCard, type DishCardProps } from './catalogue/DishCard';
 export { DrinkCard, type DrinkCardProps } from './catalogue/DrinkCard';
 export { RestaurantCard, type RestaurantCardProps } from './catalogue/RestaurantCard';
-export {
-  RestaurantSearchBox,
-  type RestaurantSearchBoxProps,
-} from './catalogue/RestaurantSearchBox';
-export { SearchRestaurant } from './catalogue/SearchRestaurant';
 export { VisitAction, type VisitActionPlace, type VisitActionProps } from './catalogue/VisitAction';
 export { visitActionOf, type VisitActionKind } from './catalogue/visitActionKind';
 export { Rates } from './rating/Rates';
@@ -57,7 +52,10 @@ export {
   FeedbackDishCard,
   type FeedbackDishCardProps,
 } from './reviews/FeedbackDishCard';
-export { CustomDrawerContent } from './navigation/CustomDrawerContent';
+export {
+  CustomDrawerContent,
+  type CustomDrawerContentProps,
+} from './navigation/CustomDrawerContent';
 export {
   NavigationDrawerDefault,
   type NavigationDrawerDefaultProps,

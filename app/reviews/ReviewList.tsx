@@ -2,18 +2,16 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
-import { useLogFailure } from '../catalogue/useLogFailure';
-import { useNextPage } from '../catalogue/useNextPage';
-import { useWatchedQuery } from '../shell/client';
+
+import { type ResultOf, useLogFailure, useNextPage, useWatchedQuery, type VariablesOf } from '../shell/client';
 import type { Review } from '../shell/records';
 import { REVIEWS_BY_TYPE_QUERY } from './operations';
-import type { ReviewsData, ReviewsVars } from './queryTypes';
 import { nextReviewsVariables, prependReviewsPage, REVIEWS_PAGE_SIZE } from './reviewPages';
 
 export type ReviewListProps = {
   /** The reviewed restaurant's or dish's id as a whole number. */
   id: number;
-  type: ReviewsVars['type'];
+  type: VariablesOf<typeof REVIEWS_BY_TYPE_QUERY>['type'];
   /** The banner of the reviewed thing, shown above the reviews. */
   banner: ReactElement;
   /** Shown when nothing has been reviewed. */
@@ -32,7 +30,7 @@ const rowLayout = (_data: ArrayLike<Review> | null | undefined, index: number) =
 /** The reviews of one restaurant or dish, ten at a time, a further page put ahead of the others. */
 export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   const first = { id, type, num: REVIEWS_PAGE_SIZE };
-  const { loading, error, data, fetchMore } = useWatchedQuery<ReviewsData, ReviewsVars>(REVIEWS_BY_TYPE_QUERY, {
+  const { loading, error, data, fetchMore } = useWatchedQuery(REVIEWS_BY_TYPE_QUERY, {
     variables: first,
     progress: true,
   });
@@ -40,7 +38,7 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   const { onEndReached, onScroll } = useNextPage(
     data,
     fetchMore,
-    (held: ReviewsData | undefined) => nextReviewsVariables(first, held),
+    (held: ResultOf<typeof REVIEWS_BY_TYPE_QUERY> | undefined) => nextReviewsVariables(first, held),
     prependReviewsPage,
   );
 

@@ -1,6 +1,10 @@
 // Review lists grow at the top: a further page goes ahead of the reviews already shown.
 import { idToInt, type Id } from '../shell/records';
-import type { ReviewsData, ReviewsVars } from './queryTypes';
+import type { ResultOf, VariablesOf } from '../shell/client';
+import type { REVIEWS_BY_TYPE_QUERY } from './operations';
+
+type ReviewsData = ResultOf<typeof REVIEWS_BY_TYPE_QUERY>;
+type ReviewsVars = VariablesOf<typeof REVIEWS_BY_TYPE_QUERY>;
 
 export const REVIEWS_PAGE_SIZE = 10;
 

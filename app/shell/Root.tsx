@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { ClientProvider, createAppClient } from './client';
-import { AppContainer } from './navigation';
+import { AppContainer } from './navigation/AppContainer';
+import { appRoutes } from './navigation/screens';
 import { tokenStorage } from './platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from './stores';
 import { TransContextProvider } from './translation';
@@ -30,7 +31,7 @@ export function Root() {
           <UserContextProvider>
             <OrderContextProvider>
               <ClientProvider client={client}>
-                <AppContainer />
+                <AppContainer registry={appRoutes} />
               </ClientProvider>
             </OrderContextProvider>
           </UserContextProvider>

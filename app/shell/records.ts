@@ -1,163 +1,41 @@
 // The records the back office sends, as the app holds them, and the small helpers every screen
 // uses to compare identifiers, send them, read money and pick a language entry.
 //
-// Every field may be null or absent in an answer, so every field is optional and nullable.
+// The records come from the schema's generated types. A screen holds whatever part of a record
+// its operation selected or a route parameter carried, so every field of a held record is
+// optional and nullable: the answer of any operation is a held record of its type.
+import type * as Schema from './graphql/graphql';
 
 /** An identifier as received: decimal text or a number. Compare with `sameId`, never with ===. */
 export type Id = string | number;
 
 type Maybe<T> = T | null | undefined;
 
-export interface User {
-  __typename?: 'User';
-  id?: Maybe<Id>;
-  hashid?: Maybe<string>;
-  name?: Maybe<string>;
-  email?: Maybe<string>;
-  card?: Maybe<string>;
-  thumbnail?: Maybe<string>;
-  /** A language number of LANG_IDS; null leaves the user store's language unchanged. */
-  lang?: Maybe<number>;
-}
+/**
+ * A record as held: any part of it, each field possibly null, and a number possibly as its
+ * decimal text (money, marks and language numbers are read with `toCents`, `Number`...).
+ */
+export type Held<T> = T extends readonly (infer E)[]
+  ? Held<E>[]
+  : T extends number
+    ? number | string
+    : T extends object
+      ? { [K in keyof T]?: Held<T[K]> | null }
+      : T;
 
-export interface LangText {
-  __typename?: 'LangText';
-  id?: Maybe<Id>;
-  lang_id?: Maybe<number | string>;
-  name?: Maybe<string>;
-  description?: Maybe<string>;
-  ingredients?: Maybe<string>;
-}
-
-export interface Restaurant {
-  __typename?: 'Restaurant';
-  id?: Maybe<Id>;
-  hashid?: Maybe<string>;
-  name?: Maybe<string>;
-  slug?: Maybe<string>;
-  adresse?: Maybe<string>;
-  card?: Maybe<string>;
-  cover?: Maybe<string>;
-  /** Average mark on the five-star scale, possibly as text; null or 0 when not rated. */
-  score?: Maybe<number | string>;
-  votes?: Maybe<number>;
-  langs?: Maybe<LangText[]>;
-}
-
-export interface Dish {
-  __typename?: 'Dish';
-  id?: Maybe<Id>;
-  key?: Maybe<string>;
-  /** Only inside a menu category, already in the requested language; elsewhere see `langs`. */
-  name?: Maybe<string>;
-  /** Cents, possibly as text: read with `toCents`. */
-  price?: Maybe<number | string>;
-  score?: Maybe<number | string>;
-  votes?: Maybe<number>;
-  cover?: Maybe<string>;
-  thumbnail?: Maybe<string>;
-  /** Minutes. */
-  preparation?: Maybe<number>;
-  calories?: Maybe<number | string>;
-  restaurant?: Maybe<Restaurant>;
-  langs?: Maybe<LangText[]>;
-}
-
-export interface Drink {
-  __typename?: 'Drink';
-  id?: Maybe<Id>;
-  name?: Maybe<string>;
-  /** Cents, possibly as text: read with `toCents`. */
-  price?: Maybe<number | string>;
-  restaurant?: Maybe<Restaurant>;
-  langs?: Maybe<LangText[]>;
-}
-
-export interface OrderRow {
-  __typename?: 'OrderRow';
-  id?: Maybe<Id>;
-  quantity?: Maybe<number>;
-  /** 0 open, 1 confirmed by its guest, 2 confirmed for the table, 3 billed. */
-  status?: Maybe<number>;
-  users?: Maybe<User[]>;
-  dish?: Maybe<Dish>;
-  drink?: Maybe<Drink>;
-}
-
-export interface Order {
-  __typename?: 'Order';
-  id?: Maybe<Id>;
-  hashid?: Maybe<string>;
-  restaurant_id?: Maybe<Id>;
-  main_user_id?: Maybe<Id>;
-  pending?: Maybe<number>;
-  userconfirmed?: Maybe<number>;
-  confirmed?: Maybe<number>;
-  restaurant?: Maybe<Restaurant>;
-  users?: Maybe<User[]>;
-  dishes?: Maybe<OrderRow[]>;
-  drinks?: Maybe<OrderRow[]>;
-}
-
-export interface DishCategory {
-  __typename?: 'DishCategory';
-  key?: Maybe<string>;
-  name?: Maybe<string>;
-  dishes?: Maybe<Dish[]>;
-}
-
-export type Reviewable = Restaurant | Dish | Drink;
-
-export interface Review {
-  __typename?: 'Review';
-  id?: Maybe<Id>;
-  hashid?: Maybe<string>;
-  /** The mark, 0 to 5, possibly with one decimal. */
-  note?: Maybe<number | string>;
-  review?: Maybe<string>;
-  user?: Maybe<User>;
-  reviewable?: Maybe<Reviewable>;
-}
-
-/** Page paging: the entries stand beside it under `data`; the next page is `currentPage` + 1. */
-export interface PaginatorInfo {
-  __typename?: 'PaginatorInfo';
-  count?: Maybe<number>;
-  currentPage?: Maybe<number>;
-  hasMorePages?: Maybe<boolean>;
-}
-
-/** Cursor paging: `cursor` is handed back unchanged; the entries are under `K` (`restaurants`, `reviews`). */
-export type CursorPage<K extends string, T> = {
-  __typename?: string;
-  cursor?: Maybe<string>;
-  hasMoreItems?: Maybe<boolean>;
-} & { [P in K]?: Maybe<T[]> };
-
-/** The sessions open on a table. `my_session` is null exactly when the user has none there. */
-export interface TableSessions {
-  __typename?: 'TableSessions';
-  restaurant?: Maybe<Restaurant>;
-  my_session?: Maybe<Order>;
-  other_sessions?: Maybe<Order[]>;
-}
-
-/** One line of a guest's share; `price` is the unit price in cents. */
-export interface BillItem {
-  __typename?: 'BillItem';
-  key?: Maybe<string>;
-  name?: Maybe<string>;
-  price?: Maybe<number | string>;
-  quantity?: Maybe<number>;
-}
-
-/** One guest's share of the bill. */
-export interface UserBill {
-  __typename?: 'UserBill';
-  user?: Maybe<User>;
-  items?: Maybe<BillItem[]>;
-  total?: Maybe<number | string>;
-}
+export type User = Held<Schema.User>;
+export type LangText = Held<Schema.LangText>;
+export type Restaurant = Held<Schema.Restaurant>;
+export type Dish = Held<Schema.Dish>;
+export type Drink = Held<Schema.Drink>;
+/** One line of an order; `status` 0 open, 1 confirmed by its guest, 2 for the table, 3 billed. */
+export type OrderRow = Held<Schema.OrderRow>;
+export type Order = Held<Schema.Order>;
+export type DishCategory = Held<Schema.DishCategory>;
+export type Review = Held<Schema.Review>;
+export type TableSessions = Held<Schema.TableSessions>;
+export type UserBill = Held<Schema.UserBill>;
+export type BillItem = Held<Schema.BillItem>;
 
 // ---------------------------------------------------------------------------------------------
 // Identifiers
@@ -212,10 +90,6 @@ export const LANG_TAGS: readonly LangTag[] = ['pt', 'en', 'fr'];
 
 export function isLangTag(value: unknown): value is LangTag {
   return typeof value === 'string' && (LANG_TAGS as readonly string[]).includes(value);
-}
-
-export function langIdOf(tag: LangTag): LangId {
-  return LANG_IDS[tag];
 }
 
 /** The tag of a language number (as a number or its text), or undefined for an unknown one. */

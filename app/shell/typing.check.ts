@@ -1,6 +1,6 @@
 // Compiled by the type check, never run: each marked line must fail to compile, so that a route,
 // a route parameter or a translation key that does not exist is caught before a screen runs.
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from './navigation/useAppNavigation';
 import type { TransContextValue } from './translation';
 
 export function routesAndParamsAreChecked(nav: AppNavigation): void {

@@ -10,7 +10,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { appOperation } from '../src/modules/orders/testSupport.ts';
+import { appOperation } from '../test/appOperations.ts';
 import type { BenchSetup } from './service.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -105,7 +105,7 @@ async function main(): Promise<void> {
   const ceilingFigures = await measure(ceiling.ready.url, ping);
   ceiling.child.disconnect();
 
-  const ordersQuery = appOperation('ordering', 'ORDERS_QUERY');
+  const ordersQuery = appOperation('ORDERS_QUERY');
   const staticServer = await start<{ url: string }>('staticOrder.ts');
   const staticOrder: Scenario = {
     name: 'reference: ORDERS_QUERY, 20 lines in memory',
@@ -119,7 +119,7 @@ async function main(): Promise<void> {
   const service = await start<{ setup: BenchSetup }>('service.ts');
   const { setup } = service.ready;
   const authed = { ...json, authorization: `Bearer ${setup.token}` };
-  const addDish = appOperation('ordering', 'ADD_DISH_TO_ORDER_MUTATION');
+  const addDish = appOperation('ADD_DISH_TO_ORDER_MUTATION');
   const readOrder = (id: number) => () => JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: String(id) } });
   let nextOrder = 0;
   const cases: Omit<Scenario, 'statements'>[] = [

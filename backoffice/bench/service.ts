@@ -35,7 +35,6 @@ const config = loadConfig({
   PORT: '0',
   DATA_DIR: dataDir,
   WEB_ROOT: path.join(dataDir, 'web'),
-  NODE_ENV: 'production',
   // Per-request logging is left out of what is measured (the ceiling logs nothing either).
   LOG_LEVEL: 'warn',
   DEMO_PASSWORD: 'bench-password-not-secret',

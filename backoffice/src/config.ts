@@ -67,7 +67,6 @@ const envSchema = z.object({
     'must be at least 8 characters long',
   ),
   LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),
-  NODE_ENV: z.enum(['development', 'production', 'test']).default('development'),
   /** Window of the sign-in and reset attempt counters, in seconds. */
   RATE_LIMIT_WINDOW: positiveInt(15 * 60),
   /** Attempts per window for one account from one client address (sign-in) or one e-mail address (reset). */

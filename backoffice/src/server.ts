@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import mercurius from 'mercurius';
 import { buildSchema } from 'graphql';
-import { PACKAGE_DIR, type Config } from './config.ts';
+import type { Config } from './config.ts';
 import { openStore, type DataStore } from './db/connect.ts';
 import { buildContext, type ContextDeps } from './graphql/context.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
@@ -17,7 +18,8 @@ import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 
-export const SCHEMA_FILE = path.join(PACKAGE_DIR, 'src', 'schema.graphql');
+// Next to this module, in src/ as in dist/ (the build copies it there).
+export const SCHEMA_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'schema.graphql');
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -56,7 +56,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     DATA_DIR: dataDir,
     WEB_ROOT: path.join(dataDir, 'web'),
     LOG_LEVEL: 'info',
-    NODE_ENV: 'test',
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...options.env,
   });

@@ -35,7 +35,7 @@ function run(label: string, env: NodeJS.ProcessEnv): number {
 }
 
 const { DATABASE_URL, ...withoutDatabase } = process.env;
-let failed = run('SQLite (a fresh database file per test server)', { ...withoutDatabase, NODE_ENV: 'test' });
+let failed = run('SQLite (a fresh database file per test server)', withoutDatabase);
 if (DATABASE_URL) {
   const where = (() => {
     try {
@@ -45,7 +45,7 @@ if (DATABASE_URL) {
       return 'DATABASE_URL';
     }
   })();
-  failed = run(`PostgreSQL at ${where} (a fresh schema per test server)`, { ...process.env, NODE_ENV: 'test' }) || failed;
+  failed = run(`PostgreSQL at ${where} (a fresh schema per test server)`, process.env) || failed;
 } else {
   console.log('\nDATABASE_URL is not set: the PostgreSQL run is skipped.');
 }

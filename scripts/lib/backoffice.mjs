@@ -1,10 +1,17 @@
-// Starts the back office as a child process and waits until it says that it listens.
+// Builds the back office when needed, and starts it as a child process that is waited on until it
+// says that it listens: from its sources through tsx, or compiled with plain node as in production.
 import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { BACKOFFICE_DIR } from './paths.mjs';
 
-export const BACKOFFICE_ENTRY = join(BACKOFFICE_DIR, 'src', 'main.ts');
+export const BACKOFFICE_SOURCE_ENTRY = join(BACKOFFICE_DIR, 'src', 'main.ts');
+export const BACKOFFICE_COMPILED_ENTRY = join(BACKOFFICE_DIR, 'dist', 'main.js');
+const BUILD_SCRIPT = join(BACKOFFICE_DIR, 'scripts', 'build.mjs');
+/** What the build reads besides src/. */
+const BUILD_INPUTS = ['tsconfig.json', 'tsconfig.build.json', 'package.json', 'scripts/build.mjs'];
+const TEST_FILE = /\.test\.ts$/;
 const LISTENING = /Tavolux back office listening on (\S+)/;
 
 /** A port that is free on the loopback interface right now. */
@@ -23,6 +30,47 @@ export function freeLoopbackPort() {
   });
 }
 
+/** Newest modification time of the compiled sources (tests excluded: they are not built). */
+function newestSourceTime(dir = join(BACKOFFICE_DIR, 'src')) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestSourceTime(full));
+    else if (!TEST_FILE.test(entry.name)) newest = Math.max(newest, statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+/** Why backoffice/dist must be built again, or null when it is up to date. */
+export function backofficeBuildOutdatedReason() {
+  if (!existsSync(BACKOFFICE_COMPILED_ENTRY)) return 'there is no build yet';
+  const builtAt = statSync(BACKOFFICE_COMPILED_ENTRY).mtimeMs;
+  const inputs = BUILD_INPUTS.map((file) => statSync(join(BACKOFFICE_DIR, file)).mtimeMs);
+  if (Math.max(newestSourceTime(), ...inputs) > builtAt) return 'its sources changed since the last build';
+  return null;
+}
+
+/**
+ * Builds backoffice/dist unless it is up to date; resolves to the exit code (0 when nothing to do).
+ * @param {(line: string) => void} say
+ * @returns {Promise<number>}
+ */
+export async function ensureBackofficeBuild(say) {
+  const reason = backofficeBuildOutdatedReason();
+  if (!reason) {
+    say('Back-office build: backoffice/dist is up to date.');
+    return 0;
+  }
+  say(`Back-office build: building backoffice/dist (${reason})...`);
+  const child = spawn(process.execPath, [BUILD_SCRIPT], { cwd: BACKOFFICE_DIR, stdio: ['ignore', 'inherit', 'inherit'] });
+  const code = await new Promise((resolve) => {
+    child.on('error', () => resolve(127));
+    child.on('close', (exitCode, signal) => resolve(exitCode ?? (signal ? 128 : 1)));
+  });
+  say(code === 0 ? 'Back-office build: done.' : `Back-office build: failed (exit ${code}).`);
+  return code;
+}
+
 /**
  * @typedef {object} RunningBackoffice
  * @property {string} url the origin it announced
@@ -31,11 +79,13 @@ export function freeLoopbackPort() {
  */
 
 /**
- * @param {{ env: NodeJS.ProcessEnv, onLine?: (line: string) => void, startTimeoutMs?: number }} options
+ * @param {{ env: NodeJS.ProcessEnv, onLine?: (line: string) => void, startTimeoutMs?: number, compiled?: boolean }} options
+ *   `compiled` runs backoffice/dist (build it first), otherwise the sources run through tsx
  * @returns {Promise<RunningBackoffice>}
  */
-export function startBackoffice({ env, onLine = () => {}, startTimeoutMs = 120_000 }) {
-  const child = spawn(process.execPath, ['--import', 'tsx', BACKOFFICE_ENTRY], {
+export function startBackoffice({ env, onLine = () => {}, startTimeoutMs = 120_000, compiled = false }) {
+  const args = compiled ? [BACKOFFICE_COMPILED_ENTRY] : ['--import', 'tsx', BACKOFFICE_SOURCE_ENTRY];
+  const child = spawn(process.execPath, args, {
     cwd: BACKOFFICE_DIR,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

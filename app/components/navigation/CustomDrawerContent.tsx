@@ -7,32 +7,23 @@ import {
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { signOut } from '../../accounts/signOut';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { facebookLogin } from '../../shell/platform/facebook';
-import { tokenStorage } from '../../shell/platform/tokenStorage';
-import { useOrder, useUser } from '../../shell/stores';
 import { LoggedUser } from '../LoggedUser';
 import { theme } from '../theme';
 
+export interface CustomDrawerContentProps extends DrawerContentComponentProps {
+  /** Signs the user out; "Logout" ignores presses until it has settled. */
+  onLogout: () => Promise<unknown>;
+}
+
 /** The drawer's panel: the signed-in user, the drawer's entries and "Logout". */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { logoutUser } = useUser();
-  const { resetOrder } = useOrder();
-  const { go } = useAppNavigation();
+export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentProps) {
   const signingOut = useRef(false);
 
   const logout = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      await signOut({
-        tokens: tokenStorage,
-        logoutUser,
-        resetOrder,
-        facebook: facebookLogin,
-        goToWelcome: () => go('Welcome'),
-      });
+      await onLogout();
     } finally {
       signingOut.current = false;
     }

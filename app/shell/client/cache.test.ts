@@ -4,12 +4,12 @@ import { createAppCache } from './createAppClient';
 const menu = (lang: number, name: string) => ({
   dishes: [
     {
-      __typename: 'DishCategory',
+      __typename: 'DishCategory' as const,
       key: 'category-1',
       name: lang === 3 ? 'Plats' : 'Mains',
       dishes: [
         {
-          __typename: 'Dish',
+          __typename: 'Dish' as const,
           id: '5',
           key: 'dish-5',
           name,
@@ -56,7 +56,7 @@ describe('the cache', () => {
       variables: { id: '5' },
       data: {
         dish: {
-          __typename: 'Dish',
+          __typename: 'Dish' as const,
           id: '5',
           price: 1250,
           score: 4.5,
@@ -65,7 +65,17 @@ describe('the cache', () => {
           thumbnail: null,
           preparation: 15,
           calories: 300,
-          restaurant: null,
+          restaurant: {
+            __typename: 'Restaurant' as const,
+            id: '1',
+            hashid: 'tasca_1',
+            name: 'Tasca',
+            slug: 'tasca',
+            adresse: null,
+            cover: null,
+            score: null,
+            votes: null,
+          },
           langs: [],
         },
       },

@@ -1,16 +1,17 @@
 // The two hooks through which screens run operations. They hide Apollo's result shapes and error
 // classes: a screen sees loading, the operation error and the data.
-import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { logFailure } from './logFailure';
 import { toOperationError, type OperationError } from './operationError';
 
 /** cache-first: from the cache when it holds the whole answer; the others always ask the server. */
 export type WatchedFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
 
 export interface WatchedQueryOptions<TVars extends OperationVariables> {
-  variables?: TVars;
+  variables?: NoInfer<TVars>;
   fetchPolicy?: WatchedFetchPolicy;
   /** Also report loading while `runAgain` or `fetchMore` is under way. */
   progress?: boolean;
@@ -34,15 +35,10 @@ export interface WatchedQuery<TData, TVars extends OperationVariables> {
   fetchMore: (request: FetchMoreRequest<TData, TVars>) => Promise<void>;
 }
 
-function logFailure(what: string, error: unknown): void {
-  console.warn(what, toOperationError(error).message);
-}
 
-export function useWatchedQuery<
-  TData = unknown,
-  TVars extends OperationVariables = OperationVariables,
->(
-  operation: DocumentNode,
+/** Runs a query; its data and variables are typed from the document's own selection. */
+export function useWatchedQuery<TData = unknown, TVars extends OperationVariables = OperationVariables>(
+  operation: TypedDocumentNode<TData, TVars>,
   { variables, fetchPolicy = 'cache-first', progress = false }: WatchedQueryOptions<TVars> = {},
 ): WatchedQuery<TData, TVars> {
   const result = useQuery<TData, TVars>(operation, {
@@ -70,7 +66,7 @@ export function useWatchedQuery<
       await refetch();
     } catch (failure) {
       // The hook's `error` already holds the failure for the screen.
-      logFailure('Running the query again failed:', failure);
+      logFailure('Running the query again failed', failure);
     }
   }, [refetch]);
 
@@ -85,7 +81,7 @@ export function useWatchedQuery<
               : current,
         });
       } catch (failure) {
-        logFailure('Fetching more failed:', failure);
+        logFailure('Fetching more failed', failure);
       }
     },
     [apolloFetchMore],
@@ -100,22 +96,28 @@ export function useWatchedQuery<
   };
 }
 
+/** The variables are optional exactly when the operation has no required one. */
+type SendArgs<TVars> = Record<string, never> extends TVars ? [variables?: TVars] : [variables: TVars];
+
 export interface OperationMutation<TData, TVars extends OperationVariables> {
   /** Sends the mutation; resolves with the answer's data or rejects with the operation error. */
-  send: (variables?: TVars) => Promise<TData>;
+  send: (...variables: SendArgs<TVars>) => Promise<TData>;
   loading: boolean;
   error: OperationError | undefined;
   data: TData | undefined;
 }
 
+/** Runs a mutation; its answer and variables are typed from the document's own selection. */
 export function useOperationMutation<
   TData = unknown,
   TVars extends OperationVariables = OperationVariables,
->(operation: DocumentNode): OperationMutation<TData, TVars> {
+>(
+  operation: TypedDocumentNode<TData, TVars>,
+): OperationMutation<TData, TVars> {
   const [mutate, state] = useMutation<TData, TVars>(operation);
 
   const send = useCallback(
-    async (variables?: TVars): Promise<TData> => {
+    async (...[variables]: SendArgs<TVars>): Promise<TData> => {
       try {
         const answer = await mutate({ variables } as never);
         return answer.data as TData;

@@ -21,4 +21,7 @@ export {
   type FetchMoreRequest,
   type OperationMutation,
 } from './hooks';
+export { failureText, logFailure, useLogFailure } from './logFailure';
+export { useNextPage, type NextPageHandlers } from './useNextPage';
+export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';

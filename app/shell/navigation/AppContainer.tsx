@@ -8,11 +8,10 @@ import type { ReactNode } from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import type { RouteRegistry } from './routeTree';
-import { appRoutes } from './screens';
 
 export interface AppContainerProps {
-  /** The screens to show; the app's own by default (tests give their own). */
-  registry?: RouteRegistry;
+  /** The screens to show: the app's screen map, or a test's own. */
+  registry: RouteRegistry;
   /** For tests: the container's handle, to read the navigation state. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** For tests: where the container starts instead of `ResolveAuth`. */
@@ -26,7 +25,7 @@ export function createAppNavigationRef() {
 
 /** The navigation container holding the root switch; it shows `ResolveAuth` at once. */
 export function AppContainer({
-  registry = appRoutes,
+  registry,
   navigationRef,
   initialState,
 }: AppContainerProps) {

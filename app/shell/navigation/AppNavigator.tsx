@@ -5,11 +5,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
-import { theme } from '../../components/theme';
-import { HeaderlessPageFrame } from './HeaderlessPageFrame';
-import { DRAWER_LABELS, sharedHeaderOptions } from './headerOptions';
+import { DRAWER_LABELS } from './drawerLabels';
 import {
   buildRouteTree,
+  type NavigatorLook,
   type NavigatorNode,
   type RouteNode,
   type RouteRegistry,
@@ -71,8 +70,23 @@ function drawerOptions(route: RouteNode): DrawerNavigationOptions {
   };
 }
 
+/** A page without a header, in the look's frame when it gives one. */
+function HeaderlessPage({
+  look,
+  drawerButton,
+  children,
+}: {
+  look: NavigatorLook | undefined;
+  drawerButton?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const Frame = look?.HeaderlessPage;
+  return Frame ? <Frame drawerButton={drawerButton}>{children}</Frame> : children;
+}
+
 function NavigatorView({ node }: { node: NavigatorNode }) {
   const registry = useContext(RegistryContext);
+  const { look } = registry;
 
   switch (node.kind) {
     case 'switch':
@@ -90,19 +104,14 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
           initialRouteName={node.initialRouteName}
           drawerContent={registry.drawerContent}
           // A page shown directly as a drawer entry has no header.
-          screenOptions={{
-            headerShown: false,
-            drawerActiveTintColor: theme.colors.accent,
-            drawerActiveBackgroundColor: theme.colors.gray4,
-            drawerInactiveTintColor: theme.colors.gray,
-          }}
+          screenOptions={{ ...look?.drawer, headerShown: false }}
           screenLayout={({ route, children }) =>
             hasNavigator(node, route.name) ? (
               children
             ) : (
-              <HeaderlessPageFrame drawerButton={registry.drawerPageButton?.()}>
+              <HeaderlessPage look={look} drawerButton={registry.drawerPageButton?.()}>
                 {children}
-              </HeaderlessPageFrame>
+              </HeaderlessPage>
             )
           }
         >
@@ -121,7 +130,7 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
         node.name === 'mainFlow'
           ? { headerShown: false, presentation: 'modal' }
           : {
-              ...sharedHeaderOptions,
+              ...look?.stackHeader,
               headerRight: node.name === 'HomeStack' ? registry.homeStackHeaderRight : undefined,
             };
       return (
@@ -136,7 +145,7 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
                   hasNavigator(node, route.name) ? (
                     children
                   ) : (
-                    <HeaderlessPageFrame>{children}</HeaderlessPageFrame>
+                    <HeaderlessPage look={look}>{children}</HeaderlessPage>
                   )
               : undefined
           }

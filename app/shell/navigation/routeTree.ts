@@ -6,7 +6,7 @@ import type {
   DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { NavigatorName, ScreenRoutes } from './types';
 
@@ -21,6 +21,16 @@ export type ScreenEntry<Options> =
 
 type ScreenMap<Routes, Options> = { [R in keyof Routes]?: ScreenEntry<Options> };
 
+/** How the navigators look; given by the kit, so that the navigators draw nothing of their own. */
+export interface NavigatorLook {
+  /** The header of the login flow and the main stack. */
+  stackHeader?: StackNavigationOptions;
+  /** The drawer's entry colours and the like. */
+  drawer?: DrawerNavigationOptions;
+  /** The frame of a page shown without a header (a drawer entry or a modal page). */
+  HeaderlessPage?: ComponentType<{ children: ReactNode; drawerButton?: ReactNode }>;
+}
+
 /** The screens per navigator. Adding a screen to the app is one line in one of these maps. */
 export interface RouteRegistry {
   rootSwitch?: ScreenMap<ScreenRoutes['rootSwitch'], object>;
@@ -34,6 +44,7 @@ export interface RouteRegistry {
   homeStackHeaderRight?: StackNavigationOptions['headerRight'];
   /** The button that opens the drawer from a drawer page on the web, which cannot swipe it open. */
   drawerPageButton?: () => React.ReactNode;
+  look?: NavigatorLook;
 }
 
 export interface RouteNode {

@@ -1,5 +1,6 @@
 // The app's screens by navigator and route. A later screen joins the app with one line here;
 // a route without a line is a name that no navigator has.
+import { AccountDrawerContent } from '../../accounts/AccountDrawerContent';
 import { ForgotPassword } from '../../accounts/ForgotPassword';
 import { Loading } from '../../accounts/Loading';
 import { Login } from '../../accounts/Login';
@@ -8,8 +9,8 @@ import { SignUp } from '../../accounts/SignUp';
 import { Welcome } from '../../accounts/Welcome';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { checkinRoutes } from '../../checkin/routes';
-import { CustomDrawerContent } from '../../components/navigation/CustomDrawerContent';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
+import { navigatorLook } from '../../components/navigation/navigatorLook';
 import type { RouteRegistry } from './routeTree';
 
 export const appRoutes: RouteRegistry = {
@@ -35,7 +36,8 @@ export const appRoutes: RouteRegistry = {
     ...checkinRoutes.HomeStack,
     Profile,
   },
-  drawerContent: (props) => <CustomDrawerContent {...props} />,
+  drawerContent: (props) => <AccountDrawerContent {...props} />,
   homeStackHeaderRight: () => <NavigationDrawerDefault />,
   drawerPageButton: () => <NavigationDrawerDefault testID="drawer-page-button" />,
+  look: navigatorLook,
 };

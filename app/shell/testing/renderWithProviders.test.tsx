@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useWatchedQuery } from '../client';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useOrder, useUser } from '../stores';
 import { useTrans } from '../translation';
 import { startGraphQLTestServer } from './graphqlTestServer';

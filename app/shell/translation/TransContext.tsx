@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logFailure } from '../client/logFailure';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { deviceLanguageTags } from '../platform/locale';
 import type { LangTag } from '../records';
@@ -56,7 +57,7 @@ const appLanguageSources: LanguageSources = {
   read: (key) => keyValueStorage.read(key),
   write: (key, value) => keyValueStorage.write(key, value),
   deviceLanguageTags,
-  logFailure: (message, error) => console.warn(message, error),
+  logFailure,
 };
 
 export interface TransContextProviderProps {

@@ -3,7 +3,6 @@ import type { Database } from './types.ts';
 import { dialectOf } from './dialect.ts';
 
 export type Tx = Transaction<Database>;
-export type DbOrTx = Kysely<Database>;
 
 /**
  * Runs fn in one transaction: committed when fn resolves, rolled back when it throws.

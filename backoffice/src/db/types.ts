@@ -1,4 +1,4 @@
-import type { ColumnType, Generated, Insertable, Selectable, Updateable } from 'kysely';
+import type { ColumnType, Generated, Insertable, Selectable } from 'kysely';
 
 /**
  * One type per table. Times are epoch milliseconds (bigint on PostgreSQL, read back as numbers);
@@ -227,7 +227,6 @@ export interface Database {
 
 export type UserRow = Selectable<UsersTable>;
 export type NewUser = Insertable<UsersTable>;
-export type UserUpdate = Updateable<UsersTable>;
 export type RestaurantRow = Selectable<RestaurantsTable>;
 export type DishRow = Selectable<DishesTable>;
 export type DrinkRow = Selectable<DrinksTable>;

@@ -1,4 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import type { UserView, OrderView, LineView } from '../modules/orders/model.ts';
+import type { RestaurantRow, DishRow, DrinkRow, ReviewRow } from '../db/types.ts';
+import type { ReviewableView } from '../modules/reviews/model.ts';
 import type { MercuriusContext } from 'mercurius';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -523,26 +526,18 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
-/** Mapping of union types */
-export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = ResolversObject<{
-  Reviewable:
-    | ( Partial<Dish> )
-    | ( Partial<Drink> )
-    | ( Partial<Restaurant> )
-  ;
-}>;
 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
-  AuthPayload: ResolverTypeWrapper<Partial<AuthPayload>>;
-  Bill: ResolverTypeWrapper<Partial<Bill>>;
+  AuthPayload: ResolverTypeWrapper<Partial<Omit<AuthPayload, 'user'> & { user: ResolversTypes['User'] }>>;
+  Bill: ResolverTypeWrapper<Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversTypes['UserBill']>>, order?: Maybe<ResolversTypes['Order']> }>>;
   BillItem: ResolverTypeWrapper<Partial<BillItem>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
-  Dish: ResolverTypeWrapper<Partial<Dish>>;
-  DishCategory: ResolverTypeWrapper<Partial<DishCategory>>;
-  Drink: ResolverTypeWrapper<Partial<Drink>>;
-  DrinkPaginator: ResolverTypeWrapper<Partial<DrinkPaginator>>;
+  Dish: ResolverTypeWrapper<DishRow>;
+  DishCategory: ResolverTypeWrapper<Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversTypes['Dish']> }>>;
+  Drink: ResolverTypeWrapper<DrinkRow>;
+  DrinkPaginator: ResolverTypeWrapper<Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversTypes['Drink']> }>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   ForgotPasswordInput: ResolverTypeWrapper<Partial<ForgotPasswordInput>>;
   ForgotPasswordResponse: ResolverTypeWrapper<Partial<ForgotPasswordResponse>>;
@@ -552,39 +547,39 @@ export type ResolversTypes = ResolversObject<{
   LoginFacebookInput: ResolverTypeWrapper<Partial<LoginFacebookInput>>;
   LoginInput: ResolverTypeWrapper<Partial<LoginInput>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Order: ResolverTypeWrapper<Partial<Order>>;
+  Order: ResolverTypeWrapper<OrderView>;
   OrderByClause: ResolverTypeWrapper<Partial<OrderByClause>>;
   OrderDishInput: ResolverTypeWrapper<Partial<OrderDishInput>>;
   OrderDrinkInput: ResolverTypeWrapper<Partial<OrderDrinkInput>>;
-  OrderRow: ResolverTypeWrapper<Partial<OrderRow>>;
+  OrderRow: ResolverTypeWrapper<LineView>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
   PostReviewInput: ResolverTypeWrapper<Partial<PostReviewInput>>;
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Restaurant: ResolverTypeWrapper<Partial<Restaurant>>;
-  RestaurantPage: ResolverTypeWrapper<Partial<RestaurantPage>>;
-  Review: ResolverTypeWrapper<Partial<Omit<Review, 'reviewable'> & { reviewable?: Maybe<ResolversTypes['Reviewable']> }>>;
+  Restaurant: ResolverTypeWrapper<RestaurantRow>;
+  RestaurantPage: ResolverTypeWrapper<Partial<Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversTypes['Restaurant']> }>>;
+  Review: ResolverTypeWrapper<ReviewRow>;
   ReviewPage: ResolverTypeWrapper<Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>>;
-  Reviewable: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['Reviewable']>>;
+  Reviewable: ResolverTypeWrapper<ReviewableView>;
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
-  TableSessions: ResolverTypeWrapper<Partial<TableSessions>>;
-  ToBeReviewed: ResolverTypeWrapper<Partial<ToBeReviewed>>;
-  User: ResolverTypeWrapper<Partial<User>>;
-  UserBill: ResolverTypeWrapper<Partial<UserBill>>;
+  TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
+  ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
+  User: ResolverTypeWrapper<UserView>;
+  UserBill: ResolverTypeWrapper<Partial<Omit<UserBill, 'user'> & { user: ResolversTypes['User'] }>>;
 }>;
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
-  AuthPayload: Partial<AuthPayload>;
-  Bill: Partial<Bill>;
+  AuthPayload: Partial<Omit<AuthPayload, 'user'> & { user: ResolversParentTypes['User'] }>;
+  Bill: Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversParentTypes['UserBill']>>, order?: Maybe<ResolversParentTypes['Order']> }>;
   BillItem: Partial<BillItem>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  Dish: Partial<Dish>;
-  DishCategory: Partial<DishCategory>;
-  Drink: Partial<Drink>;
-  DrinkPaginator: Partial<DrinkPaginator>;
+  Dish: DishRow;
+  DishCategory: Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversParentTypes['Dish']> }>;
+  Drink: DrinkRow;
+  DrinkPaginator: Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversParentTypes['Drink']> }>;
   Float: Partial<Scalars['Float']['output']>;
   ForgotPasswordInput: Partial<ForgotPasswordInput>;
   ForgotPasswordResponse: Partial<ForgotPasswordResponse>;
@@ -594,26 +589,26 @@ export type ResolversParentTypes = ResolversObject<{
   LoginFacebookInput: Partial<LoginFacebookInput>;
   LoginInput: Partial<LoginInput>;
   Mutation: Record<PropertyKey, never>;
-  Order: Partial<Order>;
+  Order: OrderView;
   OrderByClause: Partial<OrderByClause>;
   OrderDishInput: Partial<OrderDishInput>;
   OrderDrinkInput: Partial<OrderDrinkInput>;
-  OrderRow: Partial<OrderRow>;
+  OrderRow: LineView;
   PaginatorInfo: Partial<PaginatorInfo>;
   PostReviewInput: Partial<PostReviewInput>;
   ProfileInput: Partial<ProfileInput>;
   Query: Record<PropertyKey, never>;
-  Restaurant: Partial<Restaurant>;
-  RestaurantPage: Partial<RestaurantPage>;
-  Review: Partial<Omit<Review, 'reviewable'> & { reviewable?: Maybe<ResolversParentTypes['Reviewable']> }>;
+  Restaurant: RestaurantRow;
+  RestaurantPage: Partial<Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversParentTypes['Restaurant']> }>;
+  Review: ReviewRow;
   ReviewPage: Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }>;
-  Reviewable: Partial<ResolversUnionTypes<ResolversParentTypes>['Reviewable']>;
+  Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
   String: Partial<Scalars['String']['output']>;
-  TableSessions: Partial<TableSessions>;
-  ToBeReviewed: Partial<ToBeReviewed>;
-  User: Partial<User>;
-  UserBill: Partial<UserBill>;
+  TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
+  ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
+  User: UserView;
+  UserBill: Partial<Omit<UserBill, 'user'> & { user: ResolversParentTypes['User'] }>;
 }>;
 
 export type AuthPayloadResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload']> = ResolversObject<{

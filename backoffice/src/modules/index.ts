@@ -6,7 +6,7 @@ import { resolvers as catalogue } from './catalogue/resolvers.ts';
 import { resolvers as sessions } from './sessions/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
-import { resolvers as reviews } from './reviews/resolvers.ts';
+import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -60,5 +60,5 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 }
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
-  return guardRootFields(mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews]), schema);
+  return guardRootFields(mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews, reviewUnions]), schema);
 }

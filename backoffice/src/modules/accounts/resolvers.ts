@@ -1,5 +1,6 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { AppError, AuthenticationError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { pictureUrl } from '../../http/pictures.ts';
@@ -12,24 +13,6 @@ import { accountForFacebook, checkWithGraph, checkWithStandIn } from './facebook
 import { sendResetLink } from './passwordReset.ts';
 import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
 import { emailTaken, findUserByEmail, insertUser, isUniqueViolation } from './users.ts';
-
-interface LoginInput {
-  username: string;
-  password: string;
-}
-interface SigninInput {
-  name: string;
-  email: string;
-  password: string;
-  password_confirmation: string;
-}
-interface ProfileInput {
-  name: string;
-  lang: number;
-  email?: string | null;
-  password?: string | null;
-  password_confirmation?: string | null;
-}
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_ANSWER = {
@@ -57,9 +40,9 @@ async function revokeOtherCredentials(trx: Tx, userId: number, authorization: st
   await trx.deleteFrom('password_resets').where('user_id', '=', userId).where('used_at', 'is', null).execute();
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Mutation: {
-    async createUser(_root, { data }: { data: SigninInput }, ctx) {
+    async createUser(_root, { data }, ctx) {
       // Counted before anything is checked: "already taken" tells whether an address has an
       // account, so asking it is limited like a sign-in.
       await enforceLimits(ctx.db, [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
@@ -87,7 +70,7 @@ export const resolvers: IResolvers = {
       }
     },
 
-    async login(_root, { data }: { data: LoginInput }, ctx) {
+    async login(_root, { data }, ctx) {
       const email = normaliseEmail(data.username);
       // The account's counter is kept per client address too: strangers guessing elsewhere cannot
       // lock the owner out, while the client counter below still bounds any one guesser.
@@ -110,7 +93,7 @@ export const resolvers: IResolvers = {
       return signedIn(ctx, user);
     },
 
-    async loginWithFacebook(_root, { data }: { data: { token: string } }, ctx) {
+    async loginWithFacebook(_root, { data }, ctx) {
       await enforceLimits(ctx.db, [{ key: limitKey('facebook:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
       const token = data.token.trim();
       if (token === '' || token.length > 4096) throw new AuthenticationError('The Facebook sign-in could not be verified.');
@@ -126,7 +109,7 @@ export const resolvers: IResolvers = {
       return signedIn(ctx, await accountForFacebook(ctx.db, check.profile));
     },
 
-    async forgotPassword(_root, { data }: { data: { email: string } }, ctx) {
+    async forgotPassword(_root, { data }, ctx) {
       const v = new ValidationCollector();
       checkEmail(v, 'data.email', data.email);
       v.throwIfAny();
@@ -159,7 +142,7 @@ export const resolvers: IResolvers = {
       return requireUser(ctx);
     },
 
-    async updateUser(_root, { data }: { data: ProfileInput }, ctx) {
+    async updateUser(_root, { data }, ctx) {
       const me = requireUser(ctx);
       const v = new ValidationCollector();
       checkName(v, 'data.name', data.name);
@@ -200,12 +183,12 @@ export const resolvers: IResolvers = {
   },
 
   User: {
-    thumbnail: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
-    card: (user: UserRow, _args, ctx) => pictureUrl(ctx.config, user.card),
+    thumbnail: (user, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
+    card: (user, _args, ctx) => pictureUrl(ctx.config, user.card),
     // Other guests see a user's name and picture, never the e-mail address.
-    email: (user: UserRow, _args, ctx) => {
+    email: (user, _args, ctx) => {
       const self = ctx.auth.kind === 'user' ? ctx.auth.user.id : ctx.signedInUserId;
-      return self === user.id ? user.email : null;
+      return self === user.id ? (user.email ?? null) : null;
     },
   },
 };

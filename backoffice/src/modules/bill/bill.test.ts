@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { createRestaurant, signUp, startTestServer, testDatabaseKind, type Fixture, type TestServer } from '../../../test/helpers.ts';
-import { fails, ok, OPS, seatTable } from '../orders/testSupport.ts';
+import { OPS } from '../../../test/appOperations.ts';
+import { fails, ok, seatTable } from '../../../test/tables.ts';
 
 interface Bill {
   order: { id: string } | null;

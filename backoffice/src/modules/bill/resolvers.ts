@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { dishById, dishLangNames, drinkById, type DishLangName } from '../catalogue/loaders.ts';
 import { checkLangArg, rowId } from '../catalogue/rules.ts';
@@ -77,8 +78,8 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
   };
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    billedPerUser: (_root: unknown, { id, lang }: { id: number; lang: number }, ctx: Ctx) => billOf(ctx, id, lang),
+    billedPerUser: (_root, { id, lang }, ctx) => billOf(ctx, id, lang),
   },
 };

@@ -62,6 +62,13 @@ export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRo
   );
 }
 
+/** The restaurant of a dish, drink or order, which cannot be deleted while anything names it. */
+export async function owningRestaurant(ctx: HasLoaders, id: number): Promise<RestaurantRow> {
+  const restaurant = await restaurantById(ctx).load(id);
+  if (!restaurant) throw new Error(`restaurant ${id} is missing`);
+  return restaurant;
+}
+
 export function dishById(ctx: HasLoaders): DataLoader<number, DishRow | null> {
   return ctx.loaders.get('catalogue.dishById', () =>
     new DataLoader(async (ids: readonly number[]) => {

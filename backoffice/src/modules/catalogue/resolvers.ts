@@ -1,11 +1,12 @@
 import { sql } from 'kysely';
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
 import { byCodePoint } from '../../db/dialect.ts';
-import type { DishRow, DrinkRow, RestaurantRow } from '../../db/types.ts';
+import type { DishRow } from '../../db/types.ts';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../graphql/errors.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
-import { dishLangNames, dishLangs, drinkLangs, restaurantById, restaurantLangs } from './loaders.ts';
+import { dishLangNames, dishLangs, drinkLangs, owningRestaurant, restaurantById, restaurantLangs } from './loaders.ts';
 import {
   checkLangArg,
   containsPattern,
@@ -28,11 +29,6 @@ const LANG_NAME_FIELDS = new Set(['id', 'lang_id', 'name']);
 /** Names of the menu's catch-all category, for dishes filed under none. */
 const OTHER_CATEGORY: Record<number, string> = { 1: 'Outros', 2: 'Other', 3: 'Autres' };
 
-interface OrderByClause {
-  field: string;
-  order: 'ASC' | 'DESC';
-}
-
 function bestRatedDishesQuery(ctx: Ctx, num: number) {
   return ctx.db
     .selectFrom('dishes')
@@ -43,9 +39,9 @@ function bestRatedDishesQuery(ctx: Ctx, num: number) {
     .limit(num);
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    bestRatedRestaurants(_root, { num }: { num?: number | null }, ctx) {
+    bestRatedRestaurants(_root, { num }, ctx) {
       return ctx.db
         .selectFrom('restaurants')
         .selectAll()
@@ -57,7 +53,7 @@ export const resolvers: IResolvers = {
     },
 
     /** All restaurants, best rated first, keyset-paged on (score desc, votes desc, id). */
-    async moreRestaurants(_root, { cursor, num }: { cursor?: string | null; num?: number | null }, ctx) {
+    async moreRestaurants(_root, { cursor, num }, ctx) {
       const size = listSize(num);
       let q = ctx.db.selectFrom('restaurants').selectAll();
       if (cursor !== null && cursor !== undefined && cursor !== '') {
@@ -86,13 +82,13 @@ export const resolvers: IResolvers = {
       };
     },
 
-    restaurant(_root, { id }: { id: string }, ctx) {
+    restaurant(_root, { id }, ctx) {
       const restaurantId = rowId(id);
       return restaurantId === null ? null : restaurantById(ctx).load(restaurantId);
     },
 
     /** Restaurants whose name holds the term, ignoring case and accents; the empty term finds none. */
-    searchRestaurants(_root, { term }: { term?: string | null }, ctx) {
+    searchRestaurants(_root, { term }, ctx) {
       const t = searchForm(term ?? '');
       if (t === '') return [];
       if (t.length > TERM_MAX) throw ValidationError.of('term', `The term may not be longer than ${TERM_MAX} characters.`);
@@ -106,25 +102,25 @@ export const resolvers: IResolvers = {
         .execute();
     },
 
-    bestRatedDishes(_root, { num }: { num?: number | null }, ctx) {
+    bestRatedDishes(_root, { num }, ctx) {
       return bestRatedDishesQuery(ctx, listSize(num)).execute();
     },
 
-    bestRatedDishesByRestaurant(_root, { id, num }: { id: string; num?: number | null }, ctx) {
+    bestRatedDishesByRestaurant(_root, { id, num }, ctx) {
       const size = listSize(num);
       const restaurantId = rowId(id);
       if (restaurantId === null) return [];
       return bestRatedDishesQuery(ctx, size).where('restaurant_id', '=', restaurantId).execute();
     },
 
-    async dish(_root, { id }: { id: string }, ctx) {
+    async dish(_root, { id }, ctx) {
       const dishId = rowId(id);
       if (dishId === null) return null;
       return (await ctx.db.selectFrom('dishes').selectAll().where('id', '=', dishId).executeTakeFirst()) ?? null;
     },
 
     /** The menu in one language: categories in their order, each with its dishes in theirs. */
-    async dishes(_root, args: { restaurant_id: number; lang: number }, ctx) {
+    async dishes(_root, args, ctx) {
       const lang = checkLangArg(args.lang);
       const restaurantId = rowId(args.restaurant_id);
       if (restaurantId === null) return [];
@@ -164,11 +160,7 @@ export const resolvers: IResolvers = {
     },
 
     /** Drinks of every restaurant, page by page, ordered by name. */
-    async drinks(
-      _root,
-      args: { orderBy?: OrderByClause[] | null; count?: number | null; page?: number | null },
-      ctx,
-    ) {
+    async drinks(_root, args, ctx) {
       const orderBy = args.orderBy ?? [{ field: 'name', order: 'ASC' }];
       if (orderBy.length > 1) throw ValidationError.of('orderBy', 'Drinks can be ordered by one field only.');
       orderBy.forEach((clause, i) => {
@@ -194,21 +186,21 @@ export const resolvers: IResolvers = {
   },
 
   Restaurant: {
-    card: (r: RestaurantRow, _args, ctx) => pictureUrl(ctx.config, r.card),
-    cover: (r: RestaurantRow, _args, ctx) => pictureUrl(ctx.config, r.cover),
-    langs: (r: RestaurantRow, _args, ctx) => restaurantLangs(ctx).load(r.id),
+    card: (r, _args, ctx) => pictureUrl(ctx.config, r.card),
+    cover: (r, _args, ctx) => pictureUrl(ctx.config, r.cover),
+    langs: (r, _args, ctx) => restaurantLangs(ctx).load(r.id),
   },
 
   Dish: {
-    cover: (d: DishRow, _args, ctx) => pictureUrl(ctx.config, d.cover),
-    thumbnail: (d: DishRow, _args, ctx) => pictureUrl(ctx.config, d.thumbnail),
-    restaurant: (d: DishRow, _args, ctx) => restaurantById(ctx).load(d.restaurant_id),
-    langs: (d: DishRow, _args, ctx, info) =>
+    cover: (d, _args, ctx) => pictureUrl(ctx.config, d.cover),
+    thumbnail: (d, _args, ctx) => pictureUrl(ctx.config, d.thumbnail),
+    restaurant: (d, _args, ctx) => owningRestaurant(ctx, d.restaurant_id),
+    langs: (d, _args, ctx, info) =>
       selectsOnly(info, LANG_NAME_FIELDS) ? dishLangNames(ctx).load(d.id) : dishLangs(ctx).load(d.id),
   },
 
   Drink: {
-    restaurant: (d: DrinkRow, _args, ctx) => restaurantById(ctx).load(d.restaurant_id),
-    langs: (d: DrinkRow, _args, ctx) => drinkLangs(ctx).load(d.id),
+    restaurant: (d, _args, ctx) => owningRestaurant(ctx, d.restaurant_id),
+    langs: (d, _args, ctx) => drinkLangs(ctx).load(d.id),
   },
 };

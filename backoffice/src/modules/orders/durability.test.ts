@@ -9,7 +9,7 @@ import { after, describe, test } from 'node:test';
 import { loadConfig, PACKAGE_DIR } from '../../config.ts';
 import { migrateToLatest, openStore } from '../../db/connect.ts';
 import { createRestaurant, signUp, testDatabaseKind } from '../../../test/helpers.ts';
-import { OPS } from './testSupport.ts';
+import { OPS } from '../../../test/appOperations.ts';
 
 interface Service {
   child: ChildProcess;
@@ -20,7 +20,7 @@ function startService(dataDir: string): Promise<Service> {
   const { DATABASE_URL: _, ...env } = process.env;
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(PACKAGE_DIR, 'src', 'main.ts')], {
     cwd: PACKAGE_DIR,
-    env: { ...env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_ROOT: path.join(dataDir, 'web'), NODE_ENV: 'test', LOG_LEVEL: 'warn' },
+    env: { ...env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_ROOT: path.join(dataDir, 'web'), LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
@@ -60,7 +60,7 @@ describe('a killed service keeps every line it acknowledged (sqlite)', { skip: t
 
   test('SIGKILL in the middle of additions, then a restart', async () => {
     // The restaurant, two guests and their session, made before the service starts.
-    const config = loadConfig({ DATA_DIR: dataDir, NODE_ENV: 'test' });
+    const config = loadConfig({ DATA_DIR: dataDir });
     const store = await openStore({ sqliteFile: path.join(dataDir, 'tavolux.sqlite') });
     await migrateToLatest(store.db);
     const place = await createRestaurant(store.db);

@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../db/types.ts';
+import type { DishRow, DrinkRow, OrderRecord, UserRow } from '../../db/types.ts';
 import type { OrderCounters } from './lineStatus.ts';
 
 /**
@@ -26,9 +26,17 @@ export interface PublicUser {
   card: string | null;
 }
 
-export const PUBLIC_USER_COLUMNS = ['u.id', 'u.hashid', 'u.name', 'u.thumbnail', 'u.card'] as const;
+/** What a User field resolves from: the caller's own row, or another guest's public columns. */
+export type UserView = PublicUser & Partial<UserRow>;
 
-/** An order can take new lines and confirmations while it is neither billed nor closed. */
-export function isOrderOpen(order: Pick<OrderRecord, 'closed_at' | 'billed_at'>): boolean {
-  return order.closed_at === null && order.billed_at === null;
+/** An OrderRow with its guests and its dish or drink at hand, so that its fields resolve at once. */
+export interface LineView {
+  id: number;
+  quantity: number;
+  status: number;
+  users: PublicUser[];
+  dish: DishRow | null;
+  drink: DrinkRow | null;
 }
+
+export const PUBLIC_USER_COLUMNS = ['u.id', 'u.hashid', 'u.name', 'u.thumbnail', 'u.card'] as const;

@@ -9,7 +9,8 @@ import {
   type Fixture,
   type TestServer,
 } from '../../../test/helpers.ts';
-import { fails, ok, OPS, seatTable } from './testSupport.ts';
+import { OPS } from '../../../test/appOperations.ts';
+import { fails, ok, seatTable } from '../../../test/tables.ts';
 
 interface Guest {
   token: string;

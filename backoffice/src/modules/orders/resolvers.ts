@@ -1,10 +1,11 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
 import type { DishRow, DrinkRow } from '../../db/types.ts';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { ValidationError } from '../../graphql/errors.ts';
 import { countersByOrder, findOrderForGuest, guestsByOrder, linesByOrder } from './access.ts';
 import type { OrderCounters } from './lineStatus.ts';
-import type { OrderView, PublicUser } from './model.ts';
+import type { LineView, OrderView } from './model.ts';
 import {
   addLine,
   billOrder,
@@ -15,22 +16,9 @@ import {
 } from './operations.ts';
 import { rowId } from '../catalogue/rules.ts';
 import { checkAddLine, checkQuantityChange } from './rules.ts';
-import { dishById, drinkById, restaurantById } from '../catalogue/loaders.ts';
+import { dishById, drinkById, owningRestaurant } from '../catalogue/loaders.ts';
 
 type Ctx = MercuriusContext;
-
-interface OrderDishInput {
-  order: number;
-  dish: string;
-  quantity: number;
-  users: string[];
-}
-interface OrderDrinkInput {
-  order: number;
-  drink: string;
-  quantity: number;
-  users: string[];
-}
 
 /** The order id of a mutation (`Int!`, or `ID!` when closing); one that names no order is refused. */
 function orderIdArg(id: unknown): number {
@@ -43,16 +31,6 @@ function orderIdArg(id: unknown): number {
 function counter(name: keyof OrderCounters) {
   return (order: OrderView, _args: unknown, ctx: Ctx): number | Promise<number> =>
     order.counters ? order.counters[name] : countersByOrder(ctx.loaders, ctx.db).load(order.id).then((c) => c[name]);
-}
-
-/** An OrderRow with its guests and its dish or drink at hand, so that its fields resolve at once. */
-interface LineView {
-  id: number;
-  quantity: number;
-  status: number;
-  users: PublicUser[];
-  dish: DishRow | null;
-  drink: DrinkRow | null;
 }
 
 async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): Promise<LineView[]> {
@@ -80,39 +58,39 @@ async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): 
   }));
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    order(_root: unknown, { id }: { id: string }, ctx: Ctx) {
+    order(_root, { id }, ctx) {
       const user = requireUser(ctx);
       const orderId = rowId(id);
       return orderId === null ? null : findOrderForGuest(ctx, orderId, user.id);
     },
   },
   Mutation: {
-    addDishToOrder(_root: unknown, { data }: { data: OrderDishInput }, ctx: Ctx) {
+    addDishToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.dish }, 'dish');
       return addLine(ctx.db, requireUser(ctx), 'dish', line);
     },
-    addDrinkToOrder(_root: unknown, { data }: { data: OrderDrinkInput }, ctx: Ctx) {
+    addDrinkToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.drink }, 'drink');
       return addLine(ctx.db, requireUser(ctx), 'drink', line);
     },
-    updateOrderRow(_root: unknown, args: { id: number; type: string; quantity: number }, ctx: Ctx) {
+    updateOrderRow(_root, args, ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
       const lineId = rowId(args.id);
       if (lineId === null) throw ValidationError.of('id', 'The order line is invalid.');
       return changeQuantity(ctx.db, requireUser(ctx), lineId, kind, args.quantity);
     },
-    confirmMyOrders(_root: unknown, { id }: { id: number }, ctx: Ctx) {
+    confirmMyOrders(_root, { id }, ctx) {
       return confirmOwnLines(ctx.db, requireUser(ctx), orderIdArg(id));
     },
-    confirmOrders(_root: unknown, { id }: { id: number }, ctx: Ctx) {
+    confirmOrders(_root, { id }, ctx) {
       return confirmTableLines(ctx.db, requireUser(ctx), orderIdArg(id));
     },
-    billOrder(_root: unknown, { id }: { id: number }, ctx: Ctx) {
+    billOrder(_root, { id }, ctx) {
       return billOrder(ctx.db, requireUser(ctx), orderIdArg(id));
     },
-    closeSession(_root: unknown, { id }: { id: string }, ctx: Ctx) {
+    closeSession(_root, { id }, ctx) {
       return closeSession(ctx.db, requireUser(ctx), orderIdArg(id));
     },
   },
@@ -120,9 +98,9 @@ export const resolvers: IResolvers = {
     pending: counter('pending'),
     userconfirmed: counter('userconfirmed'),
     confirmed: counter('confirmed'),
-    restaurant: (order: OrderView, _args: unknown, ctx: Ctx) => restaurantById(ctx).load(order.restaurant_id),
-    users: (order: OrderView, _args: unknown, ctx: Ctx) => guestsByOrder(ctx.loaders, ctx.db).load(order.id),
-    dishes: (order: OrderView, _args: unknown, ctx: Ctx) => linesOfKind(order, ctx, 'dish'),
-    drinks: (order: OrderView, _args: unknown, ctx: Ctx) => linesOfKind(order, ctx, 'drink'),
+    restaurant: (order, _args, ctx) => owningRestaurant(ctx, order.restaurant_id),
+    users: (order, _args, ctx) => guestsByOrder(ctx.loaders, ctx.db).load(order.id),
+    dishes: (order, _args, ctx) => linesOfKind(order, ctx, 'dish'),
+    drinks: (order, _args, ctx) => linesOfKind(order, ctx, 'drink'),
   },
 };

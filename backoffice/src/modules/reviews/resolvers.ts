@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { ReviewableType, ReviewRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
 import { requireUser } from '../../graphql/context.ts';
@@ -9,7 +10,8 @@ import { findOrderForGuest } from '../orders/access.ts';
 import { NO_SUCH_ORDER } from '../orders/operations.ts';
 import { authorById, lockUser, notYetRated, reviewPage, saveReviews, visitsOf } from './access.ts';
 import { decodeReviewCursor, encodeReviewCursor } from './cursor.ts';
-import { checkReviewableType, checkReviewEntries, type PostReviewInput } from './rules.ts';
+import { REVIEWABLE_TYPE, type ReviewableTypename, type ReviewableView } from './model.ts';
+import { checkReviewableType, checkReviewEntries } from './rules.ts';
 
 // Reviews: a guest rates what a billed visit consisted of (its restaurant and the dishes and
 // drinks of its billed lines), each thing once per visit. Notes are stored in tenths of a star (0..50) and answered
@@ -18,16 +20,13 @@ import { checkReviewableType, checkReviewEntries, type PostReviewInput } from '.
 
 type Ctx = MercuriusContext;
 
-const TYPENAME: Record<ReviewableType, 'Restaurant' | 'Dish' | 'Drink'> = {
+const TYPENAME: Record<ReviewableType, ReviewableTypename> = {
   restaurant: 'Restaurant',
   dish: 'Dish',
   drink: 'Drink',
 };
 
-const REVIEWABLE_TYPE = Symbol('reviewable type');
-type Reviewable = Record<string, unknown> & { [REVIEWABLE_TYPE]: string };
-
-async function reviewable(review: ReviewRow, ctx: Ctx): Promise<Reviewable | null> {
+async function reviewable(review: ReviewRow, ctx: Ctx): Promise<ReviewableView | null> {
   const loader =
     review.reviewable_type === 'restaurant'
       ? restaurantById(ctx)
@@ -38,9 +37,9 @@ async function reviewable(review: ReviewRow, ctx: Ctx): Promise<Reviewable | nul
   return thing ? { ...thing, [REVIEWABLE_TYPE]: TYPENAME[review.reviewable_type] } : null;
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    async toBeReviewed(_root: unknown, { id }: { id: string }, ctx: Ctx) {
+    async toBeReviewed(_root, { id }, ctx) {
       const user = requireUser(ctx);
       const orderId = rowId(id);
       const order = orderId === null ? null : await findOrderForGuest(ctx, orderId, user.id);
@@ -48,11 +47,7 @@ export const resolvers: IResolvers = {
       return notYetRated(ctx.db, order.id, order.restaurant_id, user.id);
     },
 
-    async reviewsByType(
-      _root: unknown,
-      args: { id: number; type: string; cursor?: string | null; num?: number | null },
-      ctx: Ctx,
-    ) {
+    async reviewsByType(_root, args, ctx) {
       requireUser(ctx);
       const type = checkReviewableType(args.type);
       const size = listSize(args.num);
@@ -70,7 +65,7 @@ export const resolvers: IResolvers = {
   },
 
   Mutation: {
-    async postReviews(_root: unknown, { data }: { data: PostReviewInput[] }, ctx: Ctx) {
+    async postReviews(_root, { data }, ctx) {
       const user = requireUser(ctx);
       const entries = checkReviewEntries(data);
       if (entries.length === 0) return true;
@@ -91,12 +86,16 @@ export const resolvers: IResolvers = {
   },
 
   Review: {
-    note: (review: ReviewRow) => review.note / 10,
-    user: (review: ReviewRow, _args: unknown, ctx: Ctx) => authorById(ctx.loaders, ctx.db).load(review.user_id),
-    reviewable: (review: ReviewRow, _args: unknown, ctx: Ctx) => reviewable(review, ctx),
+    note: (review) => review.note / 10,
+    user: (review, _args, ctx) => authorById(ctx.loaders, ctx.db).load(review.user_id),
+    reviewable: (review, _args, ctx) => reviewable(review, ctx),
   },
 
+};
+
+/** Mercurius reads a union's `resolveType`, where the generated types name it `__resolveType`. */
+export const unionResolvers = {
   Reviewable: {
-    resolveType: (thing: Reviewable) => thing[REVIEWABLE_TYPE],
+    resolveType: (thing: ReviewableView): ReviewableTypename => thing[REVIEWABLE_TYPE],
   },
 };

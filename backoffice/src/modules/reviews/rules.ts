@@ -1,6 +1,7 @@
 import type { ReviewableType } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../graphql/errors.ts';
 import { rowId } from '../catalogue/rules.ts';
+import type { PostReviewInput } from '../../graphql/schemaTypes.generated.ts';
 
 export const REVIEWABLE_TYPES: readonly ReviewableType[] = ['restaurant', 'dish', 'drink'];
 
@@ -18,13 +19,6 @@ export function checkReviewableType(type: string): ReviewableType {
   const kind = reviewableType(type);
   if (!kind) throw ValidationError.of('type', 'The type must be restaurant, dish or drink.');
   return kind;
-}
-
-export interface PostReviewInput {
-  type: string;
-  id: string;
-  note: number;
-  review?: string | null;
 }
 
 export interface ReviewEntry {

@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { Kysely } from 'kysely';
 import type { Database, RestaurantRow, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
@@ -74,9 +75,9 @@ async function join(ctx: Ctx, user: UserRow, hashid: string): Promise<OrderView>
   });
 }
 
-export const resolvers: IResolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    async activeSessions(_root: unknown, args: { table_number: number; id?: string | null }, ctx: Ctx) {
+    async activeSessions(_root, args, ctx) {
       const user = requireUser(ctx);
       const { restaurant, tableId } = await restaurantTable(ctx.db, args.id, args.table_number);
       const sessions = await openSessionsOfTable(ctx.db, tableId, user.id);
@@ -89,13 +90,13 @@ export const resolvers: IResolvers = {
     },
   },
   Mutation: {
-    async createSession(_root: unknown, args: { table_number: number; users: string[]; id?: string | null }, ctx: Ctx) {
+    async createSession(_root, args, ctx) {
       const user = requireUser(ctx);
       checkNewSessionGuests(args.users, user.id);
       const { restaurant, tableId } = await restaurantTable(ctx.db, args.id, args.table_number);
       return startSession(ctx, user, restaurant, tableId);
     },
-    joinSession(_root: unknown, { hashid }: { hashid: string }, ctx: Ctx) {
+    joinSession(_root, { hashid }, ctx) {
       return join(ctx, requireUser(ctx), hashid);
     },
   },

@@ -1,6 +1,8 @@
 // The debug console is the only log, and no token or password may reach it: a failure is written
 // as a fixed description and the failure's own text, with every secret known to the caller cut out.
-import { toOperationError } from '../shell/client';
+import { useEffect } from 'react';
+
+import { toOperationError, type OperationError } from './operationError';
 
 const REDACTED = '[redacted]';
 
@@ -21,4 +23,14 @@ export function logFailure(
   secrets: readonly (string | null | undefined)[] = [],
 ): void {
   console.warn(`${what}: ${failureText(failure, secrets)}`);
+}
+
+/**
+ * Writes a failed query to the debug console once per failure, for screens that show no error
+ * panel: the failure is only logged and the screen shows what it has.
+ */
+export function useLogFailure(what: string, error: OperationError | undefined): void {
+  useEffect(() => {
+    if (error) logFailure(`${what} failed`, error);
+  }, [what, error]);
 }

@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { useTrans } from '../../shell/translation/TransContext';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useTrans } from '../shell/translation/TransContext';
 import { RestaurantSearchBox } from './RestaurantSearchBox';
 
 /** The home screen's restaurant search: a picked restaurant opens its page. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { OperationVariables } from '@apollo/client';
 
-import type { FetchMoreRequest } from '../shell/client';
+import type { FetchMoreRequest } from './hooks';
 
 export interface NextPageHandlers {
   /** For the list's `onEndReached`: asks for the next page when the held answer has one. */

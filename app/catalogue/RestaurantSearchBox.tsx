@@ -2,14 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { SEARCH_RESTAURANT_QUERY } from '../../catalogue/operations';
-import { useLogFailure } from '../../catalogue/useLogFailure';
-import type { SearchRestaurantData, SearchRestaurantVars } from '../../catalogue/queryTypes';
-import { useWatchedQuery } from '../../shell/client';
-import type { Restaurant } from '../../shell/records';
-import { Input } from '../Input';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { Input, Text, theme } from '../components';
+import { type ResultOf, useLogFailure, useWatchedQuery } from '../shell/client';
+import type { Restaurant } from '../shell/records';
+import { SEARCH_RESTAURANT_QUERY } from './operations';
 
 export type RestaurantSearchBoxProps = {
   placeholder: string;
@@ -23,14 +19,14 @@ export type RestaurantSearchBoxProps = {
  */
 export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBoxProps) {
   const [term, setTerm] = useState('');
-  const { data, error } = useWatchedQuery<SearchRestaurantData, SearchRestaurantVars>(SEARCH_RESTAURANT_QUERY, {
+  const { data, error } = useWatchedQuery(SEARCH_RESTAURANT_QUERY, {
     variables: { term },
     fetchPolicy: 'network-only',
   });
   useLogFailure('The restaurant search', error);
   // The latest answer stays listed while the next text is being searched; a failure empties it.
   const [suggestions, setSuggestions] = useState<Restaurant[]>([]);
-  const [answer, setAnswer] = useState<{ data?: SearchRestaurantData; failed: boolean }>({ failed: false });
+  const [answer, setAnswer] = useState<{ data?: ResultOf<typeof SEARCH_RESTAURANT_QUERY>; failed: boolean }>({ failed: false });
   if (answer.data !== data || answer.failed !== Boolean(error)) {
     setAnswer({ data, failed: Boolean(error) });
     if (error) setSuggestions([]);

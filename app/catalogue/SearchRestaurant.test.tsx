@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../../catalogue/testServer';
-import { renderWithProviders, TestPage } from '../../shell/testing/renderWithProviders';
+import { requestsOf, startCatalogueServer, type GraphQLTestServer } from './testServer';
+import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { SearchRestaurant } from './SearchRestaurant';
 
 const RESTAURANTS = [

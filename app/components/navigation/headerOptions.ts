@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { theme } from '../../components/theme';
+import { theme } from '../theme';
 
 const BAR_HEIGHT = 36;
 
@@ -35,14 +35,4 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   // document, whose body does not scroll: a card that fills the window keeps each page's own
   // lists and scroll views scrollable.
   cardStyle: { flex: 1 },
-};
-
-/** The drawer's fixed labels, the same in every language; `HomeStack` is not listed. */
-export const DRAWER_LABELS: Record<string, string> = {
-  Home: 'Home',
-  Restaurants: 'Restaurants',
-  Drinks: 'Drinks',
-  Order: 'Order',
-  Bill: 'My bill',
-  Profile: 'My profile',
 };

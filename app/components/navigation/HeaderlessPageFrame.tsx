@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../../components/theme';
+import { theme } from '../theme';
 
 export interface HeaderlessPageFrameProps {
   children: ReactNode;

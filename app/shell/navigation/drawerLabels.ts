@@ -1,0 +1,9 @@
+/** The drawer's fixed labels, the same in every language; `HomeStack` is not listed. */
+export const DRAWER_LABELS: Record<string, string> = {
+  Home: 'Home',
+  Restaurants: 'Restaurants',
+  Drinks: 'Drinks',
+  Order: 'Order',
+  Bill: 'My bill',
+  Profile: 'My profile',
+};

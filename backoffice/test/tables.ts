@@ -1,0 +1,48 @@
+// Shared by the table-session, order, bill and review suites: running operations that must
+// succeed or fail, and a table with guests seated through the app's own operations.
+import { OPS } from './appOperations.ts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Gql = (query: string, variables?: Record<string, unknown>, token?: string) => Promise<{ status: number; body: { data?: any; errors?: any[] } }>;
+
+/** Runs an operation that must succeed and answers its data. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function ok(gql: Gql, query: string, variables: Record<string, unknown>, token: string): Promise<any> {
+  const { status, body } = await gql(query, variables, token);
+  if (status !== 200 || body.errors) {
+    throw new Error(`operation failed (${status}): ${JSON.stringify(body.errors)}`);
+  }
+  return body.data;
+}
+
+/** Runs an operation that must fail and answers its first error. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function fails(gql: Gql, query: string, variables: Record<string, unknown>, token?: string): Promise<any> {
+  const { body } = await gql(query, variables, token);
+  if (!body.errors?.length) throw new Error(`operation succeeded unexpectedly: ${JSON.stringify(body.data)}`);
+  return body.errors[0];
+}
+
+export interface SeatedTable {
+  orderId: number;
+  hashid: string;
+}
+
+/** The first token starts a session at the table; the others join it. */
+export async function seatTable(
+  gql: Gql,
+  restaurantHashid: string,
+  tableNumber: number,
+  main: { token: string; userId: number },
+  others: readonly { token: string }[] = [],
+): Promise<SeatedTable> {
+  const created = await ok(
+    gql,
+    OPS.createSession(),
+    { table_number: tableNumber, users: [String(main.userId)], id: restaurantHashid },
+    main.token,
+  );
+  const hashid = created.createSession.hashid as string;
+  for (const guest of others) await ok(gql, OPS.joinSession(), { hashid }, guest.token);
+  return { orderId: Number(created.createSession.id), hashid };
+}
