@@ -29,9 +29,13 @@ function openCamera(): Promise<MediaStream> {
  */
 export function QrReader({ armed, onRead, onProblem }: QrReaderProps) {
   const host = useRef<View>(null);
+  // What the scanning loop reads each time it looks: the loop lives as long as the reader.
   const state = useRef({ armed, reported: false, onRead, onProblem });
-  state.current.onRead = onRead;
-  state.current.onProblem = onProblem;
+
+  useEffect(() => {
+    state.current.onRead = onRead;
+    state.current.onProblem = onProblem;
+  }, [onRead, onProblem]);
 
   useEffect(() => {
     state.current.armed = armed;
