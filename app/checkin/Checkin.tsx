@@ -61,7 +61,11 @@ function CheckinPage({ code, table }: { code: TableCode; table: number }) {
   if (!sessions || !restaurant) return <TableNotFound />;
 
   return (
-    <ScrollView testID="checkin-screen" style={theme.containers.normal} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="checkin-screen"
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    >
       <Text caption uppercase center style={styles.caption}>
         {trans('checkin.you_are_at')}
       </Text>

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Button, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';

@@ -2,7 +2,12 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AvatarSm, Button, Text, theme } from '../components';
-import { logFailure, toOperationError, useOperationMutation, type OperationError } from '../shell/client';
+import {
+  logFailure,
+  toOperationError,
+  useOperationMutation,
+  type OperationError,
+} from '../shell/client';
 import type { Order, Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { JOIN_SESSION_MUTATION } from './operations';

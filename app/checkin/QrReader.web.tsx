@@ -10,7 +10,8 @@ const SCAN_INTERVAL_MS = 250;
 function problemOf(failure: unknown): CameraProblem {
   const name = (failure as { name?: unknown } | null)?.name;
   if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused';
-  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NoCameraError') return 'no-camera';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NoCameraError')
+    return 'no-camera';
   return 'failed';
 }
 
@@ -20,7 +21,10 @@ function openCamera(): Promise<MediaStream> {
   if (!navigator.mediaDevices?.getUserMedia) {
     return Promise.reject(Object.assign(new Error('no camera access'), { name: 'NoCameraError' }));
   }
-  return navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+  return navigator.mediaDevices.getUserMedia({
+    video: { facingMode: { ideal: 'environment' } },
+    audio: false,
+  });
 }
 
 /**
@@ -50,7 +54,13 @@ export function QrReader({ armed, onRead, onProblem }: QrReaderProps) {
     video.muted = true;
     video.playsInline = true;
     video.setAttribute('data-testid', 'qr-camera');
-    Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+    Object.assign(video.style, {
+      position: 'absolute',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+    });
 
     const fail = (problem: CameraProblem) => {
       if (live) state.current.onProblem(problem);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,13 @@ export function ScanQRCode() {
   const [armed, setArmed] = useState(true);
   const [notFound, setNotFound] = useState(false);
   const [problem, setProblem] = useState<CameraProblem | null>(null);
+  // The camera is held only while the page is on top; coming back to it reads again.
+  const focused = useIsFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (focused && !notFound) setArmed(true);
+  }
 
   const onRead = useCallback(
     (payload: string) => {
@@ -51,12 +59,14 @@ export function ScanQRCode() {
           </Text>
         </View>
       ) : (
-        <>
-          <QrReader armed={armed} onRead={onRead} onProblem={setProblem} />
-          <View pointerEvents="none" style={styles.frameArea}>
-            <View style={styles.frame} />
-          </View>
-        </>
+        focused && (
+          <>
+            <QrReader armed={armed} onRead={onRead} onProblem={setProblem} />
+            <View pointerEvents="none" style={styles.frameArea}>
+              <View style={styles.frame} />
+            </View>
+          </>
+        )
       )}
       <View style={[styles.strip, styles.top]}>
         <Text white center>

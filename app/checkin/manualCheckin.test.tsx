@@ -8,7 +8,13 @@ import { CheckinWithoutTable } from './CheckinWithoutTable';
 import type { QrReaderProps } from './QrReader.types';
 import { ScanQRCode } from './ScanQRCode';
 
-const TASCA = { id: '1', hashid: 'tasca_1', name: 'Tasca da Ribeira', slug: 'tasca-da-ribeira', adresse: 'Rua 1' };
+const TASCA = {
+  id: '1',
+  hashid: 'tasca_1',
+  name: 'Tasca da Ribeira',
+  slug: 'tasca-da-ribeira',
+  adresse: 'Rua 1',
+};
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
@@ -26,8 +32,10 @@ const showManual = (params?: { restaurant?: typeof TASCA; dish?: { id: string } 
     uri: server.url,
   });
 
-const messages = () => screen.queryAllByTestId('error-message-line').map((line) => line.props.children);
-const typeTable = (text: string) => fireEvent.changeText(screen.getByTestId('table-number-input'), text);
+const messages = () =>
+  screen.queryAllByTestId('error-message-line').map((line) => line.props.children);
+const typeTable = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('table-number-input'), text);
 const checkIn = () => fireEvent.press(screen.getByTestId('checkin-submit'));
 
 async function pickTasca() {
@@ -54,13 +62,16 @@ describe('CheckinWithoutTable', () => {
     expect(messages()).toEqual(['The restaurant is mandatory.', 'The table number is mandatory.']);
   });
 
-  it.each([['abc'], ['.5'], ['- 3']])('refuses the table text %j as no number and sends nothing', (text) => {
-    const view = showManual({ restaurant: TASCA });
-    typeTable(text);
-    checkIn();
-    expect(messages()).toEqual(['The table number must be a number.']);
-    expect(view.currentRoute()?.name).toBe('CheckinWithoutTable');
-  });
+  it.each([['abc'], ['.5'], ['- 3']])(
+    'refuses the table text %j as no number and sends nothing',
+    (text) => {
+      const view = showManual({ restaurant: TASCA });
+      typeTable(text);
+      checkIn();
+      expect(messages()).toEqual(['The table number must be a number.']);
+      expect(view.currentRoute()?.name).toBe('CheckinWithoutTable');
+    },
+  );
 
   it('checks in at a given restaurant with the leading integer of the text, dish passed on', () => {
     const view = showManual({ restaurant: TASCA, dish: { id: '3' } });
@@ -120,11 +131,14 @@ describe('ScanQRCode', () => {
   it.each([
     ['refused', 'The camera may not be used'],
     ['no-camera', 'There is no camera to scan with here'],
-  ] as const)('says what happened when the camera is %s, and Continue still leads on', (problem, text) => {
-    const view = showScan();
-    act(() => reader.props?.onProblem(problem));
-    expect(screen.getByTestId('camera-problem').props.children).toContain(text);
-    fireEvent.press(screen.getByTestId('scan-continue'));
-    expect(view.currentRoute()?.name).toBe('CheckinWithoutTable');
-  });
+  ] as const)(
+    'says what happened when the camera is %s, and Continue still leads on',
+    (problem, text) => {
+      const view = showScan();
+      act(() => reader.props?.onProblem(problem));
+      expect(screen.getByTestId('camera-problem').props.children).toContain(text);
+      fireEvent.press(screen.getByTestId('scan-continue'));
+      expect(view.currentRoute()?.name).toBe('CheckinWithoutTable');
+    },
+  );
 });

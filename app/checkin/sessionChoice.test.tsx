@@ -7,7 +7,15 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Checkin } from './Checkin';
 
-const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', slug: 'tasca', adresse: 'Rua 1', cover: null, langs: [] };
+const RESTAURANT = {
+  id: '7',
+  hashid: 'tasca_7',
+  name: 'Tasca',
+  slug: 'tasca',
+  adresse: 'Rua 1',
+  cover: null,
+  langs: [],
+};
 const guest = (id: number, name: string) => ({ id: String(id), name, thumbnail: null, card: null });
 const order = (id: number, users: ReturnType<typeof guest>[]) => ({
   id: String(id),
@@ -22,7 +30,9 @@ const order = (id: number, users: ReturnType<typeof guest>[]) => ({
   dishes: [],
   drinks: [],
 });
-const EIGHT = ['Ana', 'Bruno', 'Carla', 'Duarte', 'Eva', 'Filipe', 'Gil', 'Hugo'].map((name, i) => guest(20 + i, name));
+const EIGHT = ['Ana', 'Bruno', 'Carla', 'Duarte', 'Eva', 'Filipe', 'Gil', 'Hugo'].map((name, i) =>
+  guest(20 + i, name),
+);
 
 /** The sessions per table number of the test restaurant. */
 const TABLES: Record<number, unknown> = {
@@ -52,7 +62,8 @@ beforeAll(async () => {
       return TABLES[table_number] ?? null;
     },
     createSession: () => answerWith(order(50, [guest(5, 'Me')])),
-    joinSession: ({ hashid }: { hashid: string }) => answerWith({ ...order(Number(hashid.slice(6)), [guest(9, 'Rita'), guest(5, 'Me')]) }),
+    joinSession: ({ hashid }: { hashid: string }) =>
+      answerWith({ ...order(Number(hashid.slice(6)), [guest(9, 'Rita'), guest(5, 'Me')]) }),
   });
 });
 afterAll(() => server.close());
@@ -65,15 +76,19 @@ const showCheckin = (table: number, extra: { dish?: object; drink?: object } = {
   renderWithProviders(<Checkin />, {
     route: 'Checkin',
     params: { data: { table, id: 'tasca_7' }, ...extra },
-    routes: { HomeStack: { CheckinConfirmation: TestPage, OrderDish: TestPage, OrderDrink: TestPage } },
+    routes: {
+      HomeStack: { CheckinConfirmation: TestPage, OrderDish: TestPage, OrderDrink: TestPage },
+    },
     user: { id: '5', name: 'Me' },
     uri: server.url,
   });
 
 const blockIds = () =>
-  screen.getByTestId('session-options').children.flatMap((child) =>
-    typeof child === 'string' ? [] : [child.props.testID as string | undefined].filter(Boolean),
-  );
+  screen
+    .getByTestId('session-options')
+    .children.flatMap((child) =>
+      typeof child === 'string' ? [] : [child.props.testID as string | undefined].filter(Boolean),
+    );
 
 describe('the Checkin screen', () => {
   it('asks for the table once, past the cache, and shows only the new-session block without sessions', async () => {
@@ -84,14 +99,18 @@ describe('the Checkin screen', () => {
     expect(screen.queryByTestId('own-session')).toBeNull();
     expect(screen.queryByTestId('other-sessions')).toBeNull();
     expect(screen.getByTestId('new-session')).toBeTruthy();
-    expect(requestsOf(server, 'SESSIONS_FOR_TABLE_QUERY').map((r) => r.variables)).toEqual([{ table_number: 1, id: 'tasca_7' }]);
+    expect(requestsOf(server, 'SESSIONS_FOR_TABLE_QUERY').map((r) => r.variables)).toEqual([
+      { table_number: 1, id: 'tasca_7' },
+    ]);
   });
 
   it('shows own, others and new in that order, with each session guests', async () => {
     showCheckin(2);
     await screen.findByTestId('own-session');
     expect(blockIds()).toEqual(['own-session', 'other-sessions', 'new-session']);
-    expect(within(screen.getByTestId('session-row-order_42')).getByTestId('session-guests-caption')).toHaveTextContent('Rita');
+    expect(
+      within(screen.getByTestId('session-row-order_42')).getByTestId('session-guests-caption'),
+    ).toHaveTextContent('Rita');
     const eight = within(screen.getByTestId('session-row-order_43'));
     expect(eight.getByTestId('session-guests-caption').props.children).toBe('Ana  and 7 more ...');
     expect(eight.getAllByTestId('avatar-sm')).toHaveLength(6);
@@ -114,7 +133,10 @@ describe('taking a seat', () => {
   it('continues the own session without a request and lands on the confirmation', async () => {
     const view = showCheckin(2);
     fireEvent.press(await screen.findByTestId('continue-session'));
-    expect(view.currentRoute()).toMatchObject({ name: 'CheckinConfirmation', params: { restaurant: { name: 'Tasca' } } });
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CheckinConfirmation',
+      params: { restaurant: { name: 'Tasca' } },
+    });
     expect(server.requests.map((r) => r.operationName)).toEqual(['SESSIONS_FOR_TABLE_QUERY']);
   });
 
@@ -122,23 +144,30 @@ describe('taking a seat', () => {
     const view = showCheckin(2);
     fireEvent.press(await screen.findByTestId('session-join-order_42'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('CheckinConfirmation'));
-    expect(requestsOf(server, 'JOIN_SESSION_MUTATION').map((r) => r.variables)).toEqual([{ hashid: 'order_42' }]);
-    expect(view.currentRoute()?.params).toMatchObject({ restaurant: { id: '7', hashid: 'tasca_7' } });
+    expect(requestsOf(server, 'JOIN_SESSION_MUTATION').map((r) => r.variables)).toEqual([
+      { hashid: 'order_42' },
+    ]);
+    expect(view.currentRoute()?.params).toMatchObject({
+      restaurant: { id: '7', hashid: 'tasca_7' },
+    });
   });
 
   it.each([
     ['no dish or drink', {}, 'CheckinConfirmation', { restaurant: { name: 'Tasca' } }],
     ['a dish', { dish: { id: '3' } }, 'OrderDish', { dish: { id: '3' } }],
     ['a drink', { drink: { id: '8' } }, 'OrderDrink', { drink: { id: '8' } }],
-  ])('starts a session for the signed-in user, then goes on (%s)', async (_case, extra, route, params) => {
-    const view = showCheckin(1, extra);
-    fireEvent.press(await screen.findByTestId('start-new-session'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    expect(view.currentRoute()?.params).toMatchObject(params);
-    expect(requestsOf(server, 'CREATE_SESSION_MUTATION').map((r) => r.variables)).toEqual([
-      { table_number: 1, users: ['5'], id: 'tasca_7' },
-    ]);
-  });
+  ])(
+    'starts a session for the signed-in user, then goes on (%s)',
+    async (_case, extra, route, params) => {
+      const view = showCheckin(1, extra);
+      fireEvent.press(await screen.findByTestId('start-new-session'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+      expect(view.currentRoute()?.params).toMatchObject(params);
+      expect(requestsOf(server, 'CREATE_SESSION_MUTATION').map((r) => r.variables)).toEqual([
+        { table_number: 1, users: ['5'], id: 'tasca_7' },
+      ]);
+    },
+  );
 
   it.each([
     ['start', 'start-new-session', 'CREATE_SESSION_MUTATION'],

@@ -3,9 +3,17 @@ import { leadingTableNumber, readTableCode } from './tableCode';
 describe('readTableCode', () => {
   it.each([
     ['the printed form', 'Tavolux #table:12# #id:tasca_1k7q#', { table: 12, id: 'tasca_1k7q' }],
-    ['id first, other text between, leading zeros', '#id:ab_9# visit us! #table:007#', { table: 7, id: 'ab_9' }],
+    [
+      'id first, other text between, leading zeros',
+      '#id:ab_9# visit us! #table:007#',
+      { table: 7, id: 'ab_9' },
+    ],
     ['two table markers: the first counts', '#table:3# #id:x1# #table:4#', { table: 3, id: 'x1' }],
-    ['two id markers: the first counts', '#id:first# #id:second# #table:5#', { table: 5, id: 'first' }],
+    [
+      'two id markers: the first counts',
+      '#id:first# #id:second# #table:5#',
+      { table: 5, id: 'first' },
+    ],
     ['markers run together', '#table:8##id:Z_z#', { table: 8, id: 'Z_z' }],
   ])('reads %s', (_case, payload, expected) => {
     expect(readTableCode(payload)).toEqual(expected);

@@ -9,7 +9,10 @@ import { useOrder } from '../shell/stores/OrderContext';
  * Takes a seat in a session: the order goes into the order store, then the guest goes on to the
  * dish or drink they were about to order when the check-in began, else to the confirmation.
  */
-export function useTakeSession(): (order: Order, restaurant: Restaurant | null | undefined) => void {
+export function useTakeSession(): (
+  order: Order,
+  restaurant: Restaurant | null | undefined,
+) => void {
   const { setOrder } = useOrder();
   const { go } = useAppNavigation();
   const { dish, drink } = useRouteParams<'Checkin'>();
