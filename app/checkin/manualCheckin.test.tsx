@@ -86,13 +86,22 @@ describe('CheckinWithoutTable', () => {
 });
 
 // The reader stand-in: the test reads what the screen gives it and reports codes through it.
-const reader: { props?: QrReaderProps } = {};
-jest.mock('./QrReader', () => ({
-  QrReader: (props: QrReaderProps) => {
-    reader.props = props;
-    return null;
-  },
-}));
+const reader: { props?: QrReaderProps; mounted: boolean } = { mounted: false };
+jest.mock('./QrReader', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    QrReader: (props: QrReaderProps) => {
+      reader.props = props;
+      useEffect(() => {
+        reader.mounted = true;
+        return () => {
+          reader.mounted = false;
+        };
+      }, []);
+      return null;
+    },
+  };
+});
 
 const showScan = (params?: { dish?: { id: string } }) =>
   renderWithProviders(<ScanQRCode />, {
@@ -102,7 +111,7 @@ const showScan = (params?: { dish?: { id: string } }) =>
   });
 
 describe('ScanQRCode', () => {
-  it('opens Checkin once for a table code, with the screen dish, and stays disarmed', async () => {
+  it('opens Checkin for a table code, with the screen dish, and lets the camera go', async () => {
     const view = showScan({ dish: { id: '3' } });
     expect(reader.props?.armed).toBe(true);
     act(() => reader.props?.onRead('Tavolux #table:5# #id:tasca_1#'));
@@ -110,7 +119,7 @@ describe('ScanQRCode', () => {
       name: 'Checkin',
       params: { data: { table: 5, id: 'tasca_1' }, dish: { id: '3' } },
     });
-    expect(reader.props?.armed).toBe(false);
+    expect(reader.mounted).toBe(false);
   });
 
   it('shows the not-found alert for a code without a table, and reads again after OK', async () => {
