@@ -21,7 +21,9 @@ const layers = {
   settings: {
     'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
     'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
-    'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json` })],
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json` }),
+    ],
   },
   rules: {
     'import-x/no-cycle': ['error', { ignoreExternal: true }],
