@@ -13,10 +13,9 @@ const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews'
 //   the feature areas
 //   the kit (components/)
 //   the rest of the shell
-// Tests and their support sit beside the code and may reach across to set a page up.
+// Tests keep to the layer of the code they test.
 const layers = {
   files: ['**/*.ts', '**/*.tsx'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
   plugins: { 'import-x': importX },
   settings: {
     'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
