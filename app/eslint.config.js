@@ -13,15 +13,16 @@ const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews'
 //   the feature areas
 //   the kit (components/)
 //   the rest of the shell
-// Tests and their support sit beside the code and may reach across to set a page up.
+// Tests keep to the layer of the code they test.
 const layers = {
   files: ['**/*.ts', '**/*.tsx'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
   plugins: { 'import-x': importX },
   settings: {
     'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
     'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
-    'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json` })],
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json` }),
+    ],
   },
   rules: {
     'import-x/no-cycle': ['error', { ignoreExternal: true }],

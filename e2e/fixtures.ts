@@ -1,6 +1,12 @@
 // Shared fixtures of the end-to-end journeys. Every page a test opens through them fails the test
 // when the browser reports a console error or an uncaught page error.
-import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { E2E_ENV, e2eSetting } from './support/environment.ts';
@@ -40,13 +46,18 @@ export async function graphql<T = Record<string, unknown>>(
   });
   const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
   if (!response.ok() || body.errors?.length) {
-    throw new Error(`GraphQL request failed (HTTP ${response.status()}): ${body.errors?.map((e) => e.message).join('; ')}`);
+    throw new Error(
+      `GraphQL request failed (HTTP ${response.status()}): ${body.errors?.map((e) => e.message).join('; ')}`,
+    );
   }
   return body.data as T;
 }
 
 /** An access token for existing credentials, through the `login` operation. */
-export async function loginToken(request: APIRequestContext, { email, password }: Credentials): Promise<string> {
+export async function loginToken(
+  request: APIRequestContext,
+  { email, password }: Credentials,
+): Promise<string> {
   const data = await graphql<{ login: { access_token: string } }>(
     request,
     'mutation E2E_LOGIN($data: LoginInput!) { login(data: $data) { access_token } }',
@@ -74,8 +85,12 @@ export async function signUp(request: APIRequestContext, name = 'E2E Guest'): Pr
 export function demoAccounts(): Credentials[] {
   const log = readFileSync(e2eSetting(E2E_ENV.backofficeLog), 'utf8');
   const password = e2eSetting(E2E_ENV.demoPassword);
-  const accounts = [...log.matchAll(/^\s+(\S+@\S+)\s+password:/gm)].map(([, email]) => ({ email, password }));
-  if (accounts.length === 0) throw new Error('the back office printed no demo accounts when it started');
+  const accounts = [...log.matchAll(/^\s+(\S+@\S+)\s+password:/gm)].map(([, email]) => ({
+    email,
+    password,
+  }));
+  if (accounts.length === 0)
+    throw new Error('the back office printed no demo accounts when it started');
   return accounts;
 }
 
@@ -106,10 +121,12 @@ export function expectNoSecretsIn(messages: readonly string[], secrets: readonly
   const leaks: string[] = [];
   for (const message of messages) {
     for (const secret of secrets) {
-      if (secret && message.includes(secret)) leaks.push(`a secret (${secret.length} characters) in: ${message.slice(0, 120)}`);
+      if (secret && message.includes(secret))
+        leaks.push(`a secret (${secret.length} characters) in: ${message.slice(0, 120)}`);
     }
     if (/Bearer\s+\S{8,}/.test(message)) leaks.push(`a bearer token in: ${message.slice(0, 120)}`);
-    if (/reset-password\S*token=/i.test(message)) leaks.push(`a reset link in: ${message.slice(0, 120)}`);
+    if (/reset-password\S*token=/i.test(message))
+      leaks.push(`a reset link in: ${message.slice(0, 120)}`);
   }
   expect(leaks, 'secrets written to the log').toEqual([]);
 }
@@ -155,7 +172,10 @@ export const test = base.extend<Fixtures & Options>({
     browserConsole.watch(page);
     await use(page);
   },
-  openGuestPage: async ({ browser, browserConsole, baseURL, locale, extraHTTPHeaders, languages }, use) => {
+  openGuestPage: async (
+    { browser, browserConsole, baseURL, locale, extraHTTPHeaders, languages },
+    use,
+  ) => {
     const opened: BrowserContext[] = [];
     await use(async () => {
       const context = await browser.newContext({ baseURL, locale, extraHTTPHeaders });

@@ -75,13 +75,30 @@ function typeCheck(ws) {
   });
 }
 
+/** Workspaces whose lint includes Prettier's check of their formatting. */
+const PRETTIER_CHECKED = new Set(['backoffice']);
+
+/**
+ * `prettier --check` over one workspace, run from the root so that the root's .prettierignore
+ * (generated files) applies.
+ * @param {{ name: string, dir: string }} ws
+ */
+function prettierCheck(ws) {
+  const logFile = logFileFor(`prettier-${ws.name}`);
+  return runProcess(join(BIN_DIR, 'prettier'), ['--check', relative(ws.dir)], { cwd: ROOT, env, logFile });
+}
+
 /** @param {{ name: string, dir: string }} ws */
 function lint(ws) {
   return step(`lint (${ws.name})`, async () => {
     const config = readdirSync(ws.dir).find((file) => /^eslint\.config\.[cm]?[jt]s$/.test(file));
     if (!config) return { skipped: `no ${ws.name}/eslint.config.js yet` };
     const logFile = logFileFor(`lint-${ws.name}`);
-    const outcome = await runProcess(join(BIN_DIR, 'eslint'), ['.'], { cwd: ws.dir, env, logFile });
+    let outcome = await runProcess(join(BIN_DIR, 'eslint'), ['.'], { cwd: ws.dir, env, logFile });
+    if (PRETTIER_CHECKED.has(ws.name)) {
+      const formatting = await prettierCheck(ws);
+      outcome = { code: outcome.code || formatting.code, output: `${outcome.output}${formatting.output}` };
+    }
     return { ...countCheck(outcome), output: outcome.output, logFile };
   });
 }

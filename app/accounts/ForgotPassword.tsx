@@ -17,9 +17,7 @@ export function ForgotPassword() {
   const { go } = useAppNavigation();
   const [form, setForm] = useState<ForgotPasswordForm>({ email: '' });
   const [sent, setSent] = useState(false);
-  const { send } = useOperationMutation(
-    FORGOT_PASSWORD_MUTATION,
-  );
+  const { send } = useOperationMutation(FORGOT_PASSWORD_MUTATION);
 
   const { errors, sending, field, submit } = useAccountForm({
     form,
@@ -35,12 +33,7 @@ export function ForgotPassword() {
     <FormPage testID="forgot-password-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.forgot_password')}</FormTitle>
-      <Input
-        testID="forgot-email"
-        label={trans('auth.email')}
-        email
-        {...field('email')}
-      />
+      <Input testID="forgot-email" label={trans('auth.email')} email {...field('email')} />
       <SubmitButton
         testID="forgot-submit"
         label={trans('auth.send_email')}

@@ -37,18 +37,8 @@ export function Login() {
     <FormPage testID="login-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.login_title')}</FormTitle>
-      <Input
-        testID="login-email"
-        label={trans('auth.email')}
-        email
-        {...field('username')}
-      />
-      <Input
-        testID="login-password"
-        label={trans('auth.password')}
-        secure
-        {...field('password')}
-      />
+      <Input testID="login-email" label={trans('auth.email')} email {...field('username')} />
+      <Input testID="login-password" label={trans('auth.password')} secure {...field('password')} />
       <SubmitButton
         testID="login-submit"
         label={trans('auth.login_title')}

@@ -65,17 +65,8 @@ export function Profile() {
     <FormPage testID="profile-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.profile_title')}</FormTitle>
-      <Input
-        testID="profile-email"
-        label={trans('auth.email')}
-        email
-        {...field('email')}
-      />
-      <Input
-        testID="profile-name"
-        label={trans('auth.name')}
-        {...field('name')}
-      />
+      <Input testID="profile-email" label={trans('auth.email')} email {...field('email')} />
+      <Input testID="profile-name" label={trans('auth.name')} {...field('name')} />
       <View>
         <Text fprimary color="gray2" style={styles.pickerLabel}>
           {trans('auth.prefered_lang')}

@@ -40,17 +40,8 @@ export function SignUp() {
     <FormPage testID="signup-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.btn_signup')}</FormTitle>
-      <Input
-        testID="signup-email"
-        label={trans('auth.email')}
-        email
-        {...field('email')}
-      />
-      <Input
-        testID="signup-name"
-        label={trans('auth.name')}
-        {...field('name')}
-      />
+      <Input testID="signup-email" label={trans('auth.email')} email {...field('email')} />
+      <Input testID="signup-name" label={trans('auth.name')} {...field('name')} />
       <Input
         testID="signup-password"
         label={trans('auth.password')}

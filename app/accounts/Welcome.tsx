@@ -24,9 +24,7 @@ export function Welcome() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
-  const facebookMutation = useOperationMutation(
-    LOGIN_FACEBOOK_MUTATION,
-  );
+  const facebookMutation = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // One Facebook sign-in at a time: a second press while the dialog is open does nothing.
   const signingIn = useRef(false);
 

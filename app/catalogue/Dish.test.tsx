@@ -4,7 +4,17 @@ import { renderWithProviders, TestPage } from '../shell/testing/renderWithProvid
 import { Dish } from './Dish';
 import { startCatalogueServer, type GraphQLTestServer } from './testServer';
 
-const restaurant = { id: '7', hashid: 'tasca_7', name: 'Tasca', slug: 'tasca', adresse: 'Rua 1', cover: null, score: null, votes: null, langs: [] };
+const restaurant = {
+  id: '7',
+  hashid: 'tasca_7',
+  name: 'Tasca',
+  slug: 'tasca',
+  adresse: 'Rua 1',
+  cover: null,
+  score: null,
+  votes: null,
+  langs: [],
+};
 const DISHES: Record<string, unknown> = {
   '1': {
     id: '1',
@@ -16,7 +26,15 @@ const DISHES: Record<string, unknown> = {
     preparation: 15,
     calories: 420,
     restaurant,
-    langs: [{ id: '1', lang_id: 2, name: 'Kale soup', ingredients: 'kale, potatoes', description: 'A green soup.' }],
+    langs: [
+      {
+        id: '1',
+        lang_id: 2,
+        name: 'Kale soup',
+        ingredients: 'kale, potatoes',
+        description: 'A green soup.',
+      },
+    ],
   },
   '2': {
     id: '2',

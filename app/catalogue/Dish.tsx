@@ -1,4 +1,11 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Card, formatCentsCurrency, RatesGm, Text, theme, VisitAction } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
@@ -44,7 +51,11 @@ function DishPage({ id }: { id: Id }) {
   const text = langEntry(dish.langs, lang);
 
   return (
-    <ScrollView testID="dish-screen" style={theme.containers.normal} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="dish-screen"
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    >
       <Text ftitle h3 center style={styles.name}>
         {text?.name ?? ''}
       </Text>
@@ -63,9 +74,13 @@ function DishPage({ id }: { id: Id }) {
         </View>
         <View style={styles.band}>
           <View style={styles.facts}>
-            <Text white testID="dish-calories">{isSet(dish.calories) ? `Calories: ${String(dish.calories)}` : ' '}</Text>
+            <Text white testID="dish-calories">
+              {isSet(dish.calories) ? `Calories: ${String(dish.calories)}` : ' '}
+            </Text>
             <Text white testID="dish-cooking-time">
-              {isSet(dish.preparation) ? `Cooking time: ${String(dish.preparation)} ${trans('common.minutes')}` : ' '}
+              {isSet(dish.preparation)
+                ? `Cooking time: ${String(dish.preparation)} ${trans('common.minutes')}`
+                : ' '}
             </Text>
           </View>
           <Text priceBig>{formatCentsCurrency(toCents(dish.price))}</Text>

@@ -8,8 +8,8 @@ import { useTrans } from '../shell/translation/TransContext';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
 
-
-const keyOf = (drink: Drink, index: number) => (drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id));
+const keyOf = (drink: Drink, index: number) =>
+  drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id);
 const renderDrink = ({ item }: { item: Drink }) => <DrinkCard drink={item} add />;
 
 /** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
@@ -19,7 +19,12 @@ export function Drinks() {
     progress: true,
   });
   useLogFailure('The drinks list', error);
-  const { onEndReached, onScroll } = useNextPage(data, fetchMore, nextDrinksVariables, appendDrinksPage);
+  const { onEndReached, onScroll } = useNextPage(
+    data,
+    fetchMore,
+    nextDrinksVariables,
+    appendDrinksPage,
+  );
 
   if (loading) {
     return (

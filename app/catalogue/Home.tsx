@@ -13,10 +13,9 @@ const BEST_RATED_COUNT = 4;
 export function Home() {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const restaurants = useWatchedQuery(
-    BEST_RATED_RESTAURANTS_QUERY,
-    { variables: { num: BEST_RATED_COUNT } },
-  );
+  const restaurants = useWatchedQuery(BEST_RATED_RESTAURANTS_QUERY, {
+    variables: { num: BEST_RATED_COUNT },
+  });
   const dishes = useWatchedQuery(BEST_RATED_DISHES_QUERY, {
     variables: { num: BEST_RATED_COUNT },
   });

@@ -29,7 +29,9 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
       {/* The spinner only stands in for a picture that is on its way: without a cover nothing
           loads, and a spinner would turn forever. */}
       {!!dish.cover && <ActivityIndicator size="small" color={theme.colors.white} />}
-      {!!dish.cover && <Image source={{ uri: dish.cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {!!dish.cover && (
+        <Image source={{ uri: dish.cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      )}
       <LinearGradient
         colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']}
         locations={[0.5, 1]}

@@ -1,4 +1,11 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Button, ButtonCheckinRestaurant, DishCard, RatesGm, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
@@ -40,7 +47,11 @@ function RestaurantPage({ id }: { id: Id }) {
   if (!restaurant) return <View testID="restaurant-screen" style={theme.containers.normal} />;
 
   return (
-    <ScrollView testID="restaurant-screen" style={theme.containers.normal} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="restaurant-screen"
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    >
       <Text ftitle h2 center style={styles.name}>
         {restaurant.name}
       </Text>
@@ -80,10 +91,9 @@ function RestaurantPage({ id }: { id: Id }) {
 /** The restaurant's best-rated dishes, asked for once the restaurant is known. */
 function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
   const { trans } = useTrans();
-  const { loading, error, data } = useWatchedQuery(
-    BEST_RATED_DISHES_BY_RESTAURANT_QUERY,
-    { variables: { id: restaurant.id as Id, num: BEST_RATED_COUNT } },
-  );
+  const { loading, error, data } = useWatchedQuery(BEST_RATED_DISHES_BY_RESTAURANT_QUERY, {
+    variables: { id: restaurant.id as Id, num: BEST_RATED_COUNT },
+  });
   useLogFailure("The restaurant's best-rated dishes", error);
 
   if (loading) return <ActivityIndicator size="large" color={theme.colors.gray2} />;

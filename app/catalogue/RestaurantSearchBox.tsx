@@ -26,7 +26,10 @@ export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBox
   useLogFailure('The restaurant search', error);
   // The latest answer stays listed while the next text is being searched; a failure empties it.
   const [suggestions, setSuggestions] = useState<Restaurant[]>([]);
-  const [answer, setAnswer] = useState<{ data?: ResultOf<typeof SEARCH_RESTAURANT_QUERY>; failed: boolean }>({ failed: false });
+  const [answer, setAnswer] = useState<{
+    data?: ResultOf<typeof SEARCH_RESTAURANT_QUERY>;
+    failed: boolean;
+  }>({ failed: false });
   if (answer.data !== data || answer.failed !== Boolean(error)) {
     setAnswer({ data, failed: Boolean(error) });
     if (error) setSuggestions([]);

@@ -6,7 +6,6 @@ import type { Restaurant } from '../shell/records';
 import { MORE_RESTAURANTS_QUERY } from './operations';
 import { appendRestaurantsPage, nextRestaurantsVariables, RESTAURANTS_PAGE_SIZE } from './paging';
 
-
 const BusyView = FullScreenSpinner(View);
 const COLUMNS = 2;
 
@@ -15,12 +14,17 @@ const renderTile = ({ item }: { item: Restaurant }) => <RestaurantCard restauran
 
 /** Every restaurant, two to a row, twelve more each time the end of the grid comes near. */
 export function Restaurants() {
-  const { loading, error, data, fetchMore } = useWatchedQuery(
-    MORE_RESTAURANTS_QUERY,
-    { variables: { num: RESTAURANTS_PAGE_SIZE }, progress: true },
-  );
+  const { loading, error, data, fetchMore } = useWatchedQuery(MORE_RESTAURANTS_QUERY, {
+    variables: { num: RESTAURANTS_PAGE_SIZE },
+    progress: true,
+  });
   useLogFailure('The restaurant list', error);
-  const { onEndReached, onScroll } = useNextPage(data, fetchMore, nextRestaurantsVariables, appendRestaurantsPage);
+  const { onEndReached, onScroll } = useNextPage(
+    data,
+    fetchMore,
+    nextRestaurantsVariables,
+    appendRestaurantsPage,
+  );
 
   if (loading) return <BusyView testID="restaurants-loading" spinner style={styles.page} />;
 

@@ -36,12 +36,23 @@ beforeAll(async () => {
       if (cursor && failOnce.delete(cursor)) throw new GraphQLError('Try later');
       const start = cursor ? Number(cursor) : 0;
       const end = Math.min(start + num, RESTAURANTS.length);
-      return { cursor: String(end), hasMoreItems: end < RESTAURANTS.length, restaurants: RESTAURANTS.slice(start, end) };
+      return {
+        cursor: String(end),
+        hasMoreItems: end < RESTAURANTS.length,
+        restaurants: RESTAURANTS.slice(start, end),
+      };
     },
     drinks: ({ page, count }: { page: number; count: number }) => {
       if (failOnce.delete(`page ${page}`)) throw new GraphQLError('Try later');
       const data = DRINKS.slice((page - 1) * count, page * count);
-      return { data, paginatorInfo: { count: data.length, currentPage: page, hasMorePages: page * count < DRINKS.length } };
+      return {
+        data,
+        paginatorInfo: {
+          count: data.length,
+          currentPage: page,
+          hasMorePages: page * count < DRINKS.length,
+        },
+      };
     },
   });
 });
@@ -56,7 +67,10 @@ afterEach(() => jest.restoreAllMocks());
 /** The entries the list holds, by its key. */
 function heldKeys(testID: string): string[] {
   const list = screen.UNSAFE_getByProps({ testID });
-  const { data, keyExtractor } = list.props as { data: object[]; keyExtractor: (item: object, index: number) => string };
+  const { data, keyExtractor } = list.props as {
+    data: object[];
+    keyExtractor: (item: object, index: number) => string;
+  };
   return data.map((item, index) => keyExtractor(item, index));
 }
 
@@ -137,7 +151,11 @@ describe('Drinks', () => {
     await settle('drinks-list', () => sent().length, 3);
     await reachEnd('drinks-list');
 
-    expect(sent().map((request) => request.variables)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
+    expect(sent().map((request) => request.variables)).toEqual([
+      { page: 1 },
+      { page: 2 },
+      { page: 3 },
+    ]);
     expect(heldKeys('drinks-list')).toEqual(DRINKS.map((drink) => drink.id));
     expect(screen.getByTestId('drinks-call-waiter')).toBeTruthy();
   });
@@ -146,7 +164,8 @@ describe('Drinks', () => {
     renderWithProviders(<Drinks />, { route: 'Drinks', uri: server.url });
     await settle('drinks-list', () => sent().length, 1);
     // A handler that still sees the held answer of page 1.
-    const staleOnEndReached = screen.UNSAFE_getByProps({ testID: 'drinks-list' }).props.onEndReached as () => void;
+    const staleOnEndReached = screen.UNSAFE_getByProps({ testID: 'drinks-list' }).props
+      .onEndReached as () => void;
     await act(async () => staleOnEndReached());
     await settle('drinks-list', () => sent().length, 2);
     await act(async () => staleOnEndReached());

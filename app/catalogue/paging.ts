@@ -10,7 +10,9 @@ type DrinksVars = VariablesOf<typeof DRINKS_QUERY>;
 export const RESTAURANTS_PAGE_SIZE = 12;
 
 /** The variables of the next restaurant page, or none when the held answer says there is none. */
-export function nextRestaurantsVariables(held: MoreRestaurantsData | undefined): MoreRestaurantsVars | undefined {
+export function nextRestaurantsVariables(
+  held: MoreRestaurantsData | undefined,
+): MoreRestaurantsVars | undefined {
   const page = held?.moreRestaurants;
   // Without a cursor the request would bring the first page again.
   if (page?.hasMoreItems !== true || !page.cursor) return undefined;
@@ -18,7 +20,10 @@ export function nextRestaurantsVariables(held: MoreRestaurantsData | undefined):
 }
 
 /** The new page's restaurants after the held ones; its cursor and flag replace the held ones. */
-export function appendRestaurantsPage(held: MoreRestaurantsData, more: MoreRestaurantsData): MoreRestaurantsData {
+export function appendRestaurantsPage(
+  held: MoreRestaurantsData,
+  more: MoreRestaurantsData,
+): MoreRestaurantsData {
   const next = more?.moreRestaurants;
   if (!next) return held;
   return {

@@ -5,11 +5,16 @@ import { join } from 'node:path';
 
 import { startGraphQLTestServer, type GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 
-const SCHEMA = readFileSync(join(__dirname, '..', '..', 'backoffice', 'src', 'schema.graphql'), 'utf8');
+const SCHEMA = readFileSync(
+  join(__dirname, '..', '..', 'backoffice', 'src', 'schema.graphql'),
+  'utf8',
+);
 
 export type { GraphQLTestServer };
 
-export function startCatalogueServer(rootValue: Record<string, unknown>): Promise<GraphQLTestServer> {
+export function startCatalogueServer(
+  rootValue: Record<string, unknown>,
+): Promise<GraphQLTestServer> {
   return startGraphQLTestServer({ typeDefs: SCHEMA, rootValue });
 }
 

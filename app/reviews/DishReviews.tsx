@@ -37,11 +37,23 @@ export function DishReviews() {
           </Text>
         </View>
       )}
-      <ReviewsBanner title={dishTitle(dish, lang)} cover={dish?.cover} votes={dish?.votes} score={dish?.score} />
+      <ReviewsBanner
+        title={dishTitle(dish, lang)}
+        cover={dish?.cover}
+        votes={dish?.votes}
+        score={dish?.score}
+      />
     </View>
   );
   if (id === undefined) return <View style={theme.containers.normal}>{banner}</View>;
-  return <ReviewList id={id} type="dish" banner={banner} emptyText={trans('reviews.dish_not_reviewed')} />;
+  return (
+    <ReviewList
+      id={id}
+      type="dish"
+      banner={banner}
+      emptyText={trans('reviews.dish_not_reviewed')}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

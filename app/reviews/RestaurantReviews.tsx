@@ -22,6 +22,11 @@ export function RestaurantReviews() {
   );
   if (id === undefined) return <View style={theme.containers.normal}>{banner}</View>;
   return (
-    <ReviewList id={id} type="restaurant" banner={banner} emptyText={trans('reviews.restaurant_not_reviewed')} />
+    <ReviewList
+      id={id}
+      type="restaurant"
+      banner={banner}
+      emptyText={trans('reviews.restaurant_not_reviewed')}
+    />
   );
 }

@@ -3,7 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
 
-import { type ResultOf, useLogFailure, useNextPage, useWatchedQuery, type VariablesOf } from '../shell/client';
+import {
+  type ResultOf,
+  useLogFailure,
+  useNextPage,
+  useWatchedQuery,
+  type VariablesOf,
+} from '../shell/client';
 import type { Review } from '../shell/records';
 import { REVIEWS_BY_TYPE_QUERY } from './operations';
 import { nextReviewsVariables, prependReviewsPage, REVIEWS_PAGE_SIZE } from './reviewPages';

@@ -44,13 +44,17 @@ export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps
         </Text>
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text white h2>{votes ?? ''}</Text>
+            <Text white h2>
+              {votes ?? ''}
+            </Text>
             <Text white caption>
               {trans('common.reviews')}
             </Text>
           </View>
           <View style={styles.figure}>
-            <Text white h2>{score ?? ''}</Text>
+            <Text white h2>
+              {score ?? ''}
+            </Text>
             <Text white caption>
               {trans('common.rating')}
             </Text>

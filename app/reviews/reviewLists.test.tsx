@@ -24,11 +24,25 @@ let server: GraphQLTestServer;
 
 beforeAll(async () => {
   server = await startCatalogueServer({
-    reviewsByType: ({ id, type, cursor, num }: { id: number; type: string; cursor?: string; num: number }) => {
+    reviewsByType: ({
+      id,
+      type,
+      cursor,
+      num,
+    }: {
+      id: number;
+      type: string;
+      cursor?: string;
+      num: number;
+    }) => {
       const all = REVIEWS[`${type} ${id}`] ?? [];
       const start = cursor ? Number(cursor) : 0;
       const end = Math.min(start + num, all.length);
-      return { cursor: String(end), hasMoreItems: end < all.length, reviews: all.slice(start, end) };
+      return {
+        cursor: String(end),
+        hasMoreItems: end < all.length,
+        reviews: all.slice(start, end),
+      };
     },
   });
 });
@@ -74,7 +88,8 @@ describe('review lists', () => {
     await reachEnd(3);
     await reachEnd(3);
 
-    const page = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Review ${from + i}`);
+    const page = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `Review ${from + i}`);
     expect(heldReviews()).toEqual([...page(21, 25), ...page(11, 20), ...page(1, 10)]);
     expect(sent().map((request) => request.variables)).toEqual([
       { id: 1, type: 'restaurant', num: 10 },
@@ -96,17 +111,27 @@ describe('review lists', () => {
     expect(await screen.findByText("The restaurant hasn't been rated yet.")).toBeTruthy();
     expect(screen.getByText('Tasca da Ribeira')).toBeTruthy();
     // No cover: no picture is on its way, so the banner shows no spinner.
-    expect(within(screen.getByTestId('reviews-banner')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('reviews-banner')).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(0);
     await reachEnd(1);
   });
 
   it.each([
     [
       'a dish card record: the name of the user language and the restaurant',
-      { id: 9, langs: [{ lang_id: 2, name: 'Kale soup' }], restaurant: { name: 'Tasca', adresse: 'Rua 1' } },
+      {
+        id: 9,
+        langs: [{ lang_id: 2, name: 'Kale soup' }],
+        restaurant: { name: 'Tasca', adresse: 'Rua 1' },
+      },
       ['Kale soup', 'Tasca', 'Rua 1'],
     ],
-    ['a menu entry, without langs nor restaurant: its own name', { id: '9', name: 'Kale soup' }, ['Kale soup']],
+    [
+      'a menu entry, without langs nor restaurant: its own name',
+      { id: '9', name: 'Kale soup' },
+      ['Kale soup'],
+    ],
   ])('titles the dish reviews of %s', async (_case, dish, texts) => {
     renderWithProviders(<DishReviews />, {
       route: 'DishReviews',

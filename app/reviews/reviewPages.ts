@@ -25,7 +25,10 @@ export function prependReviewsPage(held: ReviewsData, more: ReviewsData): Review
   if (!next) return held;
   return {
     ...held,
-    reviewsByType: { ...next, reviews: [...(next.reviews ?? []), ...(held.reviewsByType?.reviews ?? [])] },
+    reviewsByType: {
+      ...next,
+      reviews: [...(next.reviews ?? []), ...(held.reviewsByType?.reviews ?? [])],
+    },
   };
 }
 

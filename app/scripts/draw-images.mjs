@@ -40,9 +40,18 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
-const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
-const intersect = (...shapes) => (x, y) => shapes.every((shape) => shape(x, y));
-const subtract = (shape, ...holes) => (x, y) => shape(x, y) && !holes.some((hole) => hole(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    shapes.every((shape) => shape(x, y));
+const subtract =
+  (shape, ...holes) =>
+  (x, y) =>
+    shape(x, y) && !holes.some((hole) => hole(x, y));
 const ring = (cx, cy, inner, outer) => subtract(circle(cx, cy, outer), circle(cx, cy, inner));
 const star = (cx, cy, outer, inner, points = 5) =>
   polygon(
@@ -154,7 +163,17 @@ function waiterLayers() {
     [frame, rgba('#F3F3F3')],
     [ring(180, 180, 172, 176), rgba(ACCENT)],
     [jacket, rgba(SECONDARY)],
-    [intersect(frame, polygon([[146, 232], [214, 232], [180, 320]])), rgba(WHITE)], // shirt
+    [
+      intersect(
+        frame,
+        polygon([
+          [146, 232],
+          [214, 232],
+          [180, 320],
+        ]),
+      ),
+      rgba(WHITE),
+    ], // shirt
     [intersect(frame, rect(178, 250, 182, 360)), rgba('#E6E6E6')], // shirt placket
     [roundRect(159, 180, 201, 238, 12), rgba(SKIN)], // neck
     [circle(124, 150, 12), rgba(SKIN)], // ears
@@ -168,8 +187,22 @@ function waiterLayers() {
     [circle(146, 168, 9), rgba('#E98A86', 0.45)], // cheeks
     [circle(214, 168, 9), rgba('#E98A86', 0.45)],
     [intersect(ring(180, 154, 23, 28), rect(150, 166, 210, 194)), rgba(PRIMARY)], // smile
-    [polygon([[180, 236], [156, 222], [156, 250]]), rgba(ACCENT)], // bow tie
-    [polygon([[180, 236], [204, 222], [204, 250]]), rgba(ACCENT)],
+    [
+      polygon([
+        [180, 236],
+        [156, 222],
+        [156, 250],
+      ]),
+      rgba(ACCENT),
+    ], // bow tie
+    [
+      polygon([
+        [180, 236],
+        [204, 222],
+        [204, 250],
+      ]),
+      rgba(ACCENT),
+    ],
     [circle(180, 236, 7), rgba(PRIMARY)],
     ...[276, 300].map((y) => [circle(180, y, 3.2), rgba(SILVER_DARK)]), // buttons
     [capsule(266, 282, 292, 222, 32), rgba(SECONDARY)], // raised arm

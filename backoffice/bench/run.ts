@@ -35,7 +35,10 @@ interface Figures {
 }
 
 function start<T>(script: string): Promise<{ child: ChildProcess; ready: T }> {
-  const child = fork(path.join(here, script), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(path.join(here, script), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   return new Promise((resolve, reject) => {
     child.once('message', (m: { kind: string } & T) => resolve({ child, ready: m }));
     child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
@@ -49,13 +52,21 @@ function statementsSoFar(service: ChildProcess): Promise<number> {
   });
 }
 
-async function post(url: string, headers: Record<string, string>, body: string): Promise<{ data?: unknown; errors?: unknown[] }> {
+async function post(
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<{ data?: unknown; errors?: unknown[] }> {
   const res = await fetch(`${url}/graphql`, { method: 'POST', headers, body });
   return (await res.json()) as { data?: unknown; errors?: unknown[] };
 }
 
 /** Sends one request, checks that it succeeds, and counts the statements it issued. */
-async function countStatements(url: string, service: ChildProcess, scenario: Omit<Scenario, 'statements'>): Promise<number> {
+async function countStatements(
+  url: string,
+  service: ChildProcess,
+  scenario: Omit<Scenario, 'statements'>,
+): Promise<number> {
   const before = await statementsSoFar(service);
   const answer = await post(url, scenario.headers, scenario.body());
   if (answer.errors) throw new Error(`${scenario.name} failed: ${JSON.stringify(answer.errors)}`);
@@ -79,7 +90,12 @@ async function load(url: string, scenario: Scenario, seconds: number): Promise<F
       },
     ],
   });
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, errors: errors + result.errors + result.non2xx };
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: errors + result.errors + result.non2xx,
+  };
 }
 
 async function measure(url: string, scenario: Scenario): Promise<Figures> {
@@ -88,12 +104,16 @@ async function measure(url: string, scenario: Scenario): Promise<Figures> {
 }
 
 function row(cells: (string | number)[], widths: number[]): string {
-  return cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]!) : String(c).padStart(widths[i]!))).join('  ');
+  return cells
+    .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]!) : String(c).padStart(widths[i]!)))
+    .join('  ');
 }
 
 async function main(): Promise<void> {
   const json = { 'content-type': 'application/json' };
-  console.log(`Back-office benchmark: ${CONNECTIONS} connections, ${DURATION} s per case after ${WARMUP} s of warm-up, loopback.\n`);
+  console.log(
+    `Back-office benchmark: ${CONNECTIONS} connections, ${DURATION} s per case after ${WARMUP} s of warm-up, loopback.\n`,
+  );
 
   const ceiling = await start<{ url: string }>('ceiling.ts');
   const ping: Scenario = {
@@ -109,7 +129,8 @@ async function main(): Promise<void> {
   const staticServer = await start<{ url: string }>('staticOrder.ts');
   const staticOrder: Scenario = {
     name: 'reference: ORDERS_QUERY, 20 lines in memory',
-    body: () => JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: '1' } }),
+    body: () =>
+      JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: '1' } }),
     headers: json,
     statements: null,
   };
@@ -120,7 +141,12 @@ async function main(): Promise<void> {
   const { setup } = service.ready;
   const authed = { ...json, authorization: `Bearer ${setup.token}` };
   const addDish = appOperation('ADD_DISH_TO_ORDER_MUTATION');
-  const readOrder = (id: number) => () => JSON.stringify({ query: ordersQuery, operationName: 'ORDERS_QUERY', variables: { id: String(id) } });
+  const readOrder = (id: number) => () =>
+    JSON.stringify({
+      query: ordersQuery,
+      operationName: 'ORDERS_QUERY',
+      variables: { id: String(id) },
+    });
   let nextOrder = 0;
   const cases: Omit<Scenario, 'statements'>[] = [
     { name: 'ORDERS_QUERY, 20 lines', body: readOrder(setup.order20), headers: authed },
@@ -132,7 +158,12 @@ async function main(): Promise<void> {
           query: addDish,
           operationName: 'ADD_DISH_TO_ORDER_MUTATION',
           variables: {
-            data: { order: setup.addPool[nextOrder++ % setup.addPool.length], dish: String(setup.dishId), quantity: 1, users: [String(setup.userId)] },
+            data: {
+              order: setup.addPool[nextOrder++ % setup.addPool.length],
+              dish: String(setup.dishId),
+              quantity: 1,
+              users: [String(setup.userId)],
+            },
           },
         }),
       headers: authed,
@@ -149,7 +180,9 @@ async function main(): Promise<void> {
   service.child.disconnect();
 
   const widths = [44, 8, 8, 8, 9, 11, 7];
-  console.log(row(['case', 'req/s', 'p50 ms', 'p99 ms', 'ceiling', 'statements', 'errors'], widths));
+  console.log(
+    row(['case', 'req/s', 'p50 ms', 'p99 ms', 'ceiling', 'statements', 'errors'], widths),
+  );
   for (const [scenario, f] of results) {
     console.log(
       row(
@@ -168,7 +201,9 @@ async function main(): Promise<void> {
   }
   const [, small] = results[2]!;
   const same = results[2]![0].statements === results[3]![0].statements;
-  console.log('\nstatements: SQL statements one request issued, counted by the data store (BEGIN and COMMIT included).');
+  console.log(
+    '\nstatements: SQL statements one request issued, counted by the data store (BEGIN and COMMIT included).',
+  );
   console.log(
     `ORDERS_QUERY (20 lines) at ${((100 * small.rps) / ceilingFigures.rps).toFixed(0)}% of the ceiling (aim: 50% or better); ` +
       `statements for 20 and 200 lines ${same ? 'the same' : 'DIFFER'}.`,

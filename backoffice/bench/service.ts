@@ -53,16 +53,38 @@ const restaurant = await db
   .limit(1)
   .executeTakeFirstOrThrow();
 const restaurantId = restaurant.restaurant_id;
-const dishes = await db.selectFrom('dishes').select('id').where('restaurant_id', '=', restaurantId).execute();
-const drinks = await db.selectFrom('drinks').select('id').where('restaurant_id', '=', restaurantId).execute();
+const dishes = await db
+  .selectFrom('dishes')
+  .select('id')
+  .where('restaurant_id', '=', restaurantId)
+  .execute();
+const drinks = await db
+  .selectFrom('drinks')
+  .select('id')
+  .where('restaurant_id', '=', restaurantId)
+  .execute();
 if (drinks.length === 0) {
-  drinks.push(await db.insertInto('drinks').values({ restaurant_id: restaurantId, name: 'Bench water', price: 150 }).returning('id').executeTakeFirstOrThrow());
+  drinks.push(
+    await db
+      .insertInto('drinks')
+      .values({ restaurant_id: restaurantId, name: 'Bench water', price: 150 })
+      .returning('id')
+      .executeTakeFirstOrThrow(),
+  );
 }
 
 async function guest(name: string) {
   const user = await db
     .insertInto('users')
-    .values({ hashid: newHashid(), name, email: `${name.toLowerCase().replace(/\s+/g, '.')}@bench.invalid`, password_hash: null, lang: 2, card: null, thumbnail: null })
+    .values({
+      hashid: newHashid(),
+      name,
+      email: `${name.toLowerCase().replace(/\s+/g, '.')}@bench.invalid`,
+      password_hash: null,
+      lang: 2,
+      card: null,
+      thumbnail: null,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   return user.id;
@@ -73,13 +95,25 @@ const token = await issueAccessToken(db, mainId, 24 * 3600);
 
 let tableNumber = 1000;
 async function order(guests: number[], lines: number): Promise<number> {
-  const table = await db.insertInto('tables').values({ restaurant_id: restaurantId, number: tableNumber++ }).returning('id').executeTakeFirstOrThrow();
-  const o = await db
-    .insertInto('orders')
-    .values({ hashid: newHashid(), restaurant_id: restaurantId, table_id: table.id, main_user_id: mainId })
+  const table = await db
+    .insertInto('tables')
+    .values({ restaurant_id: restaurantId, number: tableNumber++ })
     .returning('id')
     .executeTakeFirstOrThrow();
-  await db.insertInto('order_users').values(guests.map((user_id) => ({ order_id: o.id, user_id }))).execute();
+  const o = await db
+    .insertInto('orders')
+    .values({
+      hashid: newHashid(),
+      restaurant_id: restaurantId,
+      table_id: table.id,
+      main_user_id: mainId,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await db
+    .insertInto('order_users')
+    .values(guests.map((user_id) => ({ order_id: o.id, user_id })))
+    .execute();
   if (lines > 0) {
     const rows = await db
       .insertInto('order_rows')
@@ -92,7 +126,9 @@ async function order(guests: number[], lines: number): Promise<number> {
             dish_id: drink ? null : dishes[i % dishes.length]!.id,
             drink_id: drink ? drinks[i % drinks.length]!.id : null,
             quantity: 1 + (i % 3),
-            status: [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED, LineStatus.TABLE_CONFIRMED][i % 3]!,
+            status: [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED, LineStatus.TABLE_CONFIRMED][
+              i % 3
+            ]!,
             added_by: guests[i % guests.length]!,
           };
         }),
@@ -101,7 +137,13 @@ async function order(guests: number[], lines: number): Promise<number> {
       .execute();
     await db
       .insertInto('order_row_users')
-      .values(rows.flatMap((r, i) => guests.filter((_, g) => g === 0 || (i + g) % 2 === 0).map((user_id) => ({ row_id: r.id, user_id }))))
+      .values(
+        rows.flatMap((r, i) =>
+          guests
+            .filter((_, g) => g === 0 || (i + g) % 2 === 0)
+            .map((user_id) => ({ row_id: r.id, user_id })),
+        ),
+      )
       .execute();
   }
   return o.id;
@@ -115,10 +157,19 @@ for (let i = 0; i < ADD_POOL; i += 1) addPool.push(await order([mainId], 0));
 
 const app = await buildServer(config, { store });
 const url = await app.listen({ host: '127.0.0.1', port: 0 });
-const setup: BenchSetup = { url, token, order20, order200, addPool, dishId: dishes[0]!.id, userId: mainId };
+const setup: BenchSetup = {
+  url,
+  token,
+  order20,
+  order200,
+  addPool,
+  dishId: dishes[0]!.id,
+  userId: mainId,
+};
 process.send?.({ kind: 'ready', setup });
 process.on('message', (m: { kind: string }) => {
-  if (m.kind === 'statements') process.send?.({ kind: 'statements', count: store.statementCount() });
+  if (m.kind === 'statements')
+    process.send?.({ kind: 'statements', count: store.statementCount() });
 });
 process.on('disconnect', () => {
   void app.close().then(async () => {

@@ -17,7 +17,11 @@ const dish = (i: number) => ({
   thumbnail: null,
   price: 1000 + i,
   restaurant,
-  langs: [1, 2, 3].map((lang_id) => ({ id: i * 10 + lang_id, lang_id, name: `Dish ${i} (${lang_id})` })),
+  langs: [1, 2, 3].map((lang_id) => ({
+    id: i * 10 + lang_id,
+    lang_id,
+    name: `Dish ${i} (${lang_id})`,
+  })),
 });
 const order = {
   id: 1,
@@ -29,7 +33,13 @@ const order = {
   confirmed: 6,
   restaurant,
   users,
-  dishes: Array.from({ length: 15 }, (_, i) => ({ id: i + 1, quantity: 1 + (i % 3), status: i % 3, users, dish: dish(i % 9) })),
+  dishes: Array.from({ length: 15 }, (_, i) => ({
+    id: i + 1,
+    quantity: 1 + (i % 3),
+    status: i % 3,
+    users,
+    dish: dish(i % 9),
+  })),
   drinks: Array.from({ length: 5 }, (_, i) => ({
     id: 100 + i,
     quantity: 1,

@@ -20,15 +20,16 @@ const origin = z
   .refine((v) => {
     try {
       const u = new URL(v);
-      return (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === v.replace(/\/+$/, '');
+      return (
+        (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === v.replace(/\/+$/, '')
+      );
     } catch {
       return false;
     }
   }, 'must be an http(s) origin such as https://tavolux.example (no path)')
   .transform((v) => v.replace(/\/+$/, ''));
 
-const positiveInt = (fallback: number) =>
-  z.coerce.number().int().positive().default(fallback);
+const positiveInt = (fallback: number) => z.coerce.number().int().positive().default(fallback);
 
 const envSchema = z.object({
   HOST: z.string().trim().min(1).default('127.0.0.1'),
@@ -39,7 +40,11 @@ const envSchema = z.object({
     'must be a postgres:// or postgresql:// connection address',
   ),
   PUBLIC_URL: optionalText.pipe(origin.optional()),
-  WEB_ROOT: z.string().trim().min(1).default(path.join(REPO_DIR, 'app', 'dist')),
+  WEB_ROOT: z
+    .string()
+    .trim()
+    .min(1)
+    .default(path.join(REPO_DIR, 'app', 'dist')),
   SMTP_URL: optionalText.refine(
     (v) => v === undefined || /^smtps?:\/\//.test(v),
     'must be an smtp:// or smtps:// address',
@@ -56,7 +61,12 @@ const envSchema = z.object({
   IDP_ALLOWED_REDIRECTS: z
     .string()
     .default('')
-    .transform((v) => v.split(',').map((s) => s.trim()).filter(Boolean))
+    .transform((v) =>
+      v
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    )
     .pipe(z.array(origin)),
   /** Lifetime of an access token, in seconds. */
   TOKEN_TTL: positiveInt(30 * 24 * 3600),
@@ -82,7 +92,13 @@ const envSchema = z.object({
     .trim()
     .default('false')
     .transform((v): boolean | number | string[] =>
-      v === 'false' || v === '' ? false : v === 'true' ? true : /^\d+$/.test(v) ? Number(v) : v.split(',').map((s) => s.trim()),
+      v === 'false' || v === ''
+        ? false
+        : v === 'true'
+          ? true
+          : /^\d+$/.test(v)
+            ? Number(v)
+            : v.split(',').map((s) => s.trim()),
     ),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),

@@ -17,7 +17,10 @@ function readConfig(): Config {
 
 async function main(): Promise<void> {
   const config = readConfig();
-  const store = await openStore({ sqliteFile: sqliteFile(config), databaseUrl: config.DATABASE_URL });
+  const store = await openStore({
+    sqliteFile: sqliteFile(config),
+    databaseUrl: config.DATABASE_URL,
+  });
   await migrateToLatest(store.db);
   const seeded = await seedIfEmpty(store.db, config);
 
@@ -35,7 +38,9 @@ async function main(): Promise<void> {
   const address = await app.listen({ host: config.HOST, port: config.PORT });
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL}`);
-  console.log(`  bound to ${address}; data in ${where}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : 'by the local stand-in at /idp/facebook/dialog'}`);
+  console.log(
+    `  bound to ${address}; data in ${where}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : 'by the local stand-in at /idp/facebook/dialog'}`,
+  );
   if (seeded) {
     console.log('Demo accounts, created now (the generated passwords are shown only this once):');
     for (const a of seeded.accounts) {
@@ -44,7 +49,9 @@ async function main(): Promise<void> {
       console.log(`  ${a.email}  password: ${a.password ?? '(the DEMO_PASSWORD setting)'}`);
     }
   } else {
-    console.log(`Demo accounts: ${DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`);
+    console.log(
+      `Demo accounts: ${DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
+    );
   }
 }
 

@@ -19,7 +19,10 @@ import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
-export const SCHEMA_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'schema.graphql');
+export const SCHEMA_FILE = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'schema.graphql',
+);
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -47,10 +50,15 @@ function pathOnly(url: string): string {
 
 /** Why a request to /graphql cannot be run as one operation, or null when it can. */
 function graphqlRequestRefusal(request: FastifyRequest): string | null {
-  if ((request.method !== 'POST' && request.method !== 'GET') || pathOnly(request.url) !== '/graphql') return null;
+  if (
+    (request.method !== 'POST' && request.method !== 'GET') ||
+    pathOnly(request.url) !== '/graphql'
+  )
+    return null;
   const params = request.method === 'POST' ? request.body : request.query;
   if (typeof params === 'string') return null; // an application/graphql body is the document itself
-  if (Array.isArray(params)) return 'Batched requests are not supported: send one operation per request.';
+  if (Array.isArray(params))
+    return 'Batched requests are not supported: send one operation per request.';
   const query = (params as { query?: unknown } | null | undefined)?.query;
   if (typeof query !== 'string' || query.trim() === '') {
     return 'The request must carry its GraphQL document as a non-empty string in "query".';
@@ -62,12 +70,18 @@ export function sqliteFile(config: Config): string {
   return path.join(config.DATA_DIR, 'tavolux.sqlite');
 }
 
-export async function buildServer(config: Config, options: ServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer(
+  config: Config,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: config.BODY_LIMIT,
     trustProxy:
       typeof config.TRUST_PROXY === 'number'
-        ? ((hops: number) => (_address: string, hop: number) => hop < hops)(config.TRUST_PROXY)
+        ? (
+            (hops: number) => (_address: string, hop: number) =>
+              hop < hops
+          )(config.TRUST_PROXY)
         : config.TRUST_PROXY,
     logger: {
       level: config.LOG_LEVEL,
@@ -95,7 +109,8 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
     (await openStore({
       sqliteFile: sqliteFile(config),
       databaseUrl: config.DATABASE_URL,
-      onQueryError: (sqlText, error) => app.log.debug({ sql: sqlText, err: error }, 'statement failed'),
+      onQueryError: (sqlText, error) =>
+        app.log.debug({ sql: sqlText, err: error }, 'statement failed'),
     }));
   app.decorate('store', store);
   app.decorate('config', config);
@@ -110,7 +125,9 @@ export async function buildServer(config: Config, options: ServerOptions = {}): 
   app.addHook('preHandler', (request, reply, done) => {
     const refusal = graphqlRequestRefusal(request);
     if (refusal) {
-      reply.code(400).send({ data: null, errors: [{ message: refusal, extensions: { category: 'request' } }] });
+      reply
+        .code(400)
+        .send({ data: null, errors: [{ message: refusal, extensions: { category: 'request' } }] });
       return;
     }
     done();

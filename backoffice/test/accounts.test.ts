@@ -14,11 +14,21 @@ const FORGOT = `mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {
 const PROFILE = `mutation PROFILE_MUTATION($data: ProfileInput!) {
   updateUser(data: $data) { id name email card thumbnail lang } }`;
 
-const GOOD = { name: 'Ana Lima', email: 'Ana.Lima@Example.test', password: 'correct horse', password_confirmation: 'correct horse' };
+const GOOD = {
+  name: 'Ana Lima',
+  email: 'Ana.Lima@Example.test',
+  password: 'correct horse',
+  password_confirmation: 'correct horse',
+};
 
 function outboxFiles(server: TestServer): string[] {
   const dir = path.join(server.config.DATA_DIR, 'outbox');
-  return fs.existsSync(dir) ? fs.readdirSync(dir).sort().map((f) => path.join(dir, f)) : [];
+  return fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .sort()
+        .map((f) => path.join(dir, f))
+    : [];
 }
 
 /** The reset link of the newest mail in the outbox. */
@@ -86,7 +96,9 @@ describe(`accounts (${testDatabaseKind()})`, () => {
   });
 
   test('login: right password signs in, wrong or unknown answers "authentication"', async () => {
-    const ok = await server.gql(LOGIN, { data: { username: ' ANA.lima@example.test ', password: GOOD.password } });
+    const ok = await server.gql(LOGIN, {
+      data: { username: ' ANA.lima@example.test ', password: GOOD.password },
+    });
     assert.ok(ok.body.data.login.access_token);
     secrets.push(ok.body.data.login.access_token);
     for (const data of [
@@ -103,13 +115,20 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     await signUp(server, { email: 'limited@example.test', password: 'limited-pass' });
     const attempt = (password: string) =>
       server.gql(LOGIN, { data: { username: 'limited@example.test', password } });
-    for (let i = 0; i < 3; i++) assert.equal((await attempt('wrong-pass')).body.errors?.[0].extensions.category, 'authentication');
+    for (let i = 0; i < 3; i++)
+      assert.equal(
+        (await attempt('wrong-pass')).body.errors?.[0].extensions.category,
+        'authentication',
+      );
     // The fourth attempt is refused even with the right password.
     const refused = await attempt('limited-pass');
     assert.equal(refused.body.errors?.[0].extensions.category, 'rate_limit');
     const counters = await server.db.selectFrom('rate_limits').selectAll().execute();
     assert.ok(counters.some((c) => c.key.startsWith('login:account:') && c.count === 4));
-    assert.ok(counters.every((c) => !c.key.includes('limited@example.test')), 'counter keys hold no address');
+    assert.ok(
+      counters.every((c) => !c.key.includes('limited@example.test')),
+      'counter keys hold no address',
+    );
   });
 
   test('me and updateUser need a valid token', async () => {
@@ -122,14 +141,20 @@ describe(`accounts (${testDatabaseKind()})`, () => {
   });
 
   test('updateUser changes name, language, e-mail and password; its rules answer "validation"', async () => {
-    const { token } = await signUp(server, { email: 'profile@example.test', password: 'old-password' });
+    const { token } = await signUp(server, {
+      email: 'profile@example.test',
+      password: 'old-password',
+    });
     await signUp(server, { email: 'taken@example.test' });
     const invalid: [Record<string, unknown>, string][] = [
       [{ name: 'Abc', lang: 2 }, 'data.name'],
       [{ name: 'Valid Name', lang: 4 }, 'data.lang'],
       [{ name: 'Valid Name', lang: 0 }, 'data.lang'],
       [{ name: 'Valid Name', lang: 2, email: 'taken@example.test' }, 'data.email'],
-      [{ name: 'Valid Name', lang: 2, password: 'new-password', password_confirmation: 'other' }, 'data.password_confirmation'],
+      [
+        { name: 'Valid Name', lang: 2, password: 'new-password', password_confirmation: 'other' },
+        'data.password_confirmation',
+      ],
     ];
     for (const [data, key] of invalid) {
       const { body } = await server.gql(PROFILE, { data }, token);
@@ -138,14 +163,28 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     }
     const { body } = await server.gql(
       PROFILE,
-      { data: { name: 'New Name', lang: 3, email: 'Renamed@example.test', password: 'new-password', password_confirmation: 'new-password' } },
+      {
+        data: {
+          name: 'New Name',
+          lang: 3,
+          email: 'Renamed@example.test',
+          password: 'new-password',
+          password_confirmation: 'new-password',
+        },
+      },
       token,
     );
     assert.deepEqual(
-      { name: body.data.updateUser.name, lang: body.data.updateUser.lang, email: body.data.updateUser.email },
+      {
+        name: body.data.updateUser.name,
+        lang: body.data.updateUser.lang,
+        email: body.data.updateUser.email,
+      },
       { name: 'New Name', lang: 3, email: 'renamed@example.test' },
     );
-    const login = await server.gql(LOGIN, { data: { username: 'renamed@example.test', password: 'new-password' } });
+    const login = await server.gql(LOGIN, {
+      data: { username: 'renamed@example.test', password: 'new-password' },
+    });
     assert.ok(login.body.data.login.access_token);
   });
 
@@ -158,18 +197,32 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     for (const [label, change] of cases) {
       const email = `revoke-${label.replace(' ', '-')}@example.test`;
       const { token: elsewhere } = await signUp(server, { email, password: 'first-password' });
-      const here = (await server.gql(LOGIN, { data: { username: email, password: 'first-password' } })).body.data.login.access_token;
+      const here = (
+        await server.gql(LOGIN, { data: { username: email, password: 'first-password' } })
+      ).body.data.login.access_token;
       await server.gql(FORGOT, { data: { email } });
       const link = lastResetLink(server);
       secrets.push(elsewhere, here);
 
-      const { body } = await server.gql(PROFILE, { data: { name: 'Careful Person', lang: 2, ...change } }, here);
+      const { body } = await server.gql(
+        PROFILE,
+        { data: { name: 'Careful Person', lang: 2, ...change } },
+        here,
+      );
       assert.equal(body.errors, undefined, label);
-      assert.equal((await server.gql(ME, {}, here)).body.data.me.name, 'Careful Person', `${label}: this session stays`);
+      assert.equal(
+        (await server.gql(ME, {}, here)).body.data.me.name,
+        'Careful Person',
+        `${label}: this session stays`,
+      );
       const other = await server.gql(ME, {}, elsewhere);
       const resetPage = await fetch(link);
       if (change) {
-        assert.equal(other.body.errors?.[0].extensions.category, 'authentication', `${label}: other sessions end`);
+        assert.equal(
+          other.body.errors?.[0].extensions.category,
+          'authentication',
+          `${label}: other sessions end`,
+        );
         assert.equal(resetPage.status, 400, `${label}: the earlier reset link no longer works`);
       } else {
         assert.equal(other.body.data.me.name, 'Careful Person', `${label}: other sessions stay`);
@@ -194,7 +247,10 @@ describe(`accounts (${testDatabaseKind()})`, () => {
   });
 
   test('the reset link opens a form, sets the new password once, and signs the account out', async () => {
-    const { token: oldAccess } = await signUp(server, { email: 'resetter@example.test', password: 'first-password' });
+    const { token: oldAccess } = await signUp(server, {
+      email: 'resetter@example.test',
+      password: 'first-password',
+    });
     await server.gql(FORGOT, { data: { email: 'resetter@example.test' } });
     const link = lastResetLink(server);
     secrets.push(new URL(link).searchParams.get('token')!, link);
@@ -219,27 +275,42 @@ describe(`accounts (${testDatabaseKind()})`, () => {
 
     assert.equal((await postReset(link, 'third-password')).status, 400, 'the link works only once');
     assert.equal((await fetch(link)).status, 400);
-    const oldLogin = await server.gql(LOGIN, { data: { username: 'resetter@example.test', password: 'first-password' } });
+    const oldLogin = await server.gql(LOGIN, {
+      data: { username: 'resetter@example.test', password: 'first-password' },
+    });
     assert.equal(oldLogin.body.errors?.[0].extensions.category, 'authentication');
-    const newLogin = await server.gql(LOGIN, { data: { username: 'resetter@example.test', password: 'second-password' } });
+    const newLogin = await server.gql(LOGIN, {
+      data: { username: 'resetter@example.test', password: 'second-password' },
+    });
     assert.ok(newLogin.body.data.login.access_token);
     const me = await server.gql(ME, {}, oldAccess);
-    assert.equal(me.body.errors?.[0].extensions.category, 'authentication', 'old sessions are signed out');
+    assert.equal(
+      me.body.errors?.[0].extensions.category,
+      'authentication',
+      'old sessions are signed out',
+    );
   });
 
   test('an expired or made-up reset link is refused', async () => {
     await signUp(server, { email: 'late@example.test', password: 'first-password' });
     await server.gql(FORGOT, { data: { email: 'late@example.test' } });
     const link = lastResetLink(server);
-    await server.db.updateTable('password_resets').set({ expires_at: Date.now() - 1 }).execute();
+    await server.db
+      .updateTable('password_resets')
+      .set({ expires_at: Date.now() - 1 })
+      .execute();
     assert.equal((await fetch(link)).status, 400);
     assert.equal((await postReset(link, 'second-password')).status, 400);
-    assert.equal((await postReset(`${server.url}/reset-password?token=made-up`, 'second-password')).status, 400);
+    assert.equal(
+      (await postReset(`${server.url}/reset-password?token=made-up`, 'second-password')).status,
+      400,
+    );
   });
 
   test('reset requests are limited per address', async () => {
     const results = [];
-    for (let i = 0; i < 4; i++) results.push(await server.gql(FORGOT, { data: { email: 'often@example.test' } }));
+    for (let i = 0; i < 4; i++)
+      results.push(await server.gql(FORGOT, { data: { email: 'often@example.test' } }));
     assert.equal(results[2]!.body.errors, undefined);
     assert.equal(results[3]!.body.errors?.[0].extensions.category, 'rate_limit');
   });
@@ -255,7 +326,11 @@ describe(`accounts under pressure (${testDatabaseKind()})`, () => {
   test('sign-in attempts are limited per client address, whatever the account', async () => {
     const answers = [];
     for (let i = 0; i < 4; i++) {
-      answers.push(await server.gql(LOGIN, { data: { username: `someone${i}@example.test`, password: 'whatever1' } }));
+      answers.push(
+        await server.gql(LOGIN, {
+          data: { username: `someone${i}@example.test`, password: 'whatever1' },
+        }),
+      );
     }
     assert.deepEqual(
       answers.map((a) => a.body.errors?.[0].extensions.category),
@@ -266,25 +341,39 @@ describe(`accounts under pressure (${testDatabaseKind()})`, () => {
   test('sign-ups are limited per client address before the address is looked up', async () => {
     await signUp(server, { email: 'known@example.test' });
     const answers = [];
-    for (let i = 0; i < 4; i++) answers.push(await server.gql(SIGNUP, { data: { ...GOOD, email: 'known@example.test' } }));
+    for (let i = 0; i < 4; i++)
+      answers.push(await server.gql(SIGNUP, { data: { ...GOOD, email: 'known@example.test' } }));
     assert.deepEqual(
       answers.map((a) => a.body.errors?.[0].extensions.category),
       ['validation', 'validation', 'validation', 'rate_limit'],
     );
-    assert.equal(answers[0]!.body.errors?.[0].extensions.validation['data.email'][0], 'The email has already been taken.');
-    assert.equal(answers[3]!.body.errors?.[0].extensions.validation, undefined, 'the limited answer tells nothing of the address');
+    assert.equal(
+      answers[0]!.body.errors?.[0].extensions.validation['data.email'][0],
+      'The email has already been taken.',
+    );
+    assert.equal(
+      answers[3]!.body.errors?.[0].extensions.validation,
+      undefined,
+      'the limited answer tells nothing of the address',
+    );
   });
 
   test('sign-ups with one address at the same moment make one account', async () => {
     const data = { ...GOOD, email: 'twice@example.test' };
     const fresh = await startTestServer();
     try {
-      const answers = await Promise.all(Array.from({ length: 5 }, () => fresh.gql(SIGNUP, { data })));
+      const answers = await Promise.all(
+        Array.from({ length: 5 }, () => fresh.gql(SIGNUP, { data })),
+      );
       assert.equal(answers.filter((a) => a.body.data?.createUser).length, 1);
       for (const a of answers.filter((x) => !x.body.data?.createUser)) {
         assert.ok('data.email' in a.body.errors![0].extensions.validation);
       }
-      const rows = await fresh.db.selectFrom('users').select('id').where('email', '=', 'twice@example.test').execute();
+      const rows = await fresh.db
+        .selectFrom('users')
+        .select('id')
+        .where('email', '=', 'twice@example.test')
+        .execute();
       assert.equal(rows.length, 1);
     } finally {
       await fresh.close();
@@ -295,7 +384,9 @@ describe(`accounts under pressure (${testDatabaseKind()})`, () => {
 describe(`sign-in lockout (${testDatabaseKind()})`, () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ env: { RATE_LIMIT_ACCOUNT: '3', RATE_LIMIT_CLIENT: '20', TRUST_PROXY: 'true' } });
+    server = await startTestServer({
+      env: { RATE_LIMIT_ACCOUNT: '3', RATE_LIMIT_CLIENT: '20', TRUST_PROXY: 'true' },
+    });
   });
   after(() => server.close());
 
@@ -303,17 +394,33 @@ describe(`sign-in lockout (${testDatabaseKind()})`, () => {
     const res = await fetch(`${server.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-forwarded-for': clientIp },
-      body: JSON.stringify({ query: LOGIN, variables: { data: { username: 'owner@example.test', password } } }),
+      body: JSON.stringify({
+        query: LOGIN,
+        variables: { data: { username: 'owner@example.test', password } },
+      }),
     });
-    return ((await res.json()) as { errors?: { extensions: { category: string } }[] }).errors?.[0]?.extensions.category ?? 'ok';
+    return (
+      ((await res.json()) as { errors?: { extensions: { category: string } }[] }).errors?.[0]
+        ?.extensions.category ?? 'ok'
+    );
   };
 
   test("a stranger's wrong passwords lock out only the stranger, not the owner elsewhere", async () => {
     await signUp(server, { email: 'owner@example.test', password: 'owner-password' });
     const stranger = [];
     for (let i = 0; i < 5; i++) stranger.push(await loginFrom('203.0.113.9', 'guess-password'));
-    assert.deepEqual(stranger, ['authentication', 'authentication', 'authentication', 'rate_limit', 'rate_limit']);
-    assert.equal(await loginFrom('203.0.113.9', 'owner-password'), 'rate_limit', 'the guesser stays locked, even with the password');
+    assert.deepEqual(stranger, [
+      'authentication',
+      'authentication',
+      'authentication',
+      'rate_limit',
+      'rate_limit',
+    ]);
+    assert.equal(
+      await loginFrom('203.0.113.9', 'owner-password'),
+      'rate_limit',
+      'the guesser stays locked, even with the password',
+    );
     assert.equal(await loginFrom('198.51.100.7', 'owner-password'), 'ok');
   });
 });

@@ -18,7 +18,8 @@ function readOperations(): ReadonlyMap<string, string> {
     for (const def of value.definitions) {
       if (def.kind !== 'OperationDefinition') continue;
       if (!def.name) throw new Error('the app has an operation without a name');
-      if (texts.has(def.name.value)) throw new Error(`the app has two operations named ${def.name.value}`);
+      if (texts.has(def.name.value))
+        throw new Error(`the app has two operations named ${def.name.value}`);
       texts.set(def.name.value, print(value));
     }
   }

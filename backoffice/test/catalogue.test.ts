@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { seedIfEmpty } from '../src/seed/index.ts';
 import { DRINKS, RESTAURANTS } from '../src/seed/data.ts';
-import { createRestaurant, signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
+import {
+  createRestaurant,
+  signUp,
+  startTestServer,
+  testDatabaseKind,
+  type TestServer,
+} from './helpers.ts';
 
 const BEST_RESTAURANTS = `query BEST_RATED_RESTAURANTS_QUERY($num: Int) {
   restaurants: bestRatedRestaurants(num: $num) { id hashid name adresse slug card cover score votes } }`;
@@ -30,7 +36,8 @@ type Row = Record<string, unknown> & { id: string };
 describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
   let server: TestServer;
   let token: string;
-  const q = async (query: string, variables: Record<string, unknown> = {}) => server.gql(query, variables, token);
+  const q = async (query: string, variables: Record<string, unknown> = {}) =>
+    server.gql(query, variables, token);
 
   before(async () => {
     server = await startTestServer({ env: { DEMO_PASSWORD: 'demo-password' } });
@@ -50,16 +57,26 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     assert.equal(list.length, 4);
     for (let i = 1; i < list.length; i++) {
       const [a, b] = [list[i - 1]!, list[i]!];
-      assert.ok((a.score as number) > (b.score as number) || (a.score === b.score && (a.votes as number) >= (b.votes as number)));
+      assert.ok(
+        (a.score as number) > (b.score as number) ||
+          (a.score === b.score && (a.votes as number) >= (b.votes as number)),
+      );
     }
     assert.equal(list[0]!.votes, 27, 'the best rated restaurant has the most reviews');
-    assert.match(list[0]!.card as string, new RegExp(`^${server.url}/images/restaurants/\\d+/card\\.png$`));
+    assert.match(
+      list[0]!.card as string,
+      new RegExp(`^${server.url}/images/restaurants/\\d+/card\\.png$`),
+    );
     const all = await q(BEST_RESTAURANTS, { num: 50 });
-    for (const r of all.body.data.restaurants as Row[]) assert.match(r.hashid as string, /^[A-Za-z0-9_]+$/);
+    for (const r of all.body.data.restaurants as Row[])
+      assert.match(r.hashid as string, /^[A-Za-z0-9_]+$/);
     const picture = await fetch(list[0]!.cover as string);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.match(picture.headers.get('cache-control') ?? '', /max-age=\d+/);
-    assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+    assert.deepEqual(
+      [...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)],
+      [0x89, 0x50, 0x4e, 0x47],
+    );
   });
 
   test('num: absent gives a default, large is capped at 50, negative or absurd is a validation error', async () => {
@@ -81,7 +98,11 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     let cursor: string | null = null;
     for (;;) {
       const { body } = await q(MORE, { cursor, num: 12 });
-      const page = body.data.moreRestaurants as { cursor: string; hasMoreItems: boolean; restaurants: Row[] };
+      const page = body.data.moreRestaurants as {
+        cursor: string;
+        hasMoreItems: boolean;
+        restaurants: Row[];
+      };
       sizes.push(page.restaurants.length);
       for (const r of page.restaurants) {
         assert.ok(!seen.has(r.slug as string), 'no repeats');
@@ -95,7 +116,11 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
   });
 
   test('a cursor that this service did not make is a validation error', async () => {
-    for (const cursor of ['garbage', Buffer.from('rs1:[1,2]').toString('base64url'), 'a'.repeat(500)]) {
+    for (const cursor of [
+      'garbage',
+      Buffer.from('rs1:[1,2]').toString('base64url'),
+      'a'.repeat(500),
+    ]) {
       const { body } = await q(MORE, { cursor, num: 12 });
       assert.equal(body.errors?.[0].extensions.category, 'validation', cursor);
       assert.ok('cursor' in body.errors![0].extensions.validation);
@@ -103,13 +128,15 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
   });
 
   test('search: case and accents ignored, wildcards literal, empty term finds nothing', async () => {
-    const names = async (term: string | null) => ((await q(SEARCH, { term })).body.data.searchRestaurants as Row[]).map((r) => r.name);
+    const names = async (term: string | null) =>
+      ((await q(SEARCH, { term })).body.data.searchRestaurants as Row[]).map((r) => r.name);
     assert.deepEqual(await names('ALFAMA'), ['Casa Alfama']);
     assert.deepEqual(await names('serra da estrela'), ['Restaurante Serra da Estrela']);
     assert.deepEqual(await names('cha magnolia'), ['Casa de Chá Magnólia']);
     assert.deepEqual(await names('ATLÂNTICO'), ['Cervejaria Atlântico']);
     assert.ok((await names('tasca')).includes('Tasca da Ribeira'));
-    for (const term of ['', '   ', null, '%', '_', '\\']) assert.deepEqual(await names(term), [], `term ${term}`);
+    for (const term of ['', '   ', null, '%', '_', '\\'])
+      assert.deepEqual(await names(term), [], `term ${term}`);
     assert.deepEqual(await names('tapas & c'), ['Tapas & Companhia']);
   });
 
@@ -117,7 +144,10 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     const best = (await q(BEST_RESTAURANTS, { num: 1 })).body.data.restaurants[0] as Row;
     const r = (await q(RESTAURANT, { id: best.id })).body.data.restaurant;
     assert.equal(r.name, best.name);
-    assert.deepEqual(r.langs.map((l: { lang_id: number }) => l.lang_id), [1, 2, 3]);
+    assert.deepEqual(
+      r.langs.map((l: { lang_id: number }) => l.lang_id),
+      [1, 2, 3],
+    );
     assert.equal((await q(RESTAURANT, { id: '999999' })).body.data.restaurant, null);
 
     const dishes = (await q(BEST_BY_RESTAURANT, { id: best.id, num: 4 })).body.data.dishes as Row[];
@@ -126,7 +156,8 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     assert.equal(dish.restaurant.id, best.id);
     assert.equal(dish.langs.length, 3);
     assert.ok(dish.langs.every((l: Row) => l.name && l.ingredients && l.description));
-    for (const id of ['999999', '-1', 'abc']) assert.equal((await q(DISH, { id })).body.data.dish, null, id);
+    for (const id of ['999999', '-1', 'abc'])
+      assert.equal((await q(DISH, { id })).body.data.dish, null, id);
   });
 
   test('a dish read for its names and, in the same query, for its texts answers both in full', async () => {
@@ -142,7 +173,8 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
         { id: best!.id },
       )
     ).body.data.dish;
-    const pick = (keys: string[]) => full.map((l) => Object.fromEntries(keys.map((k) => [k, l[k]])));
+    const pick = (keys: string[]) =>
+      full.map((l) => Object.fromEntries(keys.map((k) => [k, l[k]])));
     assert.deepEqual(mixed.names, pick(['lang_id', 'name']));
     assert.deepEqual(mixed.texts, pick(['lang_id', 'name', 'description', 'ingredients']));
     assert.deepEqual(mixed.spread, pick(['lang_id', 'name', 'ingredients', 'description']));
@@ -151,7 +183,8 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
   test('the menu comes by category in the requested language, keys unique', async () => {
     const best = (await q(BEST_RESTAURANTS, { num: 1 })).body.data.restaurants[0] as Row;
     const menus = [];
-    for (const lang of [1, 2, 3]) menus.push((await q(MENU, { restaurant_id: Number(best.id), lang })).body.data.dishes);
+    for (const lang of [1, 2, 3])
+      menus.push((await q(MENU, { restaurant_id: Number(best.id), lang })).body.data.dishes);
     assert.deepEqual(
       menus.map((m) => m.map((c: Row) => c.name)),
       [
@@ -172,7 +205,9 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
 
     const last = (await q(MORE, { num: 50 })).body.data.moreRestaurants.restaurants as Row[];
     const withoutMenu = [];
-    for (const r of last) if ((await q(MENU, { restaurant_id: Number(r.id), lang: 2 })).body.data.dishes.length === 0) withoutMenu.push(r);
+    for (const r of last)
+      if ((await q(MENU, { restaurant_id: Number(r.id), lang: 2 })).body.data.dishes.length === 0)
+        withoutMenu.push(r);
     assert.equal(withoutMenu.length, 4, 'some restaurants have no menu at all');
     const badLang = await q(MENU, { restaurant_id: Number(best.id), lang: 4 });
     assert.ok('lang' in badLang.body.errors![0].extensions.validation);
@@ -191,9 +226,18 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
       if (!paginatorInfo.hasMorePages) break;
     }
     assert.deepEqual(sizes, [8, 8, 8, 2]);
-    assert.deepEqual(names, DRINKS.map((d) => d.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    for (const page of [0, -3]) assert.equal((await q(DRINKS_Q, { page })).body.errors?.[0].extensions.category, 'validation');
-    const other = await q('query D { drinks(orderBy: [{ field: "price", order: ASC }], count: 8, page: 1) { data { id } } }');
+    assert.deepEqual(
+      names,
+      DRINKS.map((d) => d.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+    for (const page of [0, -3])
+      assert.equal(
+        (await q(DRINKS_Q, { page })).body.errors?.[0].extensions.category,
+        'validation',
+      );
+    const other = await q(
+      'query D { drinks(orderBy: [{ field: "price", order: ASC }], count: 8, page: 1) { data { id } } }',
+    );
     assert.ok('orderBy.0.field' in other.body.errors![0].extensions.validation);
   });
 
@@ -226,7 +270,9 @@ describe(`catalogue edge cases on a small fixture (${testDatabaseKind()})`, () =
     await createRestaurant(server.db, { name: 'Snake_Case Bar' });
     await createRestaurant(server.db, { name: 'Snakes Case Bar' });
     const names = async (term: string) =>
-      ((await server.gql(SEARCH, { term }, token)).body.data.searchRestaurants as Row[]).map((r) => r.name);
+      ((await server.gql(SEARCH, { term }, token)).body.data.searchRestaurants as Row[]).map(
+        (r) => r.name,
+      );
     assert.deepEqual(await names('0% n'), ['100% Natural']);
     assert.deepEqual(await names('e_c'), ['Snake_Case Bar']);
   });

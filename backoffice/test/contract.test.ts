@@ -10,8 +10,16 @@ test('every operation of the app validates against the schema, under its own nam
   assert.ok(APP_OPERATIONS.size >= 30, `found only ${APP_OPERATIONS.size} operations`);
   for (const [name, text] of APP_OPERATIONS) {
     const doc = parse(text);
-    assert.deepEqual(validate(schema, doc).map((e) => e.message), [], name);
+    assert.deepEqual(
+      validate(schema, doc).map((e) => e.message),
+      [],
+      name,
+    );
     const operations = doc.definitions.filter((def) => def.kind === 'OperationDefinition');
-    assert.deepEqual(operations.map((def) => def.name?.value), [name], `${name} holds that one operation`);
+    assert.deepEqual(
+      operations.map((def) => def.name?.value),
+      [name],
+      `${name} holds that one operation`,
+    );
   }
 });

@@ -31,7 +31,11 @@ export interface TestServer {
   /** Raw log text, to check that no secret ever reached it. */
   logText(): string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  gql<T = any>(query: string, variables?: Record<string, unknown>, token?: string): Promise<GqlResult<T>>;
+  gql<T = any>(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GqlResult<T>>;
   close(): Promise<void>;
 }
 
@@ -79,7 +83,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       }
     },
   };
-  const app = await buildServer(config, { store, logStream, ...(options.limits ? { limits: options.limits } : {}) });
+  const app = await buildServer(config, {
+    store,
+    logStream,
+    ...(options.limits ? { limits: options.limits } : {}),
+  });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   if (!options.env?.PUBLIC_URL) config.PUBLIC_URL = url;
 
@@ -91,7 +99,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     db: store.db,
     logs,
     logText: () => text,
-    async gql<T>(query: string, variables?: Record<string, unknown>, token?: string): Promise<GqlResult<T>> {
+    async gql<T>(
+      query: string,
+      variables?: Record<string, unknown>,
+      token?: string,
+    ): Promise<GqlResult<T>> {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (token) headers.authorization = `Bearer ${token}`;
       const res = await fetch(`${url}/graphql`, {
@@ -136,7 +148,9 @@ export async function signUp(
     .values({
       hashid: newHashid(),
       name: overrides.name ?? `Guest ${accountCounter}`,
-      email: (overrides.email ?? `guest${accountCounter}.${randomBytes(3).toString('hex')}@example.test`).toLowerCase(),
+      email: (
+        overrides.email ?? `guest${accountCounter}.${randomBytes(3).toString('hex')}@example.test`
+      ).toLowerCase(),
       password_hash: overrides.password ? await hashPassword(overrides.password) : null,
       lang: overrides.lang === undefined ? 2 : overrides.lang,
       card: null,
@@ -176,13 +190,24 @@ export interface Fixture {
 let fixtureCounter = 0;
 
 /** A restaurant with one menu category, dishes (names in pt/en/fr), drinks and tables. */
-export async function createRestaurant(db: Kysely<Database>, opts: FixtureOptions = {}): Promise<Fixture> {
+export async function createRestaurant(
+  db: Kysely<Database>,
+  opts: FixtureOptions = {},
+): Promise<Fixture> {
   fixtureCounter += 1;
   const name = opts.name ?? `Fixture Restaurant ${fixtureCounter}`;
   const slug = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${randomBytes(3).toString('hex')}`;
   const restaurant = await db
     .insertInto('restaurants')
-    .values({ hashid: newHashid(), name, search_name: name.toLowerCase(), slug, adresse: `${fixtureCounter} Test Street, Lisboa`, card: null, cover: null })
+    .values({
+      hashid: newHashid(),
+      name,
+      search_name: name.toLowerCase(),
+      slug,
+      adresse: `${fixtureCounter} Test Street, Lisboa`,
+      card: null,
+      cover: null,
+    })
     .returning(['id', 'hashid', 'name'])
     .executeTakeFirstOrThrow();
   const category = await db
@@ -192,20 +217,43 @@ export async function createRestaurant(db: Kysely<Database>, opts: FixtureOption
     .executeTakeFirstOrThrow();
   await db
     .insertInto('category_langs')
-    .values([1, 2, 3].map((lang_id, i) => ({ category_id: category.id, lang_id, name: ['Pratos', 'Dishes', 'Plats'][i]! })))
+    .values(
+      [1, 2, 3].map((lang_id, i) => ({
+        category_id: category.id,
+        lang_id,
+        name: ['Pratos', 'Dishes', 'Plats'][i]!,
+      })),
+    )
     .execute();
 
   const dishes: Fixture['dishes'] = [];
   for (const [i, d] of (opts.dishes ?? [{ price: 1000 }, { price: 1250 }]).entries()) {
     const dish = await db
       .insertInto('dishes')
-      .values({ restaurant_id: restaurant.id, category_id: category.id, position: i, price: d.price, preparation: 15, calories: 500, cover: null, thumbnail: null })
+      .values({
+        restaurant_id: restaurant.id,
+        category_id: category.id,
+        position: i,
+        price: d.price,
+        preparation: 15,
+        calories: 500,
+        cover: null,
+        thumbnail: null,
+      })
       .returning(['id', 'price'])
       .executeTakeFirstOrThrow();
     const names = d.names ?? [`Prato ${i + 1}`, `Dish ${i + 1}`, `Plat ${i + 1}`];
     await db
       .insertInto('dish_langs')
-      .values(names.map((n, li) => ({ dish_id: dish.id, lang_id: li + 1, name: n, ingredients: null, description: null })))
+      .values(
+        names.map((n, li) => ({
+          dish_id: dish.id,
+          lang_id: li + 1,
+          name: n,
+          ingredients: null,
+          description: null,
+        })),
+      )
       .execute();
     dishes.push(dish);
   }
@@ -214,7 +262,11 @@ export async function createRestaurant(db: Kysely<Database>, opts: FixtureOption
   for (const [i, d] of (opts.drinks ?? [{ price: 300 }]).entries()) {
     const drink = await db
       .insertInto('drinks')
-      .values({ restaurant_id: restaurant.id, name: d.name ?? `Drink ${fixtureCounter}.${i + 1}`, price: d.price })
+      .values({
+        restaurant_id: restaurant.id,
+        name: d.name ?? `Drink ${fixtureCounter}.${i + 1}`,
+        price: d.price,
+      })
       .returning(['id', 'price'])
       .executeTakeFirstOrThrow();
     drinks.push(drink);

@@ -22,7 +22,10 @@ function findTests(dir: string): string[] {
 }
 
 const only = process.argv.slice(2);
-const files = only.length > 0 ? only : [...findTests(path.join(root, 'src')), ...findTests(path.join(root, 'test'))];
+const files =
+  only.length > 0
+    ? only
+    : [...findTests(path.join(root, 'src')), ...findTests(path.join(root, 'test'))];
 
 function run(label: string, env: NodeJS.ProcessEnv): number {
   console.log(`\n▶ Back-office tests on ${label}\n`);

@@ -6,7 +6,14 @@ import os from 'node:os';
 import QRCode from 'qrcode';
 import { openStore } from '../src/db/connect.ts';
 import { tableQrPayload } from '../src/modules/catalogue/qrRoute.ts';
-import { createRestaurant, expireToken, signUp, startTestServer, testDatabaseKind, type TestServer } from './helpers.ts';
+import {
+  createRestaurant,
+  expireToken,
+  signUp,
+  startTestServer,
+  testDatabaseKind,
+  type TestServer,
+} from './helpers.ts';
 
 describe(`service basics (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -41,13 +48,20 @@ describe(`service basics (${testDatabaseKind()})`, () => {
   });
 
   test('a query that is not a GraphQL document in a string answers 400 with a clear error, never 500', async () => {
-    const NOT_A_DOCUMENT = { message: 'The query is not a GraphQL document.', extensions: { category: 'graphql' } };
+    const NOT_A_DOCUMENT = {
+      message: 'The query is not a GraphQL document.',
+      extensions: { category: 'graphql' },
+    };
     const NO_STRING = {
       message: 'The request must carry its GraphQL document as a non-empty string in "query".',
       extensions: { category: 'request' },
     };
     const post = (body: string) => () =>
-      fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
     const get = (q: string) => () => fetch(`${server.url}/graphql${q}`);
     // Fastify turns a number or boolean into its text; Mercurius would take JSON text for a syntax tree.
     const cases: [string, () => Promise<Response>, unknown][] = [
@@ -66,7 +80,10 @@ describe(`service basics (${testDatabaseKind()})`, () => {
       assert.equal(res.status, 400, label);
       assert.deepEqual(((await res.json()) as { errors: unknown[] }).errors, [error], label);
     }
-    assert.equal((await fetch(`${server.url}/graphql?query=${encodeURIComponent('{ __typename }')}`)).status, 200);
+    assert.equal(
+      (await fetch(`${server.url}/graphql?query=${encodeURIComponent('{ __typename }')}`)).status,
+      200,
+    );
   });
 
   test('a document that fails validation answers 400 with errors', async () => {
@@ -90,7 +107,10 @@ describe(`limits and masking (${testDatabaseKind()})`, () => {
     const { status, body } = await server.gql(deep, {}, token);
     assert.equal(status, 400);
     assert.match(body.errors?.[0].message, /nested too deeply/);
-    assert.equal((await server.gql('query Ok { dish(id: 1) { restaurant { id } } }', {}, token)).status, 200);
+    assert.equal(
+      (await server.gql('query Ok { dish(id: 1) { restaurant { id } } }', {}, token)).status,
+      200,
+    );
   });
 
   test('a query selecting too many fields (aliases included) is refused', async () => {
@@ -107,7 +127,9 @@ describe(`limits and masking (${testDatabaseKind()})`, () => {
       body: JSON.stringify({ query: `{ __typename } # ${'x'.repeat(200 * 1024)}` }),
     });
     assert.equal(res.status, 413);
-    const body = (await res.json()) as { errors: { message: string; extensions: { category: string } }[] };
+    const body = (await res.json()) as {
+      errors: { message: string; extensions: { category: string } }[];
+    };
     assert.equal(body.errors[0]!.extensions.category, 'request');
   });
 
@@ -121,8 +143,14 @@ describe(`limits and masking (${testDatabaseKind()})`, () => {
     );
     assert.equal(status, 200);
     const error = body.errors?.[0];
-    assert.deepEqual([error.message, error.extensions], ['Internal server error', { category: 'internal' }]);
-    assert.ok(!/select|no such table|relation|stack/i.test(JSON.stringify(body)), 'no SQL or stack reaches the client');
+    assert.deepEqual(
+      [error.message, error.extensions],
+      ['Internal server error', { category: 'internal' }],
+    );
+    assert.ok(
+      !/select|no such table|relation|stack/i.test(JSON.stringify(body)),
+      'no SQL or stack reaches the client',
+    );
     const logged = server.logs.find((l) => l.msg === 'unexpected failure in a GraphQL request');
     assert.ok(logged && typeof logged.reqId === 'string');
   });
@@ -152,9 +180,21 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     assert.equal(res.headers.get('content-type'), 'image/png');
     const payload = tableQrPayload(restaurant.hashid, 7);
     assert.equal(payload, `Tavolux #table:7# #id:${restaurant.hashid}#`);
-    const expected = await QRCode.toBuffer(payload, { type: 'png', errorCorrectionLevel: 'M', margin: 4, width: 512 });
-    assert.ok(Buffer.from(await res.arrayBuffer()).equals(expected), 'the picture encodes exactly that payload');
-    for (const path of [`/qr/${restaurant.hashid}/8.png`, '/qr/nosuch/7.png', `/qr/${restaurant.hashid}/x.png`]) {
+    const expected = await QRCode.toBuffer(payload, {
+      type: 'png',
+      errorCorrectionLevel: 'M',
+      margin: 4,
+      width: 512,
+    });
+    assert.ok(
+      Buffer.from(await res.arrayBuffer()).equals(expected),
+      'the picture encodes exactly that payload',
+    );
+    for (const path of [
+      `/qr/${restaurant.hashid}/8.png`,
+      '/qr/nosuch/7.png',
+      `/qr/${restaurant.hashid}/x.png`,
+    ]) {
       assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
     }
   });
@@ -169,7 +209,11 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
   });
 
   test('unknown picture addresses are 404', async () => {
-    for (const path of ['/images/restaurants/0/card.png', '/images/dishes/1/huge.png', '/images/../config.ts']) {
+    for (const path of [
+      '/images/restaurants/0/card.png',
+      '/images/dishes/1/huge.png',
+      '/images/../config.ts',
+    ]) {
       assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
     }
   });
@@ -180,8 +224,14 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     assert.match(await missing.text(), /web app has not been built yet/);
 
     fs.mkdirSync(path.join(server.config.WEB_ROOT, '_expo', 'static', 'js'), { recursive: true });
-    fs.writeFileSync(path.join(server.config.WEB_ROOT, 'index.html'), '<!doctype html><title>Tavolux app</title>');
-    fs.writeFileSync(path.join(server.config.WEB_ROOT, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
+    fs.writeFileSync(
+      path.join(server.config.WEB_ROOT, 'index.html'),
+      '<!doctype html><title>Tavolux app</title>',
+    );
+    fs.writeFileSync(
+      path.join(server.config.WEB_ROOT, '_expo', 'static', 'js', 'app-1a2b.js'),
+      'console.log(1)',
+    );
     for (const route of ['/', '/restaurants/12', '/welcome']) {
       const res = await fetch(`${server.url}${route}`);
       assert.equal(res.status, 200, route);
@@ -200,7 +250,10 @@ test('the SQLite data folder and files are readable by their owner only', async 
     const file = path.join(root, 'data', 'tavolux.sqlite');
     const store = await openStore({ sqliteFile: file });
     await store.db.schema.createTable('t').addColumn('x', 'integer').execute();
-    await store.db.insertInto('t' as never).values({ x: 1 } as never).execute();
+    await store.db
+      .insertInto('t' as never)
+      .values({ x: 1 } as never)
+      .execute();
     const modes = [path.dirname(file), file, `${file}-wal`].map((p) => fs.statSync(p).mode & 0o777);
     await store.close();
     assert.deepEqual(modes, [0o700, 0o600, 0o600]);

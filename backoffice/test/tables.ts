@@ -1,13 +1,21 @@
 // Shared by the table-session, order, bill and review suites: running operations that must
 // succeed or fail, and a table with guests seated through the app's own operations.
+/* eslint-disable @typescript-eslint/no-explicit-any -- answers of every shape, read freely by the suites */
 import { OPS } from './appOperations.ts';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Gql = (query: string, variables?: Record<string, unknown>, token?: string) => Promise<{ status: number; body: { data?: any; errors?: any[] } }>;
+type Gql = (
+  query: string,
+  variables?: Record<string, unknown>,
+  token?: string,
+) => Promise<{ status: number; body: { data?: any; errors?: any[] } }>;
 
 /** Runs an operation that must succeed and answers its data. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function ok(gql: Gql, query: string, variables: Record<string, unknown>, token: string): Promise<any> {
+export async function ok(
+  gql: Gql,
+  query: string,
+  variables: Record<string, unknown>,
+  token: string,
+): Promise<any> {
   const { status, body } = await gql(query, variables, token);
   if (status !== 200 || body.errors) {
     throw new Error(`operation failed (${status}): ${JSON.stringify(body.errors)}`);
@@ -16,10 +24,15 @@ export async function ok(gql: Gql, query: string, variables: Record<string, unkn
 }
 
 /** Runs an operation that must fail and answers its first error. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function fails(gql: Gql, query: string, variables: Record<string, unknown>, token?: string): Promise<any> {
+export async function fails(
+  gql: Gql,
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<any> {
   const { body } = await gql(query, variables, token);
-  if (!body.errors?.length) throw new Error(`operation succeeded unexpectedly: ${JSON.stringify(body.data)}`);
+  if (!body.errors?.length)
+    throw new Error(`operation succeeded unexpectedly: ${JSON.stringify(body.data)}`);
   return body.errors[0];
 }
 

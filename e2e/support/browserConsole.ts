@@ -16,7 +16,11 @@ export class BrowserConsole {
   watch(page: Page): void {
     page.on('console', (message) => {
       // For a failed resource the location is the resource's address, not the page's.
-      this.entries.push({ type: message.type(), text: message.text(), url: message.location().url || page.url() });
+      this.entries.push({
+        type: message.type(),
+        text: message.text(),
+        url: message.location().url || page.url(),
+      });
     });
     page.on('pageerror', (error) => {
       this.pageErrors.push(`${error.name}: ${error.message}`);
@@ -35,7 +39,10 @@ export class BrowserConsole {
 
   get errors(): string[] {
     return this.entries
-      .filter((entry) => entry.type === 'error' && !this.allowed.some((pattern) => pattern.test(entry.text)))
+      .filter(
+        (entry) =>
+          entry.type === 'error' && !this.allowed.some((pattern) => pattern.test(entry.text)),
+      )
       .map((entry) => `${entry.text} (at ${entry.url})`);
   }
 

@@ -9,6 +9,9 @@ export const E2E_ENV = {
 /** A value the global setup must have set; a clear error when a test runs without it. */
 export function e2eSetting(name: (typeof E2E_ENV)[keyof typeof E2E_ENV]): string {
   const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the suite with \`npx playwright test\` in e2e/ so that its global setup starts the back office`);
+  if (!value)
+    throw new Error(
+      `${name} is not set: run the suite with \`npx playwright test\` in e2e/ so that its global setup starts the back office`,
+    );
   return value;
 }

@@ -11,7 +11,14 @@ import { ensureWebBuild } from '../../scripts/lib/webBuild.mjs';
 import { E2E_ENV } from './environment.ts';
 
 /** Settings of the developer's shell that must not reach the back office under test. */
-const OUTSIDE_SETTINGS = ['DATABASE_URL', 'SMTP_URL', 'FACEBOOK_APP_ID', 'FACEBOOK_APP_SECRET', 'HOST', 'PORT'];
+const OUTSIDE_SETTINGS = [
+  'DATABASE_URL',
+  'SMTP_URL',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_APP_SECRET',
+  'HOST',
+  'PORT',
+];
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if ((await ensureWebBuild((line) => console.log(line))) !== 0) {

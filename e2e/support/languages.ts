@@ -5,12 +5,17 @@
 export function languageInitScript(languages: string[]): void {
   const list = Object.freeze([...languages]);
   Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => list });
-  Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => list[0] });
+  Object.defineProperty(Navigator.prototype, 'language', {
+    configurable: true,
+    get: () => list[0],
+  });
 }
 
 /** `fr-CA,en;q=0.9` for ['fr-CA', 'en']. */
 export function acceptLanguageHeader(languages: readonly string[]): string {
   return languages
-    .map((tag, index) => (index === 0 ? tag : `${tag};q=${Math.max(0.1, 1 - index / 10).toFixed(1)}`))
+    .map((tag, index) =>
+      index === 0 ? tag : `${tag};q=${Math.max(0.1, 1 - index / 10).toFixed(1)}`,
+    )
     .join(',');
 }

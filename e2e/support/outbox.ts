@@ -31,8 +31,17 @@ function readMail(file: string): Mail {
   const raw = readFileSync(file, 'utf8');
   const text = decodeQuotedPrintable(raw);
   const links = [...new Set(text.match(/https?:\/\/[^\s"'<>)]+/g) ?? [])];
-  const header = (name: string) => new RegExp(`^${name}:\\s*(.*)$`, 'im').exec(raw.split(/\r?\n\r?\n/)[0])?.[1]?.trim() ?? '';
-  return { file, writtenAt: statSync(file).mtimeMs, raw, to: header('To'), subject: header('Subject'), text, links };
+  const header = (name: string) =>
+    new RegExp(`^${name}:\\s*(.*)$`, 'im').exec(raw.split(/\r?\n\r?\n/)[0])?.[1]?.trim() ?? '';
+  return {
+    file,
+    writtenAt: statSync(file).mtimeMs,
+    raw,
+    to: header('To'),
+    subject: header('Subject'),
+    text,
+    links,
+  };
 }
 
 /** The most recent mail in the outbox, or null when there is none. */
@@ -50,7 +59,15 @@ export function newestMail(): Mail | null {
  * Waits for a mail written after `since` whose text contains `containing` (an address, say), and
  * returns the newest such mail.
  */
-export async function waitForMail({ since, containing = '', timeoutMs = 15_000 }: { since: number; containing?: string; timeoutMs?: number }): Promise<Mail> {
+export async function waitForMail({
+  since,
+  containing = '',
+  timeoutMs = 15_000,
+}: {
+  since: number;
+  containing?: string;
+  timeoutMs?: number;
+}): Promise<Mail> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const dir = outboxDir();
@@ -63,7 +80,10 @@ export async function waitForMail({ since, containing = '', timeoutMs = 15_000 }
           .sort((a, b) => b.writtenAt - a.writtenAt)
       : [];
     if (mails.length > 0) return mails[0];
-    if (Date.now() > deadline) throw new Error(`no mail${containing ? ` containing ${containing}` : ''} reached the outbox within ${timeoutMs / 1000} s`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `no mail${containing ? ` containing ${containing}` : ''} reached the outbox within ${timeoutMs / 1000} s`,
+      );
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }

@@ -14,13 +14,15 @@ function recordOperations(page: Page): string[] {
   return names;
 }
 
-const count = (names: readonly string[], operation: string) => names.filter((name) => name === operation).length;
+const count = (names: readonly string[], operation: string) =>
+  names.filter((name) => name === operation).length;
 
 /** Fails the test for any picture of the back office that does not load. */
 function watchPictures(page: Page): string[] {
   const failed: string[] = [];
   page.on('response', (response) => {
-    if (response.url().includes('/images/') && response.status() !== 200) failed.push(`${response.status()} ${response.url()}`);
+    if (response.url().includes('/images/') && response.status() !== 200)
+      failed.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => {
     if (request.url().includes('/images/')) failed.push(`failed ${request.url()}`);
@@ -33,7 +35,9 @@ async function expectPicturesLoaded(scope: Locator): Promise<void> {
   await expect
     .poll(() =>
       scope.evaluate((root) => {
-        const images = [...root.querySelectorAll('img')].filter((img) => img.src.includes('/images/'));
+        const images = [...root.querySelectorAll('img')].filter((img) =>
+          img.src.includes('/images/'),
+        );
         return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
       }),
     )
@@ -41,7 +45,11 @@ async function expectPicturesLoaded(scope: Locator): Promise<void> {
 }
 
 /** Signs a new guest up through the service and opens the app with the token stored as it stores it. */
-async function openSignedIn(page: Page, context: BrowserContext, request: APIRequestContext): Promise<string> {
+async function openSignedIn(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+): Promise<string> {
   const guest = await signUp(request, 'Catalogue Guest');
   await storeAccessToken(context, guest.accessToken);
   await page.goto('/');
@@ -53,7 +61,9 @@ async function openSignedIn(page: Page, context: BrowserContext, request: APIReq
 function shownIds(scope: Locator, prefix: string): Promise<string[]> {
   return scope.evaluate(
     (root, start) =>
-      [...root.querySelectorAll(`[data-testid^="${start}"]`)].map((element) => element.getAttribute('data-testid') ?? ''),
+      [...root.querySelectorAll(`[data-testid^="${start}"]`)].map(
+        (element) => element.getAttribute('data-testid') ?? '',
+      ),
     prefix,
   );
 }
@@ -90,7 +100,12 @@ async function walkList(list: Locator, prefix: string): Promise<string[]> {
  * Pages a list to its end: scrolls to the end while the request count grows and lets a quiet spell
  * pass before it stops, so that a request the app should not make would still be seen.
  */
-async function pageToEnd(page: Page, list: Locator, requests: () => number, expected: number): Promise<void> {
+async function pageToEnd(
+  page: Page,
+  list: Locator,
+  requests: () => number,
+  expected: number,
+): Promise<void> {
   for (let round = 0; round < expected + 2; round++) {
     await expect(list).toBeVisible();
     const before = requests();
@@ -123,7 +138,11 @@ test.describe('the catalogue of a signed-in guest', () => {
     await expectPicturesLoaded(dishes);
     expect(failedPictures).toEqual([]);
     // The empty search goes out at once, beside the two best-rated lists.
-    for (const operation of ['SEARCH_RESTAURANT_QUERY', 'BEST_RATED_RESTAURANTS_QUERY', 'BEST_RATED_DISHES_QUERY']) {
+    for (const operation of [
+      'SEARCH_RESTAURANT_QUERY',
+      'BEST_RATED_RESTAURANTS_QUERY',
+      'BEST_RATED_DISHES_QUERY',
+    ]) {
       expect(count(operations, operation), operation).toBe(1);
     }
 
@@ -232,7 +251,11 @@ test.describe('the catalogue of a signed-in guest', () => {
     expect(count(operations, 'GET_DISH_QUERY')).toBe(1);
   });
 
-  test('pages through all drinks, eight at a time, with no entry twice', async ({ page, context, request }) => {
+  test('pages through all drinks, eight at a time, with no entry twice', async ({
+    page,
+    context,
+    request,
+  }) => {
     const operations = recordOperations(page);
     const token = await openSignedIn(page, context, request);
     const expected = await allDrinkIds(request, token);
@@ -249,7 +272,11 @@ test.describe('the catalogue of a signed-in guest', () => {
     await expect(list.getByRole('button', { name: 'Check In' }).first()).toBeVisible();
   });
 
-  test("opens a restaurant's reviews and pages them to the end", async ({ page, context, request }) => {
+  test("opens a restaurant's reviews and pages them to the end", async ({
+    page,
+    context,
+    request,
+  }) => {
     const operations = recordOperations(page);
     await openSignedIn(page, context, request);
 
@@ -268,19 +295,30 @@ test.describe('the catalogue of a signed-in guest', () => {
     expect(shown).toHaveLength(27);
   });
 
-  test('opens the call-waiter notice and closes it with either button', async ({ page, context, request }) => {
+  test('opens the call-waiter notice and closes it with either button', async ({
+    page,
+    context,
+    request,
+  }) => {
     const operations = recordOperations(page);
     await openSignedIn(page, context, request);
     await openDrinks(page);
     // The buttons stand after the last drink: scrolling to them asks for further pages, and the
     // list gives way to a spinner while each loads. Page to the end first, so that the press
     // reaches a button that stays put.
-    await pageToEnd(page, page.getByTestId('drinks-list'), () => count(operations, 'DRINKS_QUERY'), 4);
+    await pageToEnd(
+      page,
+      page.getByTestId('drinks-list'),
+      () => count(operations, 'DRINKS_QUERY'),
+      4,
+    );
 
     for (const button of ['call-waiter-ok', 'call-waiter-cancel']) {
       await page.getByTestId('drinks-call-waiter').click();
       const notice = page.getByTestId('call-waiter-screen');
-      await expect(notice.getByText('The waiter will be here shortly to assist you.')).toBeVisible();
+      await expect(
+        notice.getByText('The waiter will be here shortly to assist you.'),
+      ).toBeVisible();
       await notice.getByTestId(button).click();
       await expect(notice).toBeHidden();
       await expect(page.getByTestId('drinks-list')).toBeVisible();
@@ -290,7 +328,11 @@ test.describe('the catalogue of a signed-in guest', () => {
 
 /** The header's back arrow of the page on top. */
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 /** Opens the drinks list from the drawer. */
@@ -305,13 +347,18 @@ async function allRestaurantSlugs(request: APIRequestContext, token: string): Pr
   const slugs: string[] = [];
   let cursor: string | null = null;
   for (;;) {
-    const data: { moreRestaurants: { cursor: string | null; hasMoreItems: boolean; restaurants: { slug: string }[] } } =
-      await graphql(
-        request,
-        'query E2E_RESTAURANTS($cursor: String) { moreRestaurants(cursor: $cursor, num: 12) { cursor hasMoreItems restaurants { slug } } }',
-        { cursor },
-        token,
-      );
+    const data: {
+      moreRestaurants: {
+        cursor: string | null;
+        hasMoreItems: boolean;
+        restaurants: { slug: string }[];
+      };
+    } = await graphql(
+      request,
+      'query E2E_RESTAURANTS($cursor: String) { moreRestaurants(cursor: $cursor, num: 12) { cursor hasMoreItems restaurants { slug } } }',
+      { cursor },
+      token,
+    );
     slugs.push(...data.moreRestaurants.restaurants.map((restaurant) => restaurant.slug));
     if (!data.moreRestaurants.hasMoreItems) return slugs;
     cursor = data.moreRestaurants.cursor;
@@ -322,12 +369,13 @@ async function allRestaurantSlugs(request: APIRequestContext, token: string): Pr
 async function allDrinkIds(request: APIRequestContext, token: string): Promise<string[]> {
   const ids: string[] = [];
   for (let page = 1; ; page++) {
-    const data: { drinks: { data: { id: string }[]; paginatorInfo: { hasMorePages: boolean } } } = await graphql(
-      request,
-      'query E2E_DRINKS($page: Int!) { drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) { data { id } paginatorInfo { hasMorePages } } }',
-      { page },
-      token,
-    );
+    const data: { drinks: { data: { id: string }[]; paginatorInfo: { hasMorePages: boolean } } } =
+      await graphql(
+        request,
+        'query E2E_DRINKS($page: Int!) { drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) { data { id } paginatorInfo { hasMorePages } } }',
+        { page },
+        token,
+      );
     ids.push(...data.drinks.data.map((drink) => drink.id));
     if (!data.drinks.paginatorInfo.hasMorePages) return ids;
   }

@@ -46,7 +46,8 @@ export function backofficeBuildOutdatedReason() {
   if (!existsSync(BACKOFFICE_COMPILED_ENTRY)) return 'there is no build yet';
   const builtAt = statSync(BACKOFFICE_COMPILED_ENTRY).mtimeMs;
   const inputs = BUILD_INPUTS.map((file) => statSync(join(BACKOFFICE_DIR, file)).mtimeMs);
-  if (Math.max(newestSourceTime(), ...inputs) > builtAt) return 'its sources changed since the last build';
+  if (Math.max(newestSourceTime(), ...inputs) > builtAt)
+    return 'its sources changed since the last build';
   return null;
 }
 
@@ -62,7 +63,10 @@ export async function ensureBackofficeBuild(say) {
     return 0;
   }
   say(`Back-office build: building backoffice/dist (${reason})...`);
-  const child = spawn(process.execPath, [BUILD_SCRIPT], { cwd: BACKOFFICE_DIR, stdio: ['ignore', 'inherit', 'inherit'] });
+  const child = spawn(process.execPath, [BUILD_SCRIPT], {
+    cwd: BACKOFFICE_DIR,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   const code = await new Promise((resolve) => {
     child.on('error', () => resolve(127));
     child.on('close', (exitCode, signal) => resolve(exitCode ?? (signal ? 128 : 1)));
@@ -83,8 +87,15 @@ export async function ensureBackofficeBuild(say) {
  *   `compiled` runs backoffice/dist (build it first), otherwise the sources run through tsx
  * @returns {Promise<RunningBackoffice>}
  */
-export function startBackoffice({ env, onLine = () => {}, startTimeoutMs = 120_000, compiled = false }) {
-  const args = compiled ? [BACKOFFICE_COMPILED_ENTRY] : ['--import', 'tsx', BACKOFFICE_SOURCE_ENTRY];
+export function startBackoffice({
+  env,
+  onLine = () => {},
+  startTimeoutMs = 120_000,
+  compiled = false,
+}) {
+  const args = compiled
+    ? [BACKOFFICE_COMPILED_ENTRY]
+    : ['--import', 'tsx', BACKOFFICE_SOURCE_ENTRY];
   const child = spawn(process.execPath, args, {
     cwd: BACKOFFICE_DIR,
     env,
@@ -106,7 +117,11 @@ export function startBackoffice({ env, onLine = () => {}, startTimeoutMs = 120_0
     let announced = false;
     const timer = setTimeout(() => {
       void stop();
-      reject(new Error(`the back office did not start within ${startTimeoutMs / 1000} s:\n${recent.join('\n')}`));
+      reject(
+        new Error(
+          `the back office did not start within ${startTimeoutMs / 1000} s:\n${recent.join('\n')}`,
+        ),
+      );
     }, startTimeoutMs);
 
     /** @param {NodeJS.ReadableStream} stream */
@@ -140,7 +155,11 @@ export function startBackoffice({ env, onLine = () => {}, startTimeoutMs = 120_0
     child.once('exit', (code, signal) => {
       if (announced) return;
       clearTimeout(timer);
-      reject(new Error(`the back office stopped before listening (${signal ?? `exit ${code}`}):\n${recent.join('\n')}`));
+      reject(
+        new Error(
+          `the back office stopped before listening (${signal ?? `exit ${code}`}):\n${recent.join('\n')}`,
+        ),
+      );
     });
   });
 }

@@ -37,7 +37,11 @@ const drinkAt = (restaurantId: string | number, description?: string | null): Dr
   restaurant: { __typename: 'Restaurant', id: restaurantId, hashid: 'tasca_1', name: 'Tasca' },
 });
 
-const orderAt = (restaurantId: string | number): Order => ({ id: 41, restaurant_id: restaurantId, users: [] });
+const orderAt = (restaurantId: string | number): Order => ({
+  id: 41,
+  restaurant_id: restaurantId,
+  users: [],
+});
 
 describe('the visit-dependent action of dish and drink cards', () => {
   it('offers the check-in without an order, carrying the dish and its restaurant', () => {
@@ -53,22 +57,34 @@ describe('the visit-dependent action of dish and drink cards', () => {
   it.each([
     ['number 7 and dish restaurant "7"', 7, '7'],
     ['text "7" and dish restaurant 7', '7', 7],
-  ])('offers "+" when the order is at the dish restaurant (%s)', (_case, orderRestaurant, dishRestaurant) => {
-    const view = renderWithProviders(<DishCard dish={dishAt(dishRestaurant)} add />, {
-      routes: pages,
-      order: orderAt(orderRestaurant),
-    });
-    expect(screen.queryByLabelText('Check In')).toBeNull();
-    fireEvent.press(screen.getByLabelText('+'));
-    expect(view.currentRoute()).toMatchObject({ name: 'OrderDish', params: { dish: { id: '12' } } });
-  });
+  ])(
+    'offers "+" when the order is at the dish restaurant (%s)',
+    (_case, orderRestaurant, dishRestaurant) => {
+      const view = renderWithProviders(<DishCard dish={dishAt(dishRestaurant)} add />, {
+        routes: pages,
+        order: orderAt(orderRestaurant),
+      });
+      expect(screen.queryByLabelText('Check In')).toBeNull();
+      fireEvent.press(screen.getByLabelText('+'));
+      expect(view.currentRoute()).toMatchObject({
+        name: 'OrderDish',
+        params: { dish: { id: '12' } },
+      });
+    },
+  );
 
   it('shows only the information button for a dish of another restaurant', () => {
-    const view = renderWithProviders(<DishCard dish={dishAt('8')} add />, { routes: pages, order: orderAt(7) });
+    const view = renderWithProviders(<DishCard dish={dishAt('8')} add />, {
+      routes: pages,
+      order: orderAt(7),
+    });
     expect(screen.queryByLabelText('+')).toBeNull();
     expect(screen.queryByLabelText('Check In')).toBeNull();
     fireEvent.press(screen.getByLabelText('Information'));
-    expect(view.currentRoute()).toMatchObject({ name: 'Dish', params: { id: '12', name: 'Kale soup' } });
+    expect(view.currentRoute()).toMatchObject({
+      name: 'Dish',
+      params: { id: '12', name: 'Kale soup' },
+    });
   });
 
   it.each([undefined, false])('shows no action at all when add is %s', (add) => {
@@ -88,9 +104,15 @@ describe('the visit-dependent action of dish and drink cards', () => {
     });
     first.unmount();
 
-    const second = renderWithProviders(<DrinkCard drink={drinkAt('7')} add />, { routes: pages, order: orderAt(7) });
+    const second = renderWithProviders(<DrinkCard drink={drinkAt('7')} add />, {
+      routes: pages,
+      order: orderAt(7),
+    });
     fireEvent.press(screen.getByLabelText('+'));
-    expect(second.currentRoute()).toMatchObject({ name: 'OrderDrink', params: { drink: { id: 5 } } });
+    expect(second.currentRoute()).toMatchObject({
+      name: 'OrderDrink',
+      params: { drink: { id: 5 } },
+    });
     second.unmount();
 
     renderWithProviders(<DrinkCard drink={drinkAt(8)} add />, { routes: pages, order: orderAt(7) });
@@ -116,7 +138,12 @@ describe('the words of the visit-dependent action', () => {
 });
 
 describe('trimmed texts of the cards', () => {
-  const restaurant = (name: string): Restaurant => ({ __typename: 'Restaurant', id: 1, slug: 'r', name });
+  const restaurant = (name: string): Restaurant => ({
+    __typename: 'Restaurant',
+    id: 1,
+    slug: 'r',
+    name,
+  });
 
   it.each([
     ['Tasca da Ribeir', 'Tasca da Ribeir'],
@@ -139,7 +166,10 @@ describe('trimmed texts of the cards', () => {
   });
 
   it('shows a card without an entry in the user language, with an empty name', () => {
-    renderWithProviders(<DishCard dish={dishAt(7)} add />, { routes: pages, user: { id: 1, lang: 3 } });
+    renderWithProviders(<DishCard dish={dishAt(7)} add />, {
+      routes: pages,
+      user: { id: 1, lang: 3 },
+    });
     expect(screen.getByTestId('dish-card-12')).toBeTruthy();
     expect(screen.queryByText('Kale soup')).toBeNull();
   });

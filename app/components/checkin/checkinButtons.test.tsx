@@ -10,7 +10,10 @@ function OrderSwitch() {
   const { setOrder, resetOrder } = useOrder();
   return (
     <>
-      <Pressable accessibilityLabel="seat" onPress={() => setOrder({ id: 41, restaurant_id: 7, users: [] })} />
+      <Pressable
+        accessibilityLabel="seat"
+        onPress={() => setOrder({ id: 41, restaurant_id: 7, users: [] })}
+      />
       <Pressable accessibilityLabel="leave" onPress={resetOrder} />
     </>
   );

@@ -14,7 +14,13 @@ export type RatingLineProps = {
 
 type Look = {
   text: { fprimary?: boolean; fsecondary?: boolean; size: number; gray?: boolean; black?: boolean };
-  votes: { fprimary?: boolean; fsecondary?: boolean; size: number; gray?: boolean; black?: boolean };
+  votes: {
+    fprimary?: boolean;
+    fsecondary?: boolean;
+    size: number;
+    gray?: boolean;
+    black?: boolean;
+  };
   starSize: number;
   starLook: 'picture' | 'standard';
   /** What lies behind the app's own star picture. */

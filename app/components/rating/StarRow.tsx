@@ -27,7 +27,14 @@ export type StarRowProps = {
 };
 
 /** Five read-only stars filled in proportion to a mark. */
-export function StarRow({ value, size, look, background = '#FDFDFD', style, testID }: StarRowProps) {
+export function StarRow({
+  value,
+  size,
+  look,
+  background = '#FDFDFD',
+  style,
+  testID,
+}: StarRowProps) {
   const fill = starFill(value);
   const width = size * STARS.length;
   const label = `${Math.round(fill * 50) / 10} of 5 stars`;
@@ -54,7 +61,11 @@ export function StarRow({ value, size, look, background = '#FDFDFD', style, test
   }
 
   return (
-    <View testID={testID} accessibilityLabel={label} style={[styles.row, { width, height: size }, style]}>
+    <View
+      testID={testID}
+      accessibilityLabel={label}
+      style={[styles.row, { width, height: size }, style]}
+    >
       <View style={styles.layer}>
         {STARS.map((index) => (
           <Ionicons key={index} name="star" size={size} color={EMPTY} />

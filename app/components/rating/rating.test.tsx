@@ -25,9 +25,12 @@ describe.each([
   });
 
   it('shows the score with one decimal comma, the stars and the votes', () => {
-    renderWithProviders(<Line item={{ __typename: 'Dish', score: '4.25', votes: 8 }} testID="line" />, {
-      routes: pages,
-    });
+    renderWithProviders(
+      <Line item={{ __typename: 'Dish', score: '4.25', votes: 8 }} testID="line" />,
+      {
+        routes: pages,
+      },
+    );
     expect(screen.getByText('4,3')).toBeTruthy();
     expect(screen.getByText('8 Votes')).toBeTruthy();
     expect(screen.getByLabelText('4.3 of 5 stars')).toBeTruthy();
@@ -44,9 +47,12 @@ describe.each([
   });
 
   it('does nothing when pressed for another type', () => {
-    const view = renderWithProviders(<Line item={{ __typename: 'Drink', score: 4, votes: 2 }} testID="line" />, {
-      routes: pages,
-    });
+    const view = renderWithProviders(
+      <Line item={{ __typename: 'Drink', score: 4, votes: 2 }} testID="line" />,
+      {
+        routes: pages,
+      },
+    );
     fireEvent.press(screen.getByTestId('line'));
     expect(view.currentRoute()?.name).toBe('Home');
   });

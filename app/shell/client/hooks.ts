@@ -35,9 +35,11 @@ export interface WatchedQuery<TData, TVars extends OperationVariables> {
   fetchMore: (request: FetchMoreRequest<TData, TVars>) => Promise<void>;
 }
 
-
 /** Runs a query; its data and variables are typed from the document's own selection. */
-export function useWatchedQuery<TData = unknown, TVars extends OperationVariables = OperationVariables>(
+export function useWatchedQuery<
+  TData = unknown,
+  TVars extends OperationVariables = OperationVariables,
+>(
   operation: TypedDocumentNode<TData, TVars>,
   { variables, fetchPolicy = 'cache-first', progress = false }: WatchedQueryOptions<TVars> = {},
 ): WatchedQuery<TData, TVars> {
@@ -97,7 +99,8 @@ export function useWatchedQuery<TData = unknown, TVars extends OperationVariable
 }
 
 /** The variables are optional exactly when the operation has no required one. */
-type SendArgs<TVars> = Record<string, never> extends TVars ? [variables?: TVars] : [variables: TVars];
+type SendArgs<TVars> =
+  Record<string, never> extends TVars ? [variables?: TVars] : [variables: TVars];
 
 export interface OperationMutation<TData, TVars extends OperationVariables> {
   /** Sends the mutation; resolves with the answer's data or rejects with the operation error. */
@@ -111,9 +114,7 @@ export interface OperationMutation<TData, TVars extends OperationVariables> {
 export function useOperationMutation<
   TData = unknown,
   TVars extends OperationVariables = OperationVariables,
->(
-  operation: TypedDocumentNode<TData, TVars>,
-): OperationMutation<TData, TVars> {
+>(operation: TypedDocumentNode<TData, TVars>): OperationMutation<TData, TVars> {
   const [mutate, state] = useMutation<TData, TVars>(operation);
 
   const send = useCallback(

@@ -24,11 +24,7 @@ export function createAppNavigationRef() {
 }
 
 /** The navigation container holding the root switch; it shows `ResolveAuth` at once. */
-export function AppContainer({
-  registry,
-  navigationRef,
-  initialState,
-}: AppContainerProps) {
+export function AppContainer({ registry, navigationRef, initialState }: AppContainerProps) {
   return (
     <NavigationContainer
       ref={navigationRef}

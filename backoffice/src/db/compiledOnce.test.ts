@@ -8,7 +8,16 @@ before(async () => {
   server = await startTestServer();
   await server.db
     .insertInto('restaurants')
-    .values(['a', 'b', 'c'].map((x) => ({ hashid: `h${x}`, name: x, search_name: x, slug: `slug-${x}`, score: 2, votes: 0 })))
+    .values(
+      ['a', 'b', 'c'].map((x) => ({
+        hashid: `h${x}`,
+        name: x,
+        search_name: x,
+        slug: `slug-${x}`,
+        score: 2,
+        votes: 0,
+      })),
+    )
     .execute();
 });
 after(() => server.close());
@@ -17,16 +26,19 @@ test(`a query compiled once binds each call's own values, lists of any length in
   let builds = 0;
   const named = compiledOnce((db, hashids: string[], minScore: number) => {
     builds += 1;
-    return db
-      .selectFrom('restaurants')
-      .select('name')
-      .where('hashid', 'in', hashids)
-      .where('score', '>=', minScore)
-      // A constant of the builder stays bound as it was.
-      .where('votes', '=', 0)
-      .orderBy('name');
+    return (
+      db
+        .selectFrom('restaurants')
+        .select('name')
+        .where('hashid', 'in', hashids)
+        .where('score', '>=', minScore)
+        // A constant of the builder stays bound as it was.
+        .where('votes', '=', 0)
+        .orderBy('name')
+    );
   });
-  const names = async (hashids: string[], min: number) => (await named(server.db, hashids, min)).map((r) => r.name);
+  const names = async (hashids: string[], min: number) =>
+    (await named(server.db, hashids, min)).map((r) => r.name);
   assert.deepEqual(await names(['ha', 'hb'], 1), ['a', 'b']);
   assert.deepEqual(await names(['hb', 'hc'], 1), ['b', 'c']);
   assert.deepEqual(await names(['hb', 'hc'], 3), []);

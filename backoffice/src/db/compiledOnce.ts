@@ -25,7 +25,9 @@ function shapeOf(args: readonly Arg[]): string {
 }
 
 function markers(args: readonly Arg[]): Arg[] {
-  return args.map((a, i) => (Array.isArray(a) ? a.map((_, j) => `${MARK}${i}:${j}`) : `${MARK}${i}:-1`));
+  return args.map((a, i) =>
+    Array.isArray(a) ? a.map((_, j) => `${MARK}${i}:${j}`) : `${MARK}${i}:-1`,
+  );
 }
 
 function compile(query: Compilable<unknown>): Template {

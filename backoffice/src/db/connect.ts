@@ -2,7 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type LogEvent, type SqliteDatabase, type SqliteStatement } from 'kysely';
+import {
+  Kysely,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+  sql,
+  type LogEvent,
+  type SqliteDatabase,
+  type SqliteStatement,
+} from 'kysely';
 import type { Database } from './types.ts';
 import { dialectOf, type DialectName } from './dialect.ts';
 import { migrationProvider } from './migrations/index.ts';
@@ -75,7 +84,10 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }), log });
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+    log,
+  });
   return {
     db,
     dialect: 'sqlite',
@@ -130,7 +142,8 @@ function withRowBuilder(statement: SQLite.Statement): SqliteStatement {
     },
     run: (parameters) => statement.run(parameters),
     *iterate(parameters) {
-      for (const row of statement.iterate(parameters) as IterableIterator<unknown[]>) yield toRow(row);
+      for (const row of statement.iterate(parameters) as IterableIterator<unknown[]>)
+        yield toRow(row);
     },
   };
 }
@@ -143,7 +156,9 @@ function rowBuilder(names: string[]): (row: unknown[]) => Record<string, unknown
     const key = JSON.stringify(name);
     return `${name === '__proto__' ? `[${key}]` : key}: r[${i}]`;
   });
-  return new Function('r', `return { ${fields.join(', ')} };`) as (row: unknown[]) => Record<string, unknown>;
+  return new Function('r', `return { ${fields.join(', ')} };`) as (
+    row: unknown[],
+  ) => Record<string, unknown>;
 }
 
 /** Brings the schema to the newest migration; throws with the failing migration's name. */
@@ -154,7 +169,11 @@ export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
     dialectOf(db) === 'postgres'
       ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
       : undefined;
-  const migrator = new Migrator({ db, provider: migrationProvider, ...(schema ? { migrationTableSchema: schema } : {}) });
+  const migrator = new Migrator({
+    db,
+    provider: migrationProvider,
+    ...(schema ? { migrationTableSchema: schema } : {}),
+  });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {

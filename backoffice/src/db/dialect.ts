@@ -19,6 +19,9 @@ export function nowMillisSql(db: Kysely<unknown>): RawBuilder<number> {
  * A text column for ORDER BY and comparisons that sorts the same on both dialects (by code point:
  * SQLite's default, PostgreSQL's "C" collation), whatever the database's locale.
  */
-export function byCodePoint(db: Kysely<any>, column: string): RawBuilder<string> { // eslint-disable-line @typescript-eslint/no-explicit-any
-  return dialectOf(db) === 'postgres' ? sql<string>`${sql.ref(column)} collate "C"` : sql<string>`${sql.ref(column)}`;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function byCodePoint(db: Kysely<any>, column: string): RawBuilder<string> {
+  return dialectOf(db) === 'postgres'
+    ? sql<string>`${sql.ref(column)} collate "C"`
+    : sql<string>`${sql.ref(column)}`;
 }

@@ -6,7 +6,10 @@ import { GraphQLError, Location, type DocumentNode } from 'graphql';
  * parser produced (they carry its Location) go on; the others answer 400 like a syntax error.
  * Mercurius runs this only when it parses a query, never for one it has cached.
  */
-export async function refuseUnparsedDocument(_schema: unknown, document: DocumentNode): Promise<void> {
+export async function refuseUnparsedDocument(
+  _schema: unknown,
+  document: DocumentNode,
+): Promise<void> {
   if ((document as Partial<DocumentNode> | null)?.loc instanceof Location) return;
   const refused = new Error('not a GraphQL document') as Error & { errors: GraphQLError[] };
   refused.errors = [new GraphQLError('The query is not a GraphQL document.')];

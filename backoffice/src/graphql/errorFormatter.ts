@@ -25,7 +25,8 @@ interface Formatted {
 }
 
 function formatOne(error: GraphQLError, log: FastifyBaseLogger): Formatted {
-  const original = error.originalError as (Error & { errors?: unknown; statusCode?: number }) | undefined;
+  const original = error.originalError as
+    (Error & { errors?: unknown; statusCode?: number }) | undefined;
   const base = { locations: error.locations, path: error.path };
 
   // Mercurius wraps document failures (syntax, validation, limits, bad variables) in one error.
@@ -33,7 +34,8 @@ function formatOne(error: GraphQLError, log: FastifyBaseLogger): Formatted {
     return {
       status: 400,
       errors: (original.errors as unknown[]).map((e) => {
-        const g = e instanceof GraphQLError ? e : new GraphQLError(String((e as Error)?.message ?? e));
+        const g =
+          e instanceof GraphQLError ? e : new GraphQLError(String((e as Error)?.message ?? e));
         return {
           message: g.message,
           ...(g.locations ? { locations: g.locations } : {}),
@@ -43,7 +45,10 @@ function formatOne(error: GraphQLError, log: FastifyBaseLogger): Formatted {
     };
   }
   if (original instanceof AppError) {
-    return { status: 200, errors: [{ message: original.message, ...base, extensions: original.extensions() }] };
+    return {
+      status: 200,
+      errors: [{ message: original.message, ...base, extensions: original.extensions() }],
+    };
   }
   if (isRequestFailure(original)) {
     return {
@@ -53,11 +58,17 @@ function formatOne(error: GraphQLError, log: FastifyBaseLogger): Formatted {
   }
   // graphql-js's own errors (e.g. a non-null field that resolved to null) carry no secrets.
   if (!original || (original instanceof GraphQLError && !original.originalError)) {
-    return { status: 200, errors: [{ message: error.message, ...base, extensions: { category: 'graphql' } }] };
+    return {
+      status: 200,
+      errors: [{ message: error.message, ...base, extensions: { category: 'graphql' } }],
+    };
   }
   log.error({ err: original, path: error.path }, 'unexpected failure in a GraphQL request');
   // A resolver's failure (it has a path) still answers 200; a failure around the request, 500.
-  return { status: error.path ? 200 : 500, errors: [{ message: INTERNAL_MESSAGE, ...base, extensions: { category: 'internal' } }] };
+  return {
+    status: error.path ? 200 : 500,
+    errors: [{ message: INTERNAL_MESSAGE, ...base, extensions: { category: 'internal' } }],
+  };
 }
 
 /**

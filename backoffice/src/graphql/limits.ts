@@ -49,10 +49,13 @@ export function limitsRule(limits: QueryLimits) {
       walk(node.selectionSet, 1, new Set());
       if (deepest > limits.maxDepth) {
         context.reportError(
-          new GraphQLError(`The query is nested too deeply (the limit is ${limits.maxDepth} levels).`, {
-            nodes: [node],
-            extensions: { category: 'graphql' },
-          }),
+          new GraphQLError(
+            `The query is nested too deeply (the limit is ${limits.maxDepth} levels).`,
+            {
+              nodes: [node],
+              extensions: { category: 'graphql' },
+            },
+          ),
         );
       } else if (cost > limits.maxCost) {
         context.reportError(

@@ -5,7 +5,10 @@ import { Kind, type FieldNode } from 'graphql';
  * that a resolver may read fewer columns. Fragments count as selecting anything: the answer errs
  * on the side of reading everything.
  */
-export function selectsOnly(info: { fieldNodes: readonly FieldNode[] }, names: ReadonlySet<string>): boolean {
+export function selectsOnly(
+  info: { fieldNodes: readonly FieldNode[] },
+  names: ReadonlySet<string>,
+): boolean {
   for (const node of info.fieldNodes) {
     for (const selection of node.selectionSet?.selections ?? []) {
       if (selection.kind !== Kind.FIELD) return false;

@@ -45,6 +45,9 @@ protection authority.</p>
 
 export function registerPrivacyPolicy(app: FastifyInstance): void {
   app.get('/privacy-policy', async (_request, reply) =>
-    reply.header('content-security-policy', PAGE_CSP).type('text/html; charset=utf-8').send(page('Privacy policy – Tavolux', BODY)),
+    reply
+      .header('content-security-policy', PAGE_CSP)
+      .type('text/html; charset=utf-8')
+      .send(page('Privacy policy – Tavolux', BODY)),
   );
 }

@@ -5,7 +5,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { page, PAGE_CSP } from './html.ts';
 
 /** Paths of the service itself: never answered with the web app's index.html. */
-const SERVICE_PREFIXES = ['/graphql', '/images/', '/qr/', '/idp/', '/reset-password', '/privacy-policy'];
+const SERVICE_PREFIXES = [
+  '/graphql',
+  '/images/',
+  '/qr/',
+  '/idp/',
+  '/reset-password',
+  '/privacy-policy',
+];
 
 function missingBuildPage(webRoot: string): string {
   return page(
@@ -45,7 +52,11 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
       return reply.code(404).type('application/json').send({ error: 'Not Found', statusCode: 404 });
     }
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-      return reply.code(503).header('content-security-policy', PAGE_CSP).type('text/html').send(missingBuildPage(webRoot));
+      return reply
+        .code(503)
+        .header('content-security-policy', PAGE_CSP)
+        .type('text/html')
+        .send(missingBuildPage(webRoot));
     }
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });

@@ -60,5 +60,8 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 }
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
-  return guardRootFields(mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews, reviewUnions]), schema);
+  return guardRootFields(
+    mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews, reviewUnions]),
+    schema,
+  );
 }

@@ -40,7 +40,11 @@ export interface Limit {
 }
 
 /** Counts one attempt on every limit and refuses when any of them is passed. */
-export async function enforceLimits(db: Kysely<Database>, limits: Limit[], windowMs: number): Promise<void> {
+export async function enforceLimits(
+  db: Kysely<Database>,
+  limits: Limit[],
+  windowMs: number,
+): Promise<void> {
   let passed = false;
   for (const limit of limits) {
     const count = await countAttempt(db, limit.key, windowMs);

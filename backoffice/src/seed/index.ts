@@ -40,7 +40,9 @@ function seeded(seed: number): () => number {
 }
 
 function slugify(name: string): string {
-  return searchForm(name).replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return searchForm(name)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 /** A stable restaurant code of letters, digits and underscores, e.g. "tasca_1k7q". */
@@ -68,7 +70,10 @@ interface Rated {
   notes: number[];
 }
 
-async function seedCatalogue(trx: Tx, rnd: () => number): Promise<{ restaurantIds: number[]; dishIds: number[] }> {
+async function seedCatalogue(
+  trx: Tx,
+  rnd: () => number,
+): Promise<{ restaurantIds: number[]; dishIds: number[] }> {
   const restaurantIds: number[] = [];
   const dishIds: number[] = [];
   for (const [i, r] of RESTAURANTS.entries()) {
@@ -109,7 +114,12 @@ async function seedCatalogue(trx: Tx, rnd: () => number): Promise<{ restaurantId
       .execute();
     await trx
       .insertInto('tables')
-      .values(Array.from({ length: TABLES_PER_RESTAURANT }, (_, n) => ({ restaurant_id: id, number: n + 1 })))
+      .values(
+        Array.from({ length: TABLES_PER_RESTAURANT }, (_, n) => ({
+          restaurant_id: id,
+          number: n + 1,
+        })),
+      )
       .execute();
 
     if (WITHOUT_MENU.has(i)) continue;
@@ -148,7 +158,10 @@ async function seedCatalogue(trx: Tx, rnd: () => number): Promise<{ restaurantId
         const hasCover = rnd() > 0.2;
         await trx
           .updateTable('dishes')
-          .set({ thumbnail: picturePaths.dishThumbnail(dish.id), cover: hasCover ? picturePaths.dishCover(dish.id) : null })
+          .set({
+            thumbnail: picturePaths.dishThumbnail(dish.id),
+            cover: hasCover ? picturePaths.dishCover(dish.id) : null,
+          })
           .where('id', '=', dish.id)
           .execute();
         await trx
@@ -170,23 +183,46 @@ async function seedCatalogue(trx: Tx, rnd: () => number): Promise<{ restaurantId
   for (const [i, d] of DRINKS.entries()) {
     const drink = await trx
       .insertInto('drinks')
-      .values({ restaurant_id: restaurantIds[i % (restaurantIds.length - WITHOUT_MENU.size)]!, name: d.name, price: d.price })
+      .values({
+        restaurant_id: restaurantIds[i % (restaurantIds.length - WITHOUT_MENU.size)]!,
+        name: d.name,
+        price: d.price,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     await trx
       .insertInto('drink_langs')
-      .values(langRows(d.description, (description, lang_id) => ({ drink_id: drink.id, lang_id, description })))
+      .values(
+        langRows(d.description, (description, lang_id) => ({
+          drink_id: drink.id,
+          lang_id,
+          description,
+        })),
+      )
       .execute();
   }
   return { restaurantIds, dishIds };
 }
 
-async function seedReviews(trx: Tx, rnd: () => number, restaurantIds: number[], dishIds: number[]): Promise<void> {
+async function seedReviews(
+  trx: Tx,
+  rnd: () => number,
+  restaurantIds: number[],
+  dishIds: number[],
+): Promise<void> {
   const reviewerIds: number[] = [];
   for (const [i, name] of REVIEWERS.entries()) {
     const u = await trx
       .insertInto('users')
-      .values({ hashid: newHashid(), email: null, name, password_hash: null, lang: null, card: null, thumbnail: picturePaths.avatar(10 + i) })
+      .values({
+        hashid: newHashid(),
+        email: null,
+        name,
+        password_hash: null,
+        lang: null,
+        card: null,
+        thumbnail: picturePaths.avatar(10 + i),
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     reviewerIds.push(u.id);
@@ -194,14 +230,28 @@ async function seedReviews(trx: Tx, rnd: () => number, restaurantIds: number[], 
   const note = (low: number, high: number) => low + Math.floor(rnd() * (high - low + 1));
   const rated: Rated[] = [
     // The first restaurant is the best rated and has the most reviews.
-    { type: 'restaurant', id: restaurantIds[0]!, notes: Array.from({ length: TOP_RESTAURANT_REVIEWS }, () => note(42, 50)) },
+    {
+      type: 'restaurant',
+      id: restaurantIds[0]!,
+      notes: Array.from({ length: TOP_RESTAURANT_REVIEWS }, () => note(42, 50)),
+    },
   ];
   for (const id of restaurantIds.slice(1)) {
     const count = Math.floor(rnd() * 9);
-    if (count > 0) rated.push({ type: 'restaurant', id, notes: Array.from({ length: count }, () => note(20, 44)) });
+    if (count > 0)
+      rated.push({
+        type: 'restaurant',
+        id,
+        notes: Array.from({ length: count }, () => note(20, 44)),
+      });
   }
   for (const id of dishIds) {
-    if (rnd() < 0.45) rated.push({ type: 'dish', id, notes: Array.from({ length: 1 + Math.floor(rnd() * 6) }, () => note(25, 50)) });
+    if (rnd() < 0.45)
+      rated.push({
+        type: 'dish',
+        id,
+        notes: Array.from({ length: 1 + Math.floor(rnd() * 6) }, () => note(25, 50)),
+      });
   }
 
   for (const r of rated) {
@@ -220,9 +270,14 @@ async function seedReviews(trx: Tx, rnd: () => number, restaurantIds: number[], 
       )
       .execute();
     // score is the average mark in stars (notes are tenths of a star); votes the number of marks.
-    const score = Math.round((r.notes.reduce((a, b) => a + b, 0) / r.notes.length / 10) * 100) / 100;
+    const score =
+      Math.round((r.notes.reduce((a, b) => a + b, 0) / r.notes.length / 10) * 100) / 100;
     const table = r.type === 'restaurant' ? 'restaurants' : 'dishes';
-    await trx.updateTable(table).set({ score, votes: r.notes.length }).where('id', '=', r.id).execute();
+    await trx
+      .updateTable(table)
+      .set({ score, votes: r.notes.length })
+      .where('id', '=', r.id)
+      .execute();
   }
 }
 
@@ -254,7 +309,10 @@ export const DEMO_EMAILS = DEMO_ACCOUNTS.map((a) => a.email);
  * Fills an empty database with the demo data, in one transaction; does nothing when any restaurant
  * exists. Demo passwords come from DEMO_PASSWORD, or are generated now and returned to be shown once.
  */
-export async function seedIfEmpty(db: Kysely<Database>, config: Config): Promise<SeedResult | null> {
+export async function seedIfEmpty(
+  db: Kysely<Database>,
+  config: Config,
+): Promise<SeedResult | null> {
   const any = await db.selectFrom('restaurants').select('id').limit(1).executeTakeFirst();
   if (any) return null;
   return inTransaction(db, async (trx) => {

@@ -6,7 +6,8 @@ import { PNG } from 'pngjs';
  * for the same subject every time (colours and shapes come from a hash of the subject).
  */
 
-export type PictureKind = 'restaurant-card' | 'restaurant-cover' | 'dish-thumbnail' | 'dish-cover' | 'avatar';
+export type PictureKind =
+  'restaurant-card' | 'restaurant-cover' | 'dish-thumbnail' | 'dish-cover' | 'avatar';
 
 const SIZES: Record<PictureKind, [number, number]> = {
   'restaurant-card': [480, 320],
@@ -83,7 +84,8 @@ class Canvas {
   }
   rect(x0: number, y0: number, w: number, h: number, c: Rgb, alpha = 1): void {
     for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, y0 + h); y++) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, x0 + w); x++) this.blend(x, y, c, alpha);
+      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, x0 + w); x++)
+        this.blend(x, y, c, alpha);
     }
   }
 }
@@ -96,11 +98,32 @@ function drawRestaurant(c: Canvas, rnd: () => number): void {
   const awningH = c.height * 0.22;
   const sw = c.width / stripes;
   for (let i = 0; i < stripes; i++) {
-    c.rect(i * sw, c.height * 0.12, sw, awningH, i % 2 ? [250, 246, 238] : hsl((hue + 180) % 360, 0.65, 0.45), 1);
+    c.rect(
+      i * sw,
+      c.height * 0.12,
+      sw,
+      awningH,
+      i % 2 ? [250, 246, 238] : hsl((hue + 180) % 360, 0.65, 0.45),
+      1,
+    );
   }
-  for (let i = 0; i < stripes; i++) c.disc(i * sw + sw / 2, c.height * 0.12 + awningH, sw / 2, i % 2 ? [250, 246, 238] : hsl((hue + 180) % 360, 0.65, 0.45), 1);
+  for (let i = 0; i < stripes; i++)
+    c.disc(
+      i * sw + sw / 2,
+      c.height * 0.12 + awningH,
+      sw / 2,
+      i % 2 ? [250, 246, 238] : hsl((hue + 180) % 360, 0.65, 0.45),
+      1,
+    );
   c.rect(c.width * 0.15, c.height * 0.5, c.width * 0.7, c.height * 0.38, [255, 236, 179], 0.55);
-  for (let i = 0; i < 5; i++) c.disc(c.width * (0.2 + rnd() * 0.6), c.height * (0.6 + rnd() * 0.2), c.height * 0.05, [255, 255, 255], 0.35);
+  for (let i = 0; i < 5; i++)
+    c.disc(
+      c.width * (0.2 + rnd() * 0.6),
+      c.height * (0.6 + rnd() * 0.2),
+      c.height * 0.05,
+      [255, 255, 255],
+      0.35,
+    );
 }
 
 function drawDish(c: Canvas, rnd: () => number): void {
@@ -116,7 +139,13 @@ function drawDish(c: Canvas, rnd: () => number): void {
   for (let i = 0; i < pieces; i++) {
     const a = rnd() * Math.PI * 2;
     const d = rnd() * r * 0.45;
-    c.disc(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r * (0.12 + rnd() * 0.16), hsl((hue + 90 + rnd() * 120) % 360, 0.65, 0.5), 0.95);
+    c.disc(
+      cx + Math.cos(a) * d,
+      cy + Math.sin(a) * d,
+      r * (0.12 + rnd() * 0.16),
+      hsl((hue + 90 + rnd() * 120) % 360, 0.65, 0.5),
+      0.95,
+    );
   }
 }
 
@@ -145,7 +174,8 @@ export const picturePaths = {
   dishThumbnail: (id: number) => `/images/dishes/${id}/thumbnail.png`,
   dishCover: (id: number) => `/images/dishes/${id}/cover.png`,
   avatar: (n: number) => {
-    if (!Number.isInteger(n) || n < 1 || n > AVATAR_COUNT) throw new RangeError(`There is no avatar ${n}.`);
+    if (!Number.isInteger(n) || n < 1 || n > AVATAR_COUNT)
+      throw new RangeError(`There is no avatar ${n}.`);
     return `/images/avatars/${n}.png`;
   },
 };

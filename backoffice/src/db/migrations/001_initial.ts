@@ -104,7 +104,11 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .on('restaurants')
     .columns(['score desc', 'votes desc', 'id'])
     .execute();
-  await db.schema.createIndex('restaurants_search').on('restaurants').column('search_name').execute();
+  await db.schema
+    .createIndex('restaurants_search')
+    .on('restaurants')
+    .column('search_name')
+    .execute();
 
   await withId(db, create('restaurant_langs'))
     .addColumn('restaurant_id', 'integer', fk('restaurants'))
@@ -135,7 +139,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     rating(
       withId(db, create('dishes'))
         .addColumn('restaurant_id', 'integer', fk('restaurants'))
-        .addColumn('category_id', 'integer', (c) => c.references('categories.id').onDelete('set null'))
+        .addColumn('category_id', 'integer', (c) =>
+          c.references('categories.id').onDelete('set null'),
+        )
         .addColumn('position', 'integer', (c) => c.notNull().defaultTo(0))
         .addColumn('price', 'integer', (c) => c.notNull())
         .addColumn('preparation', 'integer')
@@ -224,7 +230,10 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       .addColumn('drink_id', 'integer', (c) => c.references('drinks.id').onDelete('restrict'))
       .addColumn('quantity', 'integer', (c) => c.notNull().check(sql`quantity >= 0`))
       .addColumn('status', 'integer', (c) =>
-        c.notNull().defaultTo(0).check(sql`status between 0 and 3`),
+        c
+          .notNull()
+          .defaultTo(0)
+          .check(sql`status between 0 and 3`),
       )
       .addColumn('added_by', 'integer', fk('users', 'restrict'))
       .addCheckConstraint(
@@ -239,7 +248,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .execute();
 
   await create('order_row_users')
-    .addColumn('row_id', 'integer', (c) => c.notNull().references('order_rows.id').onDelete('cascade'))
+    .addColumn('row_id', 'integer', (c) =>
+      c.notNull().references('order_rows.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'integer', fk('users'))
     .addPrimaryKeyConstraint('order_row_users_pk', ['row_id', 'user_id'])
     .execute();

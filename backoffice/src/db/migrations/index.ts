@@ -2,7 +2,10 @@ import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import * as m001 from './001_initial.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
-const migrations: Record<string, { up(db: Kysely<unknown>): Promise<void>; down(db: Kysely<unknown>): Promise<void> }> = {
+const migrations: Record<
+  string,
+  { up(db: Kysely<unknown>): Promise<void>; down(db: Kysely<unknown>): Promise<void> }
+> = {
   '001_initial': m001,
 };
 

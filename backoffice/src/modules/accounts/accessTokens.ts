@@ -17,10 +17,18 @@ export async function issueAccessToken(
 ): Promise<string> {
   const token = newSecretToken();
   // Expired tokens of the user are of no use any more; they go when a new one comes.
-  await db.deleteFrom('access_tokens').where('user_id', '=', userId).where('expires_at', '<=', Date.now()).execute();
+  await db
+    .deleteFrom('access_tokens')
+    .where('user_id', '=', userId)
+    .where('expires_at', '<=', Date.now())
+    .execute();
   await db
     .insertInto('access_tokens')
-    .values({ user_id: userId, token_hash: hashToken(token), expires_at: Date.now() + ttlSeconds * 1000 })
+    .values({
+      user_id: userId,
+      token_hash: hashToken(token),
+      expires_at: Date.now() + ttlSeconds * 1000,
+    })
     .execute();
   return token;
 }
@@ -43,7 +51,10 @@ const userByTokenHash = compiledOnce((db: Kysely<Database>, tokenHash: string) =
 );
 
 /** Finds the user an access token names, in one statement. */
-export async function authenticate(db: Kysely<Database>, header: string | undefined): Promise<AuthState> {
+export async function authenticate(
+  db: Kysely<Database>,
+  header: string | undefined,
+): Promise<AuthState> {
   const token = bearerToken(header);
   if (token === null) return { kind: 'anonymous' };
   if (token === '' || token.length > 200) return { kind: 'invalid' };

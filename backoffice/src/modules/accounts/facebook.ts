@@ -17,12 +17,16 @@ export interface FacebookProfile {
 }
 
 /** Why a token was not accepted: the token itself, or Facebook not answering. */
-export type FacebookCheck = { ok: true; profile: FacebookProfile } | { ok: false; reason: 'invalid' | 'unavailable' };
+export type FacebookCheck =
+  { ok: true; profile: FacebookProfile } | { ok: false; reason: 'invalid' | 'unavailable' };
 
 const GRAPH_TIMEOUT_MS = 5000;
 
 async function graphGet(url: URL): Promise<{ status: number; body: unknown }> {
-  const res = await fetch(url, { signal: AbortSignal.timeout(GRAPH_TIMEOUT_MS), headers: { accept: 'application/json' } });
+  const res = await fetch(url, {
+    signal: AbortSignal.timeout(GRAPH_TIMEOUT_MS),
+    headers: { accept: 'application/json' },
+  });
   let body: unknown = null;
   try {
     body = await res.json();
@@ -37,7 +41,11 @@ async function graphGet(url: URL): Promise<{ status: number; body: unknown }> {
  * token is valid and was issued to this app; then /me gives the profile (with appsecret_proof, so
  * that a stolen token alone cannot be used from elsewhere against our app id).
  */
-export async function checkWithGraph(config: Config, token: string, log: FastifyBaseLogger): Promise<FacebookCheck> {
+export async function checkWithGraph(
+  config: Config,
+  token: string,
+  log: FastifyBaseLogger,
+): Promise<FacebookCheck> {
   const appId = config.FACEBOOK_APP_ID!;
   const secret = config.FACEBOOK_APP_SECRET!;
   try {
@@ -46,22 +54,33 @@ export async function checkWithGraph(config: Config, token: string, log: Fastify
     debug.searchParams.set('access_token', `${appId}|${secret}`);
     const d = await graphGet(debug);
     if (d.status >= 500) return { ok: false, reason: 'unavailable' };
-    const data = (d.body as { data?: { app_id?: unknown; is_valid?: unknown; user_id?: unknown; expires_at?: unknown } } | null)?.data;
+    const data = (
+      d.body as {
+        data?: { app_id?: unknown; is_valid?: unknown; user_id?: unknown; expires_at?: unknown };
+      } | null
+    )?.data;
     if (d.status !== 200 || !data || data.is_valid !== true || String(data.app_id) !== appId) {
       return { ok: false, reason: 'invalid' };
     }
     // The token must name its user (compared with the profile below) and, unless it never
     // expires (expires_at 0), still be within its lifetime.
-    if ((typeof data.user_id !== 'string' && typeof data.user_id !== 'number') || String(data.user_id) === '') {
+    if (
+      (typeof data.user_id !== 'string' && typeof data.user_id !== 'number') ||
+      String(data.user_id) === ''
+    ) {
       return { ok: false, reason: 'invalid' };
     }
     const expiresAt = data.expires_at === undefined ? 0 : Number(data.expires_at);
-    if (!Number.isFinite(expiresAt) || (expiresAt !== 0 && expiresAt * 1000 <= Date.now())) return { ok: false, reason: 'invalid' };
+    if (!Number.isFinite(expiresAt) || (expiresAt !== 0 && expiresAt * 1000 <= Date.now()))
+      return { ok: false, reason: 'invalid' };
 
     const me = new URL(`${config.FACEBOOK_GRAPH_URL}/me`);
     me.searchParams.set('fields', 'id,name,email,picture');
     me.searchParams.set('access_token', token);
-    me.searchParams.set('appsecret_proof', createHmac('sha256', secret).update(token).digest('hex'));
+    me.searchParams.set(
+      'appsecret_proof',
+      createHmac('sha256', secret).update(token).digest('hex'),
+    );
     const p = await graphGet(me);
     if (p.status >= 500) return { ok: false, reason: 'unavailable' };
     const body = p.body as {
@@ -70,26 +89,37 @@ export async function checkWithGraph(config: Config, token: string, log: Fastify
       email?: unknown;
       picture?: { data?: { url?: unknown } };
     } | null;
-    if (p.status !== 200 || !body || typeof body.id !== 'string' || body.id === '') return { ok: false, reason: 'invalid' };
+    if (p.status !== 200 || !body || typeof body.id !== 'string' || body.id === '')
+      return { ok: false, reason: 'invalid' };
     if (String(data.user_id) !== body.id) return { ok: false, reason: 'invalid' };
     const picture = body.picture?.data?.url;
     return {
       ok: true,
       profile: {
         id: body.id,
-        name: typeof body.name === 'string' && body.name.trim() ? body.name.trim() : 'Facebook user',
-        email: typeof body.email === 'string' && body.email.includes('@') ? normaliseEmail(body.email) : null,
+        name:
+          typeof body.name === 'string' && body.name.trim() ? body.name.trim() : 'Facebook user',
+        email:
+          typeof body.email === 'string' && body.email.includes('@')
+            ? normaliseEmail(body.email)
+            : null,
         picture: typeof picture === 'string' && /^https:\/\//.test(picture) ? picture : null,
       },
     };
   } catch (e) {
-    log.warn({ err: e instanceof Error ? e.message : String(e) }, 'Facebook Graph API did not answer');
+    log.warn(
+      { err: e instanceof Error ? e.message : String(e) },
+      'Facebook Graph API did not answer',
+    );
     return { ok: false, reason: 'unavailable' };
   }
 }
 
 /** Local mode: only tokens that our stand-in identity provider issued, unexpired. */
-export async function checkWithStandIn(db: Kysely<Database>, token: string): Promise<FacebookCheck> {
+export async function checkWithStandIn(
+  db: Kysely<Database>,
+  token: string,
+): Promise<FacebookCheck> {
   const row = await db
     .selectFrom('idp_tokens')
     .select(['identity_id', 'expires_at'])
@@ -99,7 +129,12 @@ export async function checkWithStandIn(db: Kysely<Database>, token: string): Pro
   if (!identity) return { ok: false, reason: 'invalid' };
   return {
     ok: true,
-    profile: { id: identity.id, name: identity.name, email: identity.email, picture: identity.picture },
+    profile: {
+      id: identity.id,
+      name: identity.name,
+      email: identity.email,
+      picture: identity.picture,
+    },
   };
 }
 
@@ -109,7 +144,10 @@ export async function checkWithStandIn(db: Kysely<Database>, token: string): Pro
  * registered the victim's Facebook address beforehand and have the victim sign in to their account.
  * The new account takes the address Facebook gives only when no other account holds it.
  */
-export async function accountForFacebook(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
+export async function accountForFacebook(
+  db: Kysely<Database>,
+  profile: FacebookProfile,
+): Promise<UserRow> {
   try {
     return await linkedOrNewAccount(db, profile);
   } catch (e) {
@@ -138,7 +176,10 @@ function linkedOrNewAccount(db: Kysely<Database>, profile: FacebookProfile): Pro
       card: null,
       thumbnail: profile.picture,
     });
-    await trx.insertInto('facebook_identities').values({ user_id: user.id, facebook_id: profile.id }).execute();
+    await trx
+      .insertInto('facebook_identities')
+      .values({ user_id: user.id, facebook_id: profile.id })
+      .execute();
     return user;
   });
 }

@@ -67,7 +67,11 @@ ${hidden}
 </div>`;
 }
 
-function refuse(reply: FastifyReply, reason = 'The address to return to is not one this service may send you to.', status = 400) {
+function refuse(
+  reply: FastifyReply,
+  reason = 'The address to return to is not one this service may send you to.',
+  status = 400,
+) {
   return reply
     .code(status)
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
@@ -94,15 +98,19 @@ export function registerStandInIdp(app: FastifyInstance): void {
     const q = request.query as Record<string, unknown>;
     const redirect = checkedRedirect(config, q.redirect_uri);
     if (!redirect) return refuse(reply);
-    return reply
-      .header('content-security-policy', dialogCsp(config))
-      // Under "no-referrer" a browser sends `Origin: null` with the page's form posts, which the
-      // post's origin check must refuse; same-origin sends the real origin there and nothing
-      // elsewhere.
-      .header('referrer-policy', 'same-origin')
-      .header('cache-control', 'no-store')
-      .type('text/html; charset=utf-8')
-      .send(page('Sign in with Facebook (local stand-in)', dialogPage(redirect, stateOf(q.state))));
+    return (
+      reply
+        .header('content-security-policy', dialogCsp(config))
+        // Under "no-referrer" a browser sends `Origin: null` with the page's form posts, which the
+        // post's origin check must refuse; same-origin sends the real origin there and nothing
+        // elsewhere.
+        .header('referrer-policy', 'same-origin')
+        .header('cache-control', 'no-store')
+        .type('text/html; charset=utf-8')
+        .send(
+          page('Sign in with Facebook (local stand-in)', dialogPage(redirect, stateOf(q.state))),
+        )
+    );
   });
 
   app.post(IDP_DIALOG_PATH, async (request, reply) => {
@@ -129,7 +137,11 @@ export function registerStandInIdp(app: FastifyInstance): void {
     const token = newSecretToken();
     await db
       .insertInto('idp_tokens')
-      .values({ token_hash: hashToken(token), identity_id: identity.id, expires_at: now + IDP_TOKEN_TTL_MS })
+      .values({
+        token_hash: hashToken(token),
+        identity_id: identity.id,
+        expires_at: now + IDP_TOKEN_TTL_MS,
+      })
       .execute();
     return reply
       .header('cache-control', 'no-store')

@@ -39,7 +39,12 @@ export async function sendResetLink(
   const token = newSecretToken();
   await db
     .insertInto('password_resets')
-    .values({ user_id: user.id, token_hash: hashToken(token), expires_at: Date.now() + config.RESET_TOKEN_TTL * 1000, used_at: null })
+    .values({
+      user_id: user.id,
+      token_hash: hashToken(token),
+      expires_at: Date.now() + config.RESET_TOKEN_TTL * 1000,
+      used_at: null,
+    })
     .execute();
   await mailer.send({
     to: user.email,
@@ -65,7 +70,11 @@ export async function resetTokenUsable(db: Kysely<Database>, token: string): Pro
  * update, so two submissions of one link cannot both succeed. The account's access tokens are
  * revoked (whoever held the old password is signed out), and its other reset links with them.
  */
-export async function resetPassword(db: Kysely<Database>, token: string, password: string): Promise<boolean> {
+export async function resetPassword(
+  db: Kysely<Database>,
+  token: string,
+  password: string,
+): Promise<boolean> {
   const passwordHash = await hashPassword(password);
   return inTransaction(db, async (trx) => {
     const now = Date.now();
@@ -78,7 +87,11 @@ export async function resetPassword(db: Kysely<Database>, token: string, passwor
       .returning('user_id')
       .executeTakeFirst();
     if (!used) return false;
-    await trx.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', used.user_id).execute();
+    await trx
+      .updateTable('users')
+      .set({ password_hash: passwordHash })
+      .where('id', '=', used.user_id)
+      .execute();
     await trx.deleteFrom('access_tokens').where('user_id', '=', used.user_id).execute();
     await trx
       .updateTable('password_resets')

@@ -60,19 +60,30 @@ export function registerResetPage(app: FastifyInstance): void {
     const password = text(body.password);
     const confirmation = text(body.password_confirmation);
     try {
-      await enforceLimits(db, [{ key: limitKey('reset-page:client', request.ip), max: config.RATE_LIMIT_CLIENT }], config.RATE_LIMIT_WINDOW * 1000);
+      await enforceLimits(
+        db,
+        [{ key: limitKey('reset-page:client', request.ip), max: config.RATE_LIMIT_CLIENT }],
+        config.RATE_LIMIT_WINDOW * 1000,
+      );
     } catch {
-      return send(reply, 429, 'Too many attempts – Tavolux', '<h1>Too many attempts</h1><p>Please try again later.</p>');
+      return send(
+        reply,
+        429,
+        'Too many attempts – Tavolux',
+        '<h1>Too many attempts</h1><p>Please try again later.</p>',
+      );
     }
     if (!token || token.length > 200) return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
 
     const v = new ValidationCollector();
     checkNewPassword(v, 'data', password, confirmation);
     if (!v.empty) {
-      if (!(await resetTokenUsable(db, token))) return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+      if (!(await resetTokenUsable(db, token)))
+        return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
       return send(reply, 422, 'Choose a new password – Tavolux', form(token, v.all()));
     }
-    if (!(await resetPassword(db, token, password))) return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+    if (!(await resetPassword(db, token, password)))
+      return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
     return send(
       reply,
       200,

@@ -1,7 +1,12 @@
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { AppError, AuthenticationError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
+import {
+  AppError,
+  AuthenticationError,
+  ValidationCollector,
+  ValidationError,
+} from '../../graphql/errors.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
@@ -17,7 +22,8 @@ import { emailTaken, findUserByEmail, insertUser, isUniqueViolation } from './us
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_ANSWER = {
   status: 'EMAIL_SENT',
-  message: 'If an account exists for this e-mail address, we have sent it a link to reset the password.',
+  message:
+    'If an account exists for this e-mail address, we have sent it a link to reset the password.',
 };
 
 function windowMs(ctx: MercuriusContext): number {
@@ -32,12 +38,20 @@ async function signedIn(ctx: MercuriusContext, user: UserRow) {
 const EMAIL_TAKEN = 'The email has already been taken.';
 
 /** Deletes the user's access tokens but the one of this request, and their unused reset links. */
-async function revokeOtherCredentials(trx: Tx, userId: number, authorization: string | undefined): Promise<void> {
+async function revokeOtherCredentials(
+  trx: Tx,
+  userId: number,
+  authorization: string | undefined,
+): Promise<void> {
   const current = bearerToken(authorization);
   let tokens = trx.deleteFrom('access_tokens').where('user_id', '=', userId);
   if (current) tokens = tokens.where('token_hash', '<>', hashToken(current));
   await tokens.execute();
-  await trx.deleteFrom('password_resets').where('user_id', '=', userId).where('used_at', 'is', null).execute();
+  await trx
+    .deleteFrom('password_resets')
+    .where('user_id', '=', userId)
+    .where('used_at', 'is', null)
+    .execute();
 }
 
 export const resolvers: Resolvers = {
@@ -45,13 +59,18 @@ export const resolvers: Resolvers = {
     async createUser(_root, { data }, ctx) {
       // Counted before anything is checked: "already taken" tells whether an address has an
       // account, so asking it is limited like a sign-in.
-      await enforceLimits(ctx.db, [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
+      await enforceLimits(
+        ctx.db,
+        [{ key: limitKey('signup:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
+        windowMs(ctx),
+      );
       const v = new ValidationCollector();
       checkName(v, 'data.name', data.name);
       checkEmail(v, 'data.email', data.email);
       checkNewPassword(v, 'data', data.password, data.password_confirmation);
       const email = normaliseEmail(data.email);
-      if (!v.has('data.email') && (await emailTaken(ctx.db, email))) v.add('data.email', EMAIL_TAKEN);
+      if (!v.has('data.email') && (await emailTaken(ctx.db, email)))
+        v.add('data.email', EMAIL_TAKEN);
       v.throwIfAny();
       try {
         const user = await insertUser(ctx.db, {
@@ -88,21 +107,30 @@ export const resolvers: Resolvers = {
         await verifyAgainstDummy(data.password);
         throw new AuthenticationError(BAD_CREDENTIALS);
       }
-      if (!(await verifyPassword(user.password_hash, data.password))) throw new AuthenticationError(BAD_CREDENTIALS);
+      if (!(await verifyPassword(user.password_hash, data.password)))
+        throw new AuthenticationError(BAD_CREDENTIALS);
       await clearLimit(ctx.db, accountKey);
       return signedIn(ctx, user);
     },
 
     async loginWithFacebook(_root, { data }, ctx) {
-      await enforceLimits(ctx.db, [{ key: limitKey('facebook:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }], windowMs(ctx));
+      await enforceLimits(
+        ctx.db,
+        [{ key: limitKey('facebook:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
+        windowMs(ctx),
+      );
       const token = data.token.trim();
-      if (token === '' || token.length > 4096) throw new AuthenticationError('The Facebook sign-in could not be verified.');
+      if (token === '' || token.length > 4096)
+        throw new AuthenticationError('The Facebook sign-in could not be verified.');
       const check = ctx.config.facebookGraphMode
         ? await checkWithGraph(ctx.config, token, ctx.log)
         : await checkWithStandIn(ctx.db, token);
       if (!check.ok) {
         if (check.reason === 'unavailable') {
-          throw new AppError('Facebook cannot be reached right now. Please try again later.', 'authentication');
+          throw new AppError(
+            'Facebook cannot be reached right now. Please try again later.',
+            'authentication',
+          );
         }
         throw new AuthenticationError('The Facebook sign-in could not be verified.');
       }
@@ -129,7 +157,10 @@ export const resolvers: Resolvers = {
         if (ctx.mailer.kind === 'smtp') {
           // Not awaited: an SMTP round trip would tell known addresses from unknown ones by time.
           sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail).catch((e: unknown) =>
-            ctx.log.error({ err: e instanceof Error ? e.message : String(e) }, 'the reset mail could not be sent'),
+            ctx.log.error(
+              { err: e instanceof Error ? e.message : String(e) },
+              'the reset mail could not be sent',
+            ),
           );
         } else {
           await sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail);
@@ -147,16 +178,20 @@ export const resolvers: Resolvers = {
       const v = new ValidationCollector();
       checkName(v, 'data.name', data.name);
       checkLang(v, 'data.lang', data.lang);
-      const email = data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);
+      const email =
+        data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);
       if (email !== undefined) {
         checkEmail(v, 'data.email', email);
-        if (!v.has('data.email') && (await emailTaken(ctx.db, email, me.id))) v.add('data.email', EMAIL_TAKEN);
+        if (!v.has('data.email') && (await emailTaken(ctx.db, email, me.id)))
+          v.add('data.email', EMAIL_TAKEN);
       }
       const newPassword = data.password ?? undefined;
-      if (newPassword !== undefined) checkNewPassword(v, 'data', newPassword, data.password_confirmation);
+      if (newPassword !== undefined)
+        checkNewPassword(v, 'data', newPassword, data.password_confirmation);
       v.throwIfAny();
       const passwordHash = newPassword !== undefined ? await hashPassword(newPassword) : undefined;
-      const credentialsChange = passwordHash !== undefined || (email !== undefined && email !== me.email);
+      const credentialsChange =
+        passwordHash !== undefined || (email !== undefined && email !== me.email);
       try {
         return await inTransaction(ctx.db, async (trx) => {
           const user = await trx
@@ -172,7 +207,8 @@ export const resolvers: Resolvers = {
             .executeTakeFirstOrThrow();
           // Whoever held the old password (or the old address) is signed out everywhere but here,
           // and reset links sent before no longer work.
-          if (credentialsChange) await revokeOtherCredentials(trx, me.id, ctx.reply.request.headers.authorization);
+          if (credentialsChange)
+            await revokeOtherCredentials(trx, me.id, ctx.reply.request.headers.authorization);
           return user;
         });
       } catch (e) {

@@ -16,7 +16,8 @@ export function normaliseEmail(email: string): string {
 export function checkEmail(v: ValidationCollector, path: string, email: string): void {
   const e = normaliseEmail(email);
   if (e === '') v.add(path, 'The email field is required.');
-  else if (e.length > EMAIL_MAX || !emailSchema.safeParse(e).success) v.add(path, 'The email must be a valid email address.');
+  else if (e.length > EMAIL_MAX || !emailSchema.safeParse(e).success)
+    v.add(path, 'The email must be a valid email address.');
 }
 
 export function checkName(v: ValidationCollector, path: string, name: string): void {
@@ -32,11 +33,15 @@ export function checkNewPassword(
   password: string,
   confirmation: string | null | undefined,
 ): void {
-  if (password.length < PASSWORD_MIN) v.add(`${prefix}.password`, `The password must be at least ${PASSWORD_MIN} characters.`);
-  else if (password.length > PASSWORD_MAX) v.add(`${prefix}.password`, `The password may not be greater than ${PASSWORD_MAX} characters.`);
-  if (confirmation !== password) v.add(`${prefix}.password_confirmation`, 'The password confirmation does not match.');
+  if (password.length < PASSWORD_MIN)
+    v.add(`${prefix}.password`, `The password must be at least ${PASSWORD_MIN} characters.`);
+  else if (password.length > PASSWORD_MAX)
+    v.add(`${prefix}.password`, `The password may not be greater than ${PASSWORD_MAX} characters.`);
+  if (confirmation !== password)
+    v.add(`${prefix}.password_confirmation`, 'The password confirmation does not match.');
 }
 
 export function checkLang(v: ValidationCollector, path: string, lang: number): void {
-  if (!Number.isInteger(lang) || lang < 1 || lang > 3) v.add(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
+  if (!Number.isInteger(lang) || lang < 1 || lang > 3)
+    v.add(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
 }

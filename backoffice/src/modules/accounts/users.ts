@@ -6,7 +6,11 @@ export function findUserByEmail(db: Kysely<Database>, email: string): Promise<Us
   return db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
 }
 
-export async function emailTaken(db: Kysely<Database>, email: string, exceptUserId?: number): Promise<boolean> {
+export async function emailTaken(
+  db: Kysely<Database>,
+  email: string,
+  exceptUserId?: number,
+): Promise<boolean> {
   let q = db.selectFrom('users').select('id').where('email', '=', email);
   if (exceptUserId !== undefined) q = q.where('id', '<>', exceptUserId);
   return (await q.executeTakeFirst()) !== undefined;

@@ -1,12 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { createRestaurant, signUp, startTestServer, testDatabaseKind, type Fixture, type TestServer } from '../../../test/helpers.ts';
+import {
+  createRestaurant,
+  signUp,
+  startTestServer,
+  testDatabaseKind,
+  type Fixture,
+  type TestServer,
+} from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
 
 interface Bill {
   order: { id: string } | null;
-  billed_items: { user: { hashid: string; name: string }; items: { key: string; name: string; price: number; quantity: number }[]; total: number }[] | null;
+  billed_items:
+    | {
+        user: { hashid: string; name: string };
+        items: { key: string; name: string; price: number; quantity: number }[];
+        total: number;
+      }[]
+    | null;
   total: number | null;
 }
 
@@ -33,14 +46,38 @@ describe(`the bill (${testDatabaseKind()})`, () => {
       guests.push({ token, userId: user.id, hashid: user.hashid });
     }
     nextTable += 1;
-    const { orderId } = await seatTable(server.gql, place.restaurant.hashid, nextTable, guests[0]!, guests.slice(1));
+    const { orderId } = await seatTable(
+      server.gql,
+      place.restaurant.hashid,
+      nextTable,
+      guests[0]!,
+      guests.slice(1),
+    );
     return { orderId, guests, main: guests[0]! };
   }
 
-  const add = (orderId: number, what: { dish?: number; drink?: number }, users: number[], token: string, quantity = 1) =>
+  const add = (
+    orderId: number,
+    what: { dish?: number; drink?: number },
+    users: number[],
+    token: string,
+    quantity = 1,
+  ) =>
     what.dish
-      ? ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(what.dish), quantity, users: users.map(String) } }, token)
-      : ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(what.drink), quantity, users: users.map(String) } }, token);
+      ? ok(
+          server.gql,
+          OPS.addDish(),
+          { data: { order: orderId, dish: String(what.dish), quantity, users: users.map(String) } },
+          token,
+        )
+      : ok(
+          server.gql,
+          OPS.addDrink(),
+          {
+            data: { order: orderId, drink: String(what.drink), quantity, users: users.map(String) },
+          },
+          token,
+        );
 
   async function billAndRead(orderId: number, token: string, lang = 2): Promise<Bill> {
     await ok(server.gql, OPS.confirmTable(), { id: orderId }, token);
@@ -51,9 +88,16 @@ describe(`the bill (${testDatabaseKind()})`, () => {
   /** What the app shows must add up: quantity × price per item, items to totals, totals to the bill. */
   function assertAddsUp(bill: Bill): void {
     for (const share of bill.billed_items!) {
-      assert.equal(share.items.reduce((s, i) => s + i.quantity * i.price, 0), share.total, share.user.name);
+      assert.equal(
+        share.items.reduce((s, i) => s + i.quantity * i.price, 0),
+        share.total,
+        share.user.name,
+      );
     }
-    assert.equal(bill.billed_items!.reduce((s, b) => s + b.total, 0), bill.total);
+    assert.equal(
+      bill.billed_items!.reduce((s, b) => s + b.total, 0),
+      bill.total,
+    );
   }
 
   test('1000 cents among 3 guests, 1 cent among 2, and a shared drink add up to the cent', async () => {
@@ -73,7 +117,9 @@ describe(`the bill (${testDatabaseKind()})`, () => {
       guests.map((g) => g.hashid),
     );
     // The soup: one cent more for one guest, no cent lost.
-    const soup = bill.billed_items!.map((s) => s.items.find((i) => i.name === 'Soup')!.price).sort();
+    const soup = bill
+      .billed_items!.map((s) => s.items.find((i) => i.name === 'Soup')!.price)
+      .sort();
     assert.deepEqual(soup, [333, 333, 334]);
     // The guest alone on 3 × 2,50 € reads it as it was ordered.
     const alone = bill.billed_items![1]!.items.find((i) => i.price * i.quantity === 750)!;
@@ -84,8 +130,16 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     const { orderId, guests, main } = await table(2);
     await add(orderId, { dish: place.dishes[0]!.id }, [main.userId], main.token);
     const bill = await billAndRead(orderId, main.token, 3);
-    assert.deepEqual(bill.billed_items!.map((s) => [s.items.map((i) => i.name), s.total]), [[['Soupe'], 1000], [[], 0]]);
-    const inPortuguese = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 1 }, guests[1]!.token)).billedPerUser;
+    assert.deepEqual(
+      bill.billed_items!.map((s) => [s.items.map((i) => i.name), s.total]),
+      [
+        [['Soupe'], 1000],
+        [[], 0],
+      ],
+    );
+    const inPortuguese = (
+      await ok(server.gql, OPS.billed(), { id: orderId, lang: 1 }, guests[1]!.token)
+    ).billedPerUser;
     assert.equal(inPortuguese.billed_items[0].items[0].name, 'Sopa');
     const badLang = await fails(server.gql, OPS.billed(), { id: orderId, lang: 7 }, main.token);
     assert.deepEqual(Object.keys(badLang.extensions.validation), ['lang']);
@@ -95,13 +149,24 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     const { orderId, main } = await table(1);
     await add(orderId, { dish: place.dishes[0]!.id }, [main.userId], main.token);
     await ok(server.gql, OPS.confirmTable(), { id: orderId }, main.token);
-    const notYet = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, main.token)).billedPerUser;
+    const notYet = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, main.token))
+      .billedPerUser;
     assert.deepEqual(notYet, { order: null, billed_items: null, total: null });
-    assert.equal((await ok(server.gql, OPS.billed(), { id: -1, lang: 2 }, main.token)).billedPerUser.order, null);
+    assert.equal(
+      (await ok(server.gql, OPS.billed(), { id: -1, lang: 2 }, main.token)).billedPerUser.order,
+      null,
+    );
 
     await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
     const stranger = await signUp(server);
-    assert.equal((await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, stranger.token)).billedPerUser.order, null);
-    assert.equal((await fails(server.gql, OPS.billed(), { id: orderId, lang: 2 })).extensions.category, 'authentication');
+    assert.equal(
+      (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, stranger.token)).billedPerUser
+        .order,
+      null,
+    );
+    assert.equal(
+      (await fails(server.gql, OPS.billed(), { id: orderId, lang: 2 })).extensions.category,
+      'authentication',
+    );
   });
 });

@@ -3,7 +3,12 @@ import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { dishById, dishLangNames, drinkById, type DishLangName } from '../catalogue/loaders.ts';
 import { checkLangArg, rowId } from '../catalogue/rules.ts';
-import { findOrderForGuest, guestsByOrder, linesByOrder, type OrderLine } from '../orders/access.ts';
+import {
+  findOrderForGuest,
+  guestsByOrder,
+  linesByOrder,
+  type OrderLine,
+} from '../orders/access.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import type { OrderView, PublicUser } from '../orders/model.ts';
 import { splitBill } from './split.ts';
@@ -12,7 +17,13 @@ type Ctx = MercuriusContext;
 
 interface BillAnswer {
   order: OrderView | null;
-  billed_items: { user: PublicUser; items: { key: string; name: string | null; price: number; quantity: number }[]; total: number }[] | null;
+  billed_items:
+    | {
+        user: PublicUser;
+        items: { key: string; name: string | null; price: number; quantity: number }[];
+        total: number;
+      }[]
+    | null;
   total: number | null;
 }
 
@@ -24,7 +35,10 @@ const NOT_AVAILABLE: BillAnswer = { order: null, billed_items: null, total: null
  */
 function dishName(langs: readonly DishLangName[], lang: number): string | null {
   const named = langs.filter((l) => l.name);
-  return (named.find((l) => l.lang_id === lang) ?? named.find((l) => l.lang_id === 2) ?? named[0])?.name ?? null;
+  return (
+    (named.find((l) => l.lang_id === lang) ?? named.find((l) => l.lang_id === 2) ?? named[0])
+      ?.name ?? null
+  );
 }
 
 /**
@@ -67,13 +81,24 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
     guests.map((g) => g.id),
     lines.map((line) => {
       const { name, price } = item(line);
-      return { key: `${line.kind}-${line.id}`, seq: line.id, name, unitPrice: price, quantity: line.quantity, guestIds: line.guestIds };
+      return {
+        key: `${line.kind}-${line.id}`,
+        seq: line.id,
+        name,
+        unitPrice: price,
+        quantity: line.quantity,
+        guestIds: line.guestIds,
+      };
     }),
   );
   const guestById = new Map(guests.map((g) => [g.id, g]));
   return {
     order,
-    billed_items: split.shares.map((share) => ({ user: guestById.get(share.userId)!, items: share.items, total: share.total })),
+    billed_items: split.shares.map((share) => ({
+      user: guestById.get(share.userId)!,
+      items: share.items,
+      total: share.total,
+    })),
     total: split.total,
   };
 }

@@ -80,12 +80,16 @@ describe('splitBill', () => {
       { key: 'drink-4', name: 'Soup', price: 250, quantity: 3 },
       { key: 'dish-2', name: 'Soup', price: 125, quantity: 3 },
     ]);
-    assert.deepEqual(bill.shares[1].items, [{ key: 'dish-2', name: 'Soup', price: 125, quantity: 3 }]);
+    assert.deepEqual(bill.shares[1].items, [
+      { key: 'dish-2', name: 'Soup', price: 125, quantity: 3 },
+    ]);
     assertAddsUp(bill, lines);
   });
 
   test('a guest with no line gets an empty share; the odd cents rotate over lines', () => {
-    const lines = [1, 2, 3].map((seq) => line({ key: `dish-${seq}`, seq, guestIds: [1, 2, 3], unitPrice: 100 }));
+    const lines = [1, 2, 3].map((seq) =>
+      line({ key: `dish-${seq}`, seq, guestIds: [1, 2, 3], unitPrice: 100 }),
+    );
     const bill = splitBill([1, 2, 3, 4], lines);
     assert.deepEqual(
       bill.shares.map((s) => s.total),

@@ -65,7 +65,12 @@ export function splitAmount(amount: number, guestCount: number, seq: number): nu
 
 function itemForShare(line: BillLine, share: number): BillItem {
   if (share % line.quantity === 0) {
-    return { key: line.key, name: line.name, price: share / line.quantity, quantity: line.quantity };
+    return {
+      key: line.key,
+      name: line.name,
+      price: share / line.quantity,
+      quantity: line.quantity,
+    };
   }
   return { key: line.key, name: line.name, price: share, quantity: 1 };
 }

@@ -54,11 +54,17 @@ const dishesIn = compiledOnce((db: Kysely<Database>, ids: number[]) => {
 });
 
 type LangNameTuple = [number, number, string | null];
-const drinksIn = compiledOnce((db: Kysely<Database>, ids: number[]) => db.selectFrom('drinks').selectAll().where('id', 'in', ids));
+const drinksIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
+  db.selectFrom('drinks').selectAll().where('id', 'in', ids),
+);
 
 export function restaurantById(ctx: HasLoaders): DataLoader<number, RestaurantRow | null> {
-  return ctx.loaders.get('catalogue.restaurantById', () =>
-    new DataLoader(async (ids: readonly number[]) => byId(await restaurantsIn(ctx.db, [...ids]), ids)),
+  return ctx.loaders.get(
+    'catalogue.restaurantById',
+    () =>
+      new DataLoader(async (ids: readonly number[]) =>
+        byId(await restaurantsIn(ctx.db, [...ids]), ids),
+      ),
   );
 }
 
@@ -70,22 +76,31 @@ export async function owningRestaurant(ctx: HasLoaders, id: number): Promise<Res
 }
 
 export function dishById(ctx: HasLoaders): DataLoader<number, DishRow | null> {
-  return ctx.loaders.get('catalogue.dishById', () =>
-    new DataLoader(async (ids: readonly number[]) => {
-      const names = dishLangNames(ctx);
-      const dishes = (await dishesIn(ctx.db, [...ids])).map(({ lang_names, ...dish }) => {
-        const tuples = (typeof lang_names === 'string' ? JSON.parse(lang_names) : lang_names) as LangNameTuple[];
-        names.prime(dish.id, tuples.map(([id, lang_id, name]) => ({ id, dish_id: dish.id, lang_id, name })));
-        return dish;
-      });
-      return byId(dishes, ids);
-    }),
+  return ctx.loaders.get(
+    'catalogue.dishById',
+    () =>
+      new DataLoader(async (ids: readonly number[]) => {
+        const names = dishLangNames(ctx);
+        const dishes = (await dishesIn(ctx.db, [...ids])).map(({ lang_names, ...dish }) => {
+          const tuples = (
+            typeof lang_names === 'string' ? JSON.parse(lang_names) : lang_names
+          ) as LangNameTuple[];
+          names.prime(
+            dish.id,
+            tuples.map(([id, lang_id, name]) => ({ id, dish_id: dish.id, lang_id, name })),
+          );
+          return dish;
+        });
+        return byId(dishes, ids);
+      }),
   );
 }
 
 export function drinkById(ctx: HasLoaders): DataLoader<number, DrinkRow | null> {
-  return ctx.loaders.get('catalogue.drinkById', () =>
-    new DataLoader(async (ids: readonly number[]) => byId(await drinksIn(ctx.db, [...ids]), ids)),
+  return ctx.loaders.get(
+    'catalogue.drinkById',
+    () =>
+      new DataLoader(async (ids: readonly number[]) => byId(await drinksIn(ctx.db, [...ids]), ids)),
   );
 }
 
@@ -98,10 +113,20 @@ export type DrinkLang = Selectable<DrinkLangsTable>;
 // Ordered by owner, then language: the order of the tables' unique (owner, lang_id) indexes, so
 // that the database reads them in that order instead of sorting.
 const restaurantLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
-  db.selectFrom('restaurant_langs').selectAll().where('restaurant_id', 'in', ids).orderBy('restaurant_id').orderBy('lang_id'),
+  db
+    .selectFrom('restaurant_langs')
+    .selectAll()
+    .where('restaurant_id', 'in', ids)
+    .orderBy('restaurant_id')
+    .orderBy('lang_id'),
 );
 const dishLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
-  db.selectFrom('dish_langs').selectAll().where('dish_id', 'in', ids).orderBy('dish_id').orderBy('lang_id'),
+  db
+    .selectFrom('dish_langs')
+    .selectAll()
+    .where('dish_id', 'in', ids)
+    .orderBy('dish_id')
+    .orderBy('lang_id'),
 );
 const dishLangNamesIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
   db
@@ -112,30 +137,51 @@ const dishLangNamesIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
     .orderBy('lang_id'),
 );
 const drinkLangsIn = compiledOnce((db: Kysely<Database>, ids: number[]) =>
-  db.selectFrom('drink_langs').selectAll().where('drink_id', 'in', ids).orderBy('drink_id').orderBy('lang_id'),
+  db
+    .selectFrom('drink_langs')
+    .selectAll()
+    .where('drink_id', 'in', ids)
+    .orderBy('drink_id')
+    .orderBy('lang_id'),
 );
 
 export function restaurantLangs(ctx: HasLoaders): DataLoader<number, RestaurantLang[]> {
-  return ctx.loaders.get('catalogue.restaurantLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => groupBy(await restaurantLangsIn(ctx.db, [...ids]), ids, (r) => r.restaurant_id)),
+  return ctx.loaders.get(
+    'catalogue.restaurantLangs',
+    () =>
+      new DataLoader(async (ids: readonly number[]) =>
+        groupBy(await restaurantLangsIn(ctx.db, [...ids]), ids, (r) => r.restaurant_id),
+      ),
   );
 }
 
 export function dishLangs(ctx: HasLoaders): DataLoader<number, DishLang[]> {
-  return ctx.loaders.get('catalogue.dishLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => groupBy(await dishLangsIn(ctx.db, [...ids]), ids, (r) => r.dish_id)),
+  return ctx.loaders.get(
+    'catalogue.dishLangs',
+    () =>
+      new DataLoader(async (ids: readonly number[]) =>
+        groupBy(await dishLangsIn(ctx.db, [...ids]), ids, (r) => r.dish_id),
+      ),
   );
 }
 
 /** A dish's names by language, for reads that need no description or ingredients. */
 export function dishLangNames(ctx: HasLoaders): DataLoader<number, DishLangName[]> {
-  return ctx.loaders.get('catalogue.dishLangNames', () =>
-    new DataLoader(async (ids: readonly number[]) => groupBy(await dishLangNamesIn(ctx.db, [...ids]), ids, (r) => r.dish_id)),
+  return ctx.loaders.get(
+    'catalogue.dishLangNames',
+    () =>
+      new DataLoader(async (ids: readonly number[]) =>
+        groupBy(await dishLangNamesIn(ctx.db, [...ids]), ids, (r) => r.dish_id),
+      ),
   );
 }
 
 export function drinkLangs(ctx: HasLoaders): DataLoader<number, DrinkLang[]> {
-  return ctx.loaders.get('catalogue.drinkLangs', () =>
-    new DataLoader(async (ids: readonly number[]) => groupBy(await drinkLangsIn(ctx.db, [...ids]), ids, (r) => r.drink_id)),
+  return ctx.loaders.get(
+    'catalogue.drinkLangs',
+    () =>
+      new DataLoader(async (ids: readonly number[]) =>
+        groupBy(await drinkLangsIn(ctx.db, [...ids]), ids, (r) => r.drink_id),
+      ),
   );
 }

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { createRestaurant, startTestServer, testDatabaseKind, type Fixture, type TestServer } from '../../../test/helpers.ts';
+import {
+  createRestaurant,
+  startTestServer,
+  testDatabaseKind,
+  type Fixture,
+  type TestServer,
+} from '../../../test/helpers.ts';
 import { AVATAR_COUNT } from '../../seed/pictures.ts';
 
 describe(`drawn pictures (${testDatabaseKind()})`, () => {
@@ -18,11 +24,21 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
   test('pictures of restaurants and dishes that exist, and of the fixed avatars, are drawn', async () => {
     const { id } = place.restaurant;
     const dish = place.dishes[0]!.id;
-    for (const path of [`/images/restaurants/${id}/card.png`, `/images/restaurants/${id}/cover.png`, `/images/dishes/${dish}/thumbnail.png`, `/images/dishes/${dish}/cover.png`, `/images/avatars/${AVATAR_COUNT}.png`]) {
+    for (const path of [
+      `/images/restaurants/${id}/card.png`,
+      `/images/restaurants/${id}/cover.png`,
+      `/images/dishes/${dish}/thumbnail.png`,
+      `/images/dishes/${dish}/cover.png`,
+      `/images/avatars/${AVATAR_COUNT}.png`,
+    ]) {
       const res = await fetch(`${server.url}${path}`);
       assert.equal(res.status, 200, path);
       assert.equal(res.headers.get('content-type'), 'image/png');
-      assert.deepEqual([...new Uint8Array(await res.arrayBuffer()).subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], path);
+      assert.deepEqual(
+        [...new Uint8Array(await res.arrayBuffer()).subarray(0, 4)],
+        [0x89, 0x50, 0x4e, 0x47],
+        path,
+      );
     }
   });
 
@@ -33,6 +49,9 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
       `/images/avatars/${AVATAR_COUNT + 1}.png`,
       '/images/avatars/9999.png',
     ];
-    assert.deepEqual(await Promise.all(missing.map(status)), missing.map(() => 404));
+    assert.deepEqual(
+      await Promise.all(missing.map(status)),
+      missing.map(() => 404),
+    );
   });
 });

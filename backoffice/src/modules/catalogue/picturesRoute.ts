@@ -11,10 +11,21 @@ const CACHE_LIMIT = 400;
  * only pictures of restaurants and dishes that are there are drawn (one lookup by primary key).
  * Avatars are a fixed, small set that pictureForPath already bounds.
  */
-async function subjectExists(db: Kysely<Database>, kind: PictureKind, subject: string): Promise<boolean> {
+async function subjectExists(
+  db: Kysely<Database>,
+  kind: PictureKind,
+  subject: string,
+): Promise<boolean> {
   if (kind === 'avatar') return true;
-  const table = kind === 'restaurant-card' || kind === 'restaurant-cover' ? 'restaurants' : 'dishes';
-  return (await db.selectFrom(table).select('id').where('id', '=', Number(subject)).executeTakeFirst()) !== undefined;
+  const table =
+    kind === 'restaurant-card' || kind === 'restaurant-cover' ? 'restaurants' : 'dishes';
+  return (
+    (await db
+      .selectFrom(table)
+      .select('id')
+      .where('id', '=', Number(subject))
+      .executeTakeFirst()) !== undefined
+  );
 }
 
 /**
@@ -32,7 +43,8 @@ export function registerPictures(app: FastifyInstance): void {
     if (!picture) return notFound(reply);
     let entry = cache.get(path);
     if (!entry) {
-      if (!(await subjectExists(app.deps.store.db, picture.kind, picture.subject))) return notFound(reply);
+      if (!(await subjectExists(app.deps.store.db, picture.kind, picture.subject)))
+        return notFound(reply);
       const png = drawPicture(picture.kind, picture.subject);
       entry = { png, etag: `"${createHash('sha1').update(png).digest('base64url')}"` };
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);

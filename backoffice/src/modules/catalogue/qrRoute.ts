@@ -20,8 +20,14 @@ export function registerTableQrCodes(app: FastifyInstance): void {
       .where('r.hashid', '=', hashid)
       .where('t.number', '=', number)
       .executeTakeFirst();
-    if (!table) return reply.code(404).type('application/json').send({ error: 'Not Found', statusCode: 404 });
-    const png = await QRCode.toBuffer(tableQrPayload(hashid, number), { type: 'png', errorCorrectionLevel: 'M', margin: 4, width: 512 });
+    if (!table)
+      return reply.code(404).type('application/json').send({ error: 'Not Found', statusCode: 404 });
+    const png = await QRCode.toBuffer(tableQrPayload(hashid, number), {
+      type: 'png',
+      errorCorrectionLevel: 'M',
+      margin: 4,
+      width: 512,
+    });
     return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(png);
   });
 }

@@ -6,7 +6,14 @@ import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../graphql/errors.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
-import { dishLangNames, dishLangs, drinkLangs, owningRestaurant, restaurantById, restaurantLangs } from './loaders.ts';
+import {
+  dishLangNames,
+  dishLangs,
+  drinkLangs,
+  owningRestaurant,
+  restaurantById,
+  restaurantLangs,
+} from './loaders.ts';
 import {
   checkLangArg,
   containsPattern,
@@ -62,7 +69,11 @@ export const resolvers: Resolvers = {
           eb.or([
             eb('score', '<', after.score),
             eb.and([eb('score', '=', after.score), eb('votes', '<', after.votes)]),
-            eb.and([eb('score', '=', after.score), eb('votes', '=', after.votes), eb('id', '>', after.id)]),
+            eb.and([
+              eb('score', '=', after.score),
+              eb('votes', '=', after.votes),
+              eb('id', '>', after.id),
+            ]),
           ]),
         );
       }
@@ -91,7 +102,8 @@ export const resolvers: Resolvers = {
     searchRestaurants(_root, { term }, ctx) {
       const t = searchForm(term ?? '');
       if (t === '') return [];
-      if (t.length > TERM_MAX) throw ValidationError.of('term', `The term may not be longer than ${TERM_MAX} characters.`);
+      if (t.length > TERM_MAX)
+        throw ValidationError.of('term', `The term may not be longer than ${TERM_MAX} characters.`);
       return ctx.db
         .selectFrom('restaurants')
         .selectAll()
@@ -116,7 +128,13 @@ export const resolvers: Resolvers = {
     async dish(_root, { id }, ctx) {
       const dishId = rowId(id);
       if (dishId === null) return null;
-      return (await ctx.db.selectFrom('dishes').selectAll().where('id', '=', dishId).executeTakeFirst()) ?? null;
+      return (
+        (await ctx.db
+          .selectFrom('dishes')
+          .selectAll()
+          .where('id', '=', dishId)
+          .executeTakeFirst()) ?? null
+      );
     },
 
     /** The menu in one language: categories in their order, each with its dishes in theirs. */
@@ -127,7 +145,9 @@ export const resolvers: Resolvers = {
       const [categories, dishes] = await Promise.all([
         ctx.db
           .selectFrom('categories as c')
-          .leftJoin('category_langs as cl', (j) => j.onRef('cl.category_id', '=', 'c.id').on('cl.lang_id', '=', lang))
+          .leftJoin('category_langs as cl', (j) =>
+            j.onRef('cl.category_id', '=', 'c.id').on('cl.lang_id', '=', lang),
+          )
           .select(['c.id', 'cl.name'])
           .where('c.restaurant_id', '=', restaurantId)
           .orderBy('c.position')
@@ -135,7 +155,9 @@ export const resolvers: Resolvers = {
           .execute(),
         ctx.db
           .selectFrom('dishes as d')
-          .leftJoin('dish_langs as dl', (j) => j.onRef('dl.dish_id', '=', 'd.id').on('dl.lang_id', '=', lang))
+          .leftJoin('dish_langs as dl', (j) =>
+            j.onRef('dl.dish_id', '=', 'd.id').on('dl.lang_id', '=', lang),
+          )
           .selectAll('d')
           .select('dl.name as lang_name')
           .where('d.restaurant_id', '=', restaurantId)
@@ -143,9 +165,13 @@ export const resolvers: Resolvers = {
           .orderBy('d.id')
           .execute(),
       ]);
-      const byCategory = new Map<number | null, (DishRow & { key: string; name: string | null })[]>();
+      const byCategory = new Map<
+        number | null,
+        (DishRow & { key: string; name: string | null })[]
+      >();
       for (const { lang_name, ...dish } of dishes) {
-        const known = dish.category_id !== null && categories.some((c) => c.id === dish.category_id);
+        const known =
+          dish.category_id !== null && categories.some((c) => c.id === dish.category_id);
         const k = known ? dish.category_id : null;
         const list = byCategory.get(k) ?? [];
         list.push({ ...dish, key: `dish-${dish.id}`, name: lang_name });
@@ -162,12 +188,17 @@ export const resolvers: Resolvers = {
     /** Drinks of every restaurant, page by page, ordered by name. */
     async drinks(_root, args, ctx) {
       const orderBy = args.orderBy ?? [{ field: 'name', order: 'ASC' }];
-      if (orderBy.length > 1) throw ValidationError.of('orderBy', 'Drinks can be ordered by one field only.');
+      if (orderBy.length > 1)
+        throw ValidationError.of('orderBy', 'Drinks can be ordered by one field only.');
       orderBy.forEach((clause, i) => {
-        if (clause.field !== 'name') throw ValidationError.of(`orderBy.${i}.field`, 'Drinks can be ordered by "name" only.');
+        if (clause.field !== 'name')
+          throw ValidationError.of(`orderBy.${i}.field`, 'Drinks can be ordered by "name" only.');
       });
       const direction = orderBy[0]?.order === 'DESC' ? 'desc' : 'asc';
-      const count = args.count === null || args.count === undefined ? DRINKS_PAGE_DEFAULT : listSize(args.count, 'count');
+      const count =
+        args.count === null || args.count === undefined
+          ? DRINKS_PAGE_DEFAULT
+          : listSize(args.count, 'count');
       const page = pageNumber(args.page);
       const rows = await ctx.db
         .selectFrom('drinks')
@@ -196,7 +227,9 @@ export const resolvers: Resolvers = {
     thumbnail: (d, _args, ctx) => pictureUrl(ctx.config, d.thumbnail),
     restaurant: (d, _args, ctx) => owningRestaurant(ctx, d.restaurant_id),
     langs: (d, _args, ctx, info) =>
-      selectsOnly(info, LANG_NAME_FIELDS) ? dishLangNames(ctx).load(d.id) : dishLangs(ctx).load(d.id),
+      selectsOnly(info, LANG_NAME_FIELDS)
+        ? dishLangNames(ctx).load(d.id)
+        : dishLangs(ctx).load(d.id),
   },
 
   Drink: {

@@ -25,13 +25,19 @@ export function pageNumber(page: number | null | undefined): number {
 }
 
 export function checkLangArg(lang: number, path = 'lang'): number {
-  if (!Number.isInteger(lang) || lang < 1 || lang > 3) throw ValidationError.of(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
+  if (!Number.isInteger(lang) || lang < 1 || lang > 3)
+    throw ValidationError.of(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
   return lang;
 }
 
 /** An identifier (ID or Int) as a row id; null when it cannot name any row. */
 export function rowId(id: unknown): number | null {
-  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\s*\d{1,10}\s*$/.test(id) ? Number(id) : NaN;
+  const n =
+    typeof id === 'number'
+      ? id
+      : typeof id === 'string' && /^\s*\d{1,10}\s*$/.test(id)
+        ? Number(id)
+        : NaN;
   return Number.isSafeInteger(n) && n >= 1 && n <= 2_147_483_647 ? n : null;
 }
 
@@ -45,7 +51,9 @@ export interface RestaurantCursor {
 
 /** Opaque cursor of the restaurant list: base64url of a tagged sort key of the last entry. */
 export function encodeRestaurantCursor(c: RestaurantCursor): string {
-  return Buffer.from(`${CURSOR_TAG}${JSON.stringify([c.score, c.votes, c.id])}`, 'utf8').toString('base64url');
+  return Buffer.from(`${CURSOR_TAG}${JSON.stringify([c.score, c.votes, c.id])}`, 'utf8').toString(
+    'base64url',
+  );
 }
 
 export function decodeRestaurantCursor(cursor: string): RestaurantCursor {
@@ -61,7 +69,13 @@ export function decodeRestaurantCursor(cursor: string): RestaurantCursor {
   }
   if (!Array.isArray(parsed) || parsed.length !== 3) throw invalid();
   const [score, votes, id] = parsed as unknown[];
-  if (typeof score !== 'number' || !Number.isFinite(score) || !Number.isInteger(votes) || rowId(id) === null) throw invalid();
+  if (
+    typeof score !== 'number' ||
+    !Number.isFinite(score) ||
+    !Number.isInteger(votes) ||
+    rowId(id) === null
+  )
+    throw invalid();
   return { score, votes: votes as number, id: id as number };
 }
 

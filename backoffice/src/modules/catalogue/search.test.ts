@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { createRestaurant, signUp, startTestServer, testDatabaseKind, type TestServer } from '../../../test/helpers.ts';
+import {
+  createRestaurant,
+  signUp,
+  startTestServer,
+  testDatabaseKind,
+  type TestServer,
+} from '../../../test/helpers.ts';
 
 const SEARCH = `query SEARCH_RESTAURANT_QUERY($term: String) { searchRestaurants(term: $term) { name } }`;
 
@@ -27,7 +33,11 @@ describe(`restaurant search terms (${testDatabaseKind()})`, () => {
     for (const [term, expected] of cases) {
       const { body } = await server.gql(SEARCH, { term }, token);
       assert.equal(body.errors, undefined, JSON.stringify(term));
-      assert.deepEqual(body.data.searchRestaurants.map((r: { name: string }) => r.name), expected, JSON.stringify(term));
+      assert.deepEqual(
+        body.data.searchRestaurants.map((r: { name: string }) => r.name),
+        expected,
+        JSON.stringify(term),
+      );
     }
   });
 });

@@ -92,15 +92,26 @@ export async function findOrderForGuest(
   const [row] = await orderWithCounters(ctx.db, orderId, userId);
   if (!row) return null;
   const { pending, userconfirmed, confirmed, guests, lines, restaurant, ...order } = row;
-  if (restaurant !== null) restaurantById(ctx).prime(order.restaurant_id, fromJson<RestaurantRow>(restaurant));
+  if (restaurant !== null)
+    restaurantById(ctx).prime(order.restaurant_id, fromJson<RestaurantRow>(restaurant));
   guestsByOrder(ctx.loaders, ctx.db).prime(
     order.id,
-    fromJson<GuestTuple[]>(guests).map(([id, hashid, name, thumbnail, card]) => ({ id, hashid, name, thumbnail, card })),
+    fromJson<GuestTuple[]>(guests).map(([id, hashid, name, thumbnail, card]) => ({
+      id,
+      hashid,
+      name,
+      thumbnail,
+      card,
+    })),
   );
   linesByOrder(ctx.loaders, ctx.db).prime(order.id, toLines(order.id, lines));
   return {
     ...order,
-    counters: { pending: Number(pending), userconfirmed: Number(userconfirmed), confirmed: Number(confirmed) },
+    counters: {
+      pending: Number(pending),
+      userconfirmed: Number(userconfirmed),
+      confirmed: Number(confirmed),
+    },
     callerIsGuest: true,
   };
 }
@@ -114,7 +125,11 @@ export interface LockedOrder extends OrderRecord {
  * changing the same order at once take turns (SQLite runs one write transaction at a time).
  * Null when there is no such order.
  */
-export async function lockOrder(trx: Tx, orderId: number, userId: number): Promise<LockedOrder | null> {
+export async function lockOrder(
+  trx: Tx,
+  orderId: number,
+  userId: number,
+): Promise<LockedOrder | null> {
   const row = await lockForUpdate(
     trx,
     trx
@@ -181,28 +196,35 @@ const guestsOf = compiledOnce((db: Db, orderIds: number[]) =>
 
 /** The guests of each order, in order of arrival. */
 export function guestsByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, PublicUser[]> {
-  return loaders.get('orders.guestsByOrder', () =>
-    new DataLoader<number, PublicUser[]>(async (orderIds) => {
-      const rows = await guestsOf(db, [...orderIds]);
-      return groupBy(orderIds, rows, (r) => r.order_id).map((list) =>
-        list.map(({ order_id: _, ...user }) => user),
-      );
-    }),
+  return loaders.get(
+    'orders.guestsByOrder',
+    () =>
+      new DataLoader<number, PublicUser[]>(async (orderIds) => {
+        const rows = await guestsOf(db, [...orderIds]);
+        return groupBy(orderIds, rows, (r) => r.order_id).map((list) =>
+          list.map(({ order_id: _, ...user }) => user),
+        );
+      }),
   );
 }
 
 /** The counters of orders that were read without them (e.g. the sessions of a table). */
-export function countersByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, OrderCounters> {
-  return loaders.get('orders.countersByOrder', () =>
-    new DataLoader<number, OrderCounters>(async (orderIds) => {
-      const rows = await db
-        .selectFrom('order_rows')
-        .select(['order_id', 'status', (eb) => eb.fn.countAll<number>().as('lines')])
-        .where('order_id', 'in', [...orderIds])
-        .groupBy(['order_id', 'status'])
-        .execute();
-      return groupBy(orderIds, rows, (r) => r.order_id).map((list) => countersFrom(list));
-    }),
+export function countersByOrder(
+  loaders: LoaderRegistry,
+  db: Db,
+): DataLoader<number, OrderCounters> {
+  return loaders.get(
+    'orders.countersByOrder',
+    () =>
+      new DataLoader<number, OrderCounters>(async (orderIds) => {
+        const rows = await db
+          .selectFrom('order_rows')
+          .select(['order_id', 'status', (eb) => eb.fn.countAll<number>().as('lines')])
+          .where('order_id', 'in', [...orderIds])
+          .groupBy(['order_id', 'status'])
+          .execute();
+        return groupBy(orderIds, rows, (r) => r.order_id).map((list) => countersFrom(list));
+      }),
   );
 }
 
@@ -211,7 +233,16 @@ export interface OrderLine extends Omit<OrderRowRecord, 'created_at'> {
   guestIds: number[];
 }
 
-type LineTuple = [number, 'dish' | 'drink', number | null, number | null, number, number, number, number[]];
+type LineTuple = [
+  number,
+  'dish' | 'drink',
+  number | null,
+  number | null,
+  number,
+  number,
+  number,
+  number[],
+];
 
 /** One line with the ids of its guests, as a JSON array (the order of LineTuple). */
 function lineJson(postgres: boolean) {
@@ -232,7 +263,12 @@ const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
   const line = lineJson(postgres);
   return db
     .selectFrom('order_rows as r')
-    .select(['r.order_id', (postgres ? sql<unknown>`json_agg(${line})` : sql<unknown>`json_group_array(${line})`).as('lines')])
+    .select([
+      'r.order_id',
+      (postgres ? sql<unknown>`json_agg(${line})` : sql<unknown>`json_group_array(${line})`).as(
+        'lines',
+      ),
+    ])
     .where('r.order_id', 'in', orderIds)
     .groupBy('r.order_id');
 });
@@ -255,11 +291,13 @@ function toLines(orderId: number, json: unknown): OrderLine[] {
 
 /** Every line of each order, dishes and drinks together, oldest first. */
 export function linesByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number, OrderLine[]> {
-  return loaders.get('orders.linesByOrder', () =>
-    new DataLoader<number, OrderLine[]>(async (orderIds) => {
-      const rows = await linesOf(db, [...orderIds]);
-      const byOrder = new Map(rows.map((r) => [r.order_id, toLines(r.order_id, r.lines)]));
-      return orderIds.map((id) => byOrder.get(id) ?? []);
-    }),
+  return loaders.get(
+    'orders.linesByOrder',
+    () =>
+      new DataLoader<number, OrderLine[]>(async (orderIds) => {
+        const rows = await linesOf(db, [...orderIds]);
+        const byOrder = new Map(rows.map((r) => [r.order_id, toLines(r.order_id, r.lines)]));
+        return orderIds.map((id) => byOrder.get(id) ?? []);
+      }),
   );
 }

@@ -35,13 +35,16 @@ export function statusOnOwnConfirm(isMainUser: boolean): LineStatus {
 }
 
 /** Adds up the counters from (status, number of lines) pairs. */
-export function countersFrom(rows: Iterable<{ status: number; lines: number | string | bigint }>): OrderCounters {
+export function countersFrom(
+  rows: Iterable<{ status: number; lines: number | string | bigint }>,
+): OrderCounters {
   const counters: OrderCounters = { pending: 0, userconfirmed: 0, confirmed: 0 };
   for (const { status, lines } of rows) {
     const n = Number(lines);
     if (status === LineStatus.OPEN) counters.pending += n;
     else if (status === LineStatus.GUEST_CONFIRMED) counters.userconfirmed += n;
-    else if (status === LineStatus.TABLE_CONFIRMED || status === LineStatus.BILLED) counters.confirmed += n;
+    else if (status === LineStatus.TABLE_CONFIRMED || status === LineStatus.BILLED)
+      counters.confirmed += n;
   }
   return counters;
 }

@@ -37,7 +37,10 @@ async function changeOrder(
 function requireOpen(order: LockedOrder, path: string): void {
   if (order.closed_at !== null) throw ValidationError.of(path, 'This session has been closed.');
   if (order.billed_at !== null) {
-    throw ValidationError.of(path, 'This order has been billed: start a new session to order more.');
+    throw ValidationError.of(
+      path,
+      'This order has been billed: start a new session to order more.',
+    );
   }
 }
 
@@ -47,17 +50,36 @@ function requireMainUser(order: LockedOrder, user: UserRow, what: string): void 
   }
 }
 
-export function addLine(db: Kysely<Database>, user: UserRow, kind: OrderRowKind, line: ValidAddLine): Promise<OrderView> {
+export function addLine(
+  db: Kysely<Database>,
+  user: UserRow,
+  kind: OrderRowKind,
+  line: ValidAddLine,
+): Promise<OrderView> {
   return changeOrder(db, user, line.orderId, async (trx, order) => {
     requireOpen(order, 'data.order');
     const item =
       kind === 'dish'
-        ? await trx.selectFrom('dishes').select(['restaurant_id', 'price']).where('id', '=', line.itemId).executeTakeFirst()
-        : await trx.selectFrom('drinks').select(['restaurant_id', 'price']).where('id', '=', line.itemId).executeTakeFirst();
+        ? await trx
+            .selectFrom('dishes')
+            .select(['restaurant_id', 'price'])
+            .where('id', '=', line.itemId)
+            .executeTakeFirst()
+        : await trx
+            .selectFrom('drinks')
+            .select(['restaurant_id', 'price'])
+            .where('id', '=', line.itemId)
+            .executeTakeFirst();
     if (!item || item.restaurant_id !== order.restaurant_id) {
       throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
     }
-    checkOrderLimits(await orderSize(trx, order.id), 1, item.price * line.quantity, 'data.quantity', 'data.order');
+    checkOrderLimits(
+      await orderSize(trx, order.id),
+      1,
+      item.price * line.quantity,
+      'data.quantity',
+      'data.order',
+    );
     const guests = await trx
       .selectFrom('order_users')
       .select('user_id')
@@ -65,7 +87,10 @@ export function addLine(db: Kysely<Database>, user: UserRow, kind: OrderRowKind,
       .where('user_id', 'in', line.userIds)
       .execute();
     if (guests.length !== line.userIds.length) {
-      throw ValidationError.of('data.users', `Every guest of a ${kind} must be a guest of this table.`);
+      throw ValidationError.of(
+        'data.users',
+        `Every guest of a ${kind} must be a guest of this table.`,
+      );
     }
     const row = await trx
       .insertInto('order_rows')
@@ -108,7 +133,11 @@ export async function changeQuantity(
       .selectFrom('order_rows as r')
       .leftJoin('dishes as d', 'd.id', 'r.dish_id')
       .leftJoin('drinks as k', 'k.id', 'r.drink_id')
-      .select(['r.status', 'r.quantity', (eb) => eb.fn.coalesce('d.price', 'k.price', eb.lit(0)).as('price')])
+      .select([
+        'r.status',
+        'r.quantity',
+        (eb) => eb.fn.coalesce('d.price', 'k.price', eb.lit(0)).as('price'),
+      ])
       .where('r.id', '=', lineId)
       .executeTakeFirst();
     if (!line) throw new NotFoundError(NO_SUCH_LINE);
@@ -116,7 +145,13 @@ export async function changeQuantity(
       throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
     }
     if (quantity > line.quantity) {
-      checkOrderLimits(await orderSize(trx, order.id), 0, line.price * (quantity - line.quantity), 'quantity', 'id');
+      checkOrderLimits(
+        await orderSize(trx, order.id),
+        0,
+        line.price * (quantity - line.quantity),
+        'quantity',
+        'id',
+      );
     }
     if (quantity === 0) {
       await trx.deleteFrom('order_rows').where('id', '=', lineId).execute();
@@ -128,7 +163,11 @@ export async function changeQuantity(
 }
 
 /** The caller's own open lines move on: to 1, or straight to 2 for the main user. */
-export function confirmOwnLines(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+export function confirmOwnLines(
+  db: Kysely<Database>,
+  user: UserRow,
+  orderId: number,
+): Promise<OrderView> {
   return changeOrder(db, user, orderId, async (trx, order) => {
     requireOpen(order, 'id');
     await trx
@@ -142,7 +181,11 @@ export function confirmOwnLines(db: Kysely<Database>, user: UserRow, orderId: nu
 }
 
 /** The main user confirms every line of the table that is not yet confirmed for it. */
-export function confirmTableLines(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+export function confirmTableLines(
+  db: Kysely<Database>,
+  user: UserRow,
+  orderId: number,
+): Promise<OrderView> {
   return changeOrder(db, user, orderId, async (trx, order) => {
     requireMainUser(order, user, "confirm the table's orders");
     requireOpen(order, 'id');
@@ -160,7 +203,11 @@ export function confirmTableLines(db: Kysely<Database>, user: UserRow, orderId: 
  * reached the kitchen: they are dropped, so that the bill holds exactly what was served. Asking
  * again for the bill of a billed order answers the order unchanged.
  */
-export function billOrder(db: Kysely<Database>, user: UserRow, orderId: number): Promise<OrderView> {
+export function billOrder(
+  db: Kysely<Database>,
+  user: UserRow,
+  orderId: number,
+): Promise<OrderView> {
   return changeOrder(db, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'ask for the bill');
     if (order.closed_at !== null) throw ValidationError.of('id', 'This session has been closed.');
@@ -190,7 +237,11 @@ export function billOrder(db: Kysely<Database>, user: UserRow, orderId: number):
  * first, or the table's bill would be lost; a session with nothing confirmed closes at once.
  * Closing a closed session changes nothing.
  */
-export async function closeSession(db: Kysely<Database>, user: UserRow, orderId: number): Promise<true> {
+export async function closeSession(
+  db: Kysely<Database>,
+  user: UserRow,
+  orderId: number,
+): Promise<true> {
   await changeOrder(db, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'close it');
     if (order.closed_at !== null) return;

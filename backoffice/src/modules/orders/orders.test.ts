@@ -23,7 +23,12 @@ interface Line {
   quantity: number;
   status: number;
   users: { id: string; name: string }[];
-  dish?: { id: string; price: number; langs: { lang_id: number; name: string }[]; restaurant: { name: string } };
+  dish?: {
+    id: string;
+    price: number;
+    langs: { lang_id: number; name: string }[];
+    restaurant: { name: string };
+  };
   drink?: { id: string; name: string; price: number; restaurant: { name: string } };
 }
 
@@ -42,15 +47,32 @@ describe(`orders (${testDatabaseKind()})`, () => {
   async function table(...names: string[]) {
     const [main, ...others] = await Promise.all(['Main', ...names].map(guest));
     tableCount += 1;
-    await server.db.insertInto('tables').values({ restaurant_id: place.restaurant.id, number: 100 + tableCount }).execute();
-    const seated = await seatTable(server.gql, place.restaurant.hashid, 100 + tableCount, main!, others);
+    await server.db
+      .insertInto('tables')
+      .values({ restaurant_id: place.restaurant.id, number: 100 + tableCount })
+      .execute();
+    const seated = await seatTable(
+      server.gql,
+      place.restaurant.hashid,
+      100 + tableCount,
+      main!,
+      others,
+    );
     return { ...seated, main: main!, others };
   }
 
   const addDish = (orderId: number, dish: number, users: number[], token: string, quantity = 1) =>
-    server.gql(OPS.addDish(), { data: { order: orderId, dish: String(dish), quantity, users: users.map(String) } }, token);
+    server.gql(
+      OPS.addDish(),
+      { data: { order: orderId, dish: String(dish), quantity, users: users.map(String) } },
+      token,
+    );
   const addDrink = (orderId: number, drink: number, users: number[], token: string, quantity = 1) =>
-    server.gql(OPS.addDrink(), { data: { order: orderId, drink: String(drink), quantity, users: users.map(String) } }, token);
+    server.gql(
+      OPS.addDrink(),
+      { data: { order: orderId, drink: String(drink), quantity, users: users.map(String) } },
+      token,
+    );
 
   async function readOrder(orderId: number | string, token: string) {
     return (await ok(server.gql, OPS.order(), { id: String(orderId) }, token)).order as {
@@ -66,8 +88,18 @@ describe(`orders (${testDatabaseKind()})`, () => {
   async function snapshot(orderId: number) {
     const [order, guests, lines, lineGuests] = await Promise.all([
       server.db.selectFrom('orders').selectAll().where('id', '=', orderId).execute(),
-      server.db.selectFrom('order_users').selectAll().where('order_id', '=', orderId).orderBy('id').execute(),
-      server.db.selectFrom('order_rows').selectAll().where('order_id', '=', orderId).orderBy('id').execute(),
+      server.db
+        .selectFrom('order_users')
+        .selectAll()
+        .where('order_id', '=', orderId)
+        .orderBy('id')
+        .execute(),
+      server.db
+        .selectFrom('order_rows')
+        .selectAll()
+        .where('order_id', '=', orderId)
+        .orderBy('id')
+        .execute(),
       server.db
         .selectFrom('order_row_users as ru')
         .innerJoin('order_rows as r', 'r.id', 'ru.row_id')
@@ -80,7 +112,11 @@ describe(`orders (${testDatabaseKind()})`, () => {
     return { order, guests, lines, lineGuests };
   }
 
-  const counters = (o: { pending: number; userconfirmed: number; confirmed: number }) => [o.pending, o.userconfirmed, o.confirmed];
+  const counters = (o: { pending: number; userconfirmed: number; confirmed: number }) => [
+    o.pending,
+    o.userconfirmed,
+    o.confirmed,
+  ];
 
   before(async () => {
     server = await startTestServer();
@@ -98,31 +134,103 @@ describe(`orders (${testDatabaseKind()})`, () => {
     const bruno = others[0]!;
     const both = [main.userId, bruno.userId];
 
-    const added = await ok(server.gql, OPS.addDish(), {
-      data: { order: orderId, dish: String(place.dishes[0]!.id), quantity: 2, users: both.map(String) },
-    }, bruno.token);
+    const added = await ok(
+      server.gql,
+      OPS.addDish(),
+      {
+        data: {
+          order: orderId,
+          dish: String(place.dishes[0]!.id),
+          quantity: 2,
+          users: both.map(String),
+        },
+      },
+      bruno.token,
+    );
     assert.deepEqual(counters(added.addDishToOrder), [1, 0, 0]);
-    await ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(place.drinks[0]!.id), quantity: 1, users: [String(bruno.userId)] } }, bruno.token);
-    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(place.dishes[1]!.id), quantity: 1, users: [String(main.userId)] } }, main.token);
+    await ok(
+      server.gql,
+      OPS.addDrink(),
+      {
+        data: {
+          order: orderId,
+          drink: String(place.drinks[0]!.id),
+          quantity: 1,
+          users: [String(bruno.userId)],
+        },
+      },
+      bruno.token,
+    );
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      {
+        data: {
+          order: orderId,
+          dish: String(place.dishes[1]!.id),
+          quantity: 1,
+          users: [String(main.userId)],
+        },
+      },
+      main.token,
+    );
 
     let order = (await readOrder(orderId, bruno.token))!;
     assert.deepEqual(counters(order), [3, 0, 0]);
     assert.deepEqual(
-      order.dishes.map((l) => [l.quantity, l.status, l.users.map((u) => u.name), l.dish!.price, l.dish!.restaurant.name]),
+      order.dishes.map((l) => [
+        l.quantity,
+        l.status,
+        l.users.map((u) => u.name),
+        l.dish!.price,
+        l.dish!.restaurant.name,
+      ]),
       [
         [2, 0, ['Main', 'Bruno'], 1000, 'Casa Azul'],
         [1, 0, ['Main'], 250, 'Casa Azul'],
       ],
     );
-    assert.deepEqual(order.dishes[0]!.dish!.langs.map((l) => [l.lang_id, l.name]), [[1, 'Bacalhau'], [2, 'Cod'], [3, 'Morue']]);
-    assert.deepEqual(order.drinks.map((l) => [l.drink!.name, l.drink!.price, l.users.map((u) => u.name)]), [['Lemonade', 300, ['Bruno']]]);
+    assert.deepEqual(
+      order.dishes[0]!.dish!.langs.map((l) => [l.lang_id, l.name]),
+      [
+        [1, 'Bacalhau'],
+        [2, 'Cod'],
+        [3, 'Morue'],
+      ],
+    );
+    assert.deepEqual(
+      order.drinks.map((l) => [l.drink!.name, l.drink!.price, l.users.map((u) => u.name)]),
+      [['Lemonade', 300, ['Bruno']]],
+    );
 
     // Any guest may change an open line; 0 removes it.
     const [codLine, extraLine] = order.dishes;
-    await ok(server.gql, OPS.updateRow(), { id: Number(codLine!.id), type: 'DISH', quantity: 3 }, main.token);
-    const removed = await ok(server.gql, OPS.updateRow(), { id: Number(extraLine!.id), type: 'DISH', quantity: 0 }, bruno.token);
+    await ok(
+      server.gql,
+      OPS.updateRow(),
+      { id: Number(codLine!.id), type: 'DISH', quantity: 3 },
+      main.token,
+    );
+    const removed = await ok(
+      server.gql,
+      OPS.updateRow(),
+      { id: Number(extraLine!.id), type: 'DISH', quantity: 0 },
+      bruno.token,
+    );
     assert.deepEqual(counters(removed.updateOrderRow), [2, 0, 0]);
-    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(place.dishes[1]!.id), quantity: 1, users: [String(main.userId)] } }, main.token);
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      {
+        data: {
+          order: orderId,
+          dish: String(place.dishes[1]!.id),
+          quantity: 1,
+          users: [String(main.userId)],
+        },
+      },
+      main.token,
+    );
 
     // A guest's confirmation waits for the main user; the main user's own lines go straight on.
     const mine = await ok(server.gql, OPS.confirmMine(), { id: orderId }, bruno.token);
@@ -135,7 +243,12 @@ describe(`orders (${testDatabaseKind()})`, () => {
 
     const confirmedLine = (await readOrder(orderId, main.token))!.dishes[0]!;
     assert.equal(confirmedLine.status, 2);
-    const locked = await fails(server.gql, OPS.updateRow(), { id: Number(confirmedLine.id), type: 'DISH', quantity: 5 }, main.token);
+    const locked = await fails(
+      server.gql,
+      OPS.updateRow(),
+      { id: Number(confirmedLine.id), type: 'DISH', quantity: 5 },
+      main.token,
+    );
     assert.equal(locked.extensions.category, 'validation');
 
     // Billed lines still count as confirmed: the main user must still see the close button.
@@ -144,15 +257,26 @@ describe(`orders (${testDatabaseKind()})`, () => {
     const again = await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
     assert.deepEqual(again.billOrder, billed.billOrder);
     order = (await readOrder(orderId, bruno.token))!;
-    assert.deepEqual([...order.dishes, ...order.drinks].map((l) => l.status), [3, 3, 3]);
+    assert.deepEqual(
+      [...order.dishes, ...order.drinks].map((l) => l.status),
+      [3, 3, 3],
+    );
 
-    const late = (await addDish(orderId, place.dishes[0]!.id, [bruno.userId], bruno.token)).body.errors![0];
+    const late = (await addDish(orderId, place.dishes[0]!.id, [bruno.userId], bruno.token)).body
+      .errors![0];
     assert.deepEqual(Object.keys(late.extensions.validation), ['data.order']);
 
     const closed = await ok(server.gql, OPS.close(), { id: String(orderId) }, main.token);
     assert.equal(closed.closeSession, true);
-    assert.equal((await ok(server.gql, OPS.close(), { id: String(orderId) }, main.token)).closeSession, true);
-    const tableNow = await server.db.selectFrom('orders').select('closed_at').where('id', '=', orderId).executeTakeFirstOrThrow();
+    assert.equal(
+      (await ok(server.gql, OPS.close(), { id: String(orderId) }, main.token)).closeSession,
+      true,
+    );
+    const tableNow = await server.db
+      .selectFrom('orders')
+      .select('closed_at')
+      .where('id', '=', orderId)
+      .executeTakeFirstOrThrow();
     assert.notEqual(tableNow.closed_at, null);
     // The guests can still read what they had.
     assert.equal((await readOrder(orderId, bruno.token))!.dishes.length, 2);
@@ -177,7 +301,10 @@ describe(`orders (${testDatabaseKind()})`, () => {
     const billed = await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
     assert.deepEqual(counters(billed.billOrder), [0, 0, 1]);
     const order = (await readOrder(orderId, bruno.token))!;
-    assert.deepEqual(order.dishes.map((l) => [l.dish!.id, l.status]), [[String(place.dishes[0]!.id), 3]]);
+    assert.deepEqual(
+      order.dishes.map((l) => [l.dish!.id, l.status]),
+      [[String(place.dishes[0]!.id), 3]],
+    );
     assert.deepEqual(order.drinks, []);
   });
 
@@ -186,10 +313,21 @@ describe(`orders (${testDatabaseKind()})`, () => {
     await addDish(orderId, place.dishes[0]!.id, [main.userId], main.token);
     await ok(server.gql, OPS.close(), { id: String(orderId) }, main.token);
     const number = 100 + tableCount;
-    const sessions = await ok(server.gql, OPS.sessions(), { table_number: number, id: place.restaurant.hashid }, main.token);
+    const sessions = await ok(
+      server.gql,
+      OPS.sessions(),
+      { table_number: number, id: place.restaurant.hashid },
+      main.token,
+    );
     assert.equal(sessions.activeSessions.my_session, null);
-    assert.ok(!sessions.activeSessions.other_sessions.some((s: { hashid: string }) => s.hashid === hashid));
-    assert.equal((await addDish(orderId, place.dishes[0]!.id, [main.userId], main.token)).body.errors![0].extensions.category, 'validation');
+    assert.ok(
+      !sessions.activeSessions.other_sessions.some((s: { hashid: string }) => s.hashid === hashid),
+    );
+    assert.equal(
+      (await addDish(orderId, place.dishes[0]!.id, [main.userId], main.token)).body.errors![0]
+        .extensions.category,
+      'validation',
+    );
   });
 
   test('order answers null for -1, an unknown id, garbage and an order of another table', async () => {
@@ -209,7 +347,11 @@ describe(`orders (${testDatabaseKind()})`, () => {
       ['a negative quantity', { quantity: -2 }, 'data.quantity'],
       ['an absurd quantity', { quantity: 1_000_000 }, 'data.quantity'],
       ['no guest', { users: [] }, 'data.users'],
-      ['a guest of no table', { users: [String(main.userId), String(outsider.userId)] }, 'data.users'],
+      [
+        'a guest of no table',
+        { users: [String(main.userId), String(outsider.userId)] },
+        'data.users',
+      ],
       ['a malformed guest', { users: ['x'] }, 'data.users'],
       ['a dish of another restaurant', { dish: String(elsewhere.dishes[0]!.id) }, 'data.dish'],
       ['an unknown dish', { dish: '999999' }, 'data.dish'],
@@ -217,14 +359,33 @@ describe(`orders (${testDatabaseKind()})`, () => {
     ];
     const before = await snapshot(orderId);
     for (const [what, change, field] of cases) {
-      const data = { order: orderId, dish: String(dish), quantity: 1, users: [String(main.userId)], ...change };
+      const data = {
+        order: orderId,
+        dish: String(dish),
+        quantity: 1,
+        users: [String(main.userId)],
+        ...change,
+      };
       const error = await fails(server.gql, OPS.addDish(), { data }, main.token);
       assert.equal(error.extensions.category, 'validation', what);
-      assert.ok(field in error.extensions.validation, `${what}: ${JSON.stringify(error.extensions.validation)}`);
+      assert.ok(
+        field in error.extensions.validation,
+        `${what}: ${JSON.stringify(error.extensions.validation)}`,
+      );
     }
-    const drinkElsewhere = await fails(server.gql, OPS.addDrink(), {
-      data: { order: orderId, drink: String(elsewhere.drinks[0]!.id), quantity: 1, users: [String(main.userId)] },
-    }, main.token);
+    const drinkElsewhere = await fails(
+      server.gql,
+      OPS.addDrink(),
+      {
+        data: {
+          order: orderId,
+          drink: String(elsewhere.drinks[0]!.id),
+          quantity: 1,
+          users: [String(main.userId)],
+        },
+      },
+      main.token,
+    );
     assert.ok('data.drink' in drinkElsewhere.extensions.validation);
     assert.deepEqual(await snapshot(orderId), before);
 
@@ -239,30 +400,67 @@ describe(`orders (${testDatabaseKind()})`, () => {
       assert.deepEqual(Object.keys(error.extensions.validation), [field]);
     }
     // A dish line is not a drink line.
-    assert.equal((await fails(server.gql, OPS.updateRow(), { id: lineId, type: 'DRINK', quantity: 2 }, main.token)).extensions.category, 'not_found');
+    assert.equal(
+      (
+        await fails(
+          server.gql,
+          OPS.updateRow(),
+          { id: lineId, type: 'DRINK', quantity: 2 },
+          main.token,
+        )
+      ).extensions.category,
+      'not_found',
+    );
   });
 
   test('an order holds at most 200 lines and 100 000,00 €, so its bill stays inside an Int', async () => {
-    const pricey = await createRestaurant(server.db, { dishes: [{ price: 100_000 }], drinks: [{ price: 1000 }], tables: [1, 2] });
+    const pricey = await createRestaurant(server.db, {
+      dishes: [{ price: 100_000 }],
+      drinks: [{ price: 1000 }],
+      tables: [1, 2],
+    });
     const [dish, drink] = [pricey.dishes[0]!.id, pricey.drinks[0]!.id];
     const main = await guest('Main');
     const { orderId } = await seatTable(server.gql, pricey.restaurant.hashid, 1, main);
 
-    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(dish), quantity: 99, users: [String(main.userId)] } }, main.token);
-    await ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(drink), quantity: 100, users: [String(main.userId)] } }, main.token);
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      { data: { order: orderId, dish: String(dish), quantity: 99, users: [String(main.userId)] } },
+      main.token,
+    );
+    await ok(
+      server.gql,
+      OPS.addDrink(),
+      {
+        data: { order: orderId, drink: String(drink), quantity: 100, users: [String(main.userId)] },
+      },
+      main.token,
+    );
     const drinkLine = Number((await readOrder(orderId, main.token))!.drinks[0]!.id);
     const before = await snapshot(orderId);
     // Exactly at the limit now: one cent more is refused, by an addition or by a larger quantity.
-    const over = await fails(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(drink), quantity: 1, users: [String(main.userId)] } }, main.token);
+    const over = await fails(
+      server.gql,
+      OPS.addDrink(),
+      { data: { order: orderId, drink: String(drink), quantity: 1, users: [String(main.userId)] } },
+      main.token,
+    );
     assert.deepEqual(Object.keys(over.extensions.validation), ['data.quantity']);
     assert.match(over.extensions.validation['data.quantity'][0], /100 000,00 €/);
-    const raised = await fails(server.gql, OPS.updateRow(), { id: drinkLine, type: 'DRINK', quantity: 101 }, main.token);
+    const raised = await fails(
+      server.gql,
+      OPS.updateRow(),
+      { id: drinkLine, type: 'DRINK', quantity: 101 },
+      main.token,
+    );
     assert.deepEqual(Object.keys(raised.extensions.validation), ['quantity']);
     assert.deepEqual(await snapshot(orderId), before);
 
     await ok(server.gql, OPS.confirmMine(), { id: orderId }, main.token);
     await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
-    const bill = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, main.token)).billedPerUser;
+    const bill = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, main.token))
+      .billedPerUser;
     assert.deepEqual([bill.total, bill.billed_items[0].total], [10_000_000, 10_000_000]);
 
     // 199 lines already there: the 200th is taken, the 201st is refused.
@@ -270,10 +468,23 @@ describe(`orders (${testDatabaseKind()})`, () => {
     const second = await seatTable(server.gql, pricey.restaurant.hashid, 2, other);
     const rows = await server.db
       .insertInto('order_rows')
-      .values(Array.from({ length: 199 }, () => ({ order_id: second.orderId, kind: 'drink' as const, dish_id: null, drink_id: drink, quantity: 1, status: 0, added_by: other.userId })))
+      .values(
+        Array.from({ length: 199 }, () => ({
+          order_id: second.orderId,
+          kind: 'drink' as const,
+          dish_id: null,
+          drink_id: drink,
+          quantity: 1,
+          status: 0,
+          added_by: other.userId,
+        })),
+      )
       .returning('id')
       .execute();
-    await server.db.insertInto('order_row_users').values(rows.map((r) => ({ row_id: r.id, user_id: other.userId }))).execute();
+    await server.db
+      .insertInto('order_row_users')
+      .values(rows.map((r) => ({ row_id: r.id, user_id: other.userId })))
+      .execute();
     const addOne = () => addDrink(second.orderId, drink, [other.userId], other.token);
     assert.equal((await addOne()).body.data.addDrinkToOrder.pending, 200);
     const full = (await addOne()).body.errors![0];
@@ -289,12 +500,41 @@ describe(`orders (${testDatabaseKind()})`, () => {
     const lineId = Number((await readOrder(orderId, main.token))!.dishes[0]!.id);
     const stranger = (await table()).main;
     const expired = await guest('Expired');
-    await ok(server.gql, OPS.joinSession(), { hashid: (await snapshot(orderId)).order[0]!.hashid }, expired.token);
+    await ok(
+      server.gql,
+      OPS.joinSession(),
+      { hashid: (await snapshot(orderId)).order[0]!.hashid },
+      expired.token,
+    );
     await expireToken(server, expired.token);
 
     const operations: [string, string, Record<string, unknown>, boolean][] = [
-      ['add dish', OPS.addDish(), { data: { order: orderId, dish: String(place.dishes[0]!.id), quantity: 1, users: [String(main.userId)] } }, false],
-      ['add drink', OPS.addDrink(), { data: { order: orderId, drink: String(place.drinks[0]!.id), quantity: 1, users: [String(main.userId)] } }, false],
+      [
+        'add dish',
+        OPS.addDish(),
+        {
+          data: {
+            order: orderId,
+            dish: String(place.dishes[0]!.id),
+            quantity: 1,
+            users: [String(main.userId)],
+          },
+        },
+        false,
+      ],
+      [
+        'add drink',
+        OPS.addDrink(),
+        {
+          data: {
+            order: orderId,
+            drink: String(place.drinks[0]!.id),
+            quantity: 1,
+            users: [String(main.userId)],
+          },
+        },
+        false,
+      ],
       ['change quantity', OPS.updateRow(), { id: lineId, type: 'DISH', quantity: 4 }, false],
       ['confirm mine', OPS.confirmMine(), { id: orderId }, false],
       ['confirm table', OPS.confirmTable(), { id: orderId }, true],
@@ -308,7 +548,8 @@ describe(`orders (${testDatabaseKind()})`, () => {
         ['no token', undefined, 'authentication'],
         ['an expired token', expired.token, 'authentication'],
       ];
-      if (mainOnly) callers.push(['a guest who is not the main user', plain.token, 'authorization']);
+      if (mainOnly)
+        callers.push(['a guest who is not the main user', plain.token, 'authorization']);
       for (const [who, token, category] of callers) {
         const error = await fails(server.gql, query, vars, token);
         assert.equal(error.extensions.category, category, `${what} by ${who}: ${error.message}`);
@@ -316,11 +557,16 @@ describe(`orders (${testDatabaseKind()})`, () => {
     }
     // A line of someone else's order answers exactly as a line that does not exist.
     const [theirs, unknown] = await Promise.all(
-      [lineId, 2_147_483_647].map((id) => fails(server.gql, OPS.updateRow(), { id, type: 'DISH', quantity: 2 }, stranger.token)),
+      [lineId, 2_147_483_647].map((id) =>
+        fails(server.gql, OPS.updateRow(), { id, type: 'DISH', quantity: 2 }, stranger.token),
+      ),
     );
     assert.deepEqual([theirs.message, theirs.extensions], [unknown.message, unknown.extensions]);
     assert.equal(await readOrder(orderId, stranger.token), null);
-    assert.equal((await fails(server.gql, OPS.order(), { id: String(orderId) })).extensions.category, 'authentication');
+    assert.equal(
+      (await fails(server.gql, OPS.order(), { id: String(orderId) })).extensions.category,
+      'authentication',
+    );
     assert.deepEqual(await snapshot(orderId), before);
   });
 
@@ -338,7 +584,9 @@ describe(`orders (${testDatabaseKind()})`, () => {
     for (const a of answers) assert.equal(a.body.errors, undefined, JSON.stringify(a.body.errors));
     // Each addition counted the lines in its own transaction: one saw 1 line, one 2, ... one 50.
     assert.deepEqual(
-      answers.map((a) => a.body.data.addDishToOrder?.pending ?? a.body.data.addDrinkToOrder.pending).sort((x: number, y: number) => x - y),
+      answers
+        .map((a) => a.body.data.addDishToOrder?.pending ?? a.body.data.addDrinkToOrder.pending)
+        .sort((x: number, y: number) => x - y),
       Array.from({ length: 50 }, (_, i) => i + 1),
     );
     const order = (await readOrder(orderId, main.token))!;
@@ -346,7 +594,10 @@ describe(`orders (${testDatabaseKind()})`, () => {
     assert.equal(new Set([...order.dishes, ...order.drinks].map((l) => l.id)).size, 50);
     assert.deepEqual(counters(order), [50, 0, 0]);
     const quantities = [...order.dishes, ...order.drinks].reduce((sum, l) => sum + l.quantity, 0);
-    assert.equal(quantities, Array.from({ length: 50 }, (_, i) => 1 + (i % 4)).reduce((a, b) => a + b, 0));
+    assert.equal(
+      quantities,
+      Array.from({ length: 50 }, (_, i) => 1 + (i % 4)).reduce((a, b) => a + b, 0),
+    );
   });
 
   test('reading an order costs the same number of statements for 20 lines as for 200', async () => {
@@ -369,7 +620,12 @@ describe(`orders (${testDatabaseKind()})`, () => {
         .execute();
       await server.db
         .insertInto('order_row_users')
-        .values(rows.flatMap((r) => [{ row_id: r.id, user_id: main.userId }, { row_id: r.id, user_id: others[0]!.userId }]))
+        .values(
+          rows.flatMap((r) => [
+            { row_id: r.id, user_id: main.userId },
+            { row_id: r.id, user_id: others[0]!.userId },
+          ]),
+        )
         .execute();
       const start = server.store.statementCount();
       const order = (await readOrder(orderId, main.token))!;

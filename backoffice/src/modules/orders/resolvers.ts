@@ -30,15 +30,27 @@ function orderIdArg(id: unknown): number {
 /** A counter of the order: at hand when the operation counted them, batched otherwise. */
 function counter(name: keyof OrderCounters) {
   return (order: OrderView, _args: unknown, ctx: Ctx): number | Promise<number> =>
-    order.counters ? order.counters[name] : countersByOrder(ctx.loaders, ctx.db).load(order.id).then((c) => c[name]);
+    order.counters
+      ? order.counters[name]
+      : countersByOrder(ctx.loaders, ctx.db)
+          .load(order.id)
+          .then((c) => c[name]);
 }
 
-async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): Promise<LineView[]> {
+async function linesOfKind(
+  order: OrderView,
+  ctx: Ctx,
+  kind: 'dish' | 'drink',
+): Promise<LineView[]> {
   // What others at the table ordered is theirs: a session offered to join shows no lines.
   if (!order.callerIsGuest) return [];
-  const lines = (await linesByOrder(ctx.loaders, ctx.db).load(order.id)).filter((line) => line.kind === kind);
+  const lines = (await linesByOrder(ctx.loaders, ctx.db).load(order.id)).filter(
+    (line) => line.kind === kind,
+  );
   if (lines.length === 0) return [];
-  const itemIds = [...new Set(lines.map((line) => (kind === 'dish' ? line.dish_id : line.drink_id)!))];
+  const itemIds = [
+    ...new Set(lines.map((line) => (kind === 'dish' ? line.dish_id : line.drink_id)!)),
+  ];
   const [guests, items] = await Promise.all([
     guestsByOrder(ctx.loaders, ctx.db).load(order.id),
     kind === 'dish'
@@ -46,7 +58,9 @@ async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): 
       : Promise.all(itemIds.map((id) => drinkById(ctx).load(id))),
   ]);
   const guestById = new Map(guests.map((g) => [g.id, g]));
-  const itemById = new Map<number, DishRow | DrinkRow | null>(itemIds.map((id, i) => [id, items[i] ?? null]));
+  const itemById = new Map<number, DishRow | DrinkRow | null>(
+    itemIds.map((id, i) => [id, items[i] ?? null]),
+  );
   // A literal of its own per line (no spread of the line): this runs for every line of every read.
   return lines.map((line) => ({
     id: line.id,
@@ -54,7 +68,8 @@ async function linesOfKind(order: OrderView, ctx: Ctx, kind: 'dish' | 'drink'): 
     status: line.status,
     users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
     dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
-    drink: line.drink_id === null ? null : ((itemById.get(line.drink_id) as DrinkRow | null) ?? null),
+    drink:
+      line.drink_id === null ? null : ((itemById.get(line.drink_id) as DrinkRow | null) ?? null),
   }));
 }
 

@@ -23,7 +23,13 @@ export interface OrderSize {
  * Refuses a change that would take the order past its limits. `addedLines` is 1 for a new line,
  * 0 for a quantity change; `addedAmount` is what the change adds to the total in cents.
  */
-export function checkOrderLimits(size: OrderSize, addedLines: number, addedAmount: number, quantityPath: string, orderPath: string): void {
+export function checkOrderLimits(
+  size: OrderSize,
+  addedLines: number,
+  addedAmount: number,
+  quantityPath: string,
+  orderPath: string,
+): void {
   if (size.lines + addedLines > MAX_LINES_PER_ORDER) {
     throw ValidationError.of(orderPath, `An order may hold at most ${MAX_LINES_PER_ORDER} lines.`);
   }
@@ -85,7 +91,8 @@ export function checkQuantityChange(type: string, quantity: number): OrderRowKin
   const kind = parseLineKind(type);
   if (kind === null) errors.add('type', 'The type must be DISH or DRINK.');
   if (quantity < 0) errors.add('quantity', 'The quantity may not be negative.');
-  else if (quantity > MAX_QUANTITY) errors.add('quantity', `The quantity may not be greater than ${MAX_QUANTITY}.`);
+  else if (quantity > MAX_QUANTITY)
+    errors.add('quantity', `The quantity may not be greater than ${MAX_QUANTITY}.`);
   errors.throwIfAny();
   return kind!;
 }

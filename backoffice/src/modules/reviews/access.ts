@@ -1,6 +1,13 @@
 import DataLoader from 'dataloader';
 import { sql, type Kysely } from 'kysely';
-import type { Database, DishRow, DrinkRow, RestaurantRow, ReviewableType, ReviewRow } from '../../db/types.ts';
+import type {
+  Database,
+  DishRow,
+  DrinkRow,
+  RestaurantRow,
+  ReviewableType,
+  ReviewRow,
+} from '../../db/types.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
 import { newHashid } from '../../security/tokens.ts';
@@ -27,7 +34,12 @@ export interface ToRate {
 }
 
 /** What the user has not yet rated of one visit: its restaurant, billed dishes and drinks. Three statements. */
-export async function notYetRated(db: Db, orderId: number, restaurantId: number, userId: number): Promise<ToRate> {
+export async function notYetRated(
+  db: Db,
+  orderId: number,
+  restaurantId: number,
+  userId: number,
+): Promise<ToRate> {
   const notRated = (type: ReviewableType, idColumn: 'r.id' | 'd.id' | 'k.id') =>
     sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${orderId} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(idColumn)})`;
   const served = (kind: 'dish' | 'drink') =>
@@ -68,14 +80,24 @@ export async function notYetRated(db: Db, orderId: number, restaurantId: number,
  * them: a session of the restaurant with a billed line, or a billed line of the dish or drink.
  * One statement per type.
  */
-async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: number[]): Promise<Map<number, number>> {
-  const notRated = (orderRef: 'o.id' | 'r.order_id', thingRef: 'o.restaurant_id' | 'r.dish_id' | 'r.drink_id') =>
+async function visitsToRate(
+  trx: Tx,
+  userId: number,
+  type: ReviewableType,
+  ids: number[],
+): Promise<Map<number, number>> {
+  const notRated = (
+    orderRef: 'o.id' | 'r.order_id',
+    thingRef: 'o.restaurant_id' | 'r.dish_id' | 'r.drink_id',
+  ) =>
     sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${sql.ref(orderRef)} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(thingRef)})`;
   let rows: { order_id: number; thing_id: number | null }[];
   if (type === 'restaurant') {
     rows = await trx
       .selectFrom('orders as o')
-      .innerJoin('order_users as ou', (j) => j.onRef('ou.order_id', '=', 'o.id').on('ou.user_id', '=', userId))
+      .innerJoin('order_users as ou', (j) =>
+        j.onRef('ou.order_id', '=', 'o.id').on('ou.user_id', '=', userId),
+      )
       .select(['o.id as order_id', 'o.restaurant_id as thing_id'])
       .where('o.restaurant_id', 'in', ids)
       .where(hasBilledLine('o.id'))
@@ -85,7 +107,9 @@ async function visitsToRate(trx: Tx, userId: number, type: ReviewableType, ids: 
     const column = type === 'dish' ? 'r.dish_id' : 'r.drink_id';
     rows = await trx
       .selectFrom('order_rows as r')
-      .innerJoin('order_users as ou', (j) => j.onRef('ou.order_id', '=', 'r.order_id').on('ou.user_id', '=', userId))
+      .innerJoin('order_users as ou', (j) =>
+        j.onRef('ou.order_id', '=', 'r.order_id').on('ou.user_id', '=', userId),
+      )
       .select(['r.order_id', `${column} as thing_id`])
       .where('r.kind', '=', type)
       .where(column, 'in', ids)
@@ -106,12 +130,21 @@ export async function lockUser(trx: Tx, userId: number): Promise<void> {
 }
 
 /** The visit each entry belongs to; entries that belong to none are left out of the map. */
-export async function visitsOf(trx: Tx, userId: number, entries: readonly ReviewEntry[]): Promise<Map<ReviewEntry, number>> {
+export async function visitsOf(
+  trx: Tx,
+  userId: number,
+  entries: readonly ReviewEntry[],
+): Promise<Map<ReviewEntry, number>> {
   const found = new Map<ReviewEntry, number>();
   for (const type of ['restaurant', 'dish', 'drink'] as const) {
     const ofType = entries.filter((e) => e.type === type);
     if (ofType.length === 0) continue;
-    const visits = await visitsToRate(trx, userId, type, ofType.map((e) => e.thingId));
+    const visits = await visitsToRate(
+      trx,
+      userId,
+      type,
+      ofType.map((e) => e.thingId),
+    );
     for (const entry of ofType) {
       const orderId = visits.get(entry.thingId);
       if (orderId !== undefined) found.set(entry, orderId);
@@ -124,7 +157,11 @@ export async function visitsOf(trx: Tx, userId: number, entries: readonly Review
  * Saves the reviews and folds their notes into each thing's score (the average in stars) and
  * votes, in at most one insert and one update per type.
  */
-export async function saveReviews(trx: Tx, userId: number, visits: Map<ReviewEntry, number>): Promise<void> {
+export async function saveReviews(
+  trx: Tx,
+  userId: number,
+  visits: Map<ReviewEntry, number>,
+): Promise<void> {
   const entries = [...visits.keys()];
   if (entries.length === 0) return;
   await trx
@@ -155,7 +192,11 @@ export async function saveReviews(trx: Tx, userId: number, visits: Map<ReviewEnt
         score: sql<number>`(score * votes + ${stars}) / (votes + 1)`,
         votes: sql<number>`votes + 1`,
       })
-      .where('id', 'in', ofType.map((e) => e.thingId))
+      .where(
+        'id',
+        'in',
+        ofType.map((e) => e.thingId),
+      )
       .execute();
   }
 }
@@ -166,7 +207,13 @@ export interface ReviewPageRows {
 }
 
 /** One page of a thing's reviews, newest first, after the review `beforeId` when given. */
-export async function reviewPage(db: Db, type: ReviewableType, thingId: number, beforeId: number | null, size: number): Promise<ReviewPageRows> {
+export async function reviewPage(
+  db: Db,
+  type: ReviewableType,
+  thingId: number,
+  beforeId: number | null,
+  size: number,
+): Promise<ReviewPageRows> {
   let query = db
     .selectFrom('reviews')
     .selectAll()
@@ -181,11 +228,17 @@ export async function reviewPage(db: Db, type: ReviewableType, thingId: number, 
 
 /** Review authors as other users see them. */
 export function authorById(loaders: LoaderRegistry, db: Db): DataLoader<number, PublicUser | null> {
-  return loaders.get('reviews.authorById', () =>
-    new DataLoader<number, PublicUser | null>(async (ids) => {
-      const rows = await db.selectFrom('users as u').select(PUBLIC_USER_COLUMNS).where('u.id', 'in', [...ids]).execute();
-      const byId = new Map(rows.map((r) => [r.id, r]));
-      return ids.map((id) => byId.get(id) ?? null);
-    }),
+  return loaders.get(
+    'reviews.authorById',
+    () =>
+      new DataLoader<number, PublicUser | null>(async (ids) => {
+        const rows = await db
+          .selectFrom('users as u')
+          .select(PUBLIC_USER_COLUMNS)
+          .where('u.id', 'in', [...ids])
+          .execute();
+        const byId = new Map(rows.map((r) => [r.id, r]));
+        return ids.map((id) => byId.get(id) ?? null);
+      }),
   );
 }

@@ -52,7 +52,8 @@ export const resolvers: Resolvers = {
       const type = checkReviewableType(args.type);
       const size = listSize(args.num);
       const beforeId = args.cursor ? decodeReviewCursor(args.cursor) : null;
-      if (args.cursor && beforeId === null) throw ValidationError.of('cursor', 'The cursor is invalid.');
+      if (args.cursor && beforeId === null)
+        throw ValidationError.of('cursor', 'The cursor is invalid.');
       const thingId = rowId(args.id);
       if (thingId === null) return { cursor: null, hasMoreItems: false, reviews: [] };
       const page = await reviewPage(ctx.db, type, thingId, beforeId, size);
@@ -75,7 +76,10 @@ export const resolvers: Resolvers = {
         const errors = new ValidationCollector();
         for (const entry of entries) {
           if (!visits.has(entry)) {
-            errors.add(`data.${entry.index}.id`, `You can rate a ${entry.type} only once for each visit in which you had it.`);
+            errors.add(
+              `data.${entry.index}.id`,
+              `You can rate a ${entry.type} only once for each visit in which you had it.`,
+            );
           }
         }
         errors.throwIfAny();
@@ -90,7 +94,6 @@ export const resolvers: Resolvers = {
     user: (review, _args, ctx) => authorById(ctx.loaders, ctx.db).load(review.user_id),
     reviewable: (review, _args, ctx) => reviewable(review, ctx),
   },
-
 };
 
 /** Mercurius reads a union's `resolveType`, where the generated types name it `__resolveType`. */

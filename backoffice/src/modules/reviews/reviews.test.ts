@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { createRestaurant, signUp, startTestServer, testDatabaseKind, type Fixture, type TestServer } from '../../../test/helpers.ts';
+import {
+  createRestaurant,
+  signUp,
+  startTestServer,
+  testDatabaseKind,
+  type Fixture,
+  type TestServer,
+} from '../../../test/helpers.ts';
 import { newHashid } from '../../security/tokens.ts';
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
@@ -27,9 +34,20 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     };
   };
   const rating = async (table: 'restaurants' | 'dishes' | 'drinks', id: number) =>
-    server.db.selectFrom(table).select(['score', 'votes']).where('id', '=', id).executeTakeFirstOrThrow();
+    server.db
+      .selectFrom(table)
+      .select(['score', 'votes'])
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
   const reviewCount = async () =>
-    Number((await server.db.selectFrom('reviews').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+    Number(
+      (
+        await server.db
+          .selectFrom('reviews')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow()
+      ).n,
+    );
 
   before(async () => {
     server = await startTestServer();
@@ -40,7 +58,12 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     other = await createRestaurant(server.db);
     [main, guest] = [await account('Main'), await account('Guest')];
     ({ orderId } = await seatTable(server.gql, place.restaurant.hashid, 1, main, [guest]));
-    const add = (data: Record<string, unknown>) => server.gql(data.dish ? OPS.addDish() : OPS.addDrink(), { data: { order: orderId, quantity: 1, users: [String(guest.userId)], ...data } }, guest.token);
+    const add = (data: Record<string, unknown>) =>
+      server.gql(
+        data.dish ? OPS.addDish() : OPS.addDrink(),
+        { data: { order: orderId, quantity: 1, users: [String(guest.userId)], ...data } },
+        guest.token,
+      );
     await add({ dish: String(place.dishes[0]!.id) });
     await add({ drink: String(place.drinks[0]!.id) });
     await ok(server.gql, OPS.confirmTable(), { id: orderId }, main.token);
@@ -52,9 +75,18 @@ describe(`reviews (${testDatabaseKind()})`, () => {
 
   test('a guest rates what the visit served, once; the scores follow the notes', async () => {
     const [d0, k0] = [place.dishes[0]!.id, place.drinks[0]!.id];
-    assert.deepEqual(await toRate(guest.token), { restaurant: [place.restaurant.id], dishes: [d0], drinks: [k0] });
-    const dishNames = (await ok(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, guest.token)).toBeReviewed.dishes[0].langs;
-    assert.deepEqual(dishNames.map((l: { name: string }) => l.name), ['Sopa', 'Soup', 'Soupe']);
+    assert.deepEqual(await toRate(guest.token), {
+      restaurant: [place.restaurant.id],
+      dishes: [d0],
+      drinks: [k0],
+    });
+    const dishNames = (
+      await ok(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, guest.token)
+    ).toBeReviewed.dishes[0].langs;
+    assert.deepEqual(
+      dishNames.map((l: { name: string }) => l.name),
+      ['Sopa', 'Soup', 'Soupe'],
+    );
 
     assert.equal((await post([], guest.token)).body.data.postReviews, true);
     const saved = await post(
@@ -66,13 +98,23 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     );
     assert.equal(saved.body.data.postReviews, true);
     assert.deepEqual(await toRate(guest.token), { restaurant: [], dishes: [], drinks: [k0] });
-    assert.deepEqual(await toRate(main.token), { restaurant: [place.restaurant.id], dishes: [d0], drinks: [k0] });
+    assert.deepEqual(await toRate(main.token), {
+      restaurant: [place.restaurant.id],
+      dishes: [d0],
+      drinks: [k0],
+    });
 
-    await ok(server.gql, OPS.postReviews(), { data: [{ type: 'restaurant', id: place.restaurant.id, note: 25, review: '' }] }, main.token);
+    await ok(
+      server.gql,
+      OPS.postReviews(),
+      { data: [{ type: 'restaurant', id: place.restaurant.id, note: 25, review: '' }] },
+      main.token,
+    );
     assert.deepEqual(await rating('restaurants', place.restaurant.id), { score: 3.5, votes: 2 });
     assert.deepEqual(await rating('dishes', d0), { score: 3.5, votes: 1 });
 
-    const again = (await post([{ type: 'dish', id: String(d0), note: 50 }], guest.token)).body.errors![0];
+    const again = (await post([{ type: 'dish', id: String(d0), note: 50 }], guest.token)).body
+      .errors![0];
     assert.deepEqual(Object.keys(again.extensions.validation), ['data.0.id']);
     assert.deepEqual(await rating('dishes', d0), { score: 3.5, votes: 1 });
   });
@@ -81,20 +123,43 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     const before = await reviewCount();
     const good = { type: 'drink', id: String(place.drinks[0]!.id), note: 40, review: 'ok' };
     const cases: [string, Record<string, unknown>, string][] = [
-      ['a note above 50', { type: 'dish', id: String(place.dishes[0]!.id), note: 51 }, 'data.1.note'],
+      [
+        'a note above 50',
+        { type: 'dish', id: String(place.dishes[0]!.id), note: 51 },
+        'data.1.note',
+      ],
       ['a negative note', { type: 'restaurant', id: place.restaurant.id, note: -1 }, 'data.1.note'],
       ['an unknown type', { type: 'waiter', id: '1', note: 30 }, 'data.1.type'],
       ['a malformed id', { type: 'dish', id: 'x', note: 30 }, 'data.1.id'],
-      ['a dish dropped from the bill', { type: 'dish', id: String(place.dishes[1]!.id), note: 30 }, 'data.1.id'],
-      ['a dish of another restaurant', { type: 'dish', id: String(other.dishes[0]!.id), note: 30 }, 'data.1.id'],
-      ['a restaurant never visited', { type: 'restaurant', id: other.restaurant.id, note: 30 }, 'data.1.id'],
+      [
+        'a dish dropped from the bill',
+        { type: 'dish', id: String(place.dishes[1]!.id), note: 30 },
+        'data.1.id',
+      ],
+      [
+        'a dish of another restaurant',
+        { type: 'dish', id: String(other.dishes[0]!.id), note: 30 },
+        'data.1.id',
+      ],
+      [
+        'a restaurant never visited',
+        { type: 'restaurant', id: other.restaurant.id, note: 30 },
+        'data.1.id',
+      ],
       ['the same thing twice', good, 'data.1.id'],
-      ['a review too long', { ...good, id: String(place.drinks[0]!.id), review: 'x'.repeat(2001) }, 'data.1.review'],
+      [
+        'a review too long',
+        { ...good, id: String(place.drinks[0]!.id), review: 'x'.repeat(2001) },
+        'data.1.review',
+      ],
     ];
     for (const [what, bad, field] of cases) {
       const error = (await post([good, bad], main.token)).body.errors![0];
       assert.equal(error.extensions.category, 'validation', what);
-      assert.ok(field in error.extensions.validation, `${what}: ${JSON.stringify(error.extensions.validation)}`);
+      assert.ok(
+        field in error.extensions.validation,
+        `${what}: ${JSON.stringify(error.extensions.validation)}`,
+      );
     }
     assert.equal(await reviewCount(), before);
     assert.deepEqual(await rating('drinks', place.drinks[0]!.id), { score: 0, votes: 0 });
@@ -104,7 +169,19 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     const none = { restaurant: [], dishes: [], drinks: [] };
     const [host, diner] = [await account('Host'), await account('Diner')];
     const visit = await seatTable(server.gql, place.restaurant.hashid, 2, host, [diner]);
-    await ok(server.gql, OPS.addDish(), { data: { order: visit.orderId, dish: String(place.dishes[0]!.id), quantity: 1, users: [String(diner.userId)] } }, diner.token);
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      {
+        data: {
+          order: visit.orderId,
+          dish: String(place.dishes[0]!.id),
+          quantity: 1,
+          users: [String(diner.userId)],
+        },
+      },
+      diner.token,
+    );
     await ok(server.gql, OPS.confirmTable(), { id: visit.orderId }, host.token);
 
     const [host2, joiner] = [await account('Host 2'), await account('Joiner')];
@@ -121,25 +198,46 @@ describe(`reviews (${testDatabaseKind()})`, () => {
       [joiner, { type: 'restaurant', id: place.restaurant.id, note: 50 }],
     ] as const) {
       const refused = (await post([entry], who.token)).body.errors![0];
-      assert.deepEqual(Object.keys(refused.extensions.validation), ['data.0.id'], `${entry.type} by ${who === joiner ? 'joiner' : 'diner'}`);
+      assert.deepEqual(
+        Object.keys(refused.extensions.validation),
+        ['data.0.id'],
+        `${entry.type} by ${who === joiner ? 'joiner' : 'diner'}`,
+      );
     }
     assert.equal(await reviewCount(), before);
 
     await ok(server.gql, OPS.bill(), { id: visit.orderId }, host.token);
-    assert.deepEqual(await toRate(diner.token, visit.orderId), { restaurant: [place.restaurant.id], dishes: [place.dishes[0]!.id], drinks: [] });
+    assert.deepEqual(await toRate(diner.token, visit.orderId), {
+      restaurant: [place.restaurant.id],
+      dishes: [place.dishes[0]!.id],
+      drinks: [],
+    });
   });
 
   test('only guests of the order see what is left to rate; strangers cannot rate it', async () => {
     const stranger = await account('Stranger');
-    assert.equal((await fails(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, stranger.token)).extensions.category, 'not_found');
-    assert.equal((await fails(server.gql, OPS.toBeReviewed(), { id: '-1' }, stranger.token)).extensions.category, 'not_found');
-    const refused = (await post([{ type: 'restaurant', id: place.restaurant.id, note: 50 }], stranger.token)).body.errors![0];
+    assert.equal(
+      (await fails(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, stranger.token))
+        .extensions.category,
+      'not_found',
+    );
+    assert.equal(
+      (await fails(server.gql, OPS.toBeReviewed(), { id: '-1' }, stranger.token)).extensions
+        .category,
+      'not_found',
+    );
+    const refused = (
+      await post([{ type: 'restaurant', id: place.restaurant.id, note: 50 }], stranger.token)
+    ).body.errors![0];
     assert.equal(refused.extensions.category, 'validation');
     for (const query of [OPS.toBeReviewed(), OPS.reviewsByType()]) {
       const error = await fails(server.gql, query, { id: orderId, type: 'dish' });
       assert.equal(error.extensions.category, 'authentication');
     }
-    assert.equal((await post([], 'expired-or-wrong')).body.errors![0].extensions.category, 'authentication');
+    assert.equal(
+      (await post([], 'expired-or-wrong')).body.errors![0].extensions.category,
+      'authentication',
+    );
   });
 
   test('review lists page newest first with an opaque cursor and an exact end', async () => {
@@ -148,25 +246,59 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     for (let i = 0; i < 20; i += 1) {
       await server.db
         .insertInto('reviews')
-        .values({ hashid: newHashid(), user_id: author.userId, order_id: null, reviewable_type: 'dish', reviewable_id: dish, note: i * 2, review: `#${i}` })
+        .values({
+          hashid: newHashid(),
+          user_id: author.userId,
+          order_id: null,
+          reviewable_type: 'dish',
+          reviewable_id: dish,
+          note: i * 2,
+          review: `#${i}`,
+        })
         .execute();
     }
     const page = async (cursor: string | null, num = 10) =>
-      (await ok(server.gql, OPS.reviewsByType(), { id: dish, type: 'dish', cursor, num }, main.token)).reviewsByType;
+      (
+        await ok(
+          server.gql,
+          OPS.reviewsByType(),
+          { id: dish, type: 'dish', cursor, num },
+          main.token,
+        )
+      ).reviewsByType;
     const first = await page(null);
-    assert.deepEqual(first.reviews.map((r: { review: string }) => r.review), Array.from({ length: 10 }, (_, i) => `#${19 - i}`));
+    assert.deepEqual(
+      first.reviews.map((r: { review: string }) => r.review),
+      Array.from({ length: 10 }, (_, i) => `#${19 - i}`),
+    );
     assert.equal(first.hasMoreItems, true);
     assert.equal(first.reviews[0].note, 3.8);
     assert.equal(first.reviews[0].user.name, 'Writer');
     assert.equal(first.reviews[0].reviewable.__typename, 'Dish');
     assert.equal(first.reviews[0].reviewable.langs.length, 3);
     const second = await page(first.cursor);
-    assert.deepEqual([second.reviews.length, second.hasMoreItems, second.reviews.at(-1).review], [10, false, '#0']);
-    assert.equal(new Set([...first.reviews, ...second.reviews].map((r: { hashid: string }) => r.hashid)).size, 20);
+    assert.deepEqual(
+      [second.reviews.length, second.hasMoreItems, second.reviews.at(-1).review],
+      [10, false, '#0'],
+    );
+    assert.equal(
+      new Set([...first.reviews, ...second.reviews].map((r: { hashid: string }) => r.hashid)).size,
+      20,
+    );
     assert.equal((await page(null, 500)).reviews.length, 20);
 
-    const restaurantReviews = (await ok(server.gql, OPS.reviewsByType(), { id: place.restaurant.id, type: 'restaurant', num: 10 }, main.token)).reviewsByType;
-    assert.deepEqual(restaurantReviews.reviews.map((r: { note: number }) => r.note), [2.5, 4.5]);
+    const restaurantReviews = (
+      await ok(
+        server.gql,
+        OPS.reviewsByType(),
+        { id: place.restaurant.id, type: 'restaurant', num: 10 },
+        main.token,
+      )
+    ).reviewsByType;
+    assert.deepEqual(
+      restaurantReviews.reviews.map((r: { note: number }) => r.note),
+      [2.5, 4.5],
+    );
     assert.equal(restaurantReviews.reviews[0].reviewable.__typename, 'Restaurant');
     assert.equal(restaurantReviews.hasMoreItems, false);
 

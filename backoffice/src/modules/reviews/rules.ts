@@ -32,7 +32,8 @@ export interface ReviewEntry {
 
 /** Checks every entry; all problems are reported together and nothing is saved if there is one. */
 export function checkReviewEntries(data: readonly PostReviewInput[]): ReviewEntry[] {
-  if (data.length > ENTRIES_MAX) throw ValidationError.of('data', `At most ${ENTRIES_MAX} reviews can be sent at once.`);
+  if (data.length > ENTRIES_MAX)
+    throw ValidationError.of('data', `At most ${ENTRIES_MAX} reviews can be sent at once.`);
   const errors = new ValidationCollector();
   const seen = new Set<string>();
   const entries: ReviewEntry[] = [];
@@ -43,17 +44,29 @@ export function checkReviewEntries(data: readonly PostReviewInput[]): ReviewEntr
     const thingId = rowId(entry.id);
     if (thingId === null) errors.add(`${path}.id`, 'The id is invalid.');
     if (!Number.isInteger(entry.note) || entry.note < 0 || entry.note > NOTE_MAX) {
-      errors.add(`${path}.note`, `The note must be a whole number from 0 to ${NOTE_MAX} (tenths of a star).`);
+      errors.add(
+        `${path}.note`,
+        `The note must be a whole number from 0 to ${NOTE_MAX} (tenths of a star).`,
+      );
     }
     const review = entry.review ?? null;
     if (review !== null && review.length > REVIEW_TEXT_MAX) {
-      errors.add(`${path}.review`, `The review may not be longer than ${REVIEW_TEXT_MAX} characters.`);
+      errors.add(
+        `${path}.review`,
+        `The review may not be longer than ${REVIEW_TEXT_MAX} characters.`,
+      );
     }
     if (type && thingId !== null) {
       const key = `${type}:${thingId}`;
       if (seen.has(key)) errors.add(`${path}.id`, `This ${type} is rated twice in the list.`);
       seen.add(key);
-      entries.push({ index, type, thingId, note: entry.note, review: review === '' ? null : review });
+      entries.push({
+        index,
+        type,
+        thingId,
+        note: entry.note,
+        review: review === '' ? null : review,
+      });
     }
   });
   errors.throwIfAny();

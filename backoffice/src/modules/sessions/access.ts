@@ -11,10 +11,16 @@ export interface RestaurantTable {
 }
 
 /** The restaurant of a QR code's hashid and its table of that number, in one statement. */
-export async function findRestaurantTable(db: Db, hashid: string, tableNumber: number): Promise<RestaurantTable | null> {
+export async function findRestaurantTable(
+  db: Db,
+  hashid: string,
+  tableNumber: number,
+): Promise<RestaurantTable | null> {
   const row = await db
     .selectFrom('restaurants as r')
-    .leftJoin('tables as t', (join) => join.onRef('t.restaurant_id', '=', 'r.id').on('t.number', '=', tableNumber))
+    .leftJoin('tables as t', (join) =>
+      join.onRef('t.restaurant_id', '=', 'r.id').on('t.number', '=', tableNumber),
+    )
     .selectAll('r')
     .select('t.id as table_id')
     .where('r.hashid', '=', hashid)
@@ -29,7 +35,11 @@ export interface TableSession extends OrderRecord {
 }
 
 /** The sessions of a table that are not closed, oldest first, each telling whether the user is a guest. */
-export async function openSessionsOfTable(db: Db, tableId: number, userId: number): Promise<TableSession[]> {
+export async function openSessionsOfTable(
+  db: Db,
+  tableId: number,
+  userId: number,
+): Promise<TableSession[]> {
   const rows = await db
     .selectFrom('orders as o')
     .selectAll('o')
@@ -56,11 +66,18 @@ export async function openSessionsOfTable(db: Db, tableId: number, userId: numbe
  * one at a time and the one-session-per-guest rule cannot be raced.
  */
 export async function lockTable(trx: Tx, tableId: number): Promise<void> {
-  await lockForUpdate(trx, trx.selectFrom('tables').select('id').where('id', '=', tableId)).execute();
+  await lockForUpdate(
+    trx,
+    trx.selectFrom('tables').select('id').where('id', '=', tableId),
+  ).execute();
 }
 
 /** Whether the user already sits in a session of the table that still takes orders. */
-export async function hasActiveSessionAt(trx: Tx, tableId: number, userId: number): Promise<boolean> {
+export async function hasActiveSessionAt(
+  trx: Tx,
+  tableId: number,
+  userId: number,
+): Promise<boolean> {
   const row = await trx
     .selectFrom('orders as o')
     .innerJoin('order_users as ou', 'ou.order_id', 'o.id')
@@ -75,5 +92,8 @@ export async function hasActiveSessionAt(trx: Tx, tableId: number, userId: numbe
 }
 
 export async function findOrderByHashid(db: Db, hashid: string): Promise<OrderRecord | null> {
-  return (await db.selectFrom('orders').selectAll().where('hashid', '=', hashid).executeTakeFirst()) ?? null;
+  return (
+    (await db.selectFrom('orders').selectAll().where('hashid', '=', hashid).executeTakeFirst()) ??
+    null
+  );
 }

@@ -31,7 +31,11 @@ type Ctx = MercuriusContext;
 const ALREADY_SEATED = 'You already have an open session at this table.';
 const NO_SESSION = 'This session does not exist or has been closed.';
 
-async function restaurantTable(db: Kysely<Database>, code: string | null | undefined, tableNumber: number) {
+async function restaurantTable(
+  db: Kysely<Database>,
+  code: string | null | undefined,
+  tableNumber: number,
+) {
   const found = await findRestaurantTable(db, checkRestaurantCode(code), tableNumber);
   if (!found) throw ValidationError.of('id', 'No restaurant has this code.');
   if (found.tableId === null) {
@@ -44,17 +48,32 @@ function toView({ isGuest, ...order }: TableSession): OrderView {
   return { ...order, callerIsGuest: isGuest };
 }
 
-async function startSession(ctx: Ctx, user: UserRow, restaurant: RestaurantRow, tableId: number): Promise<OrderView> {
+async function startSession(
+  ctx: Ctx,
+  user: UserRow,
+  restaurant: RestaurantRow,
+  tableId: number,
+): Promise<OrderView> {
   return inTransaction(ctx.db, async (trx) => {
     await lockTable(trx, tableId);
-    if (await hasActiveSessionAt(trx, tableId, user.id)) throw ValidationError.of('table_number', ALREADY_SEATED);
+    if (await hasActiveSessionAt(trx, tableId, user.id))
+      throw ValidationError.of('table_number', ALREADY_SEATED);
     const order = await trx
       .insertInto('orders')
-      .values({ hashid: newHashid(), restaurant_id: restaurant.id, table_id: tableId, main_user_id: user.id })
+      .values({
+        hashid: newHashid(),
+        restaurant_id: restaurant.id,
+        table_id: tableId,
+        main_user_id: user.id,
+      })
       .returningAll()
       .executeTakeFirstOrThrow();
     await trx.insertInto('order_users').values({ order_id: order.id, user_id: user.id }).execute();
-    return { ...order, counters: { pending: 0, userconfirmed: 0, confirmed: 0 }, callerIsGuest: true };
+    return {
+      ...order,
+      counters: { pending: 0, userconfirmed: 0, confirmed: 0 },
+      callerIsGuest: true,
+    };
   });
 }
 
@@ -67,9 +86,17 @@ async function join(ctx: Ctx, user: UserRow, hashid: string): Promise<OrderView>
     if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
     const { isGuest, ...row } = order;
     if (!isGuest) {
-      if (order.billed_at !== null) throw ValidationError.of('hashid', 'This session has been billed and takes no more guests.');
-      if (await hasActiveSessionAt(trx, order.table_id, user.id)) throw ValidationError.of('hashid', ALREADY_SEATED);
-      await trx.insertInto('order_users').values({ order_id: order.id, user_id: user.id }).execute();
+      if (order.billed_at !== null)
+        throw ValidationError.of(
+          'hashid',
+          'This session has been billed and takes no more guests.',
+        );
+      if (await hasActiveSessionAt(trx, order.table_id, user.id))
+        throw ValidationError.of('hashid', ALREADY_SEATED);
+      await trx
+        .insertInto('order_users')
+        .values({ order_id: order.id, user_id: user.id })
+        .execute();
     }
     return { ...row, counters: await countLines(trx, order.id), callerIsGuest: true };
   });

@@ -15,7 +15,10 @@ export function checkRestaurantCode(code: string | null | undefined): string {
 /** A new session is started for its caller alone: `users` may name nobody else. */
 export function checkNewSessionGuests(users: readonly string[], callerId: number): void {
   if (users.some((id) => rowId(id) !== callerId)) {
-    throw ValidationError.of('users', 'A new session can only be started for yourself; the others join it.');
+    throw ValidationError.of(
+      'users',
+      'A new session can only be started for yourself; the others join it.',
+    );
   }
 }
 

@@ -34,7 +34,12 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
   after(() => server.close());
 
   test('a table without sessions offers only a new one; the starter becomes its main user', async () => {
-    const empty = await ok(server.gql, OPS.sessions(), { table_number: 1, id: place.restaurant.hashid }, ana.token);
+    const empty = await ok(
+      server.gql,
+      OPS.sessions(),
+      { table_number: 1, id: place.restaurant.hashid },
+      ana.token,
+    );
     assert.deepEqual(empty.activeSessions.my_session, null);
     assert.deepEqual(empty.activeSessions.other_sessions, []);
     assert.equal(empty.activeSessions.restaurant.name, place.restaurant.name);
@@ -49,7 +54,12 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     assert.equal(String(order.main_user_id), String(ana.userId));
     assert.equal(order.restaurant.name, place.restaurant.name);
     assert.deepEqual(
-      [order.pending, order.userconfirmed, order.confirmed, order.users.map((u: { name: string }) => u.name)],
+      [
+        order.pending,
+        order.userconfirmed,
+        order.confirmed,
+        order.users.map((u: { name: string }) => u.name),
+      ],
       [0, 0, 0, ['Ana']],
     );
 
@@ -96,23 +106,59 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
 
     const other = await guest('Eva');
     const elsewhere = await seatTable(server.gql, place.restaurant.hashid, 3, other);
-    const joinSecond = await fails(server.gql, OPS.joinSession(), { hashid: elsewhere.hashid }, token);
+    const joinSecond = await fails(
+      server.gql,
+      OPS.joinSession(),
+      { hashid: elsewhere.hashid },
+      token,
+    );
     assert.equal(joinSecond.extensions.category, 'validation');
   });
 
   test('other sessions at the table show their guests and counters, never their lines', async () => {
-    await server.db.insertInto('tables').values({ restaurant_id: place.restaurant.id, number: 4 }).execute();
+    await server.db
+      .insertInto('tables')
+      .values({ restaurant_id: place.restaurant.id, number: 4 })
+      .execute();
     const [host, passer] = [await guest('Host'), await guest('Passer-by')];
     const { orderId } = await seatTable(server.gql, place.restaurant.hashid, 4, host);
-    await ok(server.gql, OPS.addDish(), { data: { order: orderId, dish: String(place.dishes[0]!.id), quantity: 2, users: [String(host.userId)] } }, host.token);
-    await ok(server.gql, OPS.addDrink(), { data: { order: orderId, drink: String(place.drinks[0]!.id), quantity: 1, users: [String(host.userId)] } }, host.token);
-    const lines = 'dishes { id quantity users { id name } dish { id } } drinks { id quantity users { id name } drink { id } }';
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      {
+        data: {
+          order: orderId,
+          dish: String(place.dishes[0]!.id),
+          quantity: 2,
+          users: [String(host.userId)],
+        },
+      },
+      host.token,
+    );
+    await ok(
+      server.gql,
+      OPS.addDrink(),
+      {
+        data: {
+          order: orderId,
+          drink: String(place.drinks[0]!.id),
+          quantity: 1,
+          users: [String(host.userId)],
+        },
+      },
+      host.token,
+    );
+    const lines =
+      'dishes { id quantity users { id name } dish { id } } drinks { id quantity users { id name } drink { id } }';
     const query = `query ($t: Int!, $id: String) { activeSessions(table_number: $t, id: $id) {
       my_session { id pending users { name } ${lines} } other_sessions { id pending users { name } ${lines} } } }`;
-    const look = async (token: string) => (await ok(server.gql, query, { t: 4, id: place.restaurant.hashid }, token)).activeSessions;
+    const look = async (token: string) =>
+      (await ok(server.gql, query, { t: 4, id: place.restaurant.hashid }, token)).activeSessions;
 
     const seen = await look(passer.token);
-    assert.deepEqual(seen.other_sessions, [{ id: String(orderId), pending: 2, users: [{ name: 'Host' }], dishes: [], drinks: [] }]);
+    assert.deepEqual(seen.other_sessions, [
+      { id: String(orderId), pending: 2, users: [{ name: 'Host' }], dishes: [], drinks: [] },
+    ]);
     const own = (await look(host.token)).my_session;
     assert.deepEqual([own.dishes.length, own.drinks.length, own.dishes[0].quantity], [1, 1, 2]);
   });
@@ -128,26 +174,44 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
       const query = await fails(server.gql, OPS.sessions(), vars, carla.token);
       assert.equal(query.extensions.category, 'validation', what);
       assert.deepEqual(Object.keys(query.extensions.validation), [field], what);
-      const create = await fails(server.gql, OPS.createSession(), { ...vars, users: [String(carla.userId)] }, carla.token);
+      const create = await fails(
+        server.gql,
+        OPS.createSession(),
+        { ...vars, users: [String(carla.userId)] },
+        carla.token,
+      );
       assert.deepEqual(Object.keys(create.extensions.validation), [field], what);
     }
     const forSomeoneElse = await fails(
       server.gql,
       OPS.createSession(),
-      { table_number: 1, users: [String(carla.userId), String(ana.userId)], id: place.restaurant.hashid },
+      {
+        table_number: 1,
+        users: [String(carla.userId), String(ana.userId)],
+        id: place.restaurant.hashid,
+      },
       carla.token,
     );
     assert.deepEqual(Object.keys(forSomeoneElse.extensions.validation), ['users']);
   });
 
   test('an unknown, closed or billed session cannot be joined', async () => {
-    const unknown = await fails(server.gql, OPS.joinSession(), { hashid: 'nosuchsession' }, carla.token);
+    const unknown = await fails(
+      server.gql,
+      OPS.joinSession(),
+      { hashid: 'nosuchsession' },
+      carla.token,
+    );
     assert.equal(unknown.extensions.category, 'not_found');
 
     const host = await guest('Fabio');
     const closed = await seatTable(server.gql, place.restaurant.hashid, 1, host);
     await ok(server.gql, OPS.close(), { id: String(closed.orderId) }, host.token);
-    assert.equal((await fails(server.gql, OPS.joinSession(), { hashid: closed.hashid }, carla.token)).extensions.category, 'not_found');
+    assert.equal(
+      (await fails(server.gql, OPS.joinSession(), { hashid: closed.hashid }, carla.token))
+        .extensions.category,
+      'not_found',
+    );
     const listed = (await sessionsAt(1, carla.token)).body.data.activeSessions.other_sessions;
     assert.ok(!listed.some((s: { hashid: string }) => s.hashid === closed.hashid));
   });
@@ -156,7 +220,14 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     const stale = await guest('Gil');
     await expireToken(server, stale.token);
     const countOrders = async () =>
-      Number((await server.db.selectFrom('orders').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+      Number(
+        (
+          await server.db
+            .selectFrom('orders')
+            .select((eb) => eb.fn.countAll<number>().as('n'))
+            .executeTakeFirstOrThrow()
+        ).n,
+      );
     const before = await countOrders();
     for (const token of [undefined, stale.token, 'not-a-token']) {
       for (const [query, vars] of [

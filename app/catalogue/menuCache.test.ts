@@ -1,5 +1,5 @@
-import { DISHES_GROUPEDBY_CATEGORY_QUERY, GET_DISH_QUERY } from '../../catalogue/operations';
-import { createAppCache } from './createAppClient';
+import { DISHES_GROUPEDBY_CATEGORY_QUERY, GET_DISH_QUERY } from './operations';
+import { createAppCache } from '../shell/client/createAppClient';
 
 const menu = (lang: number, name: string) => ({
   dishes: [
