@@ -5,7 +5,14 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { APP_DIR, BACKOFFICE_DIR, BIN_DIR, E2E_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
-import { countCheck, countJest, countNodeTest, countPlaywright, runProcess, stripAnsi } from './lib/steps.mjs';
+import {
+  countCheck,
+  countJest,
+  countNodeTest,
+  countPlaywright,
+  runProcess,
+  stripAnsi,
+} from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
@@ -40,7 +47,11 @@ async function step(title, run, { suite = false } = {}) {
   try {
     result = await run();
   } catch (error) {
-    result = { passed: 0, failed: 1, note: `the step itself crashed: ${error instanceof Error ? error.stack : error}` };
+    result = {
+      passed: 0,
+      failed: 1,
+      note: `the step itself crashed: ${error instanceof Error ? error.stack : error}`,
+    };
   }
   const took = seconds(Date.now() - begun);
   if ('skipped' in result) {
@@ -68,15 +79,20 @@ const logFileFor = (/** @type {string} */ id) => join(RESULTS_DIR, `${id}.log`);
 /** @param {{ name: string, dir: string }} ws */
 function typeCheck(ws) {
   return step(`type check (${ws.name})`, async () => {
-    if (!existsSync(join(ws.dir, 'tsconfig.json'))) return { skipped: `no ${ws.name}/tsconfig.json yet` };
+    if (!existsSync(join(ws.dir, 'tsconfig.json')))
+      return { skipped: `no ${ws.name}/tsconfig.json yet` };
     const logFile = logFileFor(`typecheck-${ws.name}`);
-    const outcome = await runProcess(join(BIN_DIR, 'tsc'), ['--noEmit', '-p', 'tsconfig.json'], { cwd: ws.dir, env, logFile });
+    const outcome = await runProcess(join(BIN_DIR, 'tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
+      cwd: ws.dir,
+      env,
+      logFile,
+    });
     return { ...countCheck(outcome), output: outcome.output, logFile };
   });
 }
 
 /** Workspaces whose lint includes Prettier's check of their formatting. */
-const PRETTIER_CHECKED = new Set(['backoffice']);
+const PRETTIER_CHECKED = new Set(['app', 'backoffice', 'e2e']);
 
 /**
  * `prettier --check` over one workspace, run from the root so that the root's .prettierignore
@@ -85,7 +101,11 @@ const PRETTIER_CHECKED = new Set(['backoffice']);
  */
 function prettierCheck(ws) {
   const logFile = logFileFor(`prettier-${ws.name}`);
-  return runProcess(join(BIN_DIR, 'prettier'), ['--check', relative(ws.dir)], { cwd: ROOT, env, logFile });
+  return runProcess(join(BIN_DIR, 'prettier'), ['--check', relative(ws.dir)], {
+    cwd: ROOT,
+    env,
+    logFile,
+  });
 }
 
 /** @param {{ name: string, dir: string }} ws */
@@ -97,45 +117,89 @@ function lint(ws) {
     let outcome = await runProcess(join(BIN_DIR, 'eslint'), ['.'], { cwd: ws.dir, env, logFile });
     if (PRETTIER_CHECKED.has(ws.name)) {
       const formatting = await prettierCheck(ws);
-      outcome = { code: outcome.code || formatting.code, output: `${outcome.output}${formatting.output}` };
+      outcome = {
+        code: outcome.code || formatting.code,
+        output: `${outcome.output}${formatting.output}`,
+      };
     }
     return { ...countCheck(outcome), output: outcome.output, logFile };
   });
 }
 
-function appTests() {
-  return step('app tests (jest)', async () => {
-    const logFile = logFileFor('jest-app');
-    const reportFile = join(RESULTS_DIR, 'jest-app.json');
+/** The generated GraphQL types and documents must match the schema and the app's operations. */
+function generatedTypes() {
+  return step('generated GraphQL types up to date (codegen --check)', async () => {
+    const logFile = logFileFor('codegen');
     const outcome = await runProcess(
-      join(BIN_DIR, 'jest'),
-      ['--ci', '--passWithNoTests', '--json', `--outputFile=${reportFile}`],
-      { cwd: APP_DIR, env, logFile },
+      join(BIN_DIR, 'graphql-codegen'),
+      ['--config', 'codegen.ts', '--check'],
+      {
+        cwd: ROOT,
+        env,
+        logFile,
+      },
     );
-    return { ...countJest(outcome, reportFile), output: outcome.output, logFile };
-  }, { suite: true });
+    const stale =
+      outcome.code === 0 ? '' : '\nOut of date: run `npm run codegen` and commit what it writes.\n';
+    return { ...countCheck(outcome), output: `${outcome.output}${stale}`, logFile };
+  });
+}
+
+function appTests() {
+  return step(
+    'app tests (jest)',
+    async () => {
+      const logFile = logFileFor('jest-app');
+      const reportFile = join(RESULTS_DIR, 'jest-app.json');
+      const outcome = await runProcess(
+        join(BIN_DIR, 'jest'),
+        ['--ci', '--passWithNoTests', '--json', `--outputFile=${reportFile}`],
+        { cwd: APP_DIR, env, logFile },
+      );
+      return { ...countJest(outcome, reportFile), output: outcome.output, logFile };
+    },
+    { suite: true },
+  );
 }
 
 function backofficeTests() {
   const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
-  return step(title, async () => {
-    const manifest = JSON.parse(readFileSync(join(BACKOFFICE_DIR, 'package.json'), 'utf8'));
-    if (!manifest.scripts?.test) return { skipped: 'backoffice has no test script yet' };
-    const logFile = logFileFor('backoffice-tests');
-    const outcome = await runProcess('npm', ['run', '--silent', 'test'], { cwd: BACKOFFICE_DIR, env, logFile });
-    return { ...countNodeTest(outcome), output: outcome.output, logFile };
-  }, { suite: true });
+  return step(
+    title,
+    async () => {
+      const manifest = JSON.parse(readFileSync(join(BACKOFFICE_DIR, 'package.json'), 'utf8'));
+      if (!manifest.scripts?.test) return { skipped: 'backoffice has no test script yet' };
+      const logFile = logFileFor('backoffice-tests');
+      const outcome = await runProcess('npm', ['run', '--silent', 'test'], {
+        cwd: BACKOFFICE_DIR,
+        env,
+        logFile,
+      });
+      return { ...countNodeTest(outcome), output: outcome.output, logFile };
+    },
+    { suite: true },
+  );
 }
 
 function toolingTests() {
-  return step('tooling tests (scripts)', async () => {
-    const libDir = join(ROOT, 'scripts', 'lib');
-    const files = readdirSync(libDir).filter((file) => file.endsWith('.test.mjs')).map((file) => join(libDir, file));
-    if (files.length === 0) return { skipped: 'no scripts/lib/*.test.mjs' };
-    const logFile = logFileFor('tooling-tests');
-    const outcome = await runProcess(process.execPath, ['--test', '--test-reporter=spec', ...files], { cwd: ROOT, env, logFile });
-    return { ...countNodeTest(outcome), output: outcome.output, logFile };
-  }, { suite: true });
+  return step(
+    'tooling tests (scripts)',
+    async () => {
+      const libDir = join(ROOT, 'scripts', 'lib');
+      const files = readdirSync(libDir)
+        .filter((file) => file.endsWith('.test.mjs'))
+        .map((file) => join(libDir, file));
+      if (files.length === 0) return { skipped: 'no scripts/lib/*.test.mjs' };
+      const logFile = logFileFor('tooling-tests');
+      const outcome = await runProcess(
+        process.execPath,
+        ['--test', '--test-reporter=spec', ...files],
+        { cwd: ROOT, env, logFile },
+      );
+      return { ...countNodeTest(outcome), output: outcome.output, logFile };
+    },
+    { suite: true },
+  );
 }
 
 function webBuild() {
@@ -152,17 +216,25 @@ function webBuild() {
 
 /** @param {import('./lib/chromium.mjs').ChromiumSearch} chromium */
 function endToEnd(chromium) {
-  return step('end-to-end tests (Playwright, Chromium)', async () => {
-    if (!chromium.ok) return { passed: 0, failed: 1, note: `not run: ${chromium.reason}` };
-    const logFile = logFileFor('e2e');
-    const reportFile = join(RESULTS_DIR, 'e2e.json');
-    const outcome = await runProcess(join(BIN_DIR, 'playwright'), ['test', '--reporter=list,json'], {
-      cwd: E2E_DIR,
-      env: { ...env, CHROMIUM_PATH: chromium.path, PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
-      logFile,
-    });
-    return { ...countPlaywright(outcome, reportFile), output: outcome.output, logFile };
-  }, { suite: true });
+  return step(
+    'end-to-end tests (Playwright, Chromium)',
+    async () => {
+      if (!chromium.ok) return { passed: 0, failed: 1, note: `not run: ${chromium.reason}` };
+      const logFile = logFileFor('e2e');
+      const reportFile = join(RESULTS_DIR, 'e2e.json');
+      const outcome = await runProcess(
+        join(BIN_DIR, 'playwright'),
+        ['test', '--reporter=list,json'],
+        {
+          cwd: E2E_DIR,
+          env: { ...env, CHROMIUM_PATH: chromium.path, PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
+          logFile,
+        },
+      );
+      return { ...countPlaywright(outcome, reportFile), output: outcome.output, logFile };
+    },
+    { suite: true },
+  );
 }
 
 console.log('Tavolux: type checks, lint, every suite, then the end-to-end journeys.\n');
@@ -173,7 +245,7 @@ if (!chromium.ok) console.log(`Chromium: none available; ${chromium.reason}`);
 console.log('');
 
 const built = webBuild();
-await Promise.all([...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
+await Promise.all([generatedTypes(), ...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
 await Promise.all([appTests(), backofficeTests(), toolingTests()]);
 if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');

@@ -29,7 +29,11 @@ export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutable(configured)) return { ok: true, path: configured, source: 'CHROMIUM_PATH' };
-    return { ok: false, path: null, reason: `CHROMIUM_PATH is set to ${configured}, which is not an executable file` };
+    return {
+      ok: false,
+      path: null,
+      reason: `CHROMIUM_PATH is set to ${configured}, which is not an executable file`,
+    };
   }
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of PATH_NAMES) {
@@ -38,7 +42,11 @@ export function findChromium(env = process.env) {
       if (isExecutable(candidate)) return { ok: true, path: candidate, source: 'PATH' };
     }
   }
-  return { ok: false, path: null, reason: `no ${PATH_NAMES.join(' or ')} on PATH and CHROMIUM_PATH is not set` };
+  return {
+    ok: false,
+    path: null,
+    reason: `no ${PATH_NAMES.join(' or ')} on PATH and CHROMIUM_PATH is not set`,
+  };
 }
 
 /** Why Debian's package cannot be installed here, or null when it can. */
@@ -73,17 +81,32 @@ export function ensureChromium(say, env = process.env) {
       reason: `${found.reason}; Debian's chromium cannot be installed because ${blocker}. Install Chromium and put it on PATH, or set CHROMIUM_PATH to its executable.`,
     };
   }
-  say(`Chromium: ${found.reason}; installing Debian's chromium package (apt-get update && apt-get install -y chromium)...`);
+  say(
+    `Chromium: ${found.reason}; installing Debian's chromium package (apt-get update && apt-get install -y chromium)...`,
+  );
   const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [['update'], ['install', '-y', '--no-install-recommends', 'chromium']]) {
-    const run = spawnSync('apt-get', args, { stdio: ['ignore', 'pipe', 'pipe'], env: aptEnv, encoding: 'utf8' });
+    const run = spawnSync('apt-get', args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: aptEnv,
+      encoding: 'utf8',
+    });
     if (run.status !== 0) {
-      const tail = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
-      return { ok: false, path: null, reason: `apt-get ${args.join(' ')} failed (exit ${run.status ?? run.signal}):\n${tail}` };
+      const tail = `${run.stdout ?? ''}${run.stderr ?? ''}`
+        .trim()
+        .split('\n')
+        .slice(-15)
+        .join('\n');
+      return {
+        ok: false,
+        path: null,
+        reason: `apt-get ${args.join(' ')} failed (exit ${run.status ?? run.signal}):\n${tail}`,
+      };
     }
   }
   const installed = findChromium(env);
-  if (!installed.ok) return { ok: false, path: null, reason: `apt-get installed chromium, but ${installed.reason}` };
+  if (!installed.ok)
+    return { ok: false, path: null, reason: `apt-get installed chromium, but ${installed.reason}` };
   say(`Chromium: installed Debian's chromium package at ${installed.path}`);
   return installed;
 }

@@ -16,7 +16,11 @@ export const stripAnsi = (/** @type {string} */ text) => text.replace(/\u001b\[[
  */
 
 /** @param {unknown} message */
-const firstLine = (message) => stripAnsi(String(message ?? '')).trim().split('\n')[0].slice(0, 200);
+const firstLine = (message) =>
+  stripAnsi(String(message ?? ''))
+    .trim()
+    .split('\n')[0]
+    .slice(0, 200);
 
 /**
  * @typedef {object} ProcessOutcome
@@ -69,7 +73,8 @@ export function countCheck(/** @type {ProcessOutcome} */ { code }) {
  * @returns {StepResult}
  */
 export function countJest({ code }, reportFile) {
-  if (!existsSync(reportFile)) return { passed: 0, failed: 1, note: `jest wrote no report (exit ${code})` };
+  if (!existsSync(reportFile))
+    return { passed: 0, failed: 1, note: `jest wrote no report (exit ${code})` };
   let report;
   try {
     report = JSON.parse(readFileSync(reportFile, 'utf8'));
@@ -84,12 +89,21 @@ export function countJest({ code }, reportFile) {
   /** @type {string[]} */
   const failures = [];
   for (const suite of report.testResults ?? []) {
-    const file = String(suite.name ?? '').split('/app/').pop();
-    if (suite.testExecError || (suite.status === 'failed' && !(suite.assertionResults ?? []).some((/** @type {any} */ a) => a.status === 'failed'))) {
+    const file = String(suite.name ?? '')
+      .split('/app/')
+      .pop();
+    if (
+      suite.testExecError ||
+      (suite.status === 'failed' &&
+        !(suite.assertionResults ?? []).some((/** @type {any} */ a) => a.status === 'failed'))
+    ) {
       failures.push(`${file}: ${firstLine(suite.testExecError?.message ?? suite.message)}`);
     }
     for (const assertion of suite.assertionResults ?? []) {
-      if (assertion.status === 'failed') failures.push(`${file} › ${assertion.fullName}: ${firstLine(assertion.failureMessages?.[0])}`);
+      if (assertion.status === 'failed')
+        failures.push(
+          `${file} › ${assertion.fullName}: ${firstLine(assertion.failureMessages?.[0])}`,
+        );
     }
   }
   const notes = [];
@@ -125,10 +139,15 @@ export function countNodeTest({ code, output }) {
   const notes = [];
   if (totals.runs > 1) notes.push(`${totals.runs} runs`);
   if (totals.cancelled > 0) notes.push(`${totals.cancelled} cancelled`);
-  if (totals.skipped + totals.todo > 0) notes.push(`${totals.skipped + totals.todo} skipped or todo`);
+  if (totals.skipped + totals.todo > 0)
+    notes.push(`${totals.skipped + totals.todo} skipped or todo`);
   if (code !== 0 && result.failed === 0) {
     result.failed = 1;
-    notes.push(totals.runs === 0 ? `crashed before reporting (exit ${code})` : `exited with ${code} although no test failed`);
+    notes.push(
+      totals.runs === 0
+        ? `crashed before reporting (exit ${code})`
+        : `exited with ${code} although no test failed`,
+    );
   }
   if (code === 0 && totals.runs === 0) notes.push('no test report in the output');
   return notes.length > 0 ? { ...result, note: notes.join('; ') } : result;
@@ -142,12 +161,17 @@ export function countNodeTest({ code, output }) {
  * @returns {StepResult}
  */
 export function countPlaywright({ code }, reportFile) {
-  if (!existsSync(reportFile)) return { passed: 0, failed: 1, note: `playwright wrote no report (exit ${code})` };
+  if (!existsSync(reportFile))
+    return { passed: 0, failed: 1, note: `playwright wrote no report (exit ${code})` };
   let report;
   try {
     report = JSON.parse(readFileSync(reportFile, 'utf8'));
   } catch {
-    return { passed: 0, failed: 1, note: `playwright's report is not readable JSON (exit ${code})` };
+    return {
+      passed: 0,
+      failed: 1,
+      note: `playwright's report is not readable JSON (exit ${code})`,
+    };
   }
   const stats = report.stats ?? {};
   const outsideTests = Array.isArray(report.errors) ? report.errors.length : 0;
@@ -156,15 +180,20 @@ export function countPlaywright({ code }, reportFile) {
     failed: (stats.unexpected ?? 0) + outsideTests,
   };
   /** @type {string[]} */
-  const failures = (report.errors ?? []).map((/** @type {any} */ error) => `outside tests: ${firstLine(error.message)}`);
+  const failures = (report.errors ?? []).map(
+    (/** @type {any} */ error) => `outside tests: ${firstLine(error.message)}`,
+  );
   /** @param {any} suite @param {string[]} titles */
   const walk = (suite, titles) => {
-    const here = suite.title && !String(suite.title).endsWith('.ts') ? [...titles, suite.title] : titles;
+    const here =
+      suite.title && !String(suite.title).endsWith('.ts') ? [...titles, suite.title] : titles;
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
         if (t.status !== 'unexpected') continue;
         const last = (t.results ?? []).at(-1);
-        failures.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}: ${firstLine(last?.error?.message ?? last?.errors?.[0]?.message)}`);
+        failures.push(
+          `${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}: ${firstLine(last?.error?.message ?? last?.errors?.[0]?.message)}`,
+        );
       }
     }
     for (const child of suite.suites ?? []) walk(child, here);

@@ -42,7 +42,8 @@ function newestSourceTime(dir = APP_DIR) {
 export function webBuildOutdatedReason(env = process.env) {
   const index = join(WEB_BUILD_DIR, 'index.html');
   if (!existsSync(index) || !existsSync(STAMP_FILE)) return 'there is no web build yet';
-  if (statSync(STAMP_FILE).mtimeMs < newestSourceTime()) return 'app sources changed since the last build';
+  if (statSync(STAMP_FILE).mtimeMs < newestSourceTime())
+    return 'app sources changed since the last build';
   let stamped;
   try {
     stamped = JSON.parse(readFileSync(STAMP_FILE, 'utf8'));
