@@ -8,6 +8,7 @@ import { Profile } from '../../accounts/Profile';
 import { SignUp } from '../../accounts/SignUp';
 import { Welcome } from '../../accounts/Welcome';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { checkinRoutes } from '../../checkin/routes';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import { navigatorLook } from '../../components/navigation/navigatorLook';
 import type { RouteRegistry } from './routeTree';
@@ -32,6 +33,7 @@ export const appRoutes: RouteRegistry = {
   },
   HomeStack: {
     ...catalogueRoutes.HomeStack,
+    ...checkinRoutes.HomeStack,
     Profile,
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,

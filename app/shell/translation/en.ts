@@ -64,6 +64,10 @@ const en = {
     start_new_session: 'Start new session:',
     other_sessions: 'Other sessions on this table:',
     close_session: 'Close this session',
+    camera_refused:
+      'The camera may not be used, so no code can be scanned. Continue to enter your table number by hand.',
+    no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',
+    camera_failed: 'The camera could not be started. Continue to enter your table number by hand.',
   },
   auth: {
     forgot_password: 'Forgot Password',

@@ -66,6 +66,12 @@ const fr: Catalogue = {
     start_new_session: 'Commencer une nouvelle session',
     other_sessions: 'Autres sessions à cette table :',
     close_session: 'Fermer cette session',
+    camera_refused:
+      "L'accès à la caméra est refusé : aucun code ne peut être scanné. Continuez pour saisir vous-même votre numéro de table.",
+    no_camera:
+      'Aucune caméra ne permet de scanner ici. Continuez pour saisir vous-même votre numéro de table.',
+    camera_failed:
+      "La caméra n'a pas pu démarrer. Continuez pour saisir vous-même votre numéro de table.",
   },
   auth: {
     forgot_password: 'Mot de passe oublié',

@@ -65,6 +65,12 @@ const pt: Catalogue = {
     start_new_session: 'Iniciar nova sessão',
     other_sessions: 'Outras sessões nesta mesa:',
     close_session: 'Fechar esta sessão',
+    camera_refused:
+      'A câmara não foi autorizada, por isso não é possível ler o código. Continue para introduzir o número da mesa à mão.',
+    no_camera:
+      'Aqui não há nenhuma câmara para ler o código. Continue para introduzir o número da mesa à mão.',
+    camera_failed:
+      'Não foi possível ligar a câmara. Continue para introduzir o número da mesa à mão.',
   },
   auth: {
     forgot_password: 'Esqueci-me da senha',

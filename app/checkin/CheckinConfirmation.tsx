@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Button, Text, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import { useTrans } from '../shell/translation/TransContext';
+
+/** The guest has a seat: the restaurant's welcome, then the waiter or the restaurant's page. */
+export function CheckinConfirmation() {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const { restaurant } = useRouteParams<'CheckinConfirmation'>();
+  const { width, height } = useWindowDimensions();
+  const [coverLoaded, setCoverLoaded] = useState(false);
+  const cover = restaurant?.cover;
+
+  return (
+    <ScrollView testID="checkin-confirmation-screen" style={theme.containers.normal}>
+      <View style={styles.welcome}>
+        <Text center>{trans('common.welcome_to')}</Text>
+        <Text ftitle h1 center testID="confirmation-restaurant-name" style={styles.name}>
+          {restaurant?.name}
+        </Text>
+        <Text center>{trans('checkin.you_can_start_ordering')}</Text>
+      </View>
+      <View style={{ width, height: height / 3 }}>
+        {!!cover && (
+          <Image
+            testID="confirmation-cover"
+            source={{ uri: cover }}
+            resizeMode="cover"
+            onLoad={() => setCoverLoaded(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {!!cover && !coverLoaded && (
+          <View style={styles.coverSpinner}>
+            <ActivityIndicator size="small" color={theme.colors.gray2} />
+          </View>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          black
+          testID="confirmation-call-waiter"
+          accessibilityLabel={trans('common.call_waiter')}
+          onPress={() => go('CallWaiterModal')}
+          style={styles.button}
+        >
+          <Text white center uppercase>
+            {trans('common.call_waiter')}
+          </Text>
+        </Button>
+        <Button
+          black
+          testID="confirmation-start"
+          accessibilityLabel={trans('common.start')}
+          onPress={() => restaurant && go('Restaurant', { restaurant })}
+          style={styles.button}
+        >
+          <Text white center uppercase>
+            {trans('common.start')}
+          </Text>
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: {
+    padding: theme.sizes.padding,
+  },
+  name: {
+    marginVertical: theme.sizes.spacesm,
+  },
+  coverSpinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    padding: theme.sizes.base,
+  },
+  button: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: theme.sizes.spacesm / 2,
+  },
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ErrorMessages, Input, Text, theme, type FormProblem } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import type { Restaurant } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+import { SelectRestaurant } from './SelectRestaurant';
+import { leadingTableNumber } from './tableCode';
+
+// Written as they stand in every language.
+const RESTAURANT_MANDATORY: FormProblem = { message: 'The restaurant is mandatory.' };
+const TABLE_MANDATORY: FormProblem = { message: 'The table number is mandatory.' };
+const TABLE_NOT_A_NUMBER: FormProblem = { message: 'The table number must be a number.' };
+
+/** Check-in by hand: the restaurant found by name, the table number typed. */
+export function CheckinWithoutTable() {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const { restaurant: given, dish, drink } = useRouteParams<'CheckinWithoutTable'>();
+  const [restaurant, setRestaurant] = useState<Restaurant | null>(given ?? null);
+  const [tableText, setTableText] = useState('');
+  const [errors, setErrors] = useState<FormProblem[]>([]);
+  const attempted = useRef(false);
+  const busy = useRef(false);
+
+  // A restaurant given by the page that opened this one, again when it opens it with another.
+  const [seenGiven, setSeenGiven] = useState(given);
+  if (given !== seenGiven) {
+    setSeenGiven(given);
+    if (given) setRestaurant(given);
+  }
+
+  const pick = (picked: Restaurant) => {
+    setRestaurant(picked);
+    if (attempted.current && tableText === '') setErrors([TABLE_MANDATORY]);
+  };
+
+  const checkIn = () => {
+    if (busy.current) return;
+    busy.current = true;
+    attempted.current = true;
+    const problems: FormProblem[] = [];
+    if (!restaurant) problems.push(RESTAURANT_MANDATORY);
+    const table = leadingTableNumber(tableText);
+    if (tableText === '') problems.push(TABLE_MANDATORY);
+    else if (table === null) problems.push(TABLE_NOT_A_NUMBER);
+    if (problems.length === 0 && restaurant && table !== null) {
+      go('Checkin', { data: { table, id: restaurant.hashid ?? '' }, dish, drink });
+      setErrors([]);
+    } else {
+      setErrors(problems);
+    }
+    busy.current = false;
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={theme.containers.normal}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        testID="checkin-without-table-screen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
+        <ErrorMessages error={{ errors }} />
+        <Text h1 ftitle center style={styles.title}>
+          Check In
+        </Text>
+        <Text caption uppercase style={styles.caption}>
+          {trans('checkin.choose_restaurant')}
+        </Text>
+        <SelectRestaurant callback={pick} />
+        {restaurant && (
+          <>
+            <Text caption uppercase style={styles.caption}>
+              {trans('checkin.you_are_at')}
+            </Text>
+            <View testID="chosen-restaurant" style={styles.chosen}>
+              <Text h2 ftitle center>
+                {restaurant.name}
+              </Text>
+              <Text gray2 center>
+                {restaurant.adresse}
+              </Text>
+            </View>
+          </>
+        )}
+        <Text caption uppercase style={styles.caption}>
+          {trans('checkin.choose_table')}
+        </Text>
+        <Input
+          number
+          testID="table-number-input"
+          accessibilityLabel={trans('checkin.choose_table')}
+          value={tableText}
+          onChangeText={setTableText}
+          style={styles.table}
+        />
+        <Button
+          primary
+          testID="checkin-submit"
+          accessibilityLabel={trans('checkin.check_in')}
+          onPress={checkIn}
+          style={styles.submit}
+        >
+          <Text white center uppercase>
+            {trans('checkin.check_in')}
+          </Text>
+        </Button>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    padding: theme.sizes.padding,
+  },
+  title: {
+    marginVertical: theme.sizes.base,
+  },
+  caption: {
+    marginTop: theme.sizes.padding,
+    marginBottom: theme.sizes.spacesm,
+  },
+  chosen: {
+    padding: theme.sizes.base,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.gray2,
+    borderRadius: 4,
+  },
+  table: {
+    alignSelf: 'center',
+    width: 100,
+    textAlign: 'center',
+  },
+  submit: {
+    marginTop: theme.sizes.padding,
+    height: 44,
+  },
+});

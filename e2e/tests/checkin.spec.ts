@@ -1,0 +1,204 @@
+// Checking in at a table, on the real back office and its seed: a guest scans the table's real QR
+// code with Chromium's fake camera and starts a session; a second guest at the same table checks
+// in by hand and joins it; a refused camera leaves the way to the manual check-in.
+import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  test,
+  expect,
+  expectNoSecretsIn,
+  graphql,
+  signUp,
+  storeAccessToken,
+  type BrowserConsole,
+} from '../fixtures.ts';
+import { launchWithFakeCamera } from '../support/fakeCamera.ts';
+import { languageInitScript } from '../support/languages.ts';
+import { writeTableQrVideo } from '../support/qrVideo.ts';
+
+// Each journey sits at a table of its own (by restaurant position in the seed), so that journeys
+// running side by side never meet.
+const SCAN_JOURNEY = { restaurant: 21, table: 12 };
+const REFUSED_JOURNEY = { restaurant: 22, table: 11 };
+
+interface SeedRestaurant {
+  hashid: string;
+  name: string;
+}
+
+async function seedRestaurant(
+  request: APIRequestContext,
+  token: string,
+  position: number,
+): Promise<SeedRestaurant> {
+  const data = await graphql<{ moreRestaurants: { restaurants: SeedRestaurant[] } }>(
+    request,
+    'query E2E_RESTAURANTS($num: Int) { moreRestaurants(num: $num) { restaurants { hashid name } } }',
+    { num: position + 1 },
+    token,
+  );
+  const restaurant = data.moreRestaurants.restaurants[position];
+  if (!restaurant) throw new Error(`the seed has no restaurant at position ${position}`);
+  return restaurant;
+}
+
+interface GuestPlace {
+  baseURL?: string;
+  locale?: string;
+  extraHTTPHeaders?: Record<string, string>;
+  languages: string[];
+  browserConsole: BrowserConsole;
+}
+
+/** A guest's phone in `browser`, signed in with `token`, watched by the console fixture. */
+async function openPhone(
+  browser: Browser,
+  place: GuestPlace,
+  token: string,
+  watch?: (page: Page) => void,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { baseURL, locale, extraHTTPHeaders, languages, browserConsole } = place;
+  const context = await browser.newContext({ baseURL, locale, extraHTTPHeaders });
+  await context.addInitScript(languageInitScript, languages);
+  await storeAccessToken(context, token);
+  const page = await context.newPage();
+  browserConsole.watch(page);
+  watch?.(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return { context, page };
+}
+
+/** The guests' avatars in the header on show (the pages beneath keep theirs in the document). */
+function headerGuests(page: Page) {
+  return page.getByTestId('order-guests').filter({ visible: true }).getByTestId('avatar-sm');
+}
+
+/** Checks in by hand: restaurant by name, table number typed. */
+async function checkInByHand(page: Page, restaurant: SeedRestaurant, table: number): Promise<void> {
+  const form = page.getByTestId('checkin-without-table-screen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('search-restaurant-input').fill(restaurant.name);
+  await form.getByRole('button', { name: restaurant.name, exact: true }).click();
+  await expect(form.getByTestId('chosen-restaurant')).toContainText(restaurant.name);
+  await form.getByTestId('table-number-input').fill(String(table));
+  await form.getByTestId('checkin-submit').click();
+}
+
+test.describe('checking in at a table', () => {
+  test('one guest scans the table code and starts a session, a second checks in by hand and joins it', async ({
+    request,
+    launchOptions,
+    baseURL,
+    locale,
+    extraHTTPHeaders,
+    languages,
+    browserConsole,
+    openGuestPage,
+  }) => {
+    const first = await signUp(request, 'Ana Scanner');
+    const second = await signUp(request, 'Bruno Joiner');
+    const restaurant = await seedRestaurant(request, first.accessToken, SCAN_JOURNEY.restaurant);
+    const workDir = mkdtempSync(join(tmpdir(), 'tavolux-qr-'));
+    const video = join(workDir, 'table.y4m');
+    await writeTableQrVideo(request, restaurant.hashid, SCAN_JOURNEY.table, video);
+    const camera = await launchWithFakeCamera(launchOptions, video);
+    const place = { baseURL, locale, extraHTTPHeaders, languages, browserConsole };
+    try {
+      // The first guest's phone: the decoder is fetched only once the scan page opens.
+      const decoderRequests: string[] = [];
+      const tableReads: string[] = [];
+      const { page: ana } = await openPhone(camera, place, first.accessToken, (page) =>
+        page.on('request', (sent) => {
+          if (/webDecoder|\.wasm$/.test(sent.url())) decoderRequests.push(sent.url());
+          const body =
+            sent.method() === 'POST'
+              ? (sent.postDataJSON() as { operationName?: string } | null)
+              : null;
+          if (body?.operationName === 'SESSIONS_FOR_TABLE_QUERY')
+            tableReads.push(body.operationName);
+        }),
+      );
+      expect(decoderRequests).toEqual([]);
+      const wasmAnswer = ana.waitForResponse((answer) => answer.url().endsWith('.wasm'));
+      await ana.getByTestId('scan-qrcode-start').click();
+      await expect(ana.getByTestId('scan-qrcode-screen')).toBeVisible();
+      const wasm = await wasmAnswer;
+      expect(wasm.status()).toBe(200);
+      expect(wasm.headers()['content-type']).toContain('application/wasm');
+      expect(new URL(wasm.url()).origin).toBe(new URL(baseURL ?? '').origin);
+
+      // The code held in front of the camera opens the table's check-in once.
+      await expect(ana.getByTestId('checkin-restaurant-name')).toHaveText(restaurant.name);
+      await expect(ana.getByTestId('checkin-table-number')).toHaveText(String(SCAN_JOURNEY.table));
+      // Off the scan page the camera is let go.
+      await expect(ana.getByTestId('qr-camera')).toHaveCount(0);
+      await ana.getByTestId('start-new-session').click();
+      await expect(ana.getByTestId('checkin-confirmation-screen')).toBeVisible();
+      await expect(ana.getByTestId('confirmation-restaurant-name')).toHaveText(restaurant.name);
+      expect(tableReads, 'the table asked for once per scan').toEqual(['SESSIONS_FOR_TABLE_QUERY']);
+      await expect(headerGuests(ana)).toHaveCount(1);
+
+      // The second guest's phone has no camera flags: Continue leads to the manual check-in.
+      const bruno = await openGuestPage();
+      await storeAccessToken(bruno.context(), second.accessToken);
+      await bruno.goto('/');
+      await bruno.getByTestId('scan-qrcode-start').click();
+      await bruno.getByTestId('scan-continue').click();
+      await checkInByHand(bruno, restaurant, SCAN_JOURNEY.table);
+      const others = bruno.getByTestId('other-sessions');
+      await expect(others).toContainText('Other sessions on this table:', { ignoreCase: true });
+      await expect(others.getByTestId('session-guests-caption')).toHaveText('Ana Scanner');
+      await others.getByRole('button', { name: 'Join' }).click();
+      await expect(bruno.getByTestId('checkin-confirmation-screen')).toBeVisible();
+      await expect(headerGuests(bruno)).toHaveCount(2);
+      await expect(headerGuests(bruno).nth(0)).toHaveAttribute('aria-label', 'Ana Scanner');
+      await expect(headerGuests(bruno).nth(1)).toHaveAttribute('aria-label', 'Bruno Joiner');
+
+      // The first phone learns of the second guest at its next read of the table: after a reload
+      // (the order is held in memory only) it scans again and continues its own session.
+      await ana.reload();
+      await ana.getByTestId('scan-qrcode-start').click();
+      await ana.getByTestId('continue-session').click();
+      await expect(ana.getByTestId('checkin-confirmation-screen')).toBeVisible();
+      await expect(headerGuests(ana)).toHaveCount(2);
+      await expect(headerGuests(ana).nth(1)).toHaveAttribute('aria-label', 'Bruno Joiner');
+
+      expectNoSecretsIn(browserConsole.messages, [first.accessToken, second.accessToken]);
+    } finally {
+      await camera.close();
+      rmSync(workDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a refused camera says so, and Continue leads to the check-in by hand', async ({
+    request,
+    launchOptions,
+    baseURL,
+    locale,
+    extraHTTPHeaders,
+    languages,
+    browserConsole,
+  }) => {
+    const guest = await signUp(request, 'Carla Refused');
+    const restaurant = await seedRestaurant(request, guest.accessToken, REFUSED_JOURNEY.restaurant);
+    const camera = await launchWithFakeCamera(launchOptions, null);
+    try {
+      const { page } = await openPhone(
+        camera,
+        { baseURL, locale, extraHTTPHeaders, languages, browserConsole },
+        guest.accessToken,
+      );
+      await page.getByTestId('scan-qrcode-button').click();
+      await expect(page.getByTestId('camera-problem')).toHaveText(/^The camera may not be used/);
+      await page.getByTestId('scan-continue').click();
+      await checkInByHand(page, restaurant, REFUSED_JOURNEY.table);
+      await expect(page.getByTestId('checkin-restaurant-name')).toHaveText(restaurant.name);
+      expectNoSecretsIn(browserConsole.messages, [guest.accessToken]);
+    } finally {
+      await camera.close();
+    }
+  });
+});
