@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { ErrorMessages, Input } from '../components';
+import { ErrorMessages, Input, OkAlert } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { forgotPasswordProblems, type ForgotPasswordForm } from './formRules';
 import { logFailure } from '../shell/client/logFailure';
-import { OkAlert } from './OkAlert';
 import { FORGOT_PASSWORD_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
 

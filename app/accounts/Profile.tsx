@@ -2,14 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessages, Input, Text, theme } from '../components';
+import { ErrorMessages, Input, OkAlert, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { LANG_IDS, type LangTag } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans, type TxKeyPath } from '../shell/translation';
 import { FormPage, FormTitle, SubmitButton } from './FormParts';
 import { profileInput, profileProblems, type ProfileForm } from './formRules';
-import { OkAlert } from './OkAlert';
 import { PROFILE_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
 

@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OkAlert } from '../accounts/OkAlert';
-import { Button, Text, theme } from '../components';
+import { Button, OkAlert, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useTrans } from '../shell/translation/TransContext';

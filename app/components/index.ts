@@ -4,6 +4,7 @@ export { AvatarSm, type AvatarSmProps } from './AvatarSm';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { CloseButton } from './CloseButton';
+export { OkAlert, type OkAlertProps } from './OkAlert';
 export { DefaultTitle } from './DefaultTitle';
 export {
   ErrorMessages,

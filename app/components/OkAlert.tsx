@@ -3,8 +3,10 @@
 // shows and blocks the page on the web build too (React Native's Alert does nothing there).
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button, Text, theme } from '../components';
 import { useTrans } from '../shell/translation';
+import { Button } from './Button';
+import { Text } from './Text';
+import { theme } from './theme';
 
 export interface OkAlertProps {
   visible: boolean;
