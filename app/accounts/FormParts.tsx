@@ -2,7 +2,6 @@
 // submit button with its spinner, and the plain underlined text buttons below it.
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '../components';
+import { Button, ButtonLabel, Text, theme } from '../components';
 
 export function FormPage({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -55,13 +54,14 @@ export function SubmitButton({ label, sending, onPress, testID, bold }: SubmitBu
       onPress={onPress}
       style={styles.submit}
     >
-      {sending ? (
-        <ActivityIndicator size="small" color={theme.colors.white} testID={`${testID}-spinner`} />
-      ) : (
-        <Text white uppercase center bold={bold} size={theme.sizes.font}>
-          {label}
-        </Text>
-      )}
+      <ButtonLabel
+        busy={sending}
+        spinnerTestID={`${testID}-spinner`}
+        bold={bold}
+        size={theme.sizes.font}
+      >
+        {label}
+      </ButtonLabel>
     </Button>
   );
 }

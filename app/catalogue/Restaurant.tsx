@@ -7,7 +7,15 @@ import {
   View,
 } from 'react-native';
 
-import { Button, ButtonCheckinRestaurant, DishCard, RatesGm, Text, theme } from '../components';
+import {
+  Button,
+  ButtonCheckinRestaurant,
+  ButtonLabel,
+  DishCard,
+  RatesGm,
+  Text,
+  theme,
+} from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
@@ -71,9 +79,7 @@ function RestaurantPage({ id }: { id: Id }) {
             onPress={() => go('Menu', { restaurant })}
             style={styles.menu}
           >
-            <Text white center uppercase>
-              {trans('restaurants.menu')}
-            </Text>
+            <ButtonLabel>{trans('restaurants.menu')}</ButtonLabel>
           </Button>
         </View>
         <Text white style={styles.description}>

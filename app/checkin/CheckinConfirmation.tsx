@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Text, theme } from '../components';
+import { Button, ButtonLabel, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useTrans } from '../shell/translation/TransContext';
@@ -55,9 +55,7 @@ export function CheckinConfirmation() {
           onPress={() => go('CallWaiterModal')}
           style={styles.button}
         >
-          <Text white center uppercase>
-            {trans('common.call_waiter')}
-          </Text>
+          <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
         </Button>
         <Button
           black
@@ -66,9 +64,7 @@ export function CheckinConfirmation() {
           onPress={() => restaurant && go('Restaurant', { restaurant })}
           style={styles.button}
         >
-          <Text white center uppercase>
-            {trans('common.start')}
-          </Text>
+          <ButtonLabel>{trans('common.start')}</ButtonLabel>
         </Button>
       </View>
     </ScrollView>

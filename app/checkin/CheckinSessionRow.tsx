@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AvatarSm, Button, Text, theme } from '../components';
+import { AvatarSm, Button, ButtonLabel, Text, theme } from '../components';
 import {
   logFailure,
   toOperationError,
@@ -81,13 +81,7 @@ export function CheckinSessionRow({ item, restaurant, onFailure }: CheckinSessio
         onPress={join}
         style={styles.join}
       >
-        {loading ? (
-          <ActivityIndicator size="small" color={theme.colors.white} />
-        ) : (
-          <Text white center uppercase>
-            {trans('common.join')}
-          </Text>
-        )}
+        <ButtonLabel busy={loading}>{trans('common.join')}</ButtonLabel>
       </Button>
     </View>
   );

@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ErrorMessages, Input, Text, theme, type FormProblem } from '../components';
+import {
+  Button,
+  ButtonLabel,
+  ErrorMessages,
+  type FormProblem,
+  Input,
+  Text,
+  theme,
+} from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
@@ -106,9 +114,7 @@ export function CheckinWithoutTable() {
           onPress={checkIn}
           style={styles.submit}
         >
-          <Text white center uppercase>
-            {trans('checkin.check_in')}
-          </Text>
+          <ButtonLabel>{trans('checkin.check_in')}</ButtonLabel>
         </Button>
       </ScrollView>
     </KeyboardAvoidingView>

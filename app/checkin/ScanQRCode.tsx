@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, OkAlert, Text, theme } from '../components';
+import { Button, ButtonLabel, OkAlert, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useTrans } from '../shell/translation/TransContext';
@@ -80,9 +80,7 @@ export function ScanQRCode() {
           onPress={() => go('Home')}
           style={styles.button}
         >
-          <Text white center uppercase>
-            {trans('common.cancel')}
-          </Text>
+          <ButtonLabel>{trans('common.cancel')}</ButtonLabel>
         </Button>
         <Button
           primary
@@ -91,9 +89,7 @@ export function ScanQRCode() {
           onPress={() => go('CheckinWithoutTable')}
           style={styles.button}
         >
-          <Text white center uppercase>
-            {trans('common.continue')}
-          </Text>
+          <ButtonLabel>{trans('common.continue')}</ButtonLabel>
         </Button>
       </View>
       <OkAlert

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorMessages, Text, theme } from '../components';
+import { Button, ButtonLabel, ErrorMessages, Text, theme } from '../components';
 import {
   logFailure,
   toOperationError,
@@ -73,9 +73,7 @@ export function SessionOptions({ sessions, table, hashid, loading }: SessionOpti
             onPress={() => takeSession(mine, sessions.restaurant)}
             style={styles.button}
           >
-            <Text white center uppercase>
-              {trans('checkin.continue_session')}
-            </Text>
+            <ButtonLabel>{trans('checkin.continue_session')}</ButtonLabel>
           </Button>
         </View>
       )}
@@ -105,13 +103,7 @@ export function SessionOptions({ sessions, table, hashid, loading }: SessionOpti
           onPress={start}
           style={styles.button}
         >
-          {create.loading ? (
-            <ActivityIndicator size="small" color={theme.colors.white} />
-          ) : (
-            <Text white center uppercase>
-              {trans('checkin.start_new_session')}
-            </Text>
-          )}
+          <ButtonLabel busy={create.loading}>{trans('checkin.start_new_session')}</ButtonLabel>
         </Button>
       </View>
     </View>

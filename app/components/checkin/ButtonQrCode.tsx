@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { hasOrder, useOrder } from '../../shell/stores/OrderContext';
 import { useTrans } from '../../shell/translation/TransContext';
 import { Button } from '../Button';
-import { Text } from '../Text';
+import { ButtonLabel } from '../ButtonLabel';
 import { theme } from '../theme';
 
 /** Starts a visit by scanning the table's code; during a visit, leads to the drinks and the order. */
@@ -22,9 +22,7 @@ export function ButtonQrCode() {
         onPress={() => go('ScanQRCode')}
         style={styles.scan}
       >
-        <Text white center uppercase>
-          {trans('checkin.scan_qrcode')}
-        </Text>
+        <ButtonLabel>{trans('checkin.scan_qrcode')}</ButtonLabel>
       </Button>
     );
   }
@@ -38,9 +36,7 @@ export function ButtonQrCode() {
         onPress={() => go('Drinks')}
         style={styles.half}
       >
-        <Text white center uppercase>
-          {trans('common.drinks')}
-        </Text>
+        <ButtonLabel>{trans('common.drinks')}</ButtonLabel>
       </Button>
       <Button
         black
@@ -49,9 +45,7 @@ export function ButtonQrCode() {
         onPress={() => go('OrderModal')}
         style={styles.half}
       >
-        <Text white center uppercase>
-          {trans('common.view_orders')}
-        </Text>
+        <ButtonLabel>{trans('common.view_orders')}</ButtonLabel>
       </Button>
     </View>
   );

@@ -1,0 +1,30 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Text, type TextProps } from './Text';
+import { theme } from './theme';
+
+export type ButtonLabelProps = Pick<TextProps, 'bold' | 'size'> & {
+  children: string;
+  /** While the button's operation runs, a small white spinner stands in place of the label. */
+  busy?: boolean;
+  /** The spinner's test id, where a test waits for it. */
+  spinnerTestID?: string;
+};
+
+/** The label of a coloured button: white capitals, centred, or the spinner while busy. */
+export function ButtonLabel({
+  children,
+  busy = false,
+  spinnerTestID,
+  bold,
+  size,
+}: ButtonLabelProps) {
+  if (busy) {
+    return <ActivityIndicator size="small" color={theme.colors.white} testID={spinnerTestID} />;
+  }
+  return (
+    <Text white center uppercase bold={bold} size={size}>
+      {children}
+    </Text>
+  );
+}
