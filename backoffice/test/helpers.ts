@@ -4,7 +4,7 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
-import { TEST_SCHEMA_PREFIX } from './testSchemas.ts';
+import pg from 'pg';
 import { loadConfig, type Config } from '../src/config.ts';
 import { migrateToLatest, openStore, type DataStore } from '../src/db/connect.ts';
 import type { Database, UserRow } from '../src/db/types.ts';
@@ -63,9 +63,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...options.env,
   });
-  const pgSchema = databaseUrl
-    ? `${TEST_SCHEMA_PREFIX}${randomBytes(6).toString('hex')}`
-    : undefined;
+  const pgSchema = databaseUrl ? `t_${randomBytes(6).toString('hex')}` : undefined;
   const store = await openStore({
     sqliteFile: path.join(dataDir, 'tavolux.sqlite'),
     databaseUrl,
@@ -118,9 +116,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     async close() {
       await app.close();
       await store.close();
-      // The PostgreSQL schema stays until the run is over (test/run.ts drops them all): dropping
-      // it now races the migrations of servers starting meanwhile, whose catalogue look-ups see
-      // its tables and then fail on the schema that has gone.
+      if (databaseUrl && pgSchema) {
+        const client = new pg.Client({ connectionString: databaseUrl });
+        await client.connect();
+        await client.query(`drop schema if exists "${pgSchema}" cascade`);
+        await client.end();
+      }
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -7,7 +7,6 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { dropTestSchemas } from './testSchemas.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -50,15 +49,6 @@ if (DATABASE_URL) {
     }
   })();
   failed = run(`PostgreSQL at ${where} (a fresh schema per test server)`, process.env) || failed;
-  try {
-    await dropTestSchemas(DATABASE_URL);
-  } catch (error) {
-    console.error(
-      'Dropping the test schemas failed:',
-      error instanceof Error ? error.message : error,
-    );
-    failed = 1;
-  }
 } else {
   console.log('\nDATABASE_URL is not set: the PostgreSQL run is skipped.');
 }
