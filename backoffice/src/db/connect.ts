@@ -5,7 +5,6 @@ import pg from 'pg';
 import {
   Kysely,
   Migrator,
-  PostgresDialect,
   SqliteDialect,
   sql,
   type LogEvent,
@@ -15,6 +14,7 @@ import {
 import type { Database } from './types.ts';
 import { dialectOf, type DialectName } from './dialect.ts';
 import { migrationProvider } from './migrations/index.ts';
+import { OwnSchemaPostgresDialect } from './ownSchemaIntrospector.ts';
 
 // bigint columns hold epoch milliseconds and counts: read them as numbers, not strings.
 pg.types.setTypeParser(pg.types.builtins.INT8, (v) => Number.parseInt(v, 10));
@@ -63,7 +63,7 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
       max: 10,
       ...(schema ? { options: `-c search_path="${schema}"` } : {}),
     });
-    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
+    const db = new Kysely<Database>({ dialect: new OwnSchemaPostgresDialect({ pool }), log });
     return {
       db,
       dialect: 'postgres',
