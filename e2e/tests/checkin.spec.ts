@@ -76,6 +76,14 @@ function headerGuests(page: Page) {
   return page.getByTestId('order-guests').filter({ visible: true }).getByTestId('avatar-sm');
 }
 
+/** The header's drawer button stands at the right edge, whatever the page's title is. */
+async function expectDrawerButtonAtRightEdge(page: Page): Promise<void> {
+  const box = await page.getByTestId('drawer-button').filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box, 'a drawer button in the header').not.toBeNull();
+  expect(width - (box!.x + box!.width)).toBeLessThan(16);
+}
+
 /** Checks in by hand: restaurant by name, table number typed. */
 async function checkInByHand(page: Page, restaurant: SeedRestaurant, table: number): Promise<void> {
   const form = page.getByTestId('checkin-without-table-screen');
@@ -133,6 +141,7 @@ test.describe('checking in at a table', () => {
       // The code held in front of the camera opens the table's check-in once.
       await expect(ana.getByTestId('checkin-restaurant-name')).toHaveText(restaurant.name);
       await expect(ana.getByTestId('checkin-table-number')).toHaveText(String(SCAN_JOURNEY.table));
+      await expectDrawerButtonAtRightEdge(ana);
       // Off the scan page the camera is let go.
       await expect(ana.getByTestId('qr-camera')).toHaveCount(0);
       await ana.getByTestId('start-new-session').click();
@@ -140,6 +149,7 @@ test.describe('checking in at a table', () => {
       await expect(ana.getByTestId('confirmation-restaurant-name')).toHaveText(restaurant.name);
       expect(tableReads, 'the table asked for once per scan').toEqual(['SESSIONS_FOR_TABLE_QUERY']);
       await expect(headerGuests(ana)).toHaveCount(1);
+      await expectDrawerButtonAtRightEdge(ana);
 
       // The second guest's phone has no camera flags: Continue leads to the manual check-in.
       const bruno = await openGuestPage();

@@ -15,7 +15,14 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   },
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTitleContainerStyle: { height: BAR_HEIGHT },
+  // The title fills the room between the two fixed sides, so it stays centred and the right side
+  // stays at the edge whatever the title is (an empty one included).
+  headerTitleContainerStyle: {
+    height: BAR_HEIGHT,
+    flexGrow: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+  },
   headerTitleStyle: { lineHeight: BAR_HEIGHT },
   // The header's side containers grow by default; fixed at 40 the left one keeps the back arrow
   // at the edge, and the right one, as wide, keeps the title centred between them.
