@@ -4,7 +4,15 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
-import { APP_DIR, BACKOFFICE_DIR, BIN_DIR, E2E_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
+import {
+  APP_DIR,
+  BACKOFFICE_DIR,
+  BIN_DIR,
+  CENT_SPLIT_DIR,
+  E2E_DIR,
+  RESULTS_DIR,
+  ROOT,
+} from './lib/paths.mjs';
 import {
   countCheck,
   countJest,
@@ -21,6 +29,7 @@ const WORKSPACES = [
   { name: 'app', dir: APP_DIR },
   { name: 'backoffice', dir: BACKOFFICE_DIR },
   { name: 'e2e', dir: E2E_DIR },
+  { name: 'cent-split', dir: CENT_SPLIT_DIR },
 ];
 const FAILURE_TAIL_LINES = 40;
 const startedAt = Date.now();
@@ -92,7 +101,7 @@ function typeCheck(ws) {
 }
 
 /** Workspaces whose lint includes Prettier's check of their formatting. */
-const PRETTIER_CHECKED = new Set(['app', 'backoffice', 'e2e']);
+const PRETTIER_CHECKED = new Set(['app', 'backoffice', 'e2e', 'cent-split']);
 
 /**
  * `prettier --check` over one workspace, run from the root so that the root's .prettierignore
@@ -181,6 +190,22 @@ function backofficeTests() {
   );
 }
 
+function centSplitTests() {
+  return step(
+    'cent-split tests (node --test)',
+    async () => {
+      const logFile = logFileFor('cent-split-tests');
+      const outcome = await runProcess(process.execPath, ['--test', '--test-reporter=spec'], {
+        cwd: CENT_SPLIT_DIR,
+        env,
+        logFile,
+      });
+      return { ...countNodeTest(outcome), output: outcome.output, logFile };
+    },
+    { suite: true },
+  );
+}
+
 function toolingTests() {
   return step(
     'tooling tests (scripts)',
@@ -246,7 +271,7 @@ console.log('');
 
 const built = webBuild();
 await Promise.all([generatedTypes(), ...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
-await Promise.all([appTests(), backofficeTests(), toolingTests()]);
+await Promise.all([appTests(), backofficeTests(), centSplitTests(), toolingTests()]);
 if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { splitAmount, splitBill, type BillLine, type SplitBill } from './split.ts';
+import { splitBill, type BillLine, type SplitBill } from './split.ts';
 
 function line(partial: Partial<BillLine> & Pick<BillLine, 'guestIds'>): BillLine {
   return { key: 'dish-1', seq: 1, name: 'Soup', unitPrice: 1000, quantity: 1, ...partial };
@@ -22,28 +22,6 @@ function assertAddsUp(bill: SplitBill, lines: readonly BillLine[]): void {
     bill.total,
   );
 }
-
-describe('splitAmount', () => {
-  const cases: Array<[amount: number, guests: number, seq: number, expected: number[]]> = [
-    [1000, 3, 0, [334, 333, 333]],
-    [1000, 3, 1, [333, 334, 333]],
-    [1000, 3, 5, [333, 333, 334]],
-    [1, 2, 0, [1, 0]],
-    [1, 2, 1, [0, 1]],
-    [0, 4, 3, [0, 0, 0, 0]],
-    [1002, 4, 3, [251, 250, 250, 251]],
-    [750, 1, 9, [750]],
-  ];
-  for (const [amount, guests, seq, expected] of cases) {
-    test(`${amount} cents among ${guests} guests, line ${seq}`, () => {
-      assert.deepEqual(splitAmount(amount, guests, seq), expected);
-    });
-  }
-
-  test('a line without guests cannot be split', () => {
-    assert.throws(() => splitAmount(100, 0, 1), RangeError);
-  });
-});
 
 describe('splitBill', () => {
   test('1000 cents among 3 guests: 3,34 + 3,33 + 3,33', () => {

@@ -2,11 +2,8 @@
 //
 // Rules, fixed so that a bill reads the same every time it is asked for:
 // - A line's amount is its unit price times its quantity.
-// - The amount is shared equally among the line's guests: each gets the amount divided by the
-//   number of guests, rounded down; the cents left over (fewer than the number of guests) are
-//   handed out one each, to the guests in ascending id order starting at position
-//   (line id mod number of guests) and wrapping round. Starting at a different guest on each line
-//   keeps the odd cents from always landing on the same guest.
+// - The amount is shared among the line's guests by @tavolux/cent-split, the rule the app's order
+//   overview uses too, so that the share a guest sees before billing is the share billed.
 // - A guest's share of a line becomes one bill item. The app shows an item as quantity × price, so
 //   the item keeps the line's quantity with the share per portion as its price when the share
 //   divides evenly by the quantity (a guest alone on a line of 3 × 2,50 € reads "3 × 2,50 €"), and
@@ -14,6 +11,8 @@
 //   quantity × price is exactly the guest's share.
 // - A guest's total is the sum of their shares; the bill's total is the sum of the line amounts,
 //   which equals the sum of the guests' totals because no cent is created or lost.
+
+import { shareLine } from '@tavolux/cent-split';
 
 export interface BillLine {
   /** Tells the line apart within one guest's share ("dish-12", "drink-3"). */
@@ -45,24 +44,6 @@ export interface SplitBill {
   total: number;
 }
 
-/** The cents each guest of a line pays, in the order of `guestCount` positions. */
-export function splitAmount(amount: number, guestCount: number, seq: number): number[] {
-  if (!Number.isSafeInteger(amount) || amount < 0) {
-    throw new RangeError(`a line amount must be a whole, non-negative number of cents: ${amount}`);
-  }
-  if (!Number.isInteger(guestCount) || guestCount < 1) {
-    throw new RangeError('a billed line needs at least one guest');
-  }
-  const base = Math.floor(amount / guestCount);
-  const remainder = amount - base * guestCount;
-  const start = ((seq % guestCount) + guestCount) % guestCount;
-  const shares = new Array<number>(guestCount).fill(base);
-  for (let i = 0; i < remainder; i += 1) {
-    shares[(start + i) % guestCount] += 1;
-  }
-  return shares;
-}
-
 function itemForShare(line: BillLine, share: number): BillItem {
   if (share % line.quantity === 0) {
     return {
@@ -89,15 +70,15 @@ export function splitBill(guestIds: readonly number[], lines: readonly BillLine[
     if (!Number.isInteger(line.quantity) || line.quantity < 1) {
       throw new RangeError(`line ${line.key} has quantity ${line.quantity}`);
     }
-    const guests = [...new Set(line.guestIds)].sort((a, b) => a - b);
     const amount = line.unitPrice * line.quantity;
-    const cents = splitAmount(amount, guests.length, line.seq);
-    guests.forEach((userId, position) => {
+    const shares = shareLine({ amount, guestIds: line.guestIds, seq: line.seq });
+    if (shares.length === 0) throw new RangeError(`line ${line.key} is for nobody`);
+    for (const { userId, cents } of shares) {
       const share = byGuest.get(userId);
       if (!share) throw new Error(`line ${line.key} names user ${userId}, who is not a guest`);
-      share.items.push(itemForShare(line, cents[position]));
-      share.total += cents[position];
-    });
+      share.items.push(itemForShare(line, cents));
+      share.total += cents;
+    }
     total += amount;
   }
   return { shares: [...byGuest.values()], total };
