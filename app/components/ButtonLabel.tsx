@@ -9,13 +9,16 @@ export type ButtonLabelProps = Pick<TextProps, 'bold' | 'size'> & {
   busy?: boolean;
   /** The spinner's test id, where a test waits for it. */
   spinnerTestID?: string;
+  /** False for a label that is already cased as it must show. */
+  uppercase?: boolean;
 };
 
-/** The label of a coloured button: white capitals, centred, or the spinner while busy. */
+/** The label of a coloured button: white capitals (unless told), centred, or the spinner while busy. */
 export function ButtonLabel({
   children,
   busy = false,
   spinnerTestID,
+  uppercase = true,
   bold,
   size,
 }: ButtonLabelProps) {
@@ -23,7 +26,7 @@ export function ButtonLabel({
     return <ActivityIndicator size="small" color={theme.colors.white} testID={spinnerTestID} />;
   }
   return (
-    <Text white center uppercase bold={bold} size={size}>
+    <Text white center uppercase={uppercase} bold={bold} size={size}>
       {children}
     </Text>
   );

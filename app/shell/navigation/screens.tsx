@@ -11,6 +11,7 @@ import { catalogueRoutes } from '../../catalogue/routes';
 import { checkinRoutes } from '../../checkin/routes';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import { navigatorLook } from '../../components/navigation/navigatorLook';
+import { orderingRoutes } from '../../ordering/routes';
 import type { RouteRegistry } from './routeTree';
 
 export const appRoutes: RouteRegistry = {
@@ -26,14 +27,17 @@ export const appRoutes: RouteRegistry = {
   },
   mainFlow: {
     ...catalogueRoutes.mainFlow,
+    ...orderingRoutes.mainFlow,
   },
   contentFlow: {
     ...catalogueRoutes.contentFlow,
+    ...orderingRoutes.contentFlow,
     Profile,
   },
   HomeStack: {
     ...catalogueRoutes.HomeStack,
     ...checkinRoutes.HomeStack,
+    ...orderingRoutes.HomeStack,
     Profile,
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,

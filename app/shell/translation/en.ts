@@ -2,6 +2,7 @@
 // and the Portuguese and French catalogues are typed to hold exactly the same keys.
 const en = {
   common: {
+    try_again: 'Try again',
     OK: 'OK',
     order: 'Order',
     drinks: 'Drinks',

@@ -2,6 +2,7 @@ import type { Catalogue } from './en';
 
 const fr: Catalogue = {
   common: {
+    try_again: 'Réessayer',
     OK: 'OK',
     order: 'Commander',
     drinks: 'Boissons',

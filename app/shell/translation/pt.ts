@@ -2,6 +2,7 @@ import type { Catalogue } from './en';
 
 const pt: Catalogue = {
   common: {
+    try_again: 'Tentar novamente',
     OK: 'Está bem',
     order: 'Pedir',
     drinks: 'Bebidas',

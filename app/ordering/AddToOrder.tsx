@@ -1,0 +1,221 @@
+// The body of the two order screens, a dish's and a drink's: the quantity, the guests the line is
+// for, and the send. Each screen gives its card, its labels and its own add operation.
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  ButtonLabel,
+  ErrorMessages,
+  FullScreenSpinner,
+  Text,
+  theme,
+  type ErrorMessagesValue,
+} from '../components';
+import { logFailure, toOperationError } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { idToInt, type Id, type Order, type Restaurant } from '../shell/records';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useUser } from '../shell/stores/UserContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { FullScreenAddToOrderConfirm } from './FullScreenAddToOrderConfirm';
+import { isSelected, toggleGuest } from './guestSelection';
+import { lessToOrder, MAX_LINE_QUANTITY, moreToOrder } from './quantity';
+import { RoundButton } from './RoundButton';
+import { UserSelection } from './UserSelection';
+
+/** What the add operation is sent, less the dish or drink, which the screen adds. */
+export interface NewLine {
+  order: number;
+  quantity: number;
+  users: Id[];
+}
+
+export interface AddToOrderProps {
+  card: ReactNode;
+  restaurant: Restaurant | null | undefined;
+  sendLabel: string;
+  /** Shown when the send is pressed with nobody selected. */
+  noGuestMessage: string;
+  /** Sends the line; resolves with the order as the back office answers it. */
+  add: (line: NewLine) => Promise<Order>;
+  /** Test ids of the screen start with it ("order-dish"). */
+  testID: string;
+}
+
+const Page = FullScreenAddToOrderConfirm(FullScreenSpinner(View));
+
+export function AddToOrder({
+  card,
+  restaurant,
+  sendLabel,
+  noGuestMessage,
+  add,
+  testID,
+}: AddToOrderProps) {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const user = useUser();
+  const order = useOrder();
+  const [quantity, setQuantity] = useState(1);
+  const [selection, setSelection] = useState<Id[]>(() =>
+    user.id === null || user.id === undefined ? [] : [user.id],
+  );
+  const [errors, setErrors] = useState<ErrorMessagesValue | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [added, setAdded] = useState(false);
+  // A second press while the first send is under way must not add the line twice.
+  const sending = useRef(false);
+  const canSend = selection.length > 0;
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!canSend) {
+      setErrors({ errors: [{ message: noGuestMessage }] });
+      return;
+    }
+    setErrors(null);
+    Keyboard.dismiss();
+    sending.current = true;
+    setSaving(true);
+    try {
+      const answer = await add({ order: idToInt(order.id), quantity, users: selection });
+      order.setOrder(answer);
+      setAdded(true);
+    } catch (failure) {
+      logFailure('Adding to the order failed', failure);
+      setErrors(toOperationError(failure));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Page
+      style={styles.page}
+      spinner={saving}
+      message="We are saving your order..."
+      confirm={added}
+      restaurant={restaurant}
+    >
+      <ScrollView testID={`${testID}-screen`} contentContainerStyle={styles.content}>
+        <ErrorMessages error={errors} />
+        {card}
+        <Text caption gray uppercase style={styles.caption}>
+          {trans('common.qty:')}
+        </Text>
+        <View style={styles.quantityRow}>
+          <RoundButton
+            icon="remove"
+            testID={`${testID}-less`}
+            label="-"
+            disabled={quantity <= 1}
+            onPress={() => setQuantity(lessToOrder)}
+          />
+          <View style={styles.quantityBox}>
+            <Text h3 center testID={`${testID}-quantity`}>
+              {String(quantity)}
+            </Text>
+          </View>
+          <RoundButton
+            icon="add"
+            testID={`${testID}-more`}
+            label="+"
+            disabled={quantity >= MAX_LINE_QUANTITY}
+            onPress={() => setQuantity(moreToOrder)}
+          />
+        </View>
+        <Text caption gray uppercase style={styles.caption}>
+          {trans('order.who_is')}
+        </Text>
+        <View style={styles.guests}>
+          {(order.users ?? []).map((guest, index) => (
+            <UserSelection
+              key={String(guest.id ?? index)}
+              user={guest}
+              checked={isSelected(selection, guest.id)}
+              callback={(id) => setSelection((current) => toggleGuest(current, id))}
+            />
+          ))}
+        </View>
+        <Button
+          green
+          testID={`${testID}-send`}
+          accessibilityLabel={sendLabel}
+          accessibilityState={{ busy: saving }}
+          onPress={send}
+          style={[styles.send, !canSend && styles.dimmed]}
+        >
+          <ButtonLabel>{sendLabel}</ButtonLabel>
+        </Button>
+        <View style={styles.pair}>
+          <Button
+            black
+            testID={`${testID}-call-waiter`}
+            accessibilityLabel={trans('common.call_waiter')}
+            onPress={() => go('CallWaiterModal')}
+            style={styles.pairButton}
+          >
+            <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
+          </Button>
+          <Button
+            black
+            testID={`${testID}-view-order`}
+            accessibilityLabel={trans('common.view_order')}
+            onPress={() => go('OrderModal')}
+            style={styles.pairButton}
+          >
+            <ButtonLabel>{trans('common.view_order')}</ButtonLabel>
+          </Button>
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+  },
+  content: {
+    padding: theme.sizes.base,
+  },
+  caption: {
+    marginTop: theme.sizes.base,
+    marginBottom: theme.sizes.spacesm,
+  },
+  quantityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityBox: {
+    minWidth: 64,
+    marginHorizontal: theme.sizes.base,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: theme.colors.gray3,
+    borderRadius: 4,
+  },
+  guests: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  send: {
+    marginTop: theme.sizes.base,
+  },
+  dimmed: {
+    opacity: 0.6,
+  },
+  pair: {
+    flexDirection: 'row',
+    marginTop: theme.sizes.base,
+    marginHorizontal: -theme.sizes.spacesm / 2,
+  },
+  pairButton: {
+    flex: 1,
+    marginHorizontal: theme.sizes.spacesm / 2,
+  },
+});

@@ -1,0 +1,77 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonLabel, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Restaurant } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+
+export type FullScreenAddToOrderConfirmProps = {
+  /** While set, the overlay covers the whole view. */
+  confirm: boolean;
+  /** Where Order more leads. */
+  restaurant?: Restaurant | null;
+  children?: ReactNode;
+};
+
+/** Gives a view the overlay that follows a line added to the order: order more, or view the order. */
+export function FullScreenAddToOrderConfirm<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<P & FullScreenAddToOrderConfirmProps> {
+  function WithAddToOrderConfirm({
+    confirm,
+    restaurant,
+    children,
+    ...rest
+  }: P & FullScreenAddToOrderConfirmProps) {
+    return (
+      <Wrapped {...(rest as P)}>
+        {children}
+        {confirm && <AddedOverlay restaurant={restaurant} />}
+      </Wrapped>
+    );
+  }
+  WithAddToOrderConfirm.displayName = `FullScreenAddToOrderConfirm(${Wrapped.displayName ?? Wrapped.name ?? 'View'})`;
+  return WithAddToOrderConfirm;
+}
+
+function AddedOverlay({ restaurant }: { restaurant?: Restaurant | null }) {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  return (
+    <View testID="added-to-order" style={styles.overlay}>
+      <Button
+        primary
+        testID="added-order-more"
+        accessibilityLabel={trans('common.order_more')}
+        onPress={() => restaurant && go('Restaurant', { restaurant })}
+        style={styles.button}
+      >
+        <ButtonLabel>{trans('common.order_more')}</ButtonLabel>
+      </Button>
+      <Button
+        primary
+        testID="added-view-order"
+        accessibilityLabel={trans('common.view_order')}
+        onPress={() => go('OrderModal')}
+        style={styles.button}
+      >
+        <ButtonLabel>{trans('common.view_order')}</ButtonLabel>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.sizes.padding,
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginVertical: theme.sizes.spacesm,
+  },
+});

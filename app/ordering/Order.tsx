@@ -1,0 +1,242 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  ButtonLabel,
+  CloseButton,
+  DefaultTitle,
+  ErrorMessages,
+  FullScreenSpinner,
+  OkAlert,
+  Text,
+  theme,
+} from '../components';
+import { useWatchedQuery } from '../shell/client';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Id } from '../shell/records';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { ButtonAskForBill } from './ButtonAskForBill';
+import { ButtonConfirmOrder } from './ButtonConfirmOrder';
+import { ORDERS_QUERY } from './operations';
+import { buildOrderLines, type QueriedOrder } from './orderLines';
+import { OrderDishCard } from './OrderDishCard';
+import { OrderSummary } from './OrderSummary';
+
+const SpinnerPage = FullScreenSpinner(View);
+
+/**
+ * The order overview: every line with its guests and price, the table's total and each guest's
+ * share, the counters and the confirm buttons. It reads the order afresh each time it matters
+ * (first shown, another order held, after a quantity change, on focus while showing no order).
+ */
+export function Order() {
+  const { trans } = useTrans();
+  const { go, resetToContent } = useAppNavigation();
+  const order = useOrder();
+  const held = hasOrder(order);
+  const storeId: Id = order.id ?? -1;
+  const query = useWatchedQuery(ORDERS_QUERY, {
+    variables: { id: storeId },
+    fetchPolicy: 'network-only',
+  });
+  const queried = query.data?.order ?? null;
+  const [closedNotice, setClosedNotice] = useState(false);
+
+  // The back office answers no order for a session that was closed, from this phone or another:
+  // the table is gone, so this phone lets go of it too.
+  const { resetOrder } = order;
+  const answeredNoOrder = !query.loading && !query.error && query.data?.order === null;
+  const sessionGone = held && answeredNoOrder;
+  if (sessionGone && !closedNotice) setClosedNotice(true);
+  useEffect(() => {
+    if (sessionGone) resetOrder();
+  }, [sessionGone, resetOrder]);
+
+  const noOrderView = !query.loading && !query.error && (!held || !queried);
+  const firstFocus = useRef(true);
+  const { runAgain } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (noOrderView) void runAgain();
+    }, [noOrderView, runAgain]),
+  );
+
+  const closeNotice = () => {
+    setClosedNotice(false);
+    resetToContent();
+  };
+
+  return (
+    <SpinnerPage style={styles.page} spinner={query.loading}>
+      <View style={styles.topBar}>
+        <View style={styles.title}>
+          <DefaultTitle />
+        </View>
+        <CloseButton />
+      </View>
+      {query.error ? (
+        <View style={styles.centred} testID="order-read-failed">
+          <ErrorMessages error={query.error} />
+          <Button
+            black
+            testID="order-try-again"
+            accessibilityLabel={trans('common.try_again')}
+            onPress={() => void runAgain()}
+            style={styles.single}
+          >
+            <ButtonLabel>{trans('common.try_again')}</ButtonLabel>
+          </Button>
+        </View>
+      ) : null}
+      {!query.loading && !query.error && held && queried ? (
+        <OrderLinesView order={queried} onChanged={() => void runAgain()} />
+      ) : null}
+      {noOrderView && !closedNotice ? (
+        <View style={styles.centred} testID="order-none">
+          <Text center style={styles.message}>
+            You didn&apos;t order dishes or drinks yet.
+          </Text>
+          <View style={styles.pair}>
+            <PairButton
+              testID="order-none-call-waiter"
+              label="Call Waiter"
+              onPress={() => go('CallWaiterModal')}
+            />
+            <PairButton testID="order-none-home" label="Home" onPress={resetToContent} />
+          </View>
+        </View>
+      ) : null}
+      <OkAlert
+        visible={closedNotice}
+        title="Tavolux"
+        message="This table's session was closed."
+        onOk={closeNotice}
+      />
+    </SpinnerPage>
+  );
+}
+
+function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: () => void }) {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const lines = useMemo(() => buildOrderLines(order), [order]);
+  const restaurant = order.restaurant;
+  const openRestaurant = () => restaurant && go('Restaurant', { restaurant });
+
+  if (lines.items.length === 0) {
+    return (
+      <View style={styles.centred} testID="order-empty">
+        <Text center style={styles.message}>
+          {trans('order.you_didnt_order')}
+        </Text>
+        <View style={styles.pair}>
+          <PairButton
+            testID="order-empty-call-waiter"
+            label={trans('common.call_waiter')}
+            onPress={() => go('CallWaiterModal')}
+          />
+          <PairButton
+            testID="order-empty-start"
+            label={trans('common.start')}
+            onPress={openRestaurant}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="order-lines"
+      data={lines.items}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => <OrderDishCard item={item} callback={onChanged} />}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <OrderSummary lines={lines} />
+          <ButtonConfirmOrder />
+          <ButtonAskForBill />
+          <View style={styles.pair}>
+            <PairButton
+              testID="order-call-waiter"
+              label={trans('common.call_waiter')}
+              onPress={() => go('CallWaiterModal')}
+            />
+            <PairButton
+              testID="order-more"
+              label={trans('common.order_more')}
+              onPress={openRestaurant}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+type PairButtonProps = { testID: string; label: string; onPress: () => void };
+
+function PairButton({ testID, label, onPress }: PairButtonProps) {
+  return (
+    <Button
+      black
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pairButton}
+    >
+      <ButtonLabel>{label}</ButtonLabel>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.sizes.base,
+    paddingVertical: theme.sizes.spacesm,
+  },
+  title: {
+    flex: 1,
+    marginRight: theme.sizes.spacesm,
+  },
+  centred: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.sizes.base,
+  },
+  message: {
+    marginBottom: theme.sizes.base,
+  },
+  list: {
+    paddingBottom: theme.sizes.padding,
+  },
+  footer: {
+    paddingHorizontal: theme.sizes.base,
+  },
+  pair: {
+    flexDirection: 'row',
+    marginTop: theme.sizes.base,
+    marginHorizontal: -theme.sizes.spacesm / 2,
+  },
+  pairButton: {
+    flex: 1,
+    marginHorizontal: theme.sizes.spacesm / 2,
+  },
+  single: {
+    marginTop: theme.sizes.base,
+  },
+});

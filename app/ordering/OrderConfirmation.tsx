@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AvatarMd, Button, ButtonLabel, Text, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { ButtonAskForBill } from './ButtonAskForBill';
+
+/** Tells the guest the lines are confirmed, with whom they sit, and the ways on. */
+export function OrderConfirmation() {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const { restaurant } = useRouteParams<'OrderConfirmation'>();
+  const { users } = useOrder();
+  return (
+    <ScrollView
+      testID="order-confirmation-screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Text h1 ftitle center testID="order-confirmed-title">
+        {trans('order.your_order_confirmed')}
+      </Text>
+      <Text caption gray uppercase style={styles.caption}>
+        {trans('order.you_are_with')}
+      </Text>
+      <View style={styles.guests}>
+        {(users ?? []).map((user, index) => (
+          <AvatarMd key={String(user.id ?? index)} user={user} />
+        ))}
+      </View>
+      <Button
+        primary
+        testID="confirmation-view-order"
+        accessibilityLabel={trans('common.view_order')}
+        onPress={() => go('OrderModal')}
+        style={styles.wide}
+      >
+        <ButtonLabel>{trans('common.view_order')}</ButtonLabel>
+      </Button>
+      <View style={styles.pair}>
+        <Button
+          black
+          testID="order-confirmation-call-waiter"
+          accessibilityLabel={trans('common.call_waiter')}
+          onPress={() => go('CallWaiterModal')}
+          style={styles.pairButton}
+        >
+          <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
+        </Button>
+        <Button
+          black
+          testID="order-confirmation-order-more"
+          accessibilityLabel={trans('common.order_more')}
+          onPress={() => restaurant && go('Restaurant', { restaurant })}
+          style={styles.pairButton}
+        >
+          <ButtonLabel>{trans('common.order_more')}</ButtonLabel>
+        </Button>
+      </View>
+      <ButtonAskForBill />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+  },
+  content: {
+    padding: theme.sizes.base,
+  },
+  caption: {
+    marginTop: theme.sizes.padding,
+    marginBottom: theme.sizes.spacesm,
+  },
+  guests: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  wide: {
+    marginTop: theme.sizes.padding,
+  },
+  pair: {
+    flexDirection: 'row',
+    marginVertical: theme.sizes.base,
+    marginHorizontal: -theme.sizes.spacesm / 2,
+  },
+  pairButton: {
+    flex: 1,
+    marginHorizontal: theme.sizes.spacesm / 2,
+  },
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { DishCard } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import type { Order } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+import { AddToOrder, type NewLine } from './AddToOrder';
+import { ADD_DISH_TO_ORDER_MUTATION } from './operations';
+
+/** Orders the route's dish for some of the table's guests. */
+export function OrderDish() {
+  const { trans } = useTrans();
+  const { dish } = useRouteParams<'OrderDish'>();
+  const dishId = dish?.id;
+  const { send } = useOperationMutation(ADD_DISH_TO_ORDER_MUTATION);
+  const add = useCallback(
+    async (line: NewLine): Promise<Order> => {
+      // The input's fields in the order the back office reads them: order, dish, quantity, users.
+      const data = { order: line.order, dish: dishId!, quantity: line.quantity, users: line.users };
+      return (await send({ data })).addDishToOrder;
+    },
+    [dishId, send],
+  );
+  // Reached only with a dish; a route without one has nothing to order.
+  if (!dish) return null;
+  return (
+    <AddToOrder
+      testID="order-dish"
+      card={<DishCard dish={dish} />}
+      restaurant={dish.restaurant}
+      sendLabel={trans('order.order_your_dish')}
+      noGuestMessage={trans('order.user_select_validation')}
+      add={add}
+    />
+  );
+}

@@ -1,0 +1,221 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AvatarSm,
+  Card,
+  ErrorMessages,
+  formatCentsCurrency,
+  Text,
+  theme,
+  trimText,
+} from '../components';
+import { logFailure, useOperationMutation } from '../shell/client';
+import type { AppParamList } from '../shell/navigation/types';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { langText } from '../shell/records';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useUser } from '../shell/stores/UserContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { UPDATE_ORDER_ROW_MUTATION } from './operations';
+import type { OrderLineItem } from './orderLines';
+import { canAddOne, lessOnLine } from './quantity';
+import { RoundButton } from './RoundButton';
+
+export type OrderDishCardProps = {
+  item: OrderLineItem;
+  /** Called once a quantity change has been saved. */
+  callback: () => void;
+};
+
+const NAME_LENGTH = 30;
+const AVATAR_OVERLAP = 6;
+
+const STATUS_ICONS: Record<
+  number,
+  { name: 'checkmark' | 'time-outline' | 'lock-closed'; label: string }
+> = {
+  1: { name: 'checkmark', label: 'Confirmed' },
+  2: { name: 'time-outline', label: 'Confirmed for the table' },
+  3: { name: 'lock-closed', label: 'Billed' },
+};
+
+/** One line of the order: what, for whom, how many, its price, and its state or quantity buttons. */
+export function OrderDishCard({ item, callback }: OrderDishCardProps) {
+  const { trans } = useTrans();
+  const { go } = useAppNavigation();
+  const { lang } = useUser();
+  const { setOrder } = useOrder();
+  const update = useOperationMutation(UPDATE_ORDER_ROW_MUTATION);
+  // Guards this line against a second press before the first change has come back.
+  const updating = useRef(false);
+  const testID = `order-line-${item.type === 'DISH' ? 'dish' : 'drink'}-${item.id}`;
+
+  const dish = item.type === 'DISH' ? item.dish : null;
+  const name = dish ? langText(dish.langs, lang, 'name') : (item.drink?.name ?? '');
+  const restaurantName = (dish ?? item.drink)?.restaurant?.name ?? '';
+  const thumbnail = dish?.thumbnail;
+  const openDish = dish
+    ? () => {
+        if (dish.id === null || dish.id === undefined) return;
+        // The page reads only `id`; the name travels along as the dish cards send it.
+        const params: AppParamList['Dish'] & { name: string } = { id: dish.id, name };
+        go('Dish', params);
+      }
+    : undefined;
+
+  const change = async (quantity: number) => {
+    if (updating.current) return;
+    updating.current = true;
+    try {
+      const answer = await update.send({ id: item.id, type: item.type, quantity });
+      setOrder(answer.updateOrderRow);
+      callback();
+    } catch (failure) {
+      // The hook keeps the failure for the card to show; the line stays as it was.
+      logFailure('Changing a quantity failed', failure);
+    } finally {
+      updating.current = false;
+    }
+  };
+
+  const status = STATUS_ICONS[item.status];
+
+  return (
+    <Card testID={testID} style={styles.card}>
+      <ErrorMessages error={update.loading ? null : update.error} />
+      <View style={styles.top}>
+        {!!thumbnail && (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={name || undefined}
+            onPress={openDish}
+          >
+            <Image source={{ uri: thumbnail }} resizeMode="cover" style={styles.photo} />
+          </Pressable>
+        )}
+        <View style={styles.texts}>
+          <Text
+            black
+            body
+            fsecondary
+            testID={`${testID}-name`}
+            accessibilityRole={openDish ? 'link' : undefined}
+            onPress={openDish}
+          >
+            {trimText(name, NAME_LENGTH)}
+          </Text>
+          <Text caption gray2>
+            {trimText(restaurantName, NAME_LENGTH)}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text caption gray testID={`${testID}-caption`}>
+              {`${trans('common.qty:')} ${item.quantity}     ${trans('common.price:')} ${formatCentsCurrency(item.unitPrice)}`}
+            </Text>
+            <Text price testID={`${testID}-total`}>
+              {formatCentsCurrency(item.total)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.guests}>
+          {item.users.map((user, index) => (
+            <AvatarSm
+              key={String(user.id ?? index)}
+              src={user.thumbnail}
+              name={user.name}
+              style={index > 0 ? styles.overlapping : undefined}
+            />
+          ))}
+        </View>
+        {item.status === 0 &&
+          (update.loading ? (
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.gray2}
+              testID={`${testID}-updating`}
+              style={styles.spinner}
+            />
+          ) : (
+            <View style={styles.buttons}>
+              <RoundButton
+                icon="remove"
+                label="-"
+                testID={`${testID}-less`}
+                disabled={false}
+                onPress={() => void change(lessOnLine(item.quantity))}
+              />
+              <View style={styles.gap} />
+              <RoundButton
+                icon="add"
+                label="+"
+                testID={`${testID}-more`}
+                disabled={!canAddOne(item.quantity)}
+                onPress={() => void change(item.quantity + 1)}
+              />
+            </View>
+          ))}
+        {status && (
+          <Ionicons
+            name={status.name}
+            size={22}
+            color={theme.colors.gray}
+            accessibilityLabel={status.label}
+            testID={`${testID}-status-${item.status}`}
+          />
+        )}
+      </View>
+    </Card>
+  );
+}
+
+const PHOTO = 56;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: theme.sizes.base,
+    marginBottom: theme.sizes.spacesm,
+  },
+  top: {
+    flexDirection: 'row',
+  },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: 8,
+    marginRight: 10,
+  },
+  texts: {
+    flex: 1,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: theme.sizes.spacesm,
+    minHeight: 36,
+  },
+  guests: {
+    flexDirection: 'row',
+  },
+  overlapping: {
+    marginLeft: -AVATAR_OVERLAP,
+  },
+  buttons: {
+    flexDirection: 'row',
+  },
+  gap: {
+    width: theme.sizes.spacesm,
+  },
+  spinner: {
+    marginRight: theme.sizes.spacesm,
+  },
+});

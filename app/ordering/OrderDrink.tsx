@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { DrinkCard } from '../components';
+import { useOperationMutation } from '../shell/client';
+import { useRouteParams } from '../shell/navigation/useRouteParams';
+import type { Order } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+import { AddToOrder, type NewLine } from './AddToOrder';
+import { ADD_DRINK_TO_ORDER_MUTATION } from './operations';
+
+/** Orders the route's drink for some of the table's guests. */
+export function OrderDrink() {
+  const { trans } = useTrans();
+  const { drink } = useRouteParams<'OrderDrink'>();
+  const drinkId = drink?.id;
+  const { send } = useOperationMutation(ADD_DRINK_TO_ORDER_MUTATION);
+  const add = useCallback(
+    async (line: NewLine): Promise<Order> => {
+      const data = {
+        order: line.order,
+        drink: drinkId!,
+        quantity: line.quantity,
+        users: line.users,
+      };
+      return (await send({ data })).addDrinkToOrder;
+    },
+    [drinkId, send],
+  );
+  // Reached only with a drink; a route without one has nothing to order.
+  if (!drink) return null;
+  return (
+    <AddToOrder
+      testID="order-drink"
+      card={<DrinkCard drink={drink} />}
+      restaurant={drink.restaurant}
+      sendLabel={trans('order.order_your_drink')}
+      noGuestMessage="You have to check the persons for whom the dishes are."
+      add={add}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AvatarSm, formatCentsCurrency, Text, theme } from '../components';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
+import type { OrderLines } from './orderLines';
+
+const count = (value: number | string | null | undefined) => Number(value ?? 0) || 0;
+
+/** The table's total, each guest's share and the order's counters (from the order store). */
+export function OrderSummary({ lines }: { lines: OrderLines }) {
+  const { trans } = useTrans();
+  const order = useOrder();
+  const pending = count(order.pending);
+  const others = count(order.userconfirmed);
+  const confirmed = count(order.confirmed);
+  const counters = [
+    { key: 'total', label: trans('order.total_orders'), value: pending + others + confirmed },
+    { key: 'pending', label: trans('order.pending'), value: pending },
+    { key: 'others', label: trans('order.others'), value: others },
+    { key: 'confirmed', label: trans('order.confirmed'), value: confirmed },
+  ];
+  return (
+    <View testID="order-summary">
+      <View style={styles.row}>
+        <Text h2 ftitle>
+          {trans('common.total')}
+        </Text>
+        <Text h2 price testID="order-total">
+          {formatCentsCurrency(lines.total)}
+        </Text>
+      </View>
+      {lines.totalPerUser.map(({ user, total }) => (
+        <View key={String(user.id)} testID={`guest-total-${String(user.id)}`} style={styles.row}>
+          <View style={styles.guest}>
+            <AvatarSm src={user.thumbnail} name={user.name} />
+            <Text style={styles.guestName} testID="guest-total-name">
+              {user.name}
+            </Text>
+          </View>
+          <Text price testID="guest-total-amount">
+            {formatCentsCurrency(total)}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.counters}>
+        {counters.map(({ key, label, value }) => (
+          <View key={key} style={styles.counter} testID={`counter-${key}`}>
+            <Text caption gray center>
+              {label}
+            </Text>
+            <Text h2 center testID={`counter-${key}-value`}>
+              {String(value)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: theme.sizes.spacesm / 2,
+  },
+  guest: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  guestName: {
+    marginLeft: theme.sizes.spacesm,
+  },
+  counters: {
+    flexDirection: 'row',
+    marginTop: theme.sizes.base,
+  },
+  counter: {
+    flex: 1,
+  },
+});

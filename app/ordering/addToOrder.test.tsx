@@ -1,0 +1,112 @@
+// The order screens against a server with the back office's schema: who a line is for, in which
+// order, what a refusal shows, and where the overlay's buttons lead.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import { GraphQLError } from '../shell/testing/graphqlTestServer';
+import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
+import { OrderDish } from './OrderDish';
+import { OrderDrink } from './OrderDrink';
+
+const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', slug: 'tasca' };
+const GUESTS = [
+  { id: '5', name: 'Me', thumbnail: null, card: null },
+  { id: '6', name: 'Ana', thumbnail: null, card: null },
+  { id: '7', name: 'Rui', thumbnail: null, card: null },
+];
+const ORDER = {
+  id: '50',
+  hashid: 'order_50',
+  restaurant_id: '7',
+  main_user_id: '5',
+  pending: 0,
+  userconfirmed: 0,
+  confirmed: 0,
+  users: GUESTS,
+};
+const DISH = {
+  id: '3',
+  price: 1250,
+  restaurant: RESTAURANT,
+  langs: [{ lang_id: 2, name: 'Kale soup' }],
+};
+const DRINK = { id: '9', name: 'Lemonade', price: 300, restaurant: RESTAURANT, langs: [] };
+
+let server: GraphQLTestServer;
+let refuseNext = 0;
+beforeAll(async () => {
+  const answer = () => {
+    if (refuseNext > 0) {
+      refuseNext -= 1;
+      throw new GraphQLError('This session has been billed.', {
+        extensions: { category: 'validation', validation: { 'data.order': ['Billed.'] } },
+      });
+    }
+    return { ...ORDER, pending: 1 };
+  };
+  server = await startCatalogueServer({ addDishToOrder: answer, addDrinkToOrder: answer });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  refuseNext = 0;
+});
+
+const routes = { HomeStack: { Restaurant: TestPage }, mainFlow: { OrderModal: TestPage } };
+const user = { id: '5', name: 'Me' };
+
+it('sends the guests in the order they were picked, and refuses a line for nobody', async () => {
+  const view = renderWithProviders(<OrderDish />, {
+    route: 'OrderDish',
+    params: { dish: DISH },
+    routes,
+    user,
+    order: ORDER,
+    uri: server.url,
+  });
+  // Only the user is picked at first; without anyone the send is refused on the spot.
+  fireEvent.press(screen.getByTestId('user-selection-5'));
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+  expect(screen.getByText('Select at least one person.')).toBeTruthy();
+  expect(requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('user-selection-7'));
+  fireEvent.press(screen.getByTestId('user-selection-5'));
+  fireEvent.press(screen.getByTestId('order-dish-less'));
+  fireEvent.press(screen.getByTestId('order-dish-more'));
+  fireEvent.press(screen.getByTestId('order-dish-more'));
+  expect(screen.getByTestId('order-dish-quantity')).toHaveTextContent('3');
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+
+  fireEvent.press(await screen.findByTestId('added-order-more'));
+  expect(requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION')[0]?.variables).toEqual({
+    data: { order: 50, dish: '3', quantity: 3, users: ['7', '5'] },
+  });
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('Restaurant'));
+  expect(view.currentRoute()?.params).toMatchObject({ restaurant: { id: '7' } });
+});
+
+it('shows a refused drink and sends the same line again on a second press', async () => {
+  refuseNext = 1;
+  const view = renderWithProviders(<OrderDrink />, {
+    route: 'OrderDrink',
+    params: { drink: DRINK },
+    routes,
+    user,
+    order: ORDER,
+    uri: server.url,
+  });
+  fireEvent.press(screen.getByTestId('user-selection-6'));
+  fireEvent.press(screen.getByTestId('order-drink-send'));
+  expect(await screen.findByText('Billed.')).toBeTruthy();
+  expect(screen.queryByTestId('added-to-order')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('order-drink-send'));
+  fireEvent.press(await screen.findByTestId('added-view-order'));
+  const sent = requestsOf(server, 'ADD_DRINK_TO_ORDER_MUTATION').map((r) => r.variables);
+  expect(sent).toEqual([
+    { data: { order: 50, drink: '9', quantity: 1, users: ['5', '6'] } },
+    { data: { order: 50, drink: '9', quantity: 1, users: ['5', '6'] } },
+  ]);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderModal'));
+});

@@ -1,0 +1,95 @@
+// The overview's lines and money, built from the order as ORDERS_QUERY answers it. Each guest's
+// share of a line comes from the rule the bill uses, so the shares shown add up to the total
+// shown and each is what that guest's bill will say.
+import { shareLine } from '@tavolux/cent-split';
+
+import type { ResultOf } from '../shell/client';
+import { idToInt, toCents } from '../shell/records';
+import type { ORDERS_QUERY } from './operations';
+
+export type QueriedOrder = NonNullable<ResultOf<typeof ORDERS_QUERY>['order']>;
+type DishRow = NonNullable<NonNullable<QueriedOrder['dishes']>[number]>;
+type DrinkRow = NonNullable<NonNullable<QueriedOrder['drinks']>[number]>;
+export type LineGuest = NonNullable<NonNullable<DishRow['users']>[number]>;
+export type LineDish = NonNullable<DishRow['dish']>;
+export type LineDrink = NonNullable<DrinkRow['drink']>;
+
+interface LineBase {
+  /** A running number over the dish lines, then the drink lines. */
+  key: string;
+  id: number;
+  quantity: number;
+  status: number;
+  users: LineGuest[];
+  unitPrice: number;
+  /** Unit price times quantity, in cents. */
+  total: number;
+}
+
+export type OrderLineItem =
+  | (LineBase & { type: 'DISH'; dish: LineDish; drink?: never })
+  | (LineBase & { type: 'DRINK'; drink: LineDrink; dish?: never });
+
+export interface GuestTotal {
+  user: LineGuest;
+  total: number;
+}
+
+export interface OrderLines {
+  items: OrderLineItem[];
+  /** The sum of the line totals. */
+  total: number;
+  /** Every guest named on a line, by ascending id. */
+  totalPerUser: GuestTotal[];
+}
+
+function present<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
+}
+
+function lineBase(row: DishRow | DrinkRow, price: number | string, key: number): LineBase {
+  const unitPrice = toCents(price);
+  const quantity = Number(row.quantity ?? 0);
+  return {
+    key: String(key),
+    id: idToInt(row.id),
+    quantity,
+    status: Number(row.status ?? 0),
+    users: present(row.users),
+    unitPrice,
+    total: unitPrice * quantity,
+  };
+}
+
+export function buildOrderLines(order: QueriedOrder): OrderLines {
+  const items: OrderLineItem[] = [];
+  for (const row of present(order.dishes)) {
+    if (row.dish) {
+      items.push({ ...lineBase(row, row.dish.price, items.length), type: 'DISH', dish: row.dish });
+    }
+  }
+  for (const row of present(order.drinks)) {
+    if (row.drink) {
+      items.push({
+        ...lineBase(row, row.drink.price, items.length),
+        type: 'DRINK',
+        drink: row.drink,
+      });
+    }
+  }
+
+  const guests = new Map<number, GuestTotal>();
+  let total = 0;
+  for (const item of items) {
+    total += item.total;
+    const byId = new Map(item.users.map((user) => [idToInt(user.id), user]));
+    const shares = shareLine({ amount: item.total, guestIds: [...byId.keys()], seq: item.id });
+    for (const { userId, cents } of shares) {
+      const entry = guests.get(userId) ?? { user: byId.get(userId)!, total: 0 };
+      entry.total += cents;
+      guests.set(userId, entry);
+    }
+  }
+  const totalPerUser = [...guests.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry);
+  return { items, total, totalPerUser };
+}
