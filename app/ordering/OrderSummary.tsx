@@ -31,14 +31,14 @@ export function OrderSummary({ lines }: { lines: OrderLines }) {
         </Text>
       </View>
       {lines.totalPerUser.map(({ user, total }) => (
-        <View key={String(user.id)} testID={`guest-total-${String(user.id)}`} style={styles.row}>
+        <View key={String(user.id)} testID={`guest-share-${String(user.id)}`} style={styles.row}>
           <View style={styles.guest}>
             <AvatarSm src={user.thumbnail} name={user.name} />
-            <Text style={styles.guestName} testID="guest-total-name">
+            <Text style={styles.guestName} testID="guest-share-name">
               {user.name}
             </Text>
           </View>
-          <Text price testID="guest-total-amount">
+          <Text price testID="guest-share-amount">
             {formatCentsCurrency(total)}
           </Text>
         </View>

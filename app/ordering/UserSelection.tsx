@@ -21,7 +21,7 @@ export function UserSelection({ user, checked, callback }: UserSelectionProps) {
     <Pressable
       testID={`user-selection-${String(id)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={user.name ?? undefined}
       onPress={() => id !== null && id !== undefined && callback(id)}
       style={styles.cell}

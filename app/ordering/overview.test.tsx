@@ -1,0 +1,148 @@
+// The order overview against a server with the back office's schema: how lines show their state,
+// the quantity buttons' bounds and failures, the confirm button of a guest, a failed read, and a
+// session that was closed from another phone.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import { GraphQLError } from '../shell/testing/graphqlTestServer';
+import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
+import { Order } from './Order';
+
+const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', cover: null };
+const ANA = { id: '5', name: 'Ana', thumbnail: null, card: null };
+const RUI = { id: '6', name: 'Rui', thumbnail: null, card: null };
+const COUNTERS = {
+  id: '50',
+  hashid: 'order_50',
+  restaurant_id: '7',
+  main_user_id: '5',
+  pending: 2,
+  userconfirmed: 0,
+  confirmed: 1,
+};
+const dishLine = (id: string, quantity: number, status: number) => ({
+  id,
+  quantity,
+  status,
+  users: [ANA, RUI],
+  dish: {
+    id: `d${id}`,
+    thumbnail: null,
+    price: 500,
+    langs: [{ lang_id: 2, name: `Dish ${id}` }],
+    restaurant: { id: '7', name: 'Tasca' },
+  },
+});
+const LINES = [dishLine('1', 0, 0), dishLine('2', 999, 0), dishLine('3', 1, 1)];
+const QUERIED = {
+  ...COUNTERS,
+  restaurant: RESTAURANT,
+  drinks: [],
+  dishes: [...LINES, dishLine('4', 1, 2), dishLine('5', 1, 3)],
+};
+
+let server: GraphQLTestServer;
+const plan = { order: [] as ('ok' | 'fail' | 'none')[], update: [] as ('ok' | 'fail')[] };
+const refusal = (message: string) => new GraphQLError(message, { extensions: { category: 'x' } });
+beforeAll(async () => {
+  server = await startCatalogueServer({
+    order: () => {
+      const next = plan.order.shift() ?? 'ok';
+      if (next === 'fail') throw refusal('The order could not be read.');
+      return next === 'none' ? null : QUERIED;
+    },
+    updateOrderRow: () => {
+      if (plan.update.shift() === 'fail') throw refusal('This line is confirmed already.');
+      return { ...COUNTERS, users: [ANA, RUI] };
+    },
+    confirmMyOrders: () => {
+      if (plan.update.shift() === 'fail') throw refusal('Nothing to confirm.');
+      return {
+        ...COUNTERS,
+        pending: 0,
+        userconfirmed: 2,
+        restaurant: RESTAURANT,
+        users: [ANA, RUI],
+      };
+    },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  plan.order = [];
+  plan.update = [];
+});
+
+const order = { ...COUNTERS, users: [ANA, RUI] };
+const show = (user = ANA) =>
+  renderWithProviders(<Order />, {
+    route: 'OrderModal',
+    routes: { HomeStack: { OrderConfirmation: TestPage } },
+    user,
+    order,
+    uri: server.url,
+  });
+
+it('shows each line state; the quantity buttons keep to their bounds and show a refusal', async () => {
+  show();
+  await screen.findByTestId('order-lines');
+  for (const status of [1, 2, 3]) {
+    const line = screen.getByTestId(`order-line-dish-${status + 2}`);
+    expect(within(line).getByTestId(`order-line-dish-${status + 2}-status-${status}`)).toBeTruthy();
+    expect(within(line).queryByTestId(`order-line-dish-${status + 2}-more`)).toBeNull();
+  }
+  expect(screen.getByTestId('order-line-dish-2-more')).toBeDisabled();
+
+  // Minus on a line at 0 sends 0; a refusal shows on the line, and a second press goes through.
+  plan.update = ['fail'];
+  fireEvent.press(screen.getByTestId('order-line-dish-1-less'));
+  const card = screen.getByTestId('order-line-dish-1');
+  expect(await within(card).findByText('This line is confirmed already.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('order-line-dish-1-less'));
+  await waitFor(() => expect(requestsOf(server, 'ORDERS_QUERY')).toHaveLength(2));
+  expect(requestsOf(server, 'UPDATE_ORDER_ROW_MUTATION').map((r) => r.variables)).toEqual([
+    { id: 1, type: 'DISH', quantity: 0 },
+    { id: 1, type: 'DISH', quantity: 0 },
+  ]);
+  expect(screen.queryByText('This line is confirmed already.')).toBeNull();
+});
+
+it("lets another guest tell the main user, showing the main user's name in capitals", async () => {
+  const view = show(RUI);
+  const button = await screen.findByTestId('let-main-know');
+  expect(button).toHaveTextContent('Let ANA know that I want these');
+  expect(screen.queryByTestId('ask-for-bill')).toBeNull();
+
+  plan.update = ['fail'];
+  fireEvent.press(button);
+  expect(await screen.findByText('Nothing to confirm.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('let-main-know'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderConfirmation'));
+  expect(view.currentRoute()?.params).toMatchObject({ restaurant: { id: '7' } });
+});
+
+it('offers to read again after a failed read', async () => {
+  plan.order = ['fail'];
+  show();
+  expect(await screen.findByText('The order could not be read.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('order-try-again'));
+  expect(await screen.findByTestId('order-total')).toHaveTextContent('5 010,00 €');
+  expect(screen.getByTestId('ask-for-bill')).toBeTruthy();
+});
+
+it('lets go of a session the back office no longer has, and says so', async () => {
+  plan.order = ['none'];
+  const view = renderWithProviders(<Order />, {
+    route: 'Order',
+    navigator: 'contentFlow',
+    routes: { HomeStack: { Home: TestPage } },
+    user: ANA,
+    order,
+    uri: server.url,
+  });
+  expect(await screen.findByText("This table's session was closed.")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('alert-ok'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+  expect(requestsOf(server, 'ORDERS_QUERY').at(-1)?.variables).toEqual({ id: -1 });
+});

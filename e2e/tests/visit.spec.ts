@@ -1,0 +1,230 @@
+// A visit of three guests at one table, each on a phone of their own (a browser context each)
+// against the one back office: they check in, order for each other, see the same lines, total and
+// shares on every phone, confirm, and a refused addition loses nothing.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  expectNoSecretsIn,
+  graphql,
+  signUp,
+  storeAccessToken,
+  type SignedUp,
+} from '../fixtures.ts';
+
+const TABLE = 10;
+
+interface Venue {
+  restaurant: { id: string; hashid: string; name: string };
+  drink: { id: string; name: string };
+  dishes: { id: string }[];
+}
+
+/** The restaurant of the first drink in the drinks list, with two of its best-rated dishes. */
+async function venue(request: APIRequestContext, token: string): Promise<Venue> {
+  type ListedDrink = Venue['drink'] & Pick<Venue, 'restaurant'>;
+  const { drinks } = await graphql<{ drinks: { data: ListedDrink[] } }>(
+    request,
+    `
+      query E2E_DRINKS {
+        drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: 1) {
+          data {
+            id
+            name
+            restaurant {
+              id
+              hashid
+              name
+            }
+          }
+        }
+      }
+    `,
+    {},
+    token,
+  );
+  const first = drinks.data[0];
+  if (!first) throw new Error('the seed has no drinks');
+  const { dishes } = await graphql<{ dishes: { id: string }[] }>(
+    request,
+    'query E2E_DISHES($id: ID!) { dishes: bestRatedDishesByRestaurant(id: $id, num: 4) { id } }',
+    { id: first.restaurant.id },
+    token,
+  );
+  expect(dishes.length, 'the restaurant page offers two dishes').toBeGreaterThanOrEqual(2);
+  return { restaurant: first.restaurant, drink: { id: first.id, name: first.name }, dishes };
+}
+
+function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Checks in by hand at the venue's table: the first guest starts the session, the others join. */
+async function checkIn(page: Page, guest: SignedUp, place: Venue, start: boolean) {
+  await storeAccessToken(page.context(), guest.accessToken);
+  await page.goto('/');
+  await page.getByTestId('scan-qrcode-start').click();
+  await page.getByTestId('scan-continue').click();
+  const form = visible(page, 'checkin-without-table-screen');
+  await form.getByTestId('search-restaurant-input').fill(place.restaurant.name);
+  await form.getByRole('button', { name: place.restaurant.name, exact: true }).click();
+  await form.getByTestId('table-number-input').fill(String(TABLE));
+  await form.getByTestId('checkin-submit').click();
+  if (start) await visible(page, 'start-new-session').click();
+  else await visible(page, 'other-sessions').getByRole('button', { name: 'Join' }).click();
+  await expect(visible(page, 'checkin-confirmation-screen')).toBeVisible();
+}
+
+/**
+ * On an order screen: sets who the line is for (by name), then sends it. The user is picked at
+ * first; `forUser` says whether they stay picked.
+ */
+async function orderFor(page: Page, screen: 'dish' | 'drink', names: string[], forUser: boolean) {
+  const form = visible(page, `order-${screen}-screen`);
+  const me = form.getByRole('checkbox', { checked: true });
+  if (!forUser) await me.click();
+  for (const name of names) await form.getByRole('checkbox', { name, exact: true }).click();
+  await form.getByTestId(`order-${screen}-send`).click();
+  await expect(visible(page, 'added-to-order')).toBeVisible();
+}
+
+async function openRestaurant(page: Page) {
+  await visible(page, 'confirmation-start').click();
+}
+
+/** The order overview on show, freshly read. */
+async function overview(page: Page): Promise<Locator> {
+  const view = page.getByTestId('order-lines').filter({ visible: true });
+  await expect(view).toBeVisible();
+  return view;
+}
+
+/** What the overview says: the total and each guest's share, both in cents, with the names. */
+async function moneyOf(view: Locator) {
+  const cents = (text: string) => Number(text.replace(/\D/g, ''));
+  const total = cents(await view.getByTestId('order-total').innerText());
+  const rows = view
+    .locator('[data-testid^="guest-share-"]')
+    .filter({ has: view.page().getByTestId('guest-share-amount') });
+  const shares: Record<string, number> = {};
+  for (const row of await rows.all()) {
+    shares[await row.getByTestId('guest-share-name').innerText()] = cents(
+      await row.getByTestId('guest-share-amount').innerText(),
+    );
+  }
+  return { total, shares };
+}
+
+/** Closes the overview and opens it again from the page under it, which reads the order anew. */
+async function readAgain(page: Page, openFrom: string) {
+  await visible(page, 'close-button').click();
+  await visible(page, openFrom).click();
+  return overview(page);
+}
+
+test('three guests order for each other and see the same order, total and shares', async ({
+  request,
+  openGuestPage,
+  browserConsole,
+}) => {
+  // Three phones through a whole visit: several times one journey's steps.
+  test.setTimeout(120_000);
+  const [ana, bruno, carla] = await Promise.all([
+    signUp(request, 'Ana Main'),
+    signUp(request, 'Bruno Second'),
+    signUp(request, 'Carla Third'),
+  ]);
+  const place = await venue(request, ana.accessToken);
+  const [anaPhone, brunoPhone, carlaPhone] = [
+    await openGuestPage(),
+    await openGuestPage(),
+    await openGuestPage(),
+  ];
+  await checkIn(anaPhone, ana, place, true);
+  await checkIn(brunoPhone, bruno, place, false);
+  await checkIn(carlaPhone, carla, place, false);
+
+  // Carla, who joined last, sees everyone: one dish for all three.
+  await openRestaurant(carlaPhone);
+  await visible(carlaPhone, `dish-${place.dishes[0]!.id}-order`).click();
+  await orderFor(carlaPhone, 'dish', [ana.name, bruno.name], true);
+
+  // Bruno orders the drink for himself and Ana from the drinks list.
+  await visible(brunoPhone, 'drawer-button').click();
+  await brunoPhone.getByTestId('drawer-content').getByText('Drinks', { exact: true }).click();
+  await visible(brunoPhone, `drink-${place.drink.id}-order`).click();
+  await orderFor(brunoPhone, 'drink', [ana.name], true);
+
+  // Ana's phone knew only herself; her first line brings the table's guests, so her second can be
+  // for Bruno alone.
+  await openRestaurant(anaPhone);
+  await visible(anaPhone, `dish-${place.dishes[1]!.id}-order`).click();
+  await expect(visible(anaPhone, 'order-dish-screen').getByRole('checkbox')).toHaveCount(1);
+  await orderFor(anaPhone, 'dish', [], true);
+  await visible(anaPhone, 'added-order-more').click();
+  await visible(anaPhone, `dish-${place.dishes[1]!.id}-order`).click();
+  await expect(visible(anaPhone, 'order-dish-screen').getByRole('checkbox')).toHaveCount(3);
+  await orderFor(anaPhone, 'dish', [bruno.name], false);
+
+  // Every phone shows the four lines, the same total and the same shares, adding up to the total.
+  await visible(anaPhone, 'added-view-order').click();
+  await visible(brunoPhone, 'added-view-order').click();
+  await visible(carlaPhone, 'added-view-order').click();
+  const views = [
+    await overview(anaPhone),
+    await readAgain(brunoPhone, 'added-view-order'),
+    await readAgain(carlaPhone, 'added-view-order'),
+  ];
+  const money = await Promise.all(views.map(moneyOf));
+  for (const view of views)
+    await expect(view.locator('[data-testid^="order-line-"][data-testid$="-total"]')).toHaveCount(
+      4,
+    );
+  expect(Object.keys(money[0]!.shares).sort()).toEqual([ana.name, bruno.name, carla.name].sort());
+  expect(money[1]).toEqual(money[0]);
+  expect(money[2]).toEqual(money[0]);
+  const shared = Object.values(money[0]!.shares).reduce((sum, cents) => sum + cents, 0);
+  expect(shared).toBe(money[0]!.total);
+
+  // Bruno, not the main user, lets Ana know; his line is confirmed by him (a check mark, no
+  // quantity buttons), Carla's stays open.
+  const letKnow = visible(brunoPhone, 'let-main-know');
+  await expect(letKnow).toHaveText(`Let ${ana.name.toUpperCase()} know that I want these`);
+  await letKnow.click();
+  await expect(visible(brunoPhone, 'order-confirmation-screen')).toBeVisible();
+  const carlaView = await readAgain(carlaPhone, 'added-view-order');
+  const drinkLine = carlaView.locator('[data-testid^="order-line-drink-"]').first();
+  await expect(drinkLine.locator('[data-testid$="-status-1"]')).toHaveCount(1);
+  await expect(drinkLine.locator('[data-testid$="-more"]')).toHaveCount(0);
+
+  // Ana changes a quantity on one of her open lines: her store's counters come back with it, so
+  // "Others' orders" now counts Bruno's line; the others see the new quantity at their next read.
+  const anaView = await overview(anaPhone);
+  const anaLine = anaView
+    .locator('[data-testid^="order-line-dish-"]')
+    .filter({ has: anaPhone.locator('[data-testid$="-more"]') })
+    .last();
+  const anaLineId = (await anaLine.getAttribute('data-testid'))!;
+  await anaLine.getByTestId(`${anaLineId}-more`).click();
+  await expect(anaView.getByTestId(`${anaLineId}-caption`)).toContainText('quantity: 2');
+  await expect(anaView.getByTestId('counter-others-value')).toHaveText('1');
+  await expect(
+    (await readAgain(carlaPhone, 'added-view-order')).getByTestId(`${anaLineId}-caption`),
+  ).toContainText('quantity: 2');
+
+  // Ana confirms the table: every line is confirmed for the table (a clock, no buttons).
+  await visible(anaPhone, 'confirm-tables-order').click();
+  await expect(visible(anaPhone, 'order-confirmation-screen')).toBeVisible();
+  await expect(visible(anaPhone, 'ask-for-bill')).toBeVisible();
+  const confirmedView = await readAgain(carlaPhone, 'added-view-order');
+  await expect(confirmedView.locator('[data-testid$="-status-2"]')).toHaveCount(4);
+  await expect(
+    confirmedView.locator('[data-testid^="order-line-"][data-testid$="-more"]'),
+  ).toHaveCount(0);
+
+  expectNoSecretsIn(browserConsole.messages, [
+    ana.accessToken,
+    bruno.accessToken,
+    carla.accessToken,
+  ]);
+});
