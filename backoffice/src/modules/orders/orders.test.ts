@@ -291,6 +291,13 @@ describe(`orders (${testDatabaseKind()})`, () => {
 
     for (const who of [main, bruno]) {
       assert.equal(await readOrder(orderId, who.token), null, who.name);
+      const sessions = await ok(
+        server.gql,
+        OPS.sessions(),
+        { table_number: 100 + tableCount, id: place.restaurant.hashid },
+        who.token,
+      );
+      assert.equal(sessions.activeSessions.my_session, null, who.name);
       const bill = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, who.token))
         .billedPerUser;
       assert.deepEqual(
