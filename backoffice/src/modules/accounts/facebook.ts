@@ -7,7 +7,8 @@ import { inTransaction } from '../../db/transaction.ts';
 import { hashToken } from '../../security/tokens.ts';
 import { identityById } from './idpIdentities.ts';
 import { normaliseEmail } from './rules.ts';
-import { emailTaken, insertUser, isUniqueViolation } from './users.ts';
+import { isUniqueViolation } from '../../db/uniqueViolation.ts';
+import { emailTaken, insertUser } from './users.ts';
 
 export interface FacebookProfile {
   id: string;

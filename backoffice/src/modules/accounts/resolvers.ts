@@ -17,7 +17,8 @@ import { hashToken } from '../../security/tokens.ts';
 import { accountForFacebook, checkWithGraph, checkWithStandIn } from './facebook.ts';
 import { sendResetLink } from './passwordReset.ts';
 import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
-import { emailTaken, findUserByEmail, insertUser, isUniqueViolation } from './users.ts';
+import { isUniqueViolation } from '../../db/uniqueViolation.ts';
+import { emailTaken, findUserByEmail, insertUser } from './users.ts';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_ANSWER = {

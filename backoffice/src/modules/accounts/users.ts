@@ -23,9 +23,3 @@ export function insertUser(db: Kysely<Database>, user: Omit<NewUser, 'hashid'>):
     .returningAll()
     .executeTakeFirstOrThrow();
 }
-
-/** True for a unique-constraint failure of either dialect (two sign-ups with one e-mail at once). */
-export function isUniqueViolation(e: unknown): boolean {
-  const err = e as { code?: string; message?: string } | null;
-  return err?.code === '23505' || err?.code === 'SQLITE_CONSTRAINT_UNIQUE';
-}

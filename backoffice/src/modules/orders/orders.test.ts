@@ -278,8 +278,92 @@ describe(`orders (${testDatabaseKind()})`, () => {
       .where('id', '=', orderId)
       .executeTakeFirstOrThrow();
     assert.notEqual(tableNow.closed_at, null);
-    // The guests can still read what they had.
-    assert.equal((await readOrder(orderId, bruno.token))!.dishes.length, 2);
+  });
+
+  test('a closed session: no order for any guest, its bill and what is left to rate stay, every change is refused', async () => {
+    const { orderId, main, others } = await table('Bruno');
+    const bruno = others[0]!;
+    await addDish(orderId, place.dishes[0]!.id, [main.userId, bruno.userId], bruno.token);
+    await ok(server.gql, OPS.confirmTable(), { id: orderId }, main.token);
+    const lineId = Number((await readOrder(orderId, bruno.token))!.dishes[0]!.id);
+    await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
+    await ok(server.gql, OPS.close(), { id: String(orderId) }, main.token);
+
+    for (const who of [main, bruno]) {
+      assert.equal(await readOrder(orderId, who.token), null, who.name);
+      const sessions = await ok(
+        server.gql,
+        OPS.sessions(),
+        { table_number: 100 + tableCount, id: place.restaurant.hashid },
+        who.token,
+      );
+      assert.equal(sessions.activeSessions.my_session, null, who.name);
+      const bill = (await ok(server.gql, OPS.billed(), { id: orderId, lang: 2 }, who.token))
+        .billedPerUser;
+      assert.deepEqual(
+        [bill.order?.id, bill.total, bill.billed_items.map((b: { total: number }) => b.total)],
+        [String(orderId), 1000, [500, 500]],
+        who.name,
+      );
+    }
+    const left = (await ok(server.gql, OPS.toBeReviewed(), { id: String(orderId) }, bruno.token))
+      .toBeReviewed;
+    assert.deepEqual(
+      [left.restaurant.length, left.dishes.map((d: { id: string }) => Number(d.id))],
+      [1, [place.dishes[0]!.id]],
+    );
+    await ok(
+      server.gql,
+      OPS.postReviews(),
+      { data: [{ type: 'dish', id: String(place.dishes[0]!.id), note: 40, review: '' }] },
+      bruno.token,
+    );
+
+    const before = await snapshot(orderId);
+    const cases: [string, string, Record<string, unknown>, Guest, string][] = [
+      [
+        'add a dish',
+        OPS.addDish(),
+        {
+          data: {
+            order: orderId,
+            dish: String(place.dishes[1]!.id),
+            quantity: 1,
+            users: [String(bruno.userId)],
+          },
+        },
+        bruno,
+        'data.order',
+      ],
+      [
+        'add a drink',
+        OPS.addDrink(),
+        {
+          data: {
+            order: orderId,
+            drink: String(place.drinks[0]!.id),
+            quantity: 1,
+            users: [String(main.userId)],
+          },
+        },
+        main,
+        'data.order',
+      ],
+      ['change a line', OPS.updateRow(), { id: lineId, type: 'DISH', quantity: 4 }, bruno, 'id'],
+      ['confirm own lines', OPS.confirmMine(), { id: orderId }, bruno, 'id'],
+      ['confirm the table', OPS.confirmTable(), { id: orderId }, main, 'id'],
+      ['bill again', OPS.bill(), { id: orderId }, main, 'id'],
+    ];
+    for (const [what, query, variables, who, path] of cases) {
+      const error = await fails(server.gql, query, variables, who.token);
+      assert.equal(error.extensions.category, 'validation', what);
+      assert.deepEqual(
+        error.extensions.validation,
+        { [path]: ['This session has been closed.'] },
+        what,
+      );
+    }
+    assert.deepEqual(await snapshot(orderId), before);
   });
 
   test('billing drops lines that never reached the kitchen, and needs something confirmed', async () => {

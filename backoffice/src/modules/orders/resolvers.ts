@@ -75,10 +75,13 @@ async function linesOfKind(
 
 export const resolvers: Resolvers = {
   Query: {
-    order(_root, { id }, ctx) {
+    async order(_root, { id }, ctx) {
       const user = requireUser(ctx);
       const orderId = rowId(id);
-      return orderId === null ? null : findOrderForGuest(ctx, orderId, user.id);
+      const order = orderId === null ? null : await findOrderForGuest(ctx, orderId, user.id);
+      // A closed session is over for every guest, not only on the phone that closed it; its bill
+      // and what is left to rate stay readable through their own queries.
+      return order && order.closed_at === null ? order : null;
     },
   },
   Mutation: {

@@ -153,6 +153,25 @@ export async function visitsOf(
   return found;
 }
 
+/** The entries whose visit already holds the user's review of that thing. One statement. */
+export async function reviewedAlready(
+  db: Db,
+  userId: number,
+  visits: Map<ReviewEntry, number>,
+): Promise<ReviewEntry[]> {
+  if (visits.size === 0) return [];
+  const rows = await db
+    .selectFrom('reviews')
+    .select(['order_id', 'reviewable_type', 'reviewable_id'])
+    .where('user_id', '=', userId)
+    .where('order_id', 'in', [...new Set(visits.values())])
+    .execute();
+  const taken = new Set(rows.map((r) => `${r.order_id}:${r.reviewable_type}:${r.reviewable_id}`));
+  return [...visits].flatMap(([entry, orderId]) =>
+    taken.has(`${orderId}:${entry.type}:${entry.thingId}`) ? [entry] : [],
+  );
+}
+
 /**
  * Saves the reviews and folds their notes into each thing's score (the average in stars) and
  * votes, in at most one insert and one update per type.

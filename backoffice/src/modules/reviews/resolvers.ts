@@ -2,16 +2,25 @@ import type { MercuriusContext } from 'mercurius';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { ReviewableType, ReviewRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
+import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { NotFoundError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
 import { dishById, drinkById, restaurantById } from '../catalogue/loaders.ts';
 import { listSize, rowId } from '../catalogue/rules.ts';
 import { findOrderForGuest } from '../orders/access.ts';
 import { NO_SUCH_ORDER } from '../orders/operations.ts';
-import { authorById, lockUser, notYetRated, reviewPage, saveReviews, visitsOf } from './access.ts';
+import {
+  authorById,
+  lockUser,
+  notYetRated,
+  reviewedAlready,
+  reviewPage,
+  saveReviews,
+  visitsOf,
+} from './access.ts';
 import { decodeReviewCursor, encodeReviewCursor } from './cursor.ts';
 import { REVIEWABLE_TYPE, type ReviewableTypename, type ReviewableView } from './model.ts';
-import { checkReviewableType, checkReviewEntries } from './rules.ts';
+import { checkReviewableType, checkReviewEntries, type ReviewEntry } from './rules.ts';
 
 // Reviews: a guest rates what a billed visit consisted of (its restaurant and the dishes and
 // drinks of its billed lines), each thing once per visit. Notes are stored in tenths of a star (0..50) and answered
@@ -35,6 +44,18 @@ async function reviewable(review: ReviewRow, ctx: Ctx): Promise<ReviewableView |
         : drinkById(ctx);
   const thing = await loader.load(review.reviewable_id);
   return thing ? { ...thing, [REVIEWABLE_TYPE]: TYPENAME[review.reviewable_type] } : null;
+}
+
+/** Refuses the list when some of its entries have no visit left to rate them for. */
+function refuseRated(entries: readonly ReviewEntry[]): void {
+  const errors = new ValidationCollector();
+  for (const entry of entries) {
+    errors.add(
+      `data.${entry.index}.id`,
+      `You can rate a ${entry.type} only once for each visit in which you had it.`,
+    );
+  }
+  errors.throwIfAny();
 }
 
 export const resolvers: Resolvers = {
@@ -70,25 +91,24 @@ export const resolvers: Resolvers = {
       const user = requireUser(ctx);
       const entries = checkReviewEntries(data);
       if (entries.length === 0) return true;
-      await inTransaction(ctx.db, async (trx) => {
-        await lockUser(trx, user.id);
-        const visits = await visitsOf(trx, user.id, entries);
-        const errors = new ValidationCollector();
-        for (const entry of entries) {
-          if (!visits.has(entry)) {
-            errors.add(
-              `data.${entry.index}.id`,
-              `You can rate a ${entry.type} only once for each visit in which you had it.`,
-            );
-          }
-        }
-        errors.throwIfAny();
-        await saveReviews(trx, user.id, visits);
-      });
+      let visits = new Map<ReviewEntry, number>();
+      try {
+        await inTransaction(ctx.db, async (trx) => {
+          await lockUser(trx, user.id);
+          visits = await visitsOf(trx, user.id, entries);
+          refuseRated(entries.filter((entry) => !visits.has(entry)));
+          await saveReviews(trx, user.id, visits);
+        });
+      } catch (e) {
+        if (!isUniqueViolation(e)) throw e;
+        // Another send of the same reviews was saved first: the lock keeps one user's sends apart,
+        // the unique index is what guarantees it. Answered as if this send had come second.
+        const taken = await reviewedAlready(ctx.db, user.id, visits);
+        refuseRated(taken.length > 0 ? taken : entries);
+      }
       return true;
     },
   },
-
   Review: {
     note: (review) => review.note / 10,
     user: (review, _args, ctx) => authorById(ctx.loaders, ctx.db).load(review.user_id),

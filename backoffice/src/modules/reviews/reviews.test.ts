@@ -113,10 +113,24 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     assert.deepEqual(await rating('restaurants', place.restaurant.id), { score: 3.5, votes: 2 });
     assert.deepEqual(await rating('dishes', d0), { score: 3.5, votes: 1 });
 
-    const again = (await post([{ type: 'dish', id: String(d0), note: 50 }], guest.token)).body
-      .errors![0];
-    assert.deepEqual(Object.keys(again.extensions.validation), ['data.0.id']);
+    // A second review of the dish refuses the whole list: the drink, not rated yet, is not saved.
+    const before = await reviewCount();
+    const again = (
+      await post(
+        [
+          { type: 'dish', id: String(d0), note: 50 },
+          { type: 'drink', id: String(k0), note: 20 },
+        ],
+        guest.token,
+      )
+    ).body.errors![0];
+    assert.equal(again.extensions.category, 'validation');
+    assert.deepEqual(again.extensions.validation, {
+      'data.0.id': ['You can rate a dish only once for each visit in which you had it.'],
+    });
+    assert.equal(await reviewCount(), before);
     assert.deepEqual(await rating('dishes', d0), { score: 3.5, votes: 1 });
+    assert.deepEqual(await toRate(guest.token), { restaurant: [], dishes: [], drinks: [k0] });
   });
 
   test('one bad entry refuses the whole list; nothing of it is saved', async () => {
@@ -163,6 +177,44 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     }
     assert.equal(await reviewCount(), before);
     assert.deepEqual(await rating('drinks', place.drinks[0]!.id), { score: 0, votes: 0 });
+  });
+
+  test('sends of the same reviews at once: one is saved, the others are refused', async () => {
+    const [host, diner] = [await account('Host 3'), await account('Diner 3')];
+    const visit = await seatTable(server.gql, other.restaurant.hashid, 1, host, [diner]);
+    await ok(
+      server.gql,
+      OPS.addDrink(),
+      {
+        data: {
+          order: visit.orderId,
+          drink: String(other.drinks[0]!.id),
+          quantity: 1,
+          users: [String(diner.userId)],
+        },
+      },
+      diner.token,
+    );
+    await ok(server.gql, OPS.confirmTable(), { id: visit.orderId }, host.token);
+    await ok(server.gql, OPS.bill(), { id: visit.orderId }, host.token);
+    const list = [
+      { type: 'restaurant', id: other.restaurant.id, note: 30 },
+      { type: 'drink', id: String(other.drinks[0]!.id), note: 30 },
+    ];
+    const answers = await Promise.all(Array.from({ length: 4 }, () => post(list, diner.token)));
+    assert.equal(answers.filter((a) => a.body.data?.postReviews === true).length, 1);
+    for (const refused of answers.filter((a) => a.body.errors)) {
+      assert.deepEqual(Object.keys(refused.body.errors![0].extensions.validation), [
+        'data.0.id',
+        'data.1.id',
+      ]);
+    }
+    const saved = await server.db
+      .selectFrom('reviews')
+      .select('reviewable_type')
+      .where('user_id', '=', diner.userId)
+      .execute();
+    assert.equal(saved.length, 2);
   });
 
   test('only a billed visit can be rated: nothing before the bill, nothing of an empty session', async () => {
