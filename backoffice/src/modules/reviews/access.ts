@@ -76,8 +76,10 @@ export async function notYetRated(
 }
 
 /**
- * For each thing of one type, the user's latest visit on which it was had and not yet rated by
- * them: a session of the restaurant with a billed line, or a billed line of the dish or drink.
+ * For each thing of one type, the user's latest visit on which it was had (a session of the
+ * restaurant with a billed line, or a billed line of the dish or drink), when they have not rated
+ * it there yet. A thing rated on its latest visit has none: a second send of the same feedback is
+ * refused instead of landing on an older visit, so nobody moves a score by sending again.
  * One statement per type.
  */
 async function visitsToRate(
@@ -86,22 +88,25 @@ async function visitsToRate(
   type: ReviewableType,
   ids: number[],
 ): Promise<Map<number, number>> {
-  const notRated = (
+  const rated = (
     orderRef: 'o.id' | 'r.order_id',
     thingRef: 'o.restaurant_id' | 'r.dish_id' | 'r.drink_id',
   ) =>
-    sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${sql.ref(orderRef)} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(thingRef)})`;
-  let rows: { order_id: number; thing_id: number | null }[];
+    sql<
+      number | boolean
+    >`exists (select 1 from reviews v where v.order_id = ${sql.ref(orderRef)} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(thingRef)})`.as(
+      'rated',
+    );
+  let rows: { order_id: number; thing_id: number | null; rated: number | boolean }[];
   if (type === 'restaurant') {
     rows = await trx
       .selectFrom('orders as o')
       .innerJoin('order_users as ou', (j) =>
         j.onRef('ou.order_id', '=', 'o.id').on('ou.user_id', '=', userId),
       )
-      .select(['o.id as order_id', 'o.restaurant_id as thing_id'])
+      .select(['o.id as order_id', 'o.restaurant_id as thing_id', rated('o.id', 'o.restaurant_id')])
       .where('o.restaurant_id', 'in', ids)
       .where(hasBilledLine('o.id'))
-      .where(notRated('o.id', 'o.restaurant_id'))
       .execute();
   } else {
     const column = type === 'dish' ? 'r.dish_id' : 'r.drink_id';
@@ -110,18 +115,21 @@ async function visitsToRate(
       .innerJoin('order_users as ou', (j) =>
         j.onRef('ou.order_id', '=', 'r.order_id').on('ou.user_id', '=', userId),
       )
-      .select(['r.order_id', `${column} as thing_id`])
+      .select(['r.order_id', `${column} as thing_id`, rated('r.order_id', column)])
       .where('r.kind', '=', type)
       .where(column, 'in', ids)
       .where('r.status', '=', LineStatus.BILLED)
-      .where(notRated('r.order_id', column))
       .execute();
   }
-  const latest = new Map<number, number>();
-  for (const { order_id, thing_id } of rows) {
-    if (thing_id !== null && order_id > (latest.get(thing_id) ?? 0)) latest.set(thing_id, order_id);
+  const latest = new Map<number, { orderId: number; rated: boolean }>();
+  for (const row of rows) {
+    if (row.thing_id === null || row.order_id <= (latest.get(row.thing_id)?.orderId ?? 0)) continue;
+    // SQLite answers the test as 0 or 1, PostgreSQL as a boolean.
+    latest.set(row.thing_id, { orderId: row.order_id, rated: Boolean(row.rated) });
   }
-  return latest;
+  const open = new Map<number, number>();
+  for (const [thingId, visit] of latest) if (!visit.rated) open.set(thingId, visit.orderId);
+  return open;
 }
 
 /** Takes the user's row lock (PostgreSQL), so that one user's review posts take turns. */

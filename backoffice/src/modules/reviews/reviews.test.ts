@@ -133,6 +133,40 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     assert.deepEqual(await toRate(guest.token), { restaurant: [], dishes: [], drinks: [k0] });
   });
 
+  test('a regular who rated a dish on the latest visit cannot rate it again for an older one', async () => {
+    const venue = await createRestaurant(server.db, { dishes: [{ price: 500 }] });
+    const [host, regular] = [await account('Host'), await account('Regular')];
+    const dish = String(venue.dishes[0]!.id);
+    const visit = async (table: number) => {
+      const seated = await seatTable(server.gql, venue.restaurant.hashid, table, host, [regular]);
+      await ok(
+        server.gql,
+        OPS.addDish(),
+        { data: { order: seated.orderId, dish, quantity: 1, users: [String(regular.userId)] } },
+        regular.token,
+      );
+      await ok(server.gql, OPS.confirmTable(), { id: seated.orderId }, host.token);
+      await ok(server.gql, OPS.bill(), { id: seated.orderId }, host.token);
+      await ok(server.gql, OPS.close(), { id: String(seated.orderId) }, host.token);
+      return seated.orderId;
+    };
+    await visit(1);
+    const latest = await visit(2);
+
+    await ok(
+      server.gql,
+      OPS.postReviews(),
+      { data: [{ type: 'dish', id: dish, note: 50 }] },
+      regular.token,
+    );
+    const again = (await post([{ type: 'dish', id: dish, note: 50 }], regular.token)).body
+      .errors![0];
+    assert.equal(again.extensions.category, 'validation');
+    assert.deepEqual(Object.keys(again.extensions.validation), ['data.0.id']);
+    assert.deepEqual(await rating('dishes', venue.dishes[0]!.id), { score: 5, votes: 1 });
+    assert.deepEqual((await toRate(regular.token, latest)).dishes, []);
+  });
+
   test('one bad entry refuses the whole list; nothing of it is saved', async () => {
     const before = await reviewCount();
     const good = { type: 'drink', id: String(place.drinks[0]!.id), note: 40, review: 'ok' };
