@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Button, ButtonLabel, Text, theme } from '../components';
+import { ButtonPair, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useTrans } from '../shell/translation/TransContext';
@@ -47,26 +47,21 @@ export function CheckinConfirmation() {
           </View>
         )}
       </View>
-      <View style={styles.buttons}>
-        <Button
-          black
-          testID="confirmation-call-waiter"
-          accessibilityLabel={trans('common.call_waiter')}
-          onPress={() => go('CallWaiterModal')}
-          style={styles.button}
-        >
-          <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
-        </Button>
-        <Button
-          black
-          testID="confirmation-start"
-          accessibilityLabel={trans('common.start')}
-          onPress={() => restaurant && go('Restaurant', { restaurant })}
-          style={styles.button}
-        >
-          <ButtonLabel>{trans('common.start')}</ButtonLabel>
-        </Button>
-      </View>
+      <ButtonPair
+        style={styles.buttons}
+        buttons={[
+          {
+            testID: 'confirmation-call-waiter',
+            label: trans('common.call_waiter'),
+            onPress: () => go('CallWaiterModal'),
+          },
+          {
+            testID: 'confirmation-start',
+            label: trans('common.start'),
+            onPress: () => restaurant && go('Restaurant', { restaurant }),
+          },
+        ]}
+      />
     </ScrollView>
   );
 }
@@ -84,12 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: {
-    flexDirection: 'row',
-    padding: theme.sizes.base,
-  },
-  button: {
-    flex: 1,
-    height: 44,
-    marginHorizontal: theme.sizes.spacesm / 2,
+    marginHorizontal: theme.sizes.base - theme.sizes.spacesm / 2,
+    marginBottom: theme.sizes.base,
   },
 });

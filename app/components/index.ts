@@ -3,6 +3,7 @@ export { AvatarMd, type AvatarMdProps, type AvatarMdUser } from './AvatarMd';
 export { AvatarSm, type AvatarSmProps } from './AvatarSm';
 export { Button, type ButtonProps } from './Button';
 export { ButtonLabel, type ButtonLabelProps } from './ButtonLabel';
+export { ButtonPair, type ButtonPairProps, type PairedButton } from './ButtonPair';
 export { Card, type CardProps } from './Card';
 export { CloseButton } from './CloseButton';
 export { OkAlert, type OkAlertProps } from './OkAlert';

@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   ButtonLabel,
+  ButtonPair,
   ErrorMessages,
   FullScreenSpinner,
   Text,
@@ -149,26 +150,20 @@ export function AddToOrder({
         >
           <ButtonLabel>{sendLabel}</ButtonLabel>
         </Button>
-        <View style={styles.pair}>
-          <Button
-            black
-            testID={`${testID}-call-waiter`}
-            accessibilityLabel={trans('common.call_waiter')}
-            onPress={() => go('CallWaiterModal')}
-            style={styles.pairButton}
-          >
-            <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
-          </Button>
-          <Button
-            black
-            testID={`${testID}-view-order`}
-            accessibilityLabel={trans('common.view_order')}
-            onPress={() => go('OrderModal')}
-            style={styles.pairButton}
-          >
-            <ButtonLabel>{trans('common.view_order')}</ButtonLabel>
-          </Button>
-        </View>
+        <ButtonPair
+          buttons={[
+            {
+              testID: `${testID}-call-waiter`,
+              label: trans('common.call_waiter'),
+              onPress: () => go('CallWaiterModal'),
+            },
+            {
+              testID: `${testID}-view-order`,
+              label: trans('common.view_order'),
+              onPress: () => go('OrderModal'),
+            },
+          ]}
+        />
       </ScrollView>
     </Page>
   );
@@ -208,14 +203,5 @@ const styles = StyleSheet.create({
   },
   dimmed: {
     opacity: 0.6,
-  },
-  pair: {
-    flexDirection: 'row',
-    marginTop: theme.sizes.base,
-    marginHorizontal: -theme.sizes.spacesm / 2,
-  },
-  pairButton: {
-    flex: 1,
-    marginHorizontal: theme.sizes.spacesm / 2,
   },
 });

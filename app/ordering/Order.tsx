@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import {
   Button,
   ButtonLabel,
+  ButtonPair,
   CloseButton,
   DefaultTitle,
   ErrorMessages,
@@ -103,14 +104,16 @@ export function Order() {
           <Text center style={styles.message}>
             You didn&apos;t order dishes or drinks yet.
           </Text>
-          <View style={styles.pair}>
-            <PairButton
-              testID="order-none-call-waiter"
-              label="Call Waiter"
-              onPress={() => go('CallWaiterModal')}
-            />
-            <PairButton testID="order-none-home" label="Home" onPress={resetToContent} />
-          </View>
+          <ButtonPair
+            buttons={[
+              {
+                testID: 'order-none-call-waiter',
+                label: 'Call Waiter',
+                onPress: () => go('CallWaiterModal'),
+              },
+              { testID: 'order-none-home', label: 'Home', onPress: resetToContent },
+            ]}
+          />
         </View>
       ) : null}
       <OkAlert
@@ -136,18 +139,16 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
         <Text center style={styles.message}>
           {trans('order.you_didnt_order')}
         </Text>
-        <View style={styles.pair}>
-          <PairButton
-            testID="order-empty-call-waiter"
-            label={trans('common.call_waiter')}
-            onPress={() => go('CallWaiterModal')}
-          />
-          <PairButton
-            testID="order-empty-start"
-            label={trans('common.start')}
-            onPress={openRestaurant}
-          />
-        </View>
+        <ButtonPair
+          buttons={[
+            {
+              testID: 'order-empty-call-waiter',
+              label: trans('common.call_waiter'),
+              onPress: () => go('CallWaiterModal'),
+            },
+            { testID: 'order-empty-start', label: trans('common.start'), onPress: openRestaurant },
+          ]}
+        />
       </View>
     );
   }
@@ -164,37 +165,19 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
           <OrderSummary lines={lines} />
           <ButtonConfirmOrder />
           <ButtonAskForBill />
-          <View style={styles.pair}>
-            <PairButton
-              testID="order-call-waiter"
-              label={trans('common.call_waiter')}
-              onPress={() => go('CallWaiterModal')}
-            />
-            <PairButton
-              testID="order-more"
-              label={trans('common.order_more')}
-              onPress={openRestaurant}
-            />
-          </View>
+          <ButtonPair
+            buttons={[
+              {
+                testID: 'order-call-waiter',
+                label: trans('common.call_waiter'),
+                onPress: () => go('CallWaiterModal'),
+              },
+              { testID: 'order-more', label: trans('common.order_more'), onPress: openRestaurant },
+            ]}
+          />
         </View>
       }
     />
-  );
-}
-
-type PairButtonProps = { testID: string; label: string; onPress: () => void };
-
-function PairButton({ testID, label, onPress }: PairButtonProps) {
-  return (
-    <Button
-      black
-      testID={testID}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.pairButton}
-    >
-      <ButtonLabel>{label}</ButtonLabel>
-    </Button>
   );
 }
 
@@ -226,15 +209,6 @@ const styles = StyleSheet.create({
   },
   footer: {
     paddingHorizontal: theme.sizes.base,
-  },
-  pair: {
-    flexDirection: 'row',
-    marginTop: theme.sizes.base,
-    marginHorizontal: -theme.sizes.spacesm / 2,
-  },
-  pairButton: {
-    flex: 1,
-    marginHorizontal: theme.sizes.spacesm / 2,
   },
   single: {
     marginTop: theme.sizes.base,

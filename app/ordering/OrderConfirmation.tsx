@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AvatarMd, Button, ButtonLabel, Text, theme } from '../components';
+import { AvatarMd, Button, ButtonLabel, ButtonPair, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useOrder } from '../shell/stores/OrderContext';
@@ -39,26 +39,21 @@ export function OrderConfirmation() {
       >
         <ButtonLabel>{trans('common.view_order')}</ButtonLabel>
       </Button>
-      <View style={styles.pair}>
-        <Button
-          black
-          testID="order-confirmation-call-waiter"
-          accessibilityLabel={trans('common.call_waiter')}
-          onPress={() => go('CallWaiterModal')}
-          style={styles.pairButton}
-        >
-          <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
-        </Button>
-        <Button
-          black
-          testID="order-confirmation-order-more"
-          accessibilityLabel={trans('common.order_more')}
-          onPress={() => restaurant && go('Restaurant', { restaurant })}
-          style={styles.pairButton}
-        >
-          <ButtonLabel>{trans('common.order_more')}</ButtonLabel>
-        </Button>
-      </View>
+      <ButtonPair
+        style={styles.pair}
+        buttons={[
+          {
+            testID: 'order-confirmation-call-waiter',
+            label: trans('common.call_waiter'),
+            onPress: () => go('CallWaiterModal'),
+          },
+          {
+            testID: 'order-confirmation-order-more',
+            label: trans('common.order_more'),
+            onPress: () => restaurant && go('Restaurant', { restaurant }),
+          },
+        ]}
+      />
       <ButtonAskForBill />
     </ScrollView>
   );
@@ -84,12 +79,6 @@ const styles = StyleSheet.create({
     marginTop: theme.sizes.padding,
   },
   pair: {
-    flexDirection: 'row',
-    marginVertical: theme.sizes.base,
-    marginHorizontal: -theme.sizes.spacesm / 2,
-  },
-  pairButton: {
-    flex: 1,
-    marginHorizontal: theme.sizes.spacesm / 2,
+    marginBottom: theme.sizes.base,
   },
 });
