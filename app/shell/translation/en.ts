@@ -32,6 +32,7 @@ const en = {
     view_order: 'View order',
     send: 'send',
     minutes: 'minutes',
+    try_again: 'Try again',
   },
   restaurants: {
     restaurants: 'restaurants',

@@ -32,6 +32,7 @@ const fr: Catalogue = {
     view_order: 'Voir la commande',
     send: 'envoyer',
     minutes: 'minutes',
+    try_again: 'Réessayer',
   },
   restaurants: {
     restaurants: 'restaurants',

@@ -32,6 +32,7 @@ const pt: Catalogue = {
     view_order: 'Ver pedido',
     send: 'enviar',
     minutes: 'minutos',
+    try_again: 'Tentar novamente',
   },
   restaurants: {
     restaurants: 'restaurantes',
