@@ -103,6 +103,13 @@ export function StarRating({
     if (nativeEvent.actionName === 'decrement') finish(toStarValue(current - STEP));
   };
 
+  const accessibilityValue = {
+    min: 0,
+    max: STAR_COUNT * 10,
+    now: Math.round(shown * 10),
+    text: starValueText(shown),
+  };
+
   // React Native's View has no key events in its types; the web build hands them to the element.
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
@@ -113,13 +120,13 @@ export function StarRating({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      // Counted in tenths of a star: Android reads the range as whole numbers.
-      accessibilityValue={{
-        min: 0,
-        max: STAR_COUNT * 10,
-        now: Math.round(shown * 10),
-        text: starValueText(shown),
-      }}
+      // Counted in tenths of a star: Android reads the range as whole numbers. The web build
+      // reads the aria- props, the phone the accessibilityValue; both say the same.
+      accessibilityValue={accessibilityValue}
+      aria-valuemin={accessibilityValue.min}
+      aria-valuemax={accessibilityValue.max}
+      aria-valuenow={accessibilityValue.now}
+      aria-valuetext={accessibilityValue.text}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
