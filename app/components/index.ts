@@ -15,6 +15,7 @@ export {
   type ErrorMessagesValue,
   type FormProblem,
 } from './ErrorMessages';
+export { FailedRead, type FailedReadProps } from './FailedRead';
 export { FullScreenSpinner, type FullScreenSpinnerProps } from './FullScreenSpinner';
 export { Input, type InputProps } from './Input';
 export { JumboLogo } from './JumboLogo';
@@ -49,12 +50,28 @@ export { visitActionOf, type VisitActionKind } from './catalogue/visitActionKind
 export { Rates } from './rating/Rates';
 export { RatesGm } from './rating/RatesGm';
 export { StarRow, type StarRowProps } from './rating/StarRow';
+export {
+  StarRating,
+  starValueText,
+  toStarValue,
+  valueAfterKey,
+  type StarRatingProps,
+} from './rating/StarRating';
 export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
 export {
   FEEDBACK_CARD_ROW,
   FeedbackDishCard,
   type FeedbackDishCardProps,
 } from './reviews/FeedbackDishCard';
+export {
+  RateDishCard,
+  type EnteredReview,
+  type RateableThing,
+  type RateCallback,
+  type RateDishCardProps,
+} from './reviews/RateDishCard';
+export { BillItemRow, type BillItemRowProps } from './bill/BillItemRow';
+export { BillUserCard, type BillUserCardProps } from './bill/BillUserCard';
 export {
   CustomDrawerContent,
   type CustomDrawerContentProps,

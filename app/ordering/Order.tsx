@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  Button,
-  ButtonLabel,
   ButtonPair,
   CloseButton,
   DefaultTitle,
-  ErrorMessages,
+  FailedRead,
   FullScreenSpinner,
   OkAlert,
   Text,
@@ -16,6 +13,7 @@ import {
 } from '../components';
 import { useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import type { Id } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
@@ -34,7 +32,6 @@ const SpinnerPage = FullScreenSpinner(View);
  * (first shown, another order held, after a quantity change, on focus while showing no order).
  */
 export function Order() {
-  const { trans } = useTrans();
   const { go, resetToContent } = useAppNavigation();
   const order = useOrder();
   const held = hasOrder(order);
@@ -57,17 +54,10 @@ export function Order() {
   }, [sessionGone, resetOrder]);
 
   const noOrderView = !query.loading && !query.error && (!held || !queried);
-  const firstFocus = useRef(true);
   const { runAgain } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (noOrderView) void runAgain();
-    }, [noOrderView, runAgain]),
-  );
+  useOnRefocus(() => {
+    if (noOrderView) void runAgain();
+  });
 
   const closeNotice = () => {
     setClosedNotice(false);
@@ -83,18 +73,7 @@ export function Order() {
         <CloseButton />
       </View>
       {query.error ? (
-        <View style={styles.centred} testID="order-read-failed">
-          <ErrorMessages error={query.error} />
-          <Button
-            black
-            testID="order-try-again"
-            accessibilityLabel={trans('common.try_again')}
-            onPress={() => void runAgain()}
-            style={styles.single}
-          >
-            <ButtonLabel>{trans('common.try_again')}</ButtonLabel>
-          </Button>
-        </View>
+        <FailedRead testID="order-read-failed" error={query.error} onRetry={runAgain} />
       ) : null}
       {!query.loading && !query.error && held && queried ? (
         <OrderLinesView order={queried} onChanged={() => void runAgain()} />
@@ -209,8 +188,5 @@ const styles = StyleSheet.create({
   },
   footer: {
     paddingHorizontal: theme.sizes.base,
-  },
-  single: {
-    marginTop: theme.sizes.base,
   },
 });

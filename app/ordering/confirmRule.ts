@@ -1,6 +1,7 @@
 // Who may confirm what, and who may ask for the bill, from the order store's counters alone: the
 // counters come with every order mutation's answer, so the buttons follow the back office.
 import { sameId, type Id } from '../shell/records';
+import { isMainUser, leadsTheBill } from '../shell/stores/mainUser';
 import { hasOrder, type OrderState } from '../shell/stores/OrderContext';
 
 /**
@@ -17,10 +18,6 @@ type Counters = Pick<
 
 const count = (value: number | string | null | undefined) => Number(value ?? 0) || 0;
 
-export function isMainUser(order: Counters, userId: Id | null | undefined): boolean {
-  return sameId(order.main_user_id, userId);
-}
-
 export function confirmCaseOf(order: Counters, userId: Id | null | undefined): ConfirmCase {
   if (!hasOrder(order)) return 'none';
   const pending = count(order.pending);
@@ -32,9 +29,7 @@ export function confirmCaseOf(order: Counters, userId: Id | null | undefined): C
 }
 
 /** The main user may ask for the bill once lines are confirmed for the table. */
-export function canAskForBill(order: Counters, userId: Id | null | undefined): boolean {
-  return hasOrder(order) && isMainUser(order, userId) && count(order.confirmed) > 0;
-}
+export const canAskForBill = leadsTheBill;
 
 /** The main user's name as the store's guest list gives it, or null when they are not in it. */
 export function mainUserName(order: Counters): string | null {

@@ -126,7 +126,7 @@ it('offers to read again after a failed read', async () => {
   plan.order = ['fail'];
   show();
   expect(await screen.findByText('The order could not be read.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('order-try-again'));
+  fireEvent.press(screen.getByTestId('try-again'));
   expect(await screen.findByTestId('order-total')).toHaveTextContent('5 010,00 €');
   expect(screen.getByTestId('ask-for-bill')).toBeTruthy();
 });

@@ -120,3 +120,11 @@ export function langText(
 ): string {
   return langEntry(langs, lang)?.[field] ?? '';
 }
+
+// ---------------------------------------------------------------------------------------------
+// Reviews
+
+/** The kinds of things a guest rates, in the order their reviews are sent. */
+export const REVIEW_KINDS = ['restaurant', 'dish', 'drink'] as const;
+
+export type ReviewKind = (typeof REVIEW_KINDS)[number];

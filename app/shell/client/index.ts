@@ -22,6 +22,7 @@ export {
   type OperationMutation,
 } from './hooks';
 export { failureText, logFailure, useLogFailure } from './logFailure';
+export { useForgetAnswer } from './forgetAnswer';
 export { useNextPage, type NextPageHandlers } from './useNextPage';
 export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';

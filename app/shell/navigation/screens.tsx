@@ -7,8 +7,10 @@ import { Login } from '../../accounts/Login';
 import { Profile } from '../../accounts/Profile';
 import { SignUp } from '../../accounts/SignUp';
 import { Welcome } from '../../accounts/Welcome';
+import { billRoutes } from '../../bill/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { checkinRoutes } from '../../checkin/routes';
+import { reviewsRoutes } from '../../reviews/routes';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
 import { navigatorLook } from '../../components/navigation/navigatorLook';
 import { orderingRoutes } from '../../ordering/routes';
@@ -32,12 +34,15 @@ export const appRoutes: RouteRegistry = {
   contentFlow: {
     ...catalogueRoutes.contentFlow,
     ...orderingRoutes.contentFlow,
+    ...billRoutes.contentFlow,
     Profile,
   },
   HomeStack: {
     ...catalogueRoutes.HomeStack,
     ...checkinRoutes.HomeStack,
     ...orderingRoutes.HomeStack,
+    ...billRoutes.HomeStack,
+    ...reviewsRoutes.HomeStack,
     Profile,
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,

@@ -1,2 +1,3 @@
 export * from './UserContext';
 export * from './OrderContext';
+export * from './mainUser';

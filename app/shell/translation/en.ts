@@ -2,7 +2,6 @@
 // and the Portuguese and French catalogues are typed to hold exactly the same keys.
 const en = {
   common: {
-    try_again: 'Try again',
     OK: 'OK',
     order: 'Order',
     drinks: 'Drinks',
@@ -33,6 +32,7 @@ const en = {
     view_order: 'View order',
     send: 'send',
     minutes: 'minutes',
+    try_again: 'Try again',
   },
   restaurants: {
     restaurants: 'restaurants',

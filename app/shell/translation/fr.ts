@@ -2,7 +2,6 @@ import type { Catalogue } from './en';
 
 const fr: Catalogue = {
   common: {
-    try_again: 'Réessayer',
     OK: 'OK',
     order: 'Commander',
     drinks: 'Boissons',
@@ -33,6 +32,7 @@ const fr: Catalogue = {
     view_order: 'Voir la commande',
     send: 'envoyer',
     minutes: 'minutes',
+    try_again: 'Réessayer',
   },
   restaurants: {
     restaurants: 'restaurants',

@@ -2,7 +2,6 @@ import type { Catalogue } from './en';
 
 const pt: Catalogue = {
   common: {
-    try_again: 'Tentar novamente',
     OK: 'Está bem',
     order: 'Pedir',
     drinks: 'Bebidas',
@@ -33,6 +32,7 @@ const pt: Catalogue = {
     view_order: 'Ver pedido',
     send: 'enviar',
     minutes: 'minutos',
+    try_again: 'Tentar novamente',
   },
   restaurants: {
     restaurants: 'restaurantes',

@@ -1,0 +1,80 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BillUserCard, FailedRead, FullScreenSpinner, Text, theme } from '../components';
+import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
+import { useOnRefocus } from '../shell/navigation/useOnRefocus';
+import { idToInt, type UserBill } from '../shell/records';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
+import { useUser } from '../shell/stores/UserContext';
+import { useTrans } from '../shell/translation/TransContext';
+import { BillFooter } from './BillFooter';
+import { BillNotAvailable } from './BillNotAvailable';
+import { BILLED_PER_USER_QUERY } from './operations';
+import { useCloseSession, type CloseSession } from './useCloseSession';
+
+const BusyView = FullScreenSpinner(View);
+
+type Bill = NonNullable<ResultOf<typeof BILLED_PER_USER_QUERY>['billedPerUser']>;
+
+/** The table's bill split per guest, once the back office has billed the order. */
+export function BillPerUser() {
+  const order = useOrder();
+  const { lang } = useUser();
+  const held = hasOrder(order);
+  // Asked also without an order, whose answer is then not used.
+  const bill = useWatchedQuery(BILLED_PER_USER_QUERY, {
+    variables: { id: held ? idToInt(order.id) : -1, lang },
+    fetchPolicy: 'no-cache',
+  });
+  useLogFailure('The bill', bill.error);
+  // Another guest may have billed the order or changed it meanwhile.
+  useOnRefocus(bill.runAgain);
+  const closing = useCloseSession();
+
+  if (closing.busy || bill.loading) {
+    return <BusyView testID="bill-loading" spinner style={theme.containers.normal} />;
+  }
+  if (!held) return <BillNotAvailable next="home" />;
+  if (bill.error) {
+    return <FailedRead testID="bill-failed" error={bill.error} onRetry={bill.runAgain} />;
+  }
+  const answer = bill.data?.billedPerUser;
+  // No answer yet while a read is under way again after a failure.
+  if (!answer) return <BusyView testID="bill-loading" spinner style={theme.containers.normal} />;
+  if (!answer.order) return <BillNotAvailable next="order-more" />;
+  return <BillList bill={answer} closing={closing} />;
+}
+
+const keyOf = (share: UserBill, index: number) => share.user?.hashid ?? String(index);
+const renderShare = ({ item }: { item: UserBill }) => <BillUserCard item={item} />;
+
+function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
+  const { trans } = useTrans();
+  return (
+    <FlatList
+      testID="bill-list"
+      data={bill.billed_items ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderShare}
+      ListHeaderComponent={
+        <Text h1 ftitle center style={styles.title}>
+          {trans('bill.your_bill')}
+        </Text>
+      }
+      ListFooterComponent={
+        <BillFooter total={bill.total} onClose={closing.close} closeFailure={closing.failure} />
+      }
+      style={theme.containers.normal}
+      contentContainerStyle={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    padding: theme.sizes.padding,
+  },
+  title: {
+    marginBottom: theme.sizes.base,
+  },
+});

@@ -1,0 +1,368 @@
+// The end of a visit against a GraphQL server with the back office's schema: asking for the bill,
+// the bill's three views and when it is read, who may close the session, closing it, the thanks,
+// and what a failure shows.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import type { Order } from '../shell/records';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useUser } from '../shell/stores/UserContext';
+import { GraphQLError } from '../shell/testing/graphqlTestServer';
+import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
+import { AskForBill } from './AskForBill';
+import { BillPerUser } from './BillPerUser';
+import { ThankYou } from './ThankYou';
+
+const ME = { id: '5', name: 'Ana Sousa', thumbnail: null, card: null };
+const RITA = { id: '9', name: 'Rita', thumbnail: null, card: null };
+
+const heldOrder = (fields: Partial<Order> = {}): Order => ({
+  id: '41',
+  hashid: 'order_41',
+  restaurant_id: '7',
+  main_user_id: '5',
+  pending: 0,
+  userconfirmed: 0,
+  confirmed: 2,
+  users: [ME, RITA],
+  ...fields,
+});
+
+const NAME_50 = 'A'.repeat(50);
+const NAME_51 = 'B'.repeat(51);
+
+/** The billed order 41, two guests in the order the back office gives them. */
+const BILL_41 = {
+  order: { id: '41' },
+  billed_items: [
+    {
+      user: { id: '9', hashid: 'rita', name: 'Rita', thumbnail: null },
+      items: [{ key: 'd1', name: 'Bacalhau', price: 250, quantity: 3 }],
+      total: 750,
+    },
+    {
+      user: { id: '5', hashid: 'ana', name: 'Ana Sousa', thumbnail: null },
+      items: [
+        { key: 'd2', name: NAME_50, price: 1000, quantity: 1 },
+        { key: 'd3', name: NAME_51, price: 99, quantity: 2 },
+      ],
+      total: 1198,
+    },
+  ],
+  total: 1948,
+};
+
+/** The next answer of an operation: a failure with the back office's message, or held back. */
+const planned: Record<string, string | Promise<void> | undefined> = {};
+async function answer<T>(operation: string, value: () => T): Promise<T> {
+  const plan = planned[operation];
+  planned[operation] = undefined;
+  if (typeof plan === 'string') throw new GraphQLError(plan);
+  if (plan) await plan;
+  return value();
+}
+
+/** Holds the next answer of an operation back until the returned function is called. */
+function holdNext(operation: string): () => void {
+  let release = () => undefined as void;
+  planned[operation] = new Promise<void>((resolve) => (release = resolve));
+  return () => release();
+}
+
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startCatalogueServer({
+    billedPerUser: ({ id }: { id: number }) =>
+      answer('BILLED_PER_USER_QUERY', () =>
+        id === 41 ? BILL_41 : { order: null, billed_items: null, total: null },
+      ),
+    billOrder: ({ id }: { id: number }) =>
+      answer('BILL_ORDER_MUTATION', () => ({
+        ...heldOrder({ id: String(id), pending: 0, confirmed: 3 }),
+        restaurant: { id: '7', hashid: 'tasca', name: 'Tasca', slug: 'tasca', langs: [] },
+        dishes: [],
+        drinks: [],
+      })),
+    closeSession: () => answer('CLOSE_SESSION_MUTATION', () => true),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  for (const operation of Object.keys(planned)) planned[operation] = undefined;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const billReads = () => requestsOf(server, 'BILLED_PER_USER_QUERY').map((r) => r.variables);
+
+/** Changes the stores from inside the page, as another screen would. */
+function StoreSwitches() {
+  const { loginUser } = useUser();
+  const { setOrder, id, confirmed } = useOrder();
+  return (
+    <>
+      <Pressable testID="to-french" onPress={() => loginUser({ ...ME, lang: 3 })} />
+      <Pressable testID="to-order-42" onPress={() => setOrder(heldOrder({ id: '42' }))} />
+      <Text testID="held-order">{`${id} ${confirmed}`}</Text>
+    </>
+  );
+}
+
+const OTHER_PAGES = {
+  mainFlow: { CallWaiterModal: TestPage },
+  HomeStack: {
+    Home: TestPage,
+    Restaurant: TestPage,
+    Feedback: TestPage,
+    ThankYou,
+    AskForBillModal: TestPage,
+  },
+};
+
+function showBill({
+  order = heldOrder(),
+  user = ME,
+  navigator = 'HomeStack',
+}: { order?: Order | null; user?: object; navigator?: 'HomeStack' | 'contentFlow' } = {}) {
+  return renderWithProviders(
+    <>
+      <BillPerUser />
+      <StoreSwitches />
+    </>,
+    {
+      route: 'Bill',
+      navigator,
+      routes: OTHER_PAGES,
+      user: { ...user, lang: 2 },
+      order: order ?? undefined,
+      uri: server.url,
+    },
+  );
+}
+
+describe('the bill', () => {
+  it.each([
+    ['no order is held', null, 'bill-home', { id: -1, lang: 2 }],
+    [
+      'the order is not billed yet',
+      heldOrder({ id: '42' }),
+      'bill-order-more',
+      { id: 42, lang: 2 },
+    ],
+  ])('says the bill is not available when %s', async (_case, order, nextButton, variables) => {
+    showBill({ order, navigator: 'contentFlow' });
+    expect(screen.getByTestId('bill-loading')).toBeTruthy();
+    expect(await screen.findByTestId('bill-not-available-text')).toHaveTextContent(
+      'Your bill is not available yet.',
+    );
+    expect(screen.getByTestId('bill-call-waiter')).toHaveTextContent('Call waiter');
+    expect(screen.getByTestId(nextButton)).toBeTruthy();
+    expect(billReads()).toEqual([variables]);
+  });
+
+  it.each([
+    ['Call waiter', null, 'bill-call-waiter', 'CallWaiterModal', {}],
+    ['Home', null, 'bill-home', 'Home', {}],
+    [
+      'Order more',
+      heldOrder({ id: '42' }),
+      'bill-order-more',
+      'Restaurant',
+      { restaurant: { id: '7' } },
+    ],
+  ])('leads on with %s', async (_case, order, button, route, params) => {
+    const view = showBill({ order, navigator: 'contentFlow' });
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+    expect(view.currentRoute()?.params ?? {}).toEqual(params);
+  });
+
+  it('shows one card per guest in the order received, with lines, line amounts and the total as sent', async () => {
+    showBill();
+    await screen.findByTestId('bill-list');
+    expect(screen.getByText('Your bill')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^bill-user-[a-z]+$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['bill-user-rita', 'bill-user-ana']);
+
+    const rita = within(screen.getByTestId('bill-user-rita'));
+    expect(rita.getByTestId('bill-user-rita-total')).toHaveTextContent('7,50 €');
+    expect(rita.getByTestId('bill-user-rita-item-d1-detail').props.children).toBe(
+      'quantity: 3     price: 2,50 €',
+    );
+    expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
+
+    const ana = within(screen.getByTestId('bill-user-ana'));
+    expect(ana.getByTestId('bill-user-ana-item-d2-name')).toHaveTextContent(NAME_50);
+    expect(ana.getByTestId('bill-user-ana-item-d3-name')).toHaveTextContent(`${'B'.repeat(50)}...`);
+    expect(ana.getByTestId('bill-user-ana-item-d3-amount')).toHaveTextContent('1,98 €');
+    // The table's total is the back office's, not a sum the app makes.
+    expect(screen.getByTestId('bill-total')).toHaveTextContent('19,48 €');
+    expect(screen.getByTestId('bill-feedback')).toHaveTextContent(
+      'Please help and leave a feedback',
+    );
+  });
+
+  it.each([
+    ['Feedback', heldOrder(), 'HomeStack', 'bill-feedback', 'Feedback', 'bill-list'],
+    [
+      'the call-waiter notice over the drawer',
+      heldOrder({ id: '42' }),
+      'contentFlow',
+      'bill-call-waiter',
+      'CallWaiterModal',
+      'bill-not-available',
+    ],
+  ] as const)(
+    'reads the bill again on coming back from %s, keeping the view on show meanwhile',
+    async (_case, order, navigator, button, route, view) => {
+      const page = showBill({ order, navigator });
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(page.currentRoute()?.name).toBe(route));
+      const release = holdNext('BILLED_PER_USER_QUERY');
+      act(() => page.navigationRef.goBack());
+      await waitFor(() => expect(billReads()).toHaveLength(2));
+      expect(screen.getByTestId(view)).toBeTruthy();
+      expect(screen.queryByTestId('bill-loading')).toBeNull();
+      await act(async () => release());
+    },
+  );
+
+  it('reads the bill again for a new language and a new order', async () => {
+    showBill();
+    await screen.findByTestId('bill-list');
+    fireEvent.press(screen.getByTestId('to-french'));
+    await waitFor(() => expect(billReads()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('to-order-42'));
+    expect(await screen.findByTestId('bill-order-more')).toBeTruthy();
+    expect(billReads()).toEqual([
+      { id: 41, lang: 2 },
+      { id: 41, lang: 3 },
+      { id: 42, lang: 3 },
+    ]);
+  });
+
+  it('shows a failed read with the back office message, and Try again reads again', async () => {
+    planned.BILLED_PER_USER_QUERY = 'You are not a guest of this order.';
+    showBill();
+    expect(await screen.findByText('You are not a guest of this order.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('try-again'));
+    expect(await screen.findByTestId('bill-list')).toBeTruthy();
+    expect(billReads()).toHaveLength(2);
+  });
+
+  it('shows the not-available view with Home when the read fails without an order', async () => {
+    planned.BILLED_PER_USER_QUERY = 'No such order.';
+    showBill({ order: null });
+    expect(await screen.findByTestId('bill-home')).toBeTruthy();
+    expect(screen.queryByText('No such order.')).toBeNull();
+  });
+});
+
+describe('who may close the session', () => {
+  it.each([
+    ['the main user with confirmed lines', ME, heldOrder(), true],
+    ['the main user, the ids a number and its text', ME, heldOrder({ main_user_id: 5 }), true],
+    ['the main user with no confirmed line', ME, heldOrder({ confirmed: 0 }), false],
+    ['another guest', RITA, heldOrder(), false],
+  ])('%s', async (_case, user, order, shown) => {
+    showBill({ user, order });
+    await screen.findByTestId('bill-list');
+    expect(screen.queryByTestId('close-session') !== null).toBe(shown);
+    // Every guest may leave a feedback.
+    expect(screen.getByTestId('bill-feedback')).toBeTruthy();
+  });
+});
+
+describe('closing the session', () => {
+  it('closes with the order id as held, holds no order, thanks, and OK leads home afresh', async () => {
+    const view = showBill();
+    const release = holdNext('CLOSE_SESSION_MUTATION');
+    fireEvent.press(await screen.findByTestId('close-session'));
+    expect(await screen.findByTestId('bill-loading')).toBeTruthy();
+    await act(async () => release());
+
+    expect(await screen.findByTestId('thank-you-screen')).toBeTruthy();
+    expect(requestsOf(server, 'CLOSE_SESSION_MUTATION').map((r) => r.variables)).toEqual([
+      { id: '41' },
+    ]);
+    expect(screen.getByTestId('held-order', { includeHiddenElements: true })).toHaveTextContent(
+      '-1 0',
+    );
+    expect(screen.getByText('Thanks a lot!')).toBeTruthy();
+    expect(screen.getByText('We hope you had a pleasant dining experience.')).toBeTruthy();
+    expect(screen.getByText('See you soon.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('thank-you-ok'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    // Nothing leads back to the visit.
+    expect(view.navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('shows a failed close under the bill again, keeps the order, and a second press closes', async () => {
+    showBill();
+    planned.CLOSE_SESSION_MUTATION = 'Only the main user may close the session.';
+    fireEvent.press(await screen.findByTestId('close-session'));
+    expect(await screen.findByText('Only the main user may close the session.')).toBeTruthy();
+    expect(screen.getByTestId('bill-list')).toBeTruthy();
+    expect(screen.getByTestId('held-order')).toHaveTextContent('41 2');
+
+    fireEvent.press(screen.getByTestId('close-session'));
+    expect(await screen.findByTestId('thank-you-screen')).toBeTruthy();
+    expect(requestsOf(server, 'CLOSE_SESSION_MUTATION')).toHaveLength(2);
+  });
+});
+
+describe('asking for the bill', () => {
+  const showAsk = () =>
+    renderWithProviders(
+      <>
+        <AskForBill />
+        <StoreSwitches />
+      </>,
+      {
+        route: 'AskForBillModal',
+        routes: { HomeStack: { Home: TestPage, Bill: TestPage } },
+        user: ME,
+        order: heldOrder({ pending: 1, confirmed: 1 }),
+        uri: server.url,
+      },
+    );
+
+  it('bills the order under a spinner, stores the billed order and opens the bill', async () => {
+    const view = showAsk();
+    expect(screen.getByText('Ask for bill')).toBeTruthy();
+    expect(screen.getByText('The waiter will be here shortly to assist you.')).toBeTruthy();
+    const release = holdNext('BILL_ORDER_MUTATION');
+    fireEvent.press(screen.getByTestId('ask-for-bill-ok'));
+    expect(await screen.findByTestId('full-screen-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ask-for-bill-ok'));
+    await act(async () => release());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Bill'));
+    expect(requestsOf(server, 'BILL_ORDER_MUTATION').map((r) => r.variables)).toEqual([{ id: 41 }]);
+    expect(screen.getByTestId('held-order', { includeHiddenElements: true })).toHaveTextContent(
+      '41 3',
+    );
+  });
+
+  it('goes back on Cancel and sends nothing', () => {
+    const view = showAsk();
+    fireEvent.press(screen.getByTestId('ask-for-bill-cancel'));
+    expect(view.currentRoute()?.name).toBe('Home');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('shows a failed request, stays, and a second press bills the order', async () => {
+    const view = showAsk();
+    planned.BILL_ORDER_MUTATION = 'Nothing has been confirmed yet.';
+    fireEvent.press(screen.getByTestId('ask-for-bill-ok'));
+    expect(await screen.findByText('Nothing has been confirmed yet.')).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('AskForBillModal');
+    expect(screen.queryByTestId('full-screen-spinner')).toBeNull();
+    expect(screen.getByTestId('held-order')).toHaveTextContent('41 1');
+
+    fireEvent.press(screen.getByTestId('ask-for-bill-ok'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Bill'));
+    expect(requestsOf(server, 'BILL_ORDER_MUTATION')).toHaveLength(2);
+  });
+});
