@@ -21,6 +21,7 @@ import {
   type OperationError,
 } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { noEnteredReviews, reviewList, withEnteredReview } from './enteredReviews';
@@ -45,6 +46,9 @@ export function PostFeedback() {
   const [saved, setSaved] = useState(false);
   const sending = useRef(false);
 
+  const { runAgain } = toRate;
+  useOnRefocus(() => void runAgain());
+
   const record = useCallback<RateCallback>(
     (type, id, note, review) =>
       setEntered((current) => withEnteredReview(current, type, id, note, review)),
@@ -57,8 +61,10 @@ export function PostFeedback() {
     setFailure(null);
     try {
       await post.send({ data: reviewList(entered) });
-      // What was rated is no longer to rate: the next opening asks the back office again.
+      // What was rated is no longer to rate: the next opening asks the back office again, and
+      // so does this page when it comes back into view (it may stay beneath the bill it opens).
       forgetToRate(variables);
+      setEntered(noEnteredReviews);
       setSaved(true);
     } catch (caught) {
       logFailure('Sending the reviews failed', caught);

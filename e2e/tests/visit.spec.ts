@@ -1,6 +1,8 @@
 // A visit of three guests at one table, each on a phone of their own (a browser context each)
 // against the one back office: they check in, order for each other, see the same lines, total and
-// shares on every phone, confirm, and a refused addition loses nothing.
+// shares on every phone and confirm; the main guest asks for the bill, after which an addition is
+// refused and loses nothing; every phone shows the same bill, split as the overview showed it; a
+// guest rates the visit once; the main guest closes the session, and the others' phones let go.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   test,
@@ -115,6 +117,35 @@ async function moneyOf(view: Locator) {
   return { total, shares };
 }
 
+/** Each guest's share and the total of the bill on show, in cents, by guest name. */
+async function billOf(page: Page) {
+  const cents = (text: string) => Number(text.replace(/\D/g, ''));
+  const bill = visible(page, 'bill-list');
+  await expect(bill).toBeVisible();
+  const shares: Record<string, number> = {};
+  const cards = bill.locator('[data-testid^="bill-user-"]:not([data-testid*="-item-"])');
+  for (const card of await cards.all()) {
+    const id = (await card.getAttribute('data-testid'))!;
+    if (id.endsWith('-name') || id.endsWith('-total')) continue;
+    shares[await card.getByTestId(`${id}-name`).innerText()] = cents(
+      await card.getByTestId(`${id}-total`).innerText(),
+    );
+  }
+  return { total: cents(await visible(page, 'bill-total').innerText()), shares };
+}
+
+async function openFromDrawer(page: Page, label: string) {
+  await visible(page, 'drawer-button').or(visible(page, 'drawer-page-button')).first().click();
+  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+}
+
+async function restaurantRating(request: APIRequestContext, token: string, id: string) {
+  const { restaurant } = await graphql<{
+    restaurant: { score: number | null; votes: number | null };
+  }>(request, 'query E2E_RATING($id: ID!) { restaurant(id: $id) { score votes } }', { id }, token);
+  return restaurant;
+}
+
 /** Closes the overview and opens it again from the page under it, which reads the order anew. */
 async function readAgain(page: Page, openFrom: string) {
   await visible(page, 'close-button').click();
@@ -122,7 +153,7 @@ async function readAgain(page: Page, openFrom: string) {
   return overview(page);
 }
 
-test('three guests order for each other and see the same order, total and shares', async ({
+test('three guests order for each other, share one bill to the cent, rate the visit and close it', async ({
   request,
   openGuestPage,
   browserConsole,
@@ -135,6 +166,7 @@ test('three guests order for each other and see the same order, total and shares
     signUp(request, 'Carla Third'),
   ]);
   const place = await venue(request, ana.accessToken);
+  const ratingBefore = await restaurantRating(request, ana.accessToken, place.restaurant.id);
   const [anaPhone, brunoPhone, carlaPhone] = [
     await openGuestPage(),
     await openGuestPage(),
@@ -221,6 +253,76 @@ test('three guests order for each other and see the same order, total and shares
   await expect(
     confirmedView.locator('[data-testid^="order-line-"][data-testid$="-more"]'),
   ).toHaveCount(0);
+  const overviewMoney = await moneyOf(confirmedView);
+
+  // Ana asks for the bill.
+  await visible(anaPhone, 'ask-for-bill').click();
+  await visible(anaPhone, 'ask-for-bill-ok').click();
+  const anaBill = await billOf(anaPhone);
+
+  // A line added after the bill is refused with the back office's message; nothing is lost.
+  await visible(carlaPhone, 'order-more').click();
+  await visible(carlaPhone, `dish-${place.dishes[0]!.id}-order`).click();
+  await visible(carlaPhone, 'order-dish-send').click();
+  await expect(visible(carlaPhone, 'error-messages')).toContainText(
+    'This order has been billed: start a new session to order more.',
+  );
+  await visible(carlaPhone, 'order-dish-view-order').click();
+  const billedView = await overview(carlaPhone);
+  await expect(billedView.locator('[data-testid$="-status-3"]')).toHaveCount(4);
+  await visible(carlaPhone, 'close-button').click();
+
+  // Every phone shows the same bill, each share what the overview showed, adding up to the total.
+  await openFromDrawer(brunoPhone, 'My bill');
+  await openFromDrawer(carlaPhone, 'My bill');
+  expect(anaBill).toEqual(overviewMoney);
+  expect(await billOf(brunoPhone)).toEqual(anaBill);
+  expect(await billOf(carlaPhone)).toEqual(anaBill);
+
+  // Bruno rates the restaurant and a dish, once.
+  const restaurantCard = `rate-restaurant-${place.restaurant.id}`;
+  const dishCard = `rate-dish-${place.dishes[0]!.id}`;
+  await visible(brunoPhone, 'bill-feedback').click();
+  await visible(brunoPhone, `${restaurantCard}-stars`).focus();
+  await brunoPhone.keyboard.press('End');
+  await brunoPhone.keyboard.press('ArrowLeft');
+  await expect(visible(brunoPhone, `${restaurantCard}-stars`)).toHaveAttribute(
+    'aria-valuetext',
+    '4.9 of 5 stars',
+  );
+  await visible(brunoPhone, `${restaurantCard}-text`).fill('Lovely evening');
+  await visible(brunoPhone, `${dishCard}-stars`).focus();
+  await brunoPhone.keyboard.press('Home');
+  await visible(brunoPhone, 'feedback-send').click();
+  await visible(brunoPhone, 'alert-ok').click();
+  await expect(visible(brunoPhone, 'bill-list')).toBeVisible();
+  await visible(brunoPhone, 'bill-feedback').click();
+  await expect(visible(brunoPhone, 'feedback-screen')).toBeVisible();
+  await expect(visible(brunoPhone, restaurantCard)).toHaveCount(0);
+  await expect(visible(brunoPhone, dishCard)).toHaveCount(0);
+
+  // Ana closes the session and is thanked; Carla's next read finds it closed.
+  await visible(anaPhone, 'close-session').click();
+  await visible(anaPhone, 'thank-you-ok').click();
+  await expect(visible(anaPhone, 'home-screen')).toBeVisible();
+  await openFromDrawer(carlaPhone, 'Order');
+  await expect(visible(carlaPhone, 'alert-message')).toHaveText("This table's session was closed.");
+  await visible(carlaPhone, 'alert-ok').click();
+  await expect(visible(carlaPhone, 'home-screen')).toBeVisible();
+  await expect(visible(carlaPhone, 'scan-qrcode-button')).toBeVisible();
+
+  // The restaurant's reviews hold Bruno's, and its score and votes moved by exactly his review.
+  const after = await restaurantRating(request, ana.accessToken, place.restaurant.id);
+  const votes = ratingBefore.votes ?? 0;
+  expect(after.votes).toBe(votes + 1);
+  expect(after.score).toBeCloseTo(((ratingBefore.score ?? 0) * votes + 4.9) / (votes + 1), 2);
+  const { reviewsByType } = await graphql<{ reviewsByType: { reviews: { review: string }[] } }>(
+    request,
+    'query E2E_REVIEWS($id: Int!) { reviewsByType(type: "restaurant", id: $id, num: 5) { reviews { review } } }',
+    { id: Number(place.restaurant.id) },
+    ana.accessToken,
+  );
+  expect(reviewsByType.reviews.map((r) => r.review)).toContain('Lovely evening');
 
   expectNoSecretsIn(browserConsole.messages, [
     ana.accessToken,
