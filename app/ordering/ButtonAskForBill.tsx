@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Button, ButtonLabel, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { leadsTheBill } from '../shell/stores/mainUser';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
-import { canAskForBill } from './confirmRule';
 
 /** The main user's way to the bill, once lines are confirmed for the table; no room otherwise. */
 export function ButtonAskForBill() {
@@ -13,7 +13,7 @@ export function ButtonAskForBill() {
   const { go } = useAppNavigation();
   const order = useOrder();
   const user = useUser();
-  if (!canAskForBill(order, user.id)) return null;
+  if (!leadsTheBill(order, user.id)) return null;
   return (
     <Button
       tertiary

@@ -1,4 +1,5 @@
-import { canAskForBill, confirmCaseOf } from './confirmRule';
+import { leadsTheBill } from '../shell/stores/mainUser';
+import { confirmCaseOf } from './confirmRule';
 
 const order = (counters: { pending?: number; userconfirmed?: number; confirmed?: number }) => ({
   id: '50',
@@ -21,12 +22,12 @@ describe('who confirms and who asks for the bill', () => {
     [6, { userconfirmed: 2, confirmed: 3 }, 'none', false],
   ] as const)('user %p with %j', (user, counters, expected, bill) => {
     expect(confirmCaseOf(order(counters), user)).toBe(expected);
-    expect(canAskForBill(order(counters), user)).toBe(bill);
+    expect(leadsTheBill(order(counters), user)).toBe(bill);
   });
 
   it('offers nothing while no order is held, whatever the counters say', () => {
     const none = { ...order({ pending: 3, confirmed: 3 }), id: -1 };
     expect(confirmCaseOf(none, 5)).toBe('none');
-    expect(canAskForBill(none, 5)).toBe(false);
+    expect(leadsTheBill(none, 5)).toBe(false);
   });
 });

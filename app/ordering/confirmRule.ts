@@ -1,7 +1,7 @@
-// Who may confirm what, and who may ask for the bill, from the order store's counters alone: the
-// counters come with every order mutation's answer, so the buttons follow the back office.
+// Who may confirm what, from the order store's counters alone: the counters come with every order
+// mutation's answer, so the buttons follow the back office.
 import { sameId, type Id } from '../shell/records';
-import { isMainUser, leadsTheBill } from '../shell/stores/mainUser';
+import { isMainUser } from '../shell/stores/mainUser';
 import { hasOrder, type OrderState } from '../shell/stores/OrderContext';
 
 /**
@@ -27,9 +27,6 @@ export function confirmCaseOf(order: Counters, userId: Id | null | undefined): C
   }
   return pending > 0 ? 'guest-pending' : 'none';
 }
-
-/** The main user may ask for the bill once lines are confirmed for the table. */
-export const canAskForBill = leadsTheBill;
 
 /** The main user's name as the store's guest list gives it, or null when they are not in it. */
 export function mainUserName(order: Counters): string | null {
