@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, ErrorMessages, FullScreenSpinner, Text, theme } from '../components';
+import {
+  Button,
+  ErrorMessages,
+  Text,
+  WaiterNotice,
+  waiterNoticeStyles as styles,
+} from '../components';
 import {
   logFailure,
   toOperationError,
@@ -13,10 +19,6 @@ import { idToInt } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { BILL_ORDER_MUTATION } from './operations';
-
-const WAITER = require('../assets/images/waiter.png');
-
-const Page = FullScreenSpinner(View);
 
 /** The main user asks for the bill; the back office bills the order and the bill opens. */
 export function AskForBill() {
@@ -44,76 +46,37 @@ export function AskForBill() {
   };
 
   return (
-    <Page testID="ask-for-bill-screen" spinner={loading} style={styles.page}>
-      <View style={styles.band}>
-        <Text white ftitle h1 center>
-          {trans('bill.ask')}
-        </Text>
+    <WaiterNotice
+      testID="ask-for-bill-screen"
+      spinner={loading}
+      title={trans('bill.ask')}
+      message={trans('common.waiter_here')}
+    >
+      <ErrorMessages error={failure} />
+      <View style={styles.buttons}>
+        <Button
+          gray2
+          testID="ask-for-bill-cancel"
+          accessibilityLabel={trans('common.cancel')}
+          onPress={back}
+          style={styles.button}
+        >
+          <Text white center>
+            {trans('common.cancel')}
+          </Text>
+        </Button>
+        <Button
+          black
+          testID="ask-for-bill-ok"
+          accessibilityLabel={trans('common.OK')}
+          onPress={ask}
+          style={styles.button}
+        >
+          <Text white center>
+            {trans('common.OK')}
+          </Text>
+        </Button>
       </View>
-      <View style={styles.body}>
-        <Image source={WAITER} resizeMode="contain" style={styles.waiter} />
-        <Text center style={styles.message}>
-          {trans('common.waiter_here')}
-        </Text>
-        <ErrorMessages error={failure} />
-        <View style={styles.buttons}>
-          <Button
-            gray2
-            testID="ask-for-bill-cancel"
-            accessibilityLabel={trans('common.cancel')}
-            onPress={back}
-            style={styles.button}
-          >
-            <Text white center>
-              {trans('common.cancel')}
-            </Text>
-          </Button>
-          <Button
-            black
-            testID="ask-for-bill-ok"
-            accessibilityLabel={trans('common.OK')}
-            onPress={ask}
-            style={styles.button}
-          >
-            <Text white center>
-              {trans('common.OK')}
-            </Text>
-          </Button>
-        </View>
-      </View>
-    </Page>
+    </WaiterNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: theme.colors.white,
-  },
-  band: {
-    backgroundColor: theme.colors.primary,
-    paddingVertical: theme.sizes.padding,
-    paddingHorizontal: theme.sizes.base,
-  },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.sizes.base,
-  },
-  waiter: {
-    width: 180,
-    height: 180,
-  },
-  message: {
-    marginVertical: theme.sizes.padding,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  button: {
-    width: 140,
-    marginHorizontal: theme.sizes.spacesm,
-  },
-});

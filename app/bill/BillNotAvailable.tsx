@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, theme } from '../components';
+import { ButtonPair, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
@@ -26,30 +26,22 @@ export function BillNotAvailable({ next }: BillNotAvailableProps) {
       <Text title center testID="bill-not-available-text">
         {trans('bill.not_available')}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          black
-          testID="bill-call-waiter"
-          accessibilityLabel={trans('common.call_waiter')}
-          onPress={() => go('CallWaiterModal')}
-          style={styles.button}
-        >
-          <Text white center>
-            {trans('common.call_waiter')}
-          </Text>
-        </Button>
-        <Button
-          black
-          testID={next === 'home' ? 'bill-home' : 'bill-order-more'}
-          accessibilityLabel={nextLabel}
-          onPress={goNext}
-          style={styles.button}
-        >
-          <Text white center>
-            {nextLabel}
-          </Text>
-        </Button>
-      </View>
+      <ButtonPair
+        uppercase={false}
+        style={styles.buttons}
+        buttons={[
+          {
+            testID: 'bill-call-waiter',
+            label: trans('common.call_waiter'),
+            onPress: () => go('CallWaiterModal'),
+          },
+          {
+            testID: next === 'home' ? 'bill-home' : 'bill-order-more',
+            label: nextLabel,
+            onPress: goNext,
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -59,11 +51,7 @@ const styles = StyleSheet.create({
     padding: theme.sizes.padding,
   },
   buttons: {
-    flexDirection: 'row',
     marginTop: theme.sizes.padding,
-  },
-  button: {
-    flex: 1,
-    marginHorizontal: theme.sizes.spacesm / 2,
+    marginHorizontal: 0,
   },
 });

@@ -8,11 +8,13 @@ export type PairedButton = { testID: string; label: string; onPress: () => void 
 
 export type ButtonPairProps = {
   buttons: readonly [PairedButton, PairedButton];
+  /** False where the labels show as written rather than in capitals. */
+  uppercase?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Two black buttons side by side, sharing the row: the ways on at the foot of a visit's pages. */
-export function ButtonPair({ buttons, style }: ButtonPairProps) {
+export function ButtonPair({ buttons, uppercase = true, style }: ButtonPairProps) {
   return (
     <View style={[styles.row, style]}>
       {buttons.map(({ testID, label, onPress }) => (
@@ -24,7 +26,7 @@ export function ButtonPair({ buttons, style }: ButtonPairProps) {
           onPress={onPress}
           style={styles.button}
         >
-          <ButtonLabel>{label}</ButtonLabel>
+          <ButtonLabel uppercase={uppercase}>{label}</ButtonLabel>
         </Button>
       ))}
     </View>
