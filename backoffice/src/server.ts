@@ -12,9 +12,11 @@ import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
 import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
 import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
+import { registerCostLimits } from './graphql/costLimits.ts';
 import { buildResolvers } from './modules/index.ts';
+import { LIST_SIZES } from './modules/listSizes.ts';
 import { registerHttpRoutes } from './modules/routes.ts';
-import { registerSecurityHeaders } from './http/securityHeaders.ts';
+import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 
@@ -36,7 +38,8 @@ declare module 'fastify' {
 export interface ServerOptions {
   /** An open data store; when absent one is opened from the settings and closed with the server. */
   store?: DataStore;
-  limits?: QueryLimits;
+  /** Query limits that differ from the defaults. */
+  limits?: Partial<QueryLimits>;
   mailer?: Mailer;
   /** Where the log goes (tests read it); standard output otherwise. */
   logStream?: { write(line: string): void };
@@ -116,7 +119,7 @@ export async function buildServer(
   app.decorate('config', config);
   if (ownsStore) app.addHook('onClose', async () => store.close());
 
-  registerSecurityHeaders(app);
+  registerSecurityHeaders(app, config);
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
   // One operation per request, its document a string: anything else is refused before Mercurius
@@ -137,7 +140,7 @@ export async function buildServer(
   app.decorate('deps', deps);
 
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
-  const limits = options.limits ?? DEFAULT_LIMITS;
+  const limits: QueryLimits = { ...DEFAULT_LIMITS, ...options.limits };
   await app.register(mercurius, {
     schema: schemaText,
     resolvers: buildResolvers(buildSchema(schemaText)),
@@ -151,9 +154,10 @@ export async function buildServer(
     errorFormatter,
   });
   app.graphql.addHook('preValidation', refuseUnparsedDocument);
+  registerCostLimits(app, limits, LIST_SIZES);
 
   registerPrivacyPolicy(app);
   await registerHttpRoutes(app);
-  await registerWebApp(app, config.WEB_ROOT);
+  await registerWebApp(app, config.WEB_ROOT, webAppCsp(config));
   return app;
 }

@@ -11,9 +11,19 @@ export interface QueryLimits {
   maxDepth: number;
   /** Largest number of fields an operation may select, fragments expanded. */
   maxCost: number;
+  /** Largest weighted cost: each field counted once per entry of the lists around it. */
+  maxWeightedCost: number;
+  /** Largest answer, in bytes of JSON, that /graphql sends. */
+  maxAnswerBytes: number;
 }
 
-export const DEFAULT_LIMITS: QueryLimits = { maxDepth: 8, maxCost: 400 };
+// The app's heaviest operation (a restaurant's whole menu) weighs about 2 900.
+export const DEFAULT_LIMITS: QueryLimits = {
+  maxDepth: 8,
+  maxCost: 400,
+  maxWeightedCost: 5000,
+  maxAnswerBytes: 512 * 1024,
+};
 
 /**
  * One validation rule for both limits: walks each operation with its fragments expanded, stopping

@@ -28,7 +28,11 @@ function missingBuildPage(webRoot: string): string {
  * Serves the web build at / with index.html for the app's own client routes. The build may appear
  * after start (it is looked for at each request), and its absence gives a clear page.
  */
-export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  webRoot: string,
+  csp: string,
+): Promise<void> {
   await app.register(fastifyStatic, {
     root: webRoot,
     wildcard: true,
@@ -39,6 +43,7 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
       // Bundles with a content hash in their name never change.
       const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
       reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (filePath.endsWith('.html')) reply.header('content-security-policy', csp);
     },
   });
 
@@ -58,6 +63,9 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
         .type('text/html')
         .send(missingBuildPage(webRoot));
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', csp)
+      .sendFile('index.html');
   });
 }
