@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Kysely } from 'kysely';
 import {
   createRestaurant,
   signUp,
@@ -29,7 +30,7 @@ test(`the migration recounts farmed scores and keys existing names, keeping ever
   });
   const [farmer, guest] = [await signUp(server), await signUp(server)];
   const [wine, water] = place.drinks.map((d) => d.id) as [number, number];
-  await down(server.db);
+  await down(server.db as unknown as Kysely<unknown>);
 
   // As the old rule left them: every review a vote.
   const reviews: [number, 'restaurant' | 'drink', number, number][] = [
@@ -63,7 +64,7 @@ test(`the migration recounts farmed scores and keys existing names, keeping ever
     .where('id', '=', wine)
     .execute();
 
-  await up(server.db);
+  await up(server.db as unknown as Kysely<unknown>);
   assert.deepEqual(
     await server.db
       .selectFrom('restaurants')
