@@ -10,6 +10,7 @@ import { buildServer } from '../src/server.ts';
 import { seedIfEmpty } from '../src/seed/index.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
+import { sortKey } from '../src/modules/catalogue/rules.ts';
 import { LineStatus } from '../src/modules/orders/lineStatus.ts';
 
 /** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, each far below the 200 lines an order may hold. */
@@ -67,7 +68,12 @@ if (drinks.length === 0) {
   drinks.push(
     await db
       .insertInto('drinks')
-      .values({ restaurant_id: restaurantId, name: 'Bench water', price: 150 })
+      .values({
+        restaurant_id: restaurantId,
+        name: 'Bench water',
+        sort_key: sortKey('Bench water'),
+        price: 150,
+      })
       .returning('id')
       .executeTakeFirstOrThrow(),
   );

@@ -83,6 +83,8 @@ const envSchema = z.object({
   RATE_LIMIT_ACCOUNT: positiveInt(10),
   /** Attempts per window from one client address, all accounts together. */
   RATE_LIMIT_CLIENT: positiveInt(100),
+  /** Review posts per account in one hour. */
+  RATE_LIMIT_REVIEWS: positiveInt(30),
   /**
    * Whether to take the client address from X-Forwarded-For: "false" (default), "true" (trust every
    * proxy), a number of proxy hops, or a comma-separated list of proxy addresses.

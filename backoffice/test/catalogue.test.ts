@@ -226,10 +226,9 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
       if (!paginatorInfo.hasMorePages) break;
     }
     assert.deepEqual(sizes, [8, 8, 8, 2]);
-    assert.deepEqual(
-      names,
-      DRINKS.map((d) => d.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
-    );
+    // As a reader orders them: "Água das Pedras" first, not after "Vinho verde branco".
+    assert.deepEqual(names, DRINKS.map((d) => d.name).sort(new Intl.Collator('pt').compare));
+    assert.equal(names[0], 'Água das Pedras');
     for (const page of [0, -3])
       assert.equal(
         (await q(DRINKS_Q, { page })).body.errors?.[0].extensions.category,
@@ -288,5 +287,50 @@ describe(`catalogue edge cases on a small fixture (${testDatabaseKind()})`, () =
     } finally {
       await fresh.close();
     }
+  });
+});
+
+describe(`names listed as people read them (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startTestServer();
+    token = (await signUp(server)).token;
+  });
+  after(() => server.close());
+
+  test('accents and case are folded; names that fold alike keep one order', async () => {
+    // In the order expected, inserted shuffled; 11 drinks make two pages.
+    const drinks = [
+      'Água das Pedras',
+      'água do Luso',
+      'Bica',
+      'bica',
+      'Bicas',
+      'Cha preto',
+      'Chá verde',
+      'eclair',
+      'ÉCLAIR',
+      'Vinho verde branco',
+      'Zimbro',
+    ];
+    const shuffled = [7, 9, 0, 4, 10, 2, 6, 1, 8, 3, 5].map((i) => drinks[i]!);
+    await createRestaurant(server.db, { drinks: shuffled.map((name) => ({ price: 100, name })) });
+    const listed: string[] = [];
+    for (const page of [1, 2])
+      listed.push(
+        ...(await server.gql(DRINKS_Q, { page }, token)).body.data.drinks.data.map(
+          (d: Row) => d.name,
+        ),
+      );
+    assert.deepEqual(listed, drinks);
+
+    for (const name of ['Casa Ávila', 'casa Azul', 'CASA ALFAMA', 'Cása Bela', 'Casa Bela'])
+      await createRestaurant(server.db, { name });
+    const found = (await server.gql(SEARCH, { term: 'casa' }, token)).body.data.searchRestaurants;
+    assert.deepEqual(
+      found.map((r: Row) => r.name),
+      ['CASA ALFAMA', 'Casa Ávila', 'casa Azul', 'Casa Bela', 'Cása Bela'],
+    );
   });
 });

@@ -10,6 +10,7 @@ import { migrateToLatest, openStore, type DataStore } from '../src/db/connect.ts
 import type { Database, UserRow } from '../src/db/types.ts';
 import { buildServer, type ServerOptions } from '../src/server.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
+import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 
@@ -202,7 +203,8 @@ export async function createRestaurant(
     .values({
       hashid: newHashid(),
       name,
-      search_name: name.toLowerCase(),
+      search_name: searchForm(name),
+      sort_key: sortKey(name),
       slug,
       adresse: `${fixtureCounter} Test Street, Lisboa`,
       card: null,
@@ -260,11 +262,13 @@ export async function createRestaurant(
 
   const drinks: Fixture['drinks'] = [];
   for (const [i, d] of (opts.drinks ?? [{ price: 300 }]).entries()) {
+    const drinkName = d.name ?? `Drink ${fixtureCounter}.${i + 1}`;
     const drink = await db
       .insertInto('drinks')
       .values({
         restaurant_id: restaurant.id,
-        name: d.name ?? `Drink ${fixtureCounter}.${i + 1}`,
+        name: drinkName,
+        sort_key: sortKey(drinkName),
         price: d.price,
       })
       .returning(['id', 'price'])

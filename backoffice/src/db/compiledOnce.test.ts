@@ -13,6 +13,7 @@ before(async () => {
         hashid: `h${x}`,
         name: x,
         search_name: x,
+        sort_key: x,
         slug: `slug-${x}`,
         score: 2,
         votes: 0,

@@ -68,6 +68,8 @@ export interface RestaurantsTable {
   name: string;
   /** The name lower-cased without accents, for the same search on every dialect. */
   search_name: string;
+  /** What lists order it by (sortKey of the name). */
+  sort_key: string;
   slug: string;
   adresse: string | null;
   /** Picture paths below PUBLIC_URL (e.g. "/images/restaurants/3/card.png"), or null. */
@@ -126,6 +128,8 @@ export interface DrinksTable {
   id: Id;
   restaurant_id: number;
   name: string;
+  /** What lists order it by (sortKey of the name). */
+  sort_key: string;
   price: number;
   score: ColumnType<number, number | undefined, number>;
   votes: ColumnType<number, number | undefined, number>;

@@ -3,7 +3,8 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
 import type { Database } from '../db/types.ts';
 import { inTransaction, type Tx } from '../db/transaction.ts';
-import { searchForm } from '../modules/catalogue/rules.ts';
+import { searchForm, sortKey } from '../modules/catalogue/rules.ts';
+import { recountScores } from '../modules/reviews/scores.ts';
 import { hashPassword } from '../security/passwords.ts';
 import { newHashid } from '../security/tokens.ts';
 import { picturePaths } from './pictures.ts';
@@ -84,6 +85,7 @@ async function seedCatalogue(
         hashid: restaurantHashid(slug, i),
         name: r.name,
         search_name: searchForm(r.name),
+        sort_key: sortKey(r.name),
         slug,
         adresse: r.adresse,
         card: null,
@@ -186,6 +188,7 @@ async function seedCatalogue(
       .values({
         restaurant_id: restaurantIds[i % (restaurantIds.length - WITHOUT_MENU.size)]!,
         name: d.name,
+        sort_key: sortKey(d.name),
         price: d.price,
       })
       .returning('id')
@@ -269,16 +272,10 @@ async function seedReviews(
         })),
       )
       .execute();
-    // score is the average mark in stars (notes are tenths of a star); votes the number of marks.
-    const score =
-      Math.round((r.notes.reduce((a, b) => a + b, 0) / r.notes.length / 10) * 100) / 100;
-    const table = r.type === 'restaurant' ? 'restaurants' : 'dishes';
-    await trx
-      .updateTable(table)
-      .set({ score, votes: r.notes.length })
-      .where('id', '=', r.id)
-      .execute();
   }
+  // Scores by the service's own rule; the demo reviewers rate each thing once at most.
+  await recountScores(trx, 'restaurant', restaurantIds);
+  await recountScores(trx, 'dish', dishIds);
 }
 
 async function seedAccounts(trx: Tx, config: Config): Promise<SeedResult['accounts']> {

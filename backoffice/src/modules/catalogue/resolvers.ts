@@ -1,6 +1,5 @@
 import { sql } from 'kysely';
 import type { MercuriusContext } from 'mercurius';
-import { byCodePoint } from '../../db/dialect.ts';
 import type { DishRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../graphql/errors.ts';
@@ -108,7 +107,7 @@ export const resolvers: Resolvers = {
         .selectFrom('restaurants')
         .selectAll()
         .where(sql<boolean>`search_name like ${containsPattern(t)} escape '\\'`)
-        .orderBy(byCodePoint(ctx.db, 'search_name'))
+        .orderBy('sort_key')
         .orderBy('id')
         .limit(SEARCH_LIMIT)
         .execute();
@@ -185,7 +184,10 @@ export const resolvers: Resolvers = {
       return menu;
     },
 
-    /** Drinks of every restaurant, page by page, ordered by name. */
+    /**
+     * Drinks of every restaurant, page by page, ordered by name as people read it (sort_key,
+     * compared by code point on both databases and indexed with the id).
+     */
     async drinks(_root, args, ctx) {
       const orderBy = args.orderBy ?? [{ field: 'name', order: 'ASC' }];
       if (orderBy.length > 1)
@@ -203,7 +205,7 @@ export const resolvers: Resolvers = {
       const rows = await ctx.db
         .selectFrom('drinks')
         .selectAll()
-        .orderBy(byCodePoint(ctx.db, 'name'), direction)
+        .orderBy('sort_key', direction)
         .orderBy('id', direction)
         .limit(count + 1)
         .offset((page - 1) * count)

@@ -97,3 +97,19 @@ export function searchForm(text: string): string {
 export function containsPattern(term: string): string {
   return `%${term.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
+
+/**
+ * Separates a sort key's folded form from the name it breaks ties with. It sorts below every
+ * character a folded form can hold (control characters are dropped from it), so that "bica"
+ * comes before "bicas" whatever follows; PostgreSQL texts cannot hold U+0000.
+ */
+const SORT_TIE_BREAK = '\u0001';
+
+/**
+ * The key a name is listed by, as people read it: compatibility forms, accents, case and blanks
+ * folded, then the name itself so that names that fold alike keep one order. Compared by code
+ * point on both databases (PostgreSQL columns of it use the "C" collation).
+ */
+export function sortKey(name: string): string {
+  return `${searchForm(name.normalize('NFKD'))}${SORT_TIE_BREAK}${name}`;
+}

@@ -18,6 +18,7 @@ const RESTAURANT_COLUMNS = Object.keys({
   hashid: true,
   name: true,
   search_name: true,
+  sort_key: true,
   slug: true,
   adresse: true,
   card: true,

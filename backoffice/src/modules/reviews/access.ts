@@ -13,7 +13,8 @@ import type { LoaderRegistry } from '../../graphql/context.ts';
 import { newHashid } from '../../security/tokens.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import { PUBLIC_USER_COLUMNS, type PublicUser } from '../orders/model.ts';
-import type { ReviewEntry } from './rules.ts';
+import { REVIEWABLE_TYPES, type ReviewEntry } from './rules.ts';
+import { lockThings, recountScores } from './scores.ts';
 
 type Db = Kysely<Database>;
 
@@ -24,8 +25,6 @@ type Db = Kysely<Database>;
 /** Whether the order (an id, or a column of the outer query) has a billed line. */
 const hasBilledLine = (order: number | 'o.id') =>
   sql<boolean>`exists (select 1 from order_rows b where b.order_id = ${typeof order === 'number' ? order : sql.ref(order)} and b.status = ${LineStatus.BILLED})`;
-
-const THING_TABLE = { restaurant: 'restaurants', dish: 'dishes', drink: 'drinks' } as const;
 
 export interface ToRate {
   restaurant: RestaurantRow[];
@@ -181,8 +180,8 @@ export async function reviewedAlready(
 }
 
 /**
- * Saves the reviews and folds their notes into each thing's score (the average in stars) and
- * votes, in at most one insert and one update per type.
+ * Saves the reviews and recounts each rated thing's score and votes, in one insert and at most
+ * one lock and one update per type.
  */
 export async function saveReviews(
   trx: Tx,
@@ -191,6 +190,9 @@ export async function saveReviews(
 ): Promise<void> {
   const entries = [...visits.keys()];
   if (entries.length === 0) return;
+  const idsOf = (type: ReviewableType) =>
+    entries.filter((e) => e.type === type).map((e) => e.thingId);
+  for (const type of REVIEWABLE_TYPES) await lockThings(trx, type, idsOf(type));
   await trx
     .insertInto('reviews')
     .values(
@@ -205,27 +207,7 @@ export async function saveReviews(
       })),
     )
     .execute();
-  for (const type of ['restaurant', 'dish', 'drink'] as const) {
-    const ofType = entries.filter((e) => e.type === type);
-    if (ofType.length === 0) continue;
-    // Each thing appears once in a list (duplicates are refused), so one pass adds one vote each.
-    const stars = sql<number>`case ${sql.join(
-      ofType.map((e) => sql`when id = ${e.thingId} then cast(${e.note / 10} as double precision)`),
-      sql` `,
-    )} end`;
-    await trx
-      .updateTable(THING_TABLE[type])
-      .set({
-        score: sql<number>`(score * votes + ${stars}) / (votes + 1)`,
-        votes: sql<number>`votes + 1`,
-      })
-      .where(
-        'id',
-        'in',
-        ofType.map((e) => e.thingId),
-      )
-      .execute();
-  }
+  for (const type of REVIEWABLE_TYPES) await recountScores(trx, type, idsOf(type));
 }
 
 export interface ReviewPageRows {

@@ -18,14 +18,15 @@ import {
   saveReviews,
   visitsOf,
 } from './access.ts';
+import { countReviewPost } from './postLimit.ts';
 import { decodeReviewCursor, encodeReviewCursor } from './cursor.ts';
 import { REVIEWABLE_TYPE, type ReviewableTypename, type ReviewableView } from './model.ts';
 import { checkReviewableType, checkReviewEntries, type ReviewEntry } from './rules.ts';
 
 // Reviews: a guest rates what a billed visit consisted of (its restaurant and the dishes and
-// drinks of its billed lines), each thing once per visit. Notes are stored in tenths of a star (0..50) and answered
-// in stars (0..5); a thing's score is the average of its notes in stars. Review lists are newest
-// first.
+// drinks of its billed lines), each thing once per visit. Notes are stored in tenths of a star
+// (0..50) and answered in stars (0..5); a thing's score counts each account once, with its latest
+// note (scores.ts). Review lists are newest first and show every review.
 
 type Ctx = MercuriusContext;
 
@@ -91,6 +92,7 @@ export const resolvers: Resolvers = {
       const user = requireUser(ctx);
       const entries = checkReviewEntries(data);
       if (entries.length === 0) return true;
+      await countReviewPost(ctx.db, user.id, ctx.config.RATE_LIMIT_REVIEWS);
       let visits = new Map<ReviewEntry, number>();
       try {
         await inTransaction(ctx.db, async (trx) => {
