@@ -14,14 +14,3 @@ export function nowMillisSql(db: Kysely<unknown>): RawBuilder<number> {
     ? sql<number>`(floor(extract(epoch from clock_timestamp()) * 1000)::bigint)`
     : sql<number>`(cast(unixepoch('subsec') * 1000 as integer))`;
 }
-
-/**
- * A text column for ORDER BY and comparisons that sorts the same on both dialects (by code point:
- * SQLite's default, PostgreSQL's "C" collation), whatever the database's locale.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function byCodePoint(db: Kysely<any>, column: string): RawBuilder<string> {
-  return dialectOf(db) === 'postgres'
-    ? sql<string>`${sql.ref(column)} collate "C"`
-    : sql<string>`${sql.ref(column)}`;
-}
