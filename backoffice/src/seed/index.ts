@@ -4,6 +4,7 @@ import type { Config } from '../config.ts';
 import type { Database } from '../db/types.ts';
 import { inTransaction, type Tx } from '../db/transaction.ts';
 import { searchForm } from '../modules/catalogue/rules.ts';
+import { newTableKey } from '../modules/sessions/tableKeys.ts';
 import { hashPassword } from '../security/passwords.ts';
 import { newHashid } from '../security/tokens.ts';
 import { picturePaths } from './pictures.ts';
@@ -118,6 +119,7 @@ async function seedCatalogue(
         Array.from({ length: TABLES_PER_RESTAURANT }, (_, n) => ({
           restaurant_id: id,
           number: n + 1,
+          access_key: newTableKey(),
         })),
       )
       .execute();

@@ -1,5 +1,6 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import * as m001 from './001_initial.ts';
+import * as m002 from './002_table_keys.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -7,6 +8,7 @@ const migrations: Record<
   { up(db: Kysely<unknown>): Promise<void>; down(db: Kysely<unknown>): Promise<void> }
 > = {
   '001_initial': m001,
+  '002_table_keys': m002,
 };
 
 export const migrationProvider: MigrationProvider = {
