@@ -1,7 +1,11 @@
 // `npm start`: builds the web app and the back office when needed, then runs the compiled back
 // office (which migrates, seeds an empty database and serves the web build at `/`) in the
 // foreground until it is stopped.
-import { ensureBackofficeBuild, startBackoffice } from './lib/backoffice.mjs';
+import {
+  ensureBackofficeBuild,
+  startBackoffice,
+  withTableCodesPassword,
+} from './lib/backoffice.mjs';
 import { ensureWebBuild } from './lib/webBuild.mjs';
 
 const say = (/** @type {string} */ line) => console.log(line);
@@ -15,6 +19,10 @@ if ((await ensureBackofficeBuild(say)) !== 0) {
   process.exit(1);
 }
 
+// The tables' QR codes (which hold their keys) are served only with a password: a local demo
+// gets a random one, shown once below.
+const { env, generated: codesPassword } = withTableCodesPassword(process.env);
+
 // The back office prints the demo accounts right after it says that it listens: the hint to open
 // the app waits until its output has been quiet for a moment, so that it comes last.
 /** @type {string | null} */
@@ -24,7 +32,10 @@ let hintTimer;
 const hintWhenQuiet = () => {
   clearTimeout(hintTimer);
   hintTimer = setTimeout(() => {
-    say(`\nOpen ${url}/ in a browser to use the app; press Ctrl+C to stop.`);
+    say(
+      `\nTable QR codes: ${url}/qr/<restaurant hashid>/<table number>.png (any user name; password ${codesPassword ?? 'as set in TABLE_CODES_PASSWORD'}).`,
+    );
+    say(`Open ${url}/ in a browser to use the app; press Ctrl+C to stop.`);
     url = null;
   }, 500);
 };
@@ -32,7 +43,7 @@ const hintWhenQuiet = () => {
 let backoffice;
 try {
   backoffice = await startBackoffice({
-    env: process.env,
+    env,
     startTimeoutMs: 300_000,
     compiled: true,
     onLine: (line) => {

@@ -34,7 +34,7 @@ function CheckinPage({ code, table }: { code: TableCode; table: number }) {
   const { dish, drink } = useRouteParams<'Checkin'>();
   // Always asked of the back office, once per opening, and never kept: sessions come and go.
   const { loading, error, data } = useWatchedQuery(SESSIONS_FOR_TABLE_QUERY, {
-    variables: { table_number: table, id: code.id },
+    variables: { table_number: table, id: code.id, ...(code.key ? { key: code.key } : {}) },
     fetchPolicy: 'no-cache',
   });
   useLogFailure('The table sessions', error);
@@ -87,6 +87,7 @@ function CheckinPage({ code, table }: { code: TableCode; table: number }) {
         sessions={sessions}
         table={table}
         hashid={code.id}
+        tableKey={code.key}
         dish={dish}
         drink={drink}
         loading={false}

@@ -21,6 +21,8 @@ export type CheckinSessionRowProps = {
   item: Order;
   /** The table's restaurant, for the confirmation after joining. */
   restaurant: Restaurant | null | undefined;
+  /** The table's key from its QR code; without it the back office refuses the join. */
+  tableKey?: string;
   /** A failed join, for the session choice to show; null when a new join is sent. */
   onFailure?: (failure: OperationError | null) => void;
 };
@@ -34,7 +36,12 @@ export function guestsCaption(users: Order['users']): string {
 }
 
 /** Another session on the table: its guests and the button that joins it. */
-export function CheckinSessionRow({ item, restaurant, onFailure }: CheckinSessionRowProps) {
+export function CheckinSessionRow({
+  item,
+  restaurant,
+  tableKey,
+  onFailure,
+}: CheckinSessionRowProps) {
   const { trans } = useTrans();
   const takeSession = useTakeSession();
   const { send, loading } = useOperationMutation(JOIN_SESSION_MUTATION);
@@ -47,7 +54,10 @@ export function CheckinSessionRow({ item, restaurant, onFailure }: CheckinSessio
     sending.current = true;
     onFailure?.(null);
     try {
-      const answer = await send({ hashid: item.hashid });
+      const answer = await send({
+        hashid: item.hashid,
+        ...(tableKey ? { key: tableKey } : {}),
+      });
       if (answer.joinSession) takeSession(answer.joinSession, restaurant);
     } catch (failure) {
       logFailure('Joining the session failed', failure);

@@ -20,6 +20,8 @@ export type SessionOptionsProps = {
   table: number;
   /** The restaurant's code, sent when a session is started. */
   hashid: string;
+  /** The table's key from its QR code, which joining another guest's session needs. */
+  tableKey?: string;
   /** While true, nothing is shown. */
   loading?: boolean;
   /** Carried by the screen's route as well, which is where the choice reads them. */
@@ -29,9 +31,16 @@ export type SessionOptionsProps = {
 
 /**
  * How the guest sits down at the table: continue their own session, join another guest's, or
- * start a new one. A failed start or join is shown above the choices, which stay usable.
+ * start a new one. A failed start or join is shown above the choices, which stay usable: a guest
+ * who checked in by hand is told there to scan the table's code to join.
  */
-export function SessionOptions({ sessions, table, hashid, loading }: SessionOptionsProps) {
+export function SessionOptions({
+  sessions,
+  table,
+  hashid,
+  tableKey,
+  loading,
+}: SessionOptionsProps) {
   const { trans } = useTrans();
   const { id: userId } = useUser();
   const takeSession = useTakeSession();
@@ -87,6 +96,7 @@ export function SessionOptions({ sessions, table, hashid, loading }: SessionOpti
               key={session.hashid ?? String(index)}
               item={session}
               restaurant={sessions.restaurant}
+              tableKey={tableKey}
               onFailure={setFailure}
             />
           ))}

@@ -1,8 +1,8 @@
 import { graphql } from '../shell/graphql';
 
 export const SESSIONS_FOR_TABLE_QUERY = graphql(`
-  query SESSIONS_FOR_TABLE_QUERY($table_number: Int!, $id: String) {
-    activeSessions(table_number: $table_number, id: $id) {
+  query SESSIONS_FOR_TABLE_QUERY($table_number: Int!, $id: String, $key: String) {
+    activeSessions(table_number: $table_number, id: $id, key: $key) {
       restaurant {
         id
         hashid
@@ -35,8 +35,8 @@ export const CREATE_SESSION_MUTATION = graphql(`
 `);
 
 export const JOIN_SESSION_MUTATION = graphql(`
-  mutation JOIN_SESSION_MUTATION($hashid: String!) {
-    joinSession(hashid: $hashid) {
+  mutation JOIN_SESSION_MUTATION($hashid: String!, $key: String) {
+    joinSession(hashid: $hashid, key: $key) {
       ...OrderFields
       restaurant {
         id

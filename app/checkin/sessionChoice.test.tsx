@@ -45,11 +45,20 @@ const TABLES: Record<number, unknown> = {
   3: { restaurant: null, my_session: null, other_sessions: [] },
 };
 
-/** How the next start or join answers: at once, with an error, or when the test lets it go. */
-let nextAnswer: 'ok' | 'fail' | Promise<void> = 'ok';
+const SCAN_TO_JOIN = "Scan the table's QR code to join this session.";
+
+/**
+ * How the next start or join answers: at once, with an error, with the back office's refusal of a
+ * join without the table's key, or when the test lets it go.
+ */
+let nextAnswer: 'ok' | 'fail' | 'no key' | Promise<void> = 'ok';
 const answerWith = async <T,>(value: T): Promise<T> => {
   const planned = nextAnswer;
   if (planned === 'fail') throw new GraphQLError('This restaurant has no table 2.');
+  if (planned === 'no key')
+    throw new GraphQLError('The given data was invalid.', {
+      extensions: { category: 'validation', validation: { key: [SCAN_TO_JOIN] } },
+    });
   if (planned !== 'ok') await planned;
   return value;
 };
@@ -72,10 +81,10 @@ beforeEach(() => {
   nextAnswer = 'ok';
 });
 
-const showCheckin = (table: number, extra: { dish?: object; drink?: object } = {}) =>
+const showCheckin = (table: number, extra: { dish?: object; drink?: object } = {}, key?: string) =>
   renderWithProviders(<Checkin />, {
     route: 'Checkin',
-    params: { data: { table, id: 'tasca_7' }, ...extra },
+    params: { data: { table, id: 'tasca_7', ...(key ? { key } : {}) }, ...extra },
     routes: {
       HomeStack: { CheckinConfirmation: TestPage, OrderDish: TestPage, OrderDrink: TestPage },
     },
@@ -150,6 +159,32 @@ describe('taking a seat', () => {
     expect(view.currentRoute()?.params).toMatchObject({
       restaurant: { id: '7', hashid: 'tasca_7' },
     });
+  });
+
+  it("sends the table's key from the scanned code with the table read and the join", async () => {
+    const view = showCheckin(2, {}, 'k3y-_Table');
+    fireEvent.press(await screen.findByTestId('session-join-order_42'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('CheckinConfirmation'));
+    expect(requestsOf(server, 'SESSIONS_FOR_TABLE_QUERY').map((r) => r.variables)).toEqual([
+      { table_number: 2, id: 'tasca_7', key: 'k3y-_Table' },
+    ]);
+    expect(requestsOf(server, 'JOIN_SESSION_MUTATION').map((r) => r.variables)).toEqual([
+      { hashid: 'order_42', key: 'k3y-_Table' },
+    ]);
+  });
+
+  it("tells a guest who checked in by hand to scan the table's code to join", async () => {
+    const view = showCheckin(2);
+    nextAnswer = 'no key';
+    fireEvent.press(await screen.findByTestId('session-join-order_42'));
+    const panel = await screen.findByTestId('error-messages');
+    expect(
+      within(panel)
+        .getAllByTestId('error-message-line')
+        .map((l) => l.props.children),
+    ).toEqual([SCAN_TO_JOIN]);
+    expect(view.currentRoute()?.name).toBe('Checkin');
+    expect(screen.getByTestId('start-new-session')).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,21 @@ describe('readTableCode', () => {
       { table: 5, id: 'first' },
     ],
     ['markers run together', '#table:8##id:Z_z#', { table: 8, id: 'Z_z' }],
+    [
+      'the printed form with its key',
+      'Tavolux #table:12# #id:tasca_1k7q# #key:AbC-_09xyzAbC-_09xyzAb#',
+      { table: 12, id: 'tasca_1k7q', key: 'AbC-_09xyzAbC-_09xyzAb' },
+    ],
+    [
+      'the key first, two keys: the first counts',
+      '#key:first-1# #id:ab# #key:second# #table:2#',
+      { table: 2, id: 'ab', key: 'first-1' },
+    ],
+    [
+      'a key marker that is no marker is left out',
+      '#table:3# #id:ab# #key:# #key:a+b# key:xyz',
+      { table: 3, id: 'ab' },
+    ],
   ])('reads %s', (_case, payload, expected) => {
     expect(readTableCode(payload)).toEqual(expected);
   });

@@ -5,16 +5,20 @@ import type { TableCode } from '../shell/navigation/types';
 // Only the first occurrence of each marker counts, wherever it stands and in either order.
 const TABLE_MARKER = /#table:([0-9]+)#/;
 const ID_MARKER = /#id:([A-Za-z0-9_]+)#/;
+/** The table's key (base64url): what lets the guest see and join the table's other sessions. */
+const KEY_MARKER = /#key:([A-Za-z0-9_-]+)#/;
 
 /**
  * The table a QR code names, or null when the code names none. A code needs both markers: a
  * table number without its restaurant would only lead to a check-in that the back office refuses.
+ * The key marker is optional: a code without it checks in like a check-in by hand.
  */
 export function readTableCode(payload: string): TableCode | null {
   const table = TABLE_MARKER.exec(payload);
   const id = ID_MARKER.exec(payload);
   if (!table || !id) return null;
-  return { table: Number.parseInt(table[1], 10), id: id[1] };
+  const key = KEY_MARKER.exec(payload);
+  return { table: Number.parseInt(table[1], 10), id: id[1], ...(key ? { key: key[1] } : {}) };
 }
 
 /**

@@ -11,6 +11,7 @@ import { seedIfEmpty } from '../src/seed/index.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';
+import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
 import { LineStatus } from '../src/modules/orders/lineStatus.ts';
 
 /** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, each far below the 200 lines an order may hold. */
@@ -103,7 +104,7 @@ let tableNumber = 1000;
 async function order(guests: number[], lines: number): Promise<number> {
   const table = await db
     .insertInto('tables')
-    .values({ restaurant_id: restaurantId, number: tableNumber++ })
+    .values({ restaurant_id: restaurantId, number: tableNumber++, access_key: newTableKey() })
     .returning('id')
     .executeTakeFirstOrThrow();
   const o = await db

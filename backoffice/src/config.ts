@@ -76,6 +76,13 @@ const envSchema = z.object({
     (v) => v === undefined || v.length >= 8,
     'must be at least 8 characters long',
   ),
+  /** Password of the table QR-code pictures (/qr/…, HTTP Basic); unset, they are not served. */
+  TABLE_CODES_PASSWORD: optionalText.refine(
+    (v) => v === undefined || v.length >= 12,
+    'must be at least 12 characters long',
+  ),
+  /** Sessions one account may start per hour. */
+  SESSION_STARTS_PER_HOUR: positiveInt(10),
   LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),
   /** Window of the sign-in and reset attempt counters, in seconds. */
   RATE_LIMIT_WINDOW: positiveInt(15 * 60),

@@ -13,6 +13,7 @@ import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
+import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
 
 export interface GqlResult<T = Record<string, unknown>> {
   status: number;
@@ -185,7 +186,7 @@ export interface Fixture {
   restaurant: { id: number; hashid: string; name: string };
   dishes: { id: number; price: number }[];
   drinks: { id: number; price: number }[];
-  tables: { id: number; number: number }[];
+  tables: { id: number; number: number; access_key: string }[];
 }
 
 let fixtureCounter = 0;
@@ -278,8 +279,14 @@ export async function createRestaurant(
 
   const tables = await db
     .insertInto('tables')
-    .values((opts.tables ?? [1, 2, 3]).map((number) => ({ restaurant_id: restaurant.id, number })))
-    .returning(['id', 'number'])
+    .values(
+      (opts.tables ?? [1, 2, 3]).map((number) => ({
+        restaurant_id: restaurant.id,
+        number,
+        access_key: newTableKey(),
+      })),
+    )
+    .returning(['id', 'number', 'access_key'])
     .execute();
 
   return { restaurant, dishes, drinks, tables };

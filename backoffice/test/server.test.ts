@@ -3,11 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
-import QRCode from 'qrcode';
 import { openStore } from '../src/db/connect.ts';
-import { tableQrPayload } from '../src/modules/catalogue/qrRoute.ts';
 import {
-  createRestaurant,
   expireToken,
   signUp,
   startTestServer,
@@ -171,32 +168,6 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
     assert.equal(res.headers.get('referrer-policy'), 'no-referrer');
     assert.match(res.headers.get('content-security-policy') ?? '', /default-src 'none'/);
-  });
-
-  test("a table's QR code holds the table marker and the restaurant's hashid; unknown tables are 404", async () => {
-    const { restaurant } = await createRestaurant(server.db, { tables: [7] });
-    const res = await fetch(`${server.url}/qr/${restaurant.hashid}/7.png`);
-    assert.equal(res.status, 200);
-    assert.equal(res.headers.get('content-type'), 'image/png');
-    const payload = tableQrPayload(restaurant.hashid, 7);
-    assert.equal(payload, `Tavolux #table:7# #id:${restaurant.hashid}#`);
-    const expected = await QRCode.toBuffer(payload, {
-      type: 'png',
-      errorCorrectionLevel: 'M',
-      margin: 4,
-      width: 512,
-    });
-    assert.ok(
-      Buffer.from(await res.arrayBuffer()).equals(expected),
-      'the picture encodes exactly that payload',
-    );
-    for (const path of [
-      `/qr/${restaurant.hashid}/8.png`,
-      '/qr/nosuch/7.png',
-      `/qr/${restaurant.hashid}/x.png`,
-    ]) {
-      assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
-    }
   });
 
   test('pictures may be shown by other origins; other answers keep the same-origin default', async () => {

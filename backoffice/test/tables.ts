@@ -1,6 +1,8 @@
 // Shared by the table-session, order, bill and review suites: running operations that must
 // succeed or fail, and a table with guests seated through the app's own operations.
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers of every shape, read freely by the suites */
+import type { Kysely } from 'kysely';
+import type { Database } from '../src/db/types.ts';
 import { OPS } from './appOperations.ts';
 
 type Gql = (
@@ -41,9 +43,25 @@ export interface SeatedTable {
   hashid: string;
 }
 
-/** The first token starts a session at the table; the others join it. */
+/** The key of a table, as its QR code holds it. */
+export async function tableKey(
+  db: Kysely<Database>,
+  restaurantHashid: string,
+  tableNumber: number,
+): Promise<string> {
+  const row = await db
+    .selectFrom('tables as t')
+    .innerJoin('restaurants as r', 'r.id', 't.restaurant_id')
+    .select('t.access_key')
+    .where('r.hashid', '=', restaurantHashid)
+    .where('t.number', '=', tableNumber)
+    .executeTakeFirstOrThrow();
+  return row.access_key;
+}
+
+/** The first token starts a session at the table; the others join it, having scanned its code. */
 export async function seatTable(
-  gql: Gql,
+  { gql, db }: { gql: Gql; db: Kysely<Database> },
   restaurantHashid: string,
   tableNumber: number,
   main: { token: string; userId: number },
@@ -56,6 +74,7 @@ export async function seatTable(
     main.token,
   );
   const hashid = created.createSession.hashid as string;
-  for (const guest of others) await ok(gql, OPS.joinSession(), { hashid }, guest.token);
+  const key = others.length > 0 ? await tableKey(db, restaurantHashid, tableNumber) : null;
+  for (const guest of others) await ok(gql, OPS.joinSession(), { hashid, key }, guest.token);
   return { orderId: Number(created.createSession.id), hashid };
 }

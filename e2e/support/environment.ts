@@ -4,6 +4,7 @@ export const E2E_ENV = {
   dataDir: 'E2E_DATA_DIR',
   demoPassword: 'E2E_DEMO_PASSWORD',
   backofficeLog: 'E2E_BACKOFFICE_LOG',
+  tableCodesPassword: 'E2E_TABLE_CODES_PASSWORD',
 } as const;
 
 /** A value the global setup must have set; a clear error when a test runs without it. */

@@ -1,5 +1,6 @@
 // Starts one real back office for the whole run: a free loopback port, a fresh data folder (so a
-// fresh seeded SQLite database) and a demo password made for this run, serving the real web build.
+// fresh seeded SQLite database), a demo password and a table-codes password made for this run,
+// serving the real web build.
 // Tests find it through the E2E_* variables (workers inherit the environment set here).
 import { randomBytes } from 'node:crypto';
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
@@ -31,6 +32,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freeLoopbackPort();
   const publicUrl = `http://127.0.0.1:${port}`;
   const demoPassword = `e2e-${randomBytes(12).toString('base64url')}`;
+  const tableCodesPassword = `e2e-codes-${randomBytes(12).toString('base64url')}`;
 
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of OUTSIDE_SETTINGS) delete env[name];
@@ -41,6 +43,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     PUBLIC_URL: publicUrl,
     WEB_ROOT: WEB_BUILD_DIR,
     DEMO_PASSWORD: demoPassword,
+    TABLE_CODES_PASSWORD: tableCodesPassword,
     // Every journey signs in from 127.0.0.1, so the per-address sign-in limit would be reached
     // by the suite itself; the per-account limit still applies.
     RATE_LIMIT_CLIENT: '100000',
@@ -52,6 +55,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env[E2E_ENV.baseUrl] = backoffice.url;
   process.env[E2E_ENV.dataDir] = dataDir;
   process.env[E2E_ENV.demoPassword] = demoPassword;
+  process.env[E2E_ENV.tableCodesPassword] = tableCodesPassword;
   process.env[E2E_ENV.backofficeLog] = logFile;
   console.log(`End-to-end back office: ${backoffice.url} (data and log in ${workDir})`);
 

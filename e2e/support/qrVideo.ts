@@ -5,6 +5,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
+import { E2E_ENV, e2eSetting } from './environment.ts';
 
 const FRAMES = 5;
 /** White around the code, in pixels on each side (the picture has its own quiet zone as well). */
@@ -42,14 +43,20 @@ export function y4mOfPng(png: PNG): Buffer {
   return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]);
 }
 
-/** Fetches the QR picture of a table from the back office under test and writes its video to `file`. */
+/**
+ * Fetches the QR picture of a table from the back office under test, as the restaurant does (with
+ * the table-codes password), and writes its video to `file`.
+ */
 export async function writeTableQrVideo(
   request: APIRequestContext,
   restaurantHashid: string,
   table: number,
   file: string,
 ): Promise<void> {
-  const response = await request.get(`/qr/${restaurantHashid}/${table}.png`);
+  const password = e2eSetting(E2E_ENV.tableCodesPassword);
+  const response = await request.get(`/qr/${restaurantHashid}/${table}.png`, {
+    headers: { authorization: `Basic ${Buffer.from(`restaurant:${password}`).toString('base64')}` },
+  });
   if (!response.ok())
     throw new Error(
       `no QR picture for table ${table} of ${restaurantHashid}: HTTP ${response.status()}`,

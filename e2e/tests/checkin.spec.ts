@@ -1,22 +1,11 @@
 // Checking in at a table, on the real back office and its seed: a guest scans the table's real QR
-// code with Chromium's fake camera and starts a session; a second guest at the same table checks
-// in by hand and joins it; a refused camera leaves the way to the manual check-in.
-import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import {
-  test,
-  expect,
-  expectNoSecretsIn,
-  graphql,
-  signUp,
-  storeAccessToken,
-  type BrowserConsole,
-} from '../fixtures.ts';
+// code with Chromium's fake camera and starts a session; a second guest who checks in by hand sees
+// the session without its guests and is told to scan to join, then scans and joins; a refused
+// camera leaves the way to the manual check-in.
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { test, expect, expectNoSecretsIn, graphql, signUp, storeAccessToken } from '../fixtures.ts';
 import { launchWithFakeCamera } from '../support/fakeCamera.ts';
-import { languageInitScript } from '../support/languages.ts';
-import { writeTableQrVideo } from '../support/qrVideo.ts';
+import { cameraAtTable, newPhone, type PhonePlace } from '../support/tableCamera.ts';
 
 // Each journey sits at a table of its own (by restaurant position in the seed), so that journeys
 // running side by side never meet.
@@ -44,31 +33,19 @@ async function seedRestaurant(
   return restaurant;
 }
 
-interface GuestPlace {
-  baseURL?: string;
-  locale?: string;
-  extraHTTPHeaders?: Record<string, string>;
-  languages: string[];
-  browserConsole: BrowserConsole;
-}
-
 /** A guest's phone in `browser`, signed in with `token`, watched by the console fixture. */
 async function openPhone(
   browser: Browser,
-  place: GuestPlace,
+  place: PhonePlace,
   token: string,
   watch?: (page: Page) => void,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { baseURL, locale, extraHTTPHeaders, languages, browserConsole } = place;
-  const context = await browser.newContext({ baseURL, locale, extraHTTPHeaders });
-  await context.addInitScript(languageInitScript, languages);
-  await storeAccessToken(context, token);
-  const page = await context.newPage();
-  browserConsole.watch(page);
+): Promise<{ page: Page }> {
+  const page = await newPhone(browser, place);
+  await storeAccessToken(page.context(), token);
   watch?.(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  return { context, page };
+  return { page };
 }
 
 /** The guests' avatars in the header on show (the pages beneath keep theirs in the document). */
@@ -96,7 +73,7 @@ async function checkInByHand(page: Page, restaurant: SeedRestaurant, table: numb
 }
 
 test.describe('checking in at a table', () => {
-  test('one guest scans the table code and starts a session, a second checks in by hand and joins it', async ({
+  test('one guest scans the table code and starts a session; a second may join it only by scanning too', async ({
     request,
     launchOptions,
     baseURL,
@@ -104,15 +81,17 @@ test.describe('checking in at a table', () => {
     extraHTTPHeaders,
     languages,
     browserConsole,
-    openGuestPage,
   }) => {
     const first = await signUp(request, 'Ana Scanner');
     const second = await signUp(request, 'Bruno Joiner');
     const restaurant = await seedRestaurant(request, first.accessToken, SCAN_JOURNEY.restaurant);
-    const workDir = mkdtempSync(join(tmpdir(), 'tavolux-qr-'));
-    const video = join(workDir, 'table.y4m');
-    await writeTableQrVideo(request, restaurant.hashid, SCAN_JOURNEY.table, video);
-    const camera = await launchWithFakeCamera(launchOptions, video);
+    const table = await cameraAtTable(
+      request,
+      launchOptions,
+      restaurant.hashid,
+      SCAN_JOURNEY.table,
+    );
+    const camera = table.browser;
     const place = { baseURL, locale, extraHTTPHeaders, languages, browserConsole };
     try {
       // The first guest's phone: the decoder is fetched only once the scan page opens.
@@ -151,17 +130,27 @@ test.describe('checking in at a table', () => {
       await expect(headerGuests(ana)).toHaveCount(1);
       await expectDrawerButtonAtRightEdge(ana);
 
-      // The second guest's phone has no camera flags: Continue leads to the manual check-in.
-      const bruno = await openGuestPage();
-      await storeAccessToken(bruno.context(), second.accessToken);
-      await bruno.goto('/');
+      // The second guest first checks in by hand: the restaurant's code and the table number are
+      // public, so the session is listed without its guests, and joining it is refused.
+      const { page: bruno } = await openPhone(camera, place, second.accessToken);
       await bruno.getByTestId('scan-qrcode-start').click();
       await bruno.getByTestId('scan-continue').click();
       await checkInByHand(bruno, restaurant, SCAN_JOURNEY.table);
       const others = bruno.getByTestId('other-sessions');
       await expect(others).toContainText('Other sessions on this table:', { ignoreCase: true });
-      await expect(others.getByTestId('session-guests-caption')).toHaveText('Ana Scanner');
+      await expect(others.getByTestId('session-guests-caption')).toHaveText('');
       await others.getByRole('button', { name: 'Join' }).click();
+      await expect(bruno.getByTestId('error-messages')).toContainText(
+        "Scan the table's QR code to join this session.",
+      );
+      await expect(bruno.getByTestId('checkin-screen')).toBeVisible();
+
+      // Scanning the table's code shows who sits there, and the join goes through.
+      await bruno.goto('/');
+      await bruno.getByTestId('scan-qrcode-start').click();
+      const listed = bruno.getByTestId('other-sessions').filter({ visible: true });
+      await expect(listed.getByTestId('session-guests-caption')).toHaveText('Ana Scanner');
+      await listed.getByRole('button', { name: 'Join' }).click();
       await expect(bruno.getByTestId('checkin-confirmation-screen')).toBeVisible();
       await expect(headerGuests(bruno)).toHaveCount(2);
       await expect(headerGuests(bruno).nth(0)).toHaveAttribute('aria-label', 'Ana Scanner');
@@ -178,8 +167,7 @@ test.describe('checking in at a table', () => {
 
       expectNoSecretsIn(browserConsole.messages, [first.accessToken, second.accessToken]);
     } finally {
-      await camera.close();
-      rmSync(workDir, { recursive: true, force: true });
+      await table.close();
     }
   });
 

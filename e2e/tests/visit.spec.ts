@@ -1,11 +1,12 @@
 // A visit of three guests at one table, each on a phone of their own (a browser context each)
-// against the one back office: they check in, order for each other, see the same lines, total and
+// against the one back office: they check in (the first by hand, the others by scanning the
+// table's real QR code, which joining needs), order for each other, see the same lines, total and
 // shares on every phone and confirm; the main guest asks for the bill, after which an addition is
 // refused and loses nothing; every phone shows the same bill, split as the overview showed it; a
 // guest rates the visit once; the main guest closes the session, and the others' phones let go.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
-  test,
+  test as base,
   expect,
   expectNoSecretsIn,
   graphql,
@@ -13,8 +14,22 @@ import {
   storeAccessToken,
   type SignedUp,
 } from '../fixtures.ts';
+import { cameraAtTable, newPhone, type TableCamera } from '../support/tableCamera.ts';
 
 const TABLE = 10;
+
+/** `cameraAt` launches a browser whose camera shows a table's code; it is closed after the test. */
+const test = base.extend<{ cameraAt: (hashid: string, table: number) => Promise<TableCamera> }>({
+  cameraAt: async ({ request, launchOptions }, use) => {
+    const opened: TableCamera[] = [];
+    await use(async (hashid, table) => {
+      const camera = await cameraAtTable(request, launchOptions, hashid, table);
+      opened.push(camera);
+      return camera;
+    });
+    for (const camera of opened) await camera.close();
+  },
+});
 
 interface Venue {
   restaurant: { id: string; hashid: string; name: string };
@@ -61,8 +76,8 @@ function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-/** Checks in by hand at the venue's table: the first guest starts the session, the others join. */
-async function checkIn(page: Page, guest: SignedUp, place: Venue, start: boolean) {
+/** The first guest checks in by hand at the venue's table and starts the session. */
+async function startByHand(page: Page, guest: SignedUp, place: Venue) {
   await storeAccessToken(page.context(), guest.accessToken);
   await page.goto('/');
   await page.getByTestId('scan-qrcode-start').click();
@@ -72,8 +87,16 @@ async function checkIn(page: Page, guest: SignedUp, place: Venue, start: boolean
   await form.getByRole('button', { name: place.restaurant.name, exact: true }).click();
   await form.getByTestId('table-number-input').fill(String(TABLE));
   await form.getByTestId('checkin-submit').click();
-  if (start) await visible(page, 'start-new-session').click();
-  else await visible(page, 'other-sessions').getByRole('button', { name: 'Join' }).click();
+  await visible(page, 'start-new-session').click();
+  await expect(visible(page, 'checkin-confirmation-screen')).toBeVisible();
+}
+
+/** A guest on a phone held up to the table's code scans it and joins the session there. */
+async function joinByScanning(page: Page, guest: SignedUp) {
+  await storeAccessToken(page.context(), guest.accessToken);
+  await page.goto('/');
+  await page.getByTestId('scan-qrcode-start').click();
+  await visible(page, 'other-sessions').getByRole('button', { name: 'Join' }).click();
   await expect(visible(page, 'checkin-confirmation-screen')).toBeVisible();
 }
 
@@ -157,6 +180,11 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   request,
   openGuestPage,
   browserConsole,
+  cameraAt,
+  baseURL,
+  locale,
+  extraHTTPHeaders,
+  languages,
 }) => {
   // Three phones through a whole visit: several times one journey's steps.
   test.setTimeout(120_000);
@@ -167,14 +195,17 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   ]);
   const place = await venue(request, ana.accessToken);
   const ratingBefore = await restaurantRating(request, ana.accessToken, place.restaurant.id);
+  // Bruno's and Carla's phones see the table's code through their camera.
+  const table = await cameraAt(place.restaurant.hashid, TABLE);
+  const phonePlace = { baseURL, locale, extraHTTPHeaders, languages, browserConsole };
   const [anaPhone, brunoPhone, carlaPhone] = [
     await openGuestPage(),
-    await openGuestPage(),
-    await openGuestPage(),
+    await newPhone(table.browser, phonePlace),
+    await newPhone(table.browser, phonePlace),
   ];
-  await checkIn(anaPhone, ana, place, true);
-  await checkIn(brunoPhone, bruno, place, false);
-  await checkIn(carlaPhone, carla, place, false);
+  await startByHand(anaPhone, ana, place);
+  await joinByScanning(brunoPhone, bruno);
+  await joinByScanning(carlaPhone, carla);
 
   // Carla, who joined last, sees everyone: one dish for all three.
   await openRestaurant(carlaPhone);

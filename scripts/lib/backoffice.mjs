@@ -1,6 +1,7 @@
 // Builds the back office when needed, and starts it as a child process that is waited on until it
 // says that it listens: from its sources through tsx, or compiled with plain node as in production.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -13,6 +14,18 @@ const BUILD_SCRIPT = join(BACKOFFICE_DIR, 'scripts', 'build.mjs');
 const BUILD_INPUTS = ['tsconfig.json', 'tsconfig.build.json', 'package.json', 'scripts/build.mjs'];
 const TEST_FILE = /\.test\.ts$/;
 const LISTENING = /Tavolux back office listening on (\S+)/;
+
+/**
+ * The settings with a TABLE_CODES_PASSWORD: the one given, or a random one made now for a local
+ * demo (`generated` holds it then, to be shown once to whoever started the service).
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {{ env: NodeJS.ProcessEnv, generated: string | null }}
+ */
+export function withTableCodesPassword(env) {
+  if (env.TABLE_CODES_PASSWORD?.trim()) return { env, generated: null };
+  const generated = randomBytes(15).toString('base64url');
+  return { env: { ...env, TABLE_CODES_PASSWORD: generated }, generated };
+}
 
 /** A port that is free on the loopback interface right now. */
 export function freeLoopbackPort() {

@@ -12,8 +12,11 @@ export type LoginFlowParamList = {
   ForgotPassword: undefined;
 };
 
-/** What a table's QR code gives: the table number and the restaurant's `hashid`. */
-export type TableCode = { table: number | string; id: string };
+/**
+ * What a table's QR code gives: the table number, the restaurant's `hashid` and the table's key
+ * (which a check-in by hand does not have).
+ */
+export type TableCode = { table: number | string; id: string; key?: string };
 
 export type HomeStackParamList = {
   Home: undefined;

@@ -147,6 +147,8 @@ export interface TablesTable {
   id: Id;
   restaurant_id: number;
   number: number;
+  /** The secret of the table's QR code (base64url); compared in constant time. */
+  access_key: string;
 }
 
 export interface OrdersTable {

@@ -180,6 +180,7 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
+  key?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -296,6 +297,7 @@ export type Query = {
 
 export type QueryActiveSessionsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+  key?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
 };
 

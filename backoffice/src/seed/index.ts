@@ -5,6 +5,7 @@ import type { Database } from '../db/types.ts';
 import { inTransaction, type Tx } from '../db/transaction.ts';
 import { searchForm, sortKey } from '../modules/catalogue/rules.ts';
 import { recountScores } from '../modules/reviews/scores.ts';
+import { newTableKey } from '../modules/sessions/tableKeys.ts';
 import { hashPassword } from '../security/passwords.ts';
 import { newHashid } from '../security/tokens.ts';
 import { picturePaths } from './pictures.ts';
@@ -120,6 +121,7 @@ async function seedCatalogue(
         Array.from({ length: TABLES_PER_RESTAURANT }, (_, n) => ({
           restaurant_id: id,
           number: n + 1,
+          access_key: newTableKey(),
         })),
       )
       .execute();

@@ -1,5 +1,6 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import * as m001 from './001_initial.ts';
+import * as m002 from './002_table_keys.ts';
 import * as m003 from './003_one_vote_and_sort_keys.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
@@ -8,6 +9,7 @@ const migrations: Record<
   { up(db: Kysely<unknown>): Promise<void>; down(db: Kysely<unknown>): Promise<void> }
 > = {
   '001_initial': m001,
+  '002_table_keys': m002,
   '003_one_vote_and_sort_keys': m003,
 };
 

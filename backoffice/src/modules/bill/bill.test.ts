@@ -47,7 +47,7 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     }
     nextTable += 1;
     const { orderId } = await seatTable(
-      server.gql,
+      server,
       place.restaurant.hashid,
       nextTable,
       guests[0]!,

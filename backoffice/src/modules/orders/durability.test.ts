@@ -94,7 +94,7 @@ describe(
       await send(
         service.url,
         OPS.joinSession(),
-        { hashid: created.body.data.createSession.hashid },
+        { hashid: created.body.data.createSession.hashid, key: place.tables[0]!.access_key },
         guest.token,
       );
 

@@ -11,6 +11,7 @@ import {
 } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
+import { newTableKey } from '../sessions/tableKeys.ts';
 
 interface Guest {
   token: string;
@@ -49,10 +50,14 @@ describe(`orders (${testDatabaseKind()})`, () => {
     tableCount += 1;
     await server.db
       .insertInto('tables')
-      .values({ restaurant_id: place.restaurant.id, number: 100 + tableCount })
+      .values({
+        restaurant_id: place.restaurant.id,
+        number: 100 + tableCount,
+        access_key: newTableKey(),
+      })
       .execute();
     const seated = await seatTable(
-      server.gql,
+      server,
       place.restaurant.hashid,
       100 + tableCount,
       main!,
@@ -505,7 +510,7 @@ describe(`orders (${testDatabaseKind()})`, () => {
     });
     const [dish, drink] = [pricey.dishes[0]!.id, pricey.drinks[0]!.id];
     const main = await guest('Main');
-    const { orderId } = await seatTable(server.gql, pricey.restaurant.hashid, 1, main);
+    const { orderId } = await seatTable(server, pricey.restaurant.hashid, 1, main);
 
     await ok(
       server.gql,
@@ -549,7 +554,7 @@ describe(`orders (${testDatabaseKind()})`, () => {
 
     // 199 lines already there: the 200th is taken, the 201st is refused.
     const other = await guest('Other');
-    const second = await seatTable(server.gql, pricey.restaurant.hashid, 2, other);
+    const second = await seatTable(server, pricey.restaurant.hashid, 2, other);
     const rows = await server.db
       .insertInto('order_rows')
       .values(
@@ -587,7 +592,17 @@ describe(`orders (${testDatabaseKind()})`, () => {
     await ok(
       server.gql,
       OPS.joinSession(),
-      { hashid: (await snapshot(orderId)).order[0]!.hashid },
+      {
+        hashid: (await snapshot(orderId)).order[0]!.hashid,
+        key: (
+          await server.db
+            .selectFrom('orders as o')
+            .innerJoin('tables as t', 't.id', 'o.table_id')
+            .select('t.access_key')
+            .where('o.id', '=', orderId)
+            .executeTakeFirstOrThrow()
+        ).access_key,
+      },
       expired.token,
     );
     await expireToken(server, expired.token);

@@ -117,7 +117,8 @@ export const resolvers: Resolvers = {
     userconfirmed: counter('userconfirmed'),
     confirmed: counter('confirmed'),
     restaurant: (order, _args, ctx) => owningRestaurant(ctx, order.restaurant_id),
-    users: (order, _args, ctx) => guestsByOrder(ctx.loaders, ctx.db).load(order.id),
+    users: (order, _args, ctx) =>
+      order.guestsHidden ? [] : guestsByOrder(ctx.loaders, ctx.db).load(order.id),
     dishes: (order, _args, ctx) => linesOfKind(order, ctx, 'dish'),
     drinks: (order, _args, ctx) => linesOfKind(order, ctx, 'drink'),
   },

@@ -57,7 +57,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     });
     other = await createRestaurant(server.db);
     [main, guest] = [await account('Main'), await account('Guest')];
-    ({ orderId } = await seatTable(server.gql, place.restaurant.hashid, 1, main, [guest]));
+    ({ orderId } = await seatTable(server, place.restaurant.hashid, 1, main, [guest]));
     const add = (data: Record<string, unknown>) =>
       server.gql(
         data.dish ? OPS.addDish() : OPS.addDrink(),
@@ -138,7 +138,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     const [host, regular] = [await account('Host'), await account('Regular')];
     const dish = String(venue.dishes[0]!.id);
     const visit = async (table: number) => {
-      const seated = await seatTable(server.gql, venue.restaurant.hashid, table, host, [regular]);
+      const seated = await seatTable(server, venue.restaurant.hashid, table, host, [regular]);
       await ok(
         server.gql,
         OPS.addDish(),
@@ -215,7 +215,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
 
   test('sends of the same reviews at once: one is saved, the others are refused', async () => {
     const [host, diner] = [await account('Host 3'), await account('Diner 3')];
-    const visit = await seatTable(server.gql, other.restaurant.hashid, 1, host, [diner]);
+    const visit = await seatTable(server, other.restaurant.hashid, 1, host, [diner]);
     await ok(
       server.gql,
       OPS.addDrink(),
@@ -254,7 +254,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
   test('only a billed visit can be rated: nothing before the bill, nothing of an empty session', async () => {
     const none = { restaurant: [], dishes: [], drinks: [] };
     const [host, diner] = [await account('Host'), await account('Diner')];
-    const visit = await seatTable(server.gql, place.restaurant.hashid, 2, host, [diner]);
+    const visit = await seatTable(server, place.restaurant.hashid, 2, host, [diner]);
     await ok(
       server.gql,
       OPS.addDish(),
@@ -271,7 +271,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     await ok(server.gql, OPS.confirmTable(), { id: visit.orderId }, host.token);
 
     const [host2, joiner] = [await account('Host 2'), await account('Joiner')];
-    const empty = await seatTable(server.gql, place.restaurant.hashid, 3, host2, [joiner]);
+    const empty = await seatTable(server, place.restaurant.hashid, 3, host2, [joiner]);
     await ok(server.gql, OPS.close(), { id: String(empty.orderId) }, host2.token);
     assert.deepEqual(await toRate(joiner.token, empty.orderId), none);
 

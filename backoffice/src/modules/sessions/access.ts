@@ -6,8 +6,8 @@ type Db = Kysely<Database>;
 
 export interface RestaurantTable {
   restaurant: RestaurantRow;
-  /** The table's id, or null when the restaurant has no table of that number. */
-  tableId: number | null;
+  /** The table's id and key, or null when the restaurant has no table of that number. */
+  table: { id: number; accessKey: string } | null;
 }
 
 /** The restaurant of a QR code's hashid and its table of that number, in one statement. */
@@ -22,12 +22,15 @@ export async function findRestaurantTable(
       join.onRef('t.restaurant_id', '=', 'r.id').on('t.number', '=', tableNumber),
     )
     .selectAll('r')
-    .select('t.id as table_id')
+    .select(['t.id as table_id', 't.access_key as table_key'])
     .where('r.hashid', '=', hashid)
     .executeTakeFirst();
   if (!row) return null;
-  const { table_id, ...restaurant } = row;
-  return { restaurant, tableId: table_id };
+  const { table_id, table_key, ...restaurant } = row;
+  return {
+    restaurant,
+    table: table_id === null ? null : { id: table_id, accessKey: table_key ?? '' },
+  };
 }
 
 export interface TableSession extends OrderRecord {
@@ -63,13 +66,15 @@ export async function openSessionsOfTable(
 
 /**
  * Takes the table's row lock (PostgreSQL), so that sessions are started and joined at one table
- * one at a time and the one-session-per-guest rule cannot be raced.
+ * one at a time and the one-session-per-guest rule cannot be raced. Answers the table's key as it
+ * stands under that lock.
  */
-export async function lockTable(trx: Tx, tableId: number): Promise<void> {
-  await lockForUpdate(
+export async function lockTable(trx: Tx, tableId: number): Promise<string> {
+  const row = await lockForUpdate(
     trx,
-    trx.selectFrom('tables').select('id').where('id', '=', tableId),
-  ).execute();
+    trx.selectFrom('tables').select('access_key').where('id', '=', tableId),
+  ).executeTakeFirstOrThrow();
+  return row.access_key;
 }
 
 /** Whether the user already sits in a session of the table that still takes orders. */

@@ -10,7 +10,8 @@ import {
   type TestServer,
 } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
-import { fails, ok, seatTable } from '../../../test/tables.ts';
+import { fails, ok, seatTable, tableKey } from '../../../test/tables.ts';
+import { newTableKey } from './tableKeys.ts';
 
 describe(`table sessions (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -75,10 +76,14 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
   });
 
   test('joining adds the caller once; the guests keep their order of arrival', async () => {
-    const table = await seatTable(server.gql, place.restaurant.hashid, 2, ana);
-    const first = await ok(server.gql, OPS.joinSession(), { hashid: table.hashid }, bruno.token);
-    const again = await ok(server.gql, OPS.joinSession(), { hashid: table.hashid }, bruno.token);
-    await ok(server.gql, OPS.joinSession(), { hashid: table.hashid }, carla.token);
+    const table = await seatTable(server, place.restaurant.hashid, 2, ana);
+    const join = {
+      hashid: table.hashid,
+      key: await tableKey(server.db, place.restaurant.hashid, 2),
+    };
+    const first = await ok(server.gql, OPS.joinSession(), join, bruno.token);
+    const again = await ok(server.gql, OPS.joinSession(), join, bruno.token);
+    await ok(server.gql, OPS.joinSession(), join, carla.token);
     assert.deepEqual(
       first.joinSession.users.map((u: { name: string }) => u.name),
       ['Ana', 'Bruno'],
@@ -94,7 +99,7 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
 
   test('a guest sits in one session per table at a time', async () => {
     const { userId, token } = await guest('Dora');
-    await seatTable(server.gql, place.restaurant.hashid, 3, { userId, token });
+    await seatTable(server, place.restaurant.hashid, 3, { userId, token });
     const twice = await fails(
       server.gql,
       OPS.createSession(),
@@ -105,23 +110,24 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     assert.deepEqual(Object.keys(twice.extensions.validation), ['table_number']);
 
     const other = await guest('Eva');
-    const elsewhere = await seatTable(server.gql, place.restaurant.hashid, 3, other);
+    const elsewhere = await seatTable(server, place.restaurant.hashid, 3, other);
     const joinSecond = await fails(
       server.gql,
       OPS.joinSession(),
-      { hashid: elsewhere.hashid },
+      { hashid: elsewhere.hashid, key: await tableKey(server.db, place.restaurant.hashid, 3) },
       token,
     );
     assert.equal(joinSecond.extensions.category, 'validation');
+    assert.deepEqual(Object.keys(joinSecond.extensions.validation), ['hashid']);
   });
 
   test('other sessions at the table show their guests and counters, never their lines', async () => {
     await server.db
       .insertInto('tables')
-      .values({ restaurant_id: place.restaurant.id, number: 4 })
+      .values({ restaurant_id: place.restaurant.id, number: 4, access_key: newTableKey() })
       .execute();
     const [host, passer] = [await guest('Host'), await guest('Passer-by')];
-    const { orderId } = await seatTable(server.gql, place.restaurant.hashid, 4, host);
+    const { orderId } = await seatTable(server, place.restaurant.hashid, 4, host);
     await ok(
       server.gql,
       OPS.addDish(),
@@ -150,10 +156,21 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     );
     const lines =
       'dishes { id quantity users { id name } dish { id } } drinks { id quantity users { id name } drink { id } }';
-    const query = `query ($t: Int!, $id: String) { activeSessions(table_number: $t, id: $id) {
+    const query = `query ($t: Int!, $id: String, $key: String) { activeSessions(table_number: $t, id: $id, key: $key) {
       my_session { id pending users { name } ${lines} } other_sessions { id pending users { name } ${lines} } } }`;
     const look = async (token: string) =>
-      (await ok(server.gql, query, { t: 4, id: place.restaurant.hashid }, token)).activeSessions;
+      (
+        await ok(
+          server.gql,
+          query,
+          {
+            t: 4,
+            id: place.restaurant.hashid,
+            key: await tableKey(server.db, place.restaurant.hashid, 4),
+          },
+          token,
+        )
+      ).activeSessions;
 
     const seen = await look(passer.token);
     assert.deepEqual(seen.other_sessions, [
@@ -205,7 +222,7 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     assert.equal(unknown.extensions.category, 'not_found');
 
     const host = await guest('Fabio');
-    const closed = await seatTable(server.gql, place.restaurant.hashid, 1, host);
+    const closed = await seatTable(server, place.restaurant.hashid, 1, host);
     await ok(server.gql, OPS.close(), { id: String(closed.orderId) }, host.token);
     assert.equal(
       (await fails(server.gql, OPS.joinSession(), { hashid: closed.hashid }, carla.token))
