@@ -19,7 +19,8 @@ import {
 const aliasesOfBestDishes = (aliases: number, num: number) =>
   `query Many { ${Array.from(
     { length: aliases },
-    (_, i) => `a${i}: bestRatedDishes(num: ${num}) { id name price restaurant { name } }`,
+    (_, i) =>
+      `a${i}: bestRatedDishes(num: ${num}) { id name price score votes cover thumbnail restaurant { id name hashid } }`,
   ).join(' ')} }`;
 
 describe('weighted cost', () => {

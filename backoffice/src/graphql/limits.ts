@@ -17,11 +17,12 @@ export interface QueryLimits {
   maxAnswerBytes: number;
 }
 
-// The app's heaviest operation (a restaurant's whole menu) weighs about 2 900.
+// The app's heaviest operation (a restaurant's whole menu) weighs about 2 900; thirty aliases of
+// a list of 50 dishes weigh 60 000.
 export const DEFAULT_LIMITS: QueryLimits = {
   maxDepth: 8,
   maxCost: 400,
-  maxWeightedCost: 5000,
+  maxWeightedCost: 10_000,
   maxAnswerBytes: 512 * 1024,
 };
 

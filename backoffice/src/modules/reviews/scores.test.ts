@@ -29,7 +29,7 @@ describe(`one vote per guest (${testDatabaseKind()})`, () => {
    */
   const visit = async (venue: Fixture, guests: Guest[]) => {
     const host = await account();
-    const { orderId } = await seatTable(server.gql, venue.restaurant.hashid, 1, host, guests);
+    const { orderId } = await seatTable(server, venue.restaurant.hashid, 1, host, guests);
     const line = { order: orderId, quantity: 1, users: [String(guests[0]!.userId)] };
     await ok(
       server.gql,
