@@ -21,6 +21,11 @@ describe('readTableCode', () => {
       { table: 12, id: 'tasca_1k7q', key: 'AbC-_09xyzAbC-_09xyzAb' },
     ],
     [
+      "the table's link, markers in its fragment",
+      'https://tavolux.example/checkin/tasca_1k7q/12#table:12##id:tasca_1k7q##key:AbC-_09xyzAbC-_09xyzAb#',
+      { table: 12, id: 'tasca_1k7q', key: 'AbC-_09xyzAbC-_09xyzAb' },
+    ],
+    [
       'the key first, two keys: the first counts',
       '#key:first-1# #id:ab# #key:second# #table:2#',
       { table: 2, id: 'ab', key: 'first-1' },

@@ -145,8 +145,11 @@ describe(`table keys (${testDatabaseKind()})`, () => {
     assert.match(res.headers.get('cache-control') ?? '', /no-store/);
     const key = await keyOf(4);
     assert.match(key, /^[A-Za-z0-9_-]{22}$/);
-    const payload = tableQrPayload(place.restaurant.hashid, 4, key);
-    assert.equal(payload, `Tavolux #table:4# #id:${place.restaurant.hashid}# #key:${key}#`);
+    const payload = tableQrPayload(server.url, place.restaurant.hashid, 4, key);
+    assert.equal(
+      payload,
+      `${server.url}/checkin/${place.restaurant.hashid}/4#table:4##id:${place.restaurant.hashid}##key:${key}#`,
+    );
     const expected = await QRCode.toBuffer(payload, {
       type: 'png',
       errorCorrectionLevel: 'M',
@@ -173,6 +176,31 @@ describe(`table keys (${testDatabaseKind()})`, () => {
       assert.equal(answer.status, 404, 'no codes are served without the setting');
     } finally {
       await withoutPassword.close();
+    }
+  });
+
+  test("the print page shows every table's code, as the link the camera opens, behind the password", async () => {
+    const url = `${server.url}/qr/${place.restaurant.hashid}`;
+    assert.equal((await fetch(url)).status, 401);
+    const auth = { authorization: `Basic ${Buffer.from(`:${CODES_PASSWORD}`).toString('base64')}` };
+    const res = await fetch(url, { headers: auth });
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(res.headers.get('cache-control') ?? '', /no-store/);
+    const html = await res.text();
+    const captions = [...html.matchAll(/<figcaption>Table (\d+)<\/figcaption>/g)].map((m) => m[1]);
+    assert.deepEqual(captions, ['1', '2', '3', '4', '5']);
+    const first = await QRCode.toString(
+      tableQrPayload(server.url, place.restaurant.hashid, 1, await keyOf(1)),
+      { errorCorrectionLevel: 'M', margin: 4, type: 'svg' },
+    );
+    assert.ok(html.includes(first), "table 1's code encodes its link");
+    for (const missing of ['/qr/nosuch', '/qr/a.b']) {
+      assert.equal(
+        (await fetch(`${server.url}${missing}`, { headers: auth })).status,
+        404,
+        missing,
+      );
     }
   });
 
