@@ -15,7 +15,37 @@ function facebookPlugin(env, displayName) {
   ];
 }
 
+// A table's QR code holds the address of its check-in on the web app, which the back office
+// serves. When the back office is on https, the phone build claims those addresses (Android App
+// Links, vouched for by the back office's /.well-known/assetlinks.json), so the phone's camera opens
+// the app at the table; elsewhere they open in the browser. The app's own scheme works everywhere.
+function checkinLinkFilters(env, extra) {
+  const origin = String((extra && extra.backofficeUrl) || env.EXPO_PUBLIC_BACKOFFICE_URL || '');
+  let url;
+  try {
+    url = new URL(origin.trim());
+  } catch {
+    return [];
+  }
+  if (url.protocol !== 'https:') return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host: url.hostname, pathPrefix: '/checkin/' }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 module.exports = ({ config }) => ({
   ...config,
+  android: {
+    ...config.android,
+    intentFilters: [
+      ...((config.android && config.android.intentFilters) || []),
+      ...checkinLinkFilters(process.env, config.extra),
+    ],
+  },
   plugins: [...(config.plugins || []), ...facebookPlugin(process.env, config.name)],
 });

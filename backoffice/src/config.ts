@@ -109,6 +109,32 @@ const envSchema = z.object({
             ? Number(v)
             : v.split(',').map((s) => s.trim()),
     ),
+  /** The Android app that may open the check-in links (Android App Links). */
+  ANDROID_APP_PACKAGE: z
+    .string()
+    .trim()
+    .regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'must be an Android application id')
+    .default('com.tavolux.app'),
+  /** SHA-256 fingerprints of the Android app's signing certificates, comma-separated. */
+  ANDROID_CERT_SHA256: z
+    .string()
+    .default('')
+    .transform((v) =>
+      v
+        .split(',')
+        .map((s) => s.trim().toUpperCase())
+        .filter(Boolean),
+    )
+    .pipe(
+      z.array(
+        z
+          .string()
+          .regex(
+            /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/,
+            'must be SHA-256 fingerprints written as 32 hex pairs with colons',
+          ),
+      ),
+    ),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
 });

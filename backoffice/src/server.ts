@@ -17,6 +17,7 @@ import { buildResolvers } from './modules/index.ts';
 import { LIST_SIZES } from './modules/listSizes.ts';
 import { registerHttpRoutes } from './modules/routes.ts';
 import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
+import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 
@@ -157,6 +158,7 @@ export async function buildServer(
   registerCostLimits(app, limits, LIST_SIZES);
 
   registerPrivacyPolicy(app);
+  registerAppLinks(app, config);
   await registerHttpRoutes(app);
   await registerWebApp(app, config.WEB_ROOT, webAppCsp(config));
   return app;

@@ -58,3 +58,35 @@ describe(`HSTS behind https (${testDatabaseKind()})`, () => {
     }
   });
 });
+
+describe(`the Android app's claim on check-in links (${testDatabaseKind()})`, () => {
+  const fingerprint = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0')).join(
+    ':',
+  );
+  let withCert: TestServer;
+  let without: TestServer;
+  before(async () => {
+    withCert = await startTestServer({ env: { ANDROID_CERT_SHA256: fingerprint } });
+    without = await startTestServer();
+  });
+  after(async () => {
+    await withCert.close();
+    await without.close();
+  });
+
+  test('assetlinks.json names the app and its certificate only when one is given', async () => {
+    const res = await fetch(`${withCert.url}/.well-known/assetlinks.json`);
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'com.tavolux.app',
+          sha256_cert_fingerprints: [fingerprint.toUpperCase()],
+        },
+      },
+    ]);
+    assert.equal((await fetch(`${without.url}/.well-known/assetlinks.json`)).status, 404);
+  });
+});

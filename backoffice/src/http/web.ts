@@ -12,6 +12,7 @@ const SERVICE_PREFIXES = [
   '/idp/',
   '/reset-password',
   '/privacy-policy',
+  '/.well-known/',
 ];
 
 function missingBuildPage(webRoot: string): string {
