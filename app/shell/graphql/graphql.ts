@@ -243,6 +243,7 @@ export type OrderRow = {
   dish?: Maybe<Dish>;
   drink?: Maybe<Drink>;
   id: Scalars['ID']['output'];
+  price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   status: Scalars['Int']['output'];
   users: Array<User>;

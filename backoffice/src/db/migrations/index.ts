@@ -1,5 +1,6 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import * as m001 from './001_initial.ts';
+import * as m004 from './004_frozen_bills_and_idempotency.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -7,6 +8,7 @@ const migrations: Record<
   { up(db: Kysely<unknown>): Promise<void>; down(db: Kysely<unknown>): Promise<void> }
 > = {
   '001_initial': m001,
+  '004_frozen_bills_and_idempotency': m004,
 };
 
 export const migrationProvider: MigrationProvider = {
