@@ -22,6 +22,7 @@ import { useTrans } from '../shell/translation/TransContext';
 import { FullScreenAddToOrderConfirm } from './FullScreenAddToOrderConfirm';
 import { isSelected, toggleGuest } from './guestSelection';
 import { lessToOrder, MAX_LINE_QUANTITY, moreToOrder } from './quantity';
+import { keyForPress, type KeyedChoice } from './requestKey';
 import { RoundButton } from './RoundButton';
 import { UserSelection } from './UserSelection';
 
@@ -30,6 +31,8 @@ export interface NewLine {
   order: number;
   quantity: number;
   users: Id[];
+  /** Sent as the request's Idempotency-Key: the same for a press again after a failure. */
+  requestKey: string;
 }
 
 export interface AddToOrderProps {
@@ -67,6 +70,8 @@ export function AddToOrder({
   const [added, setAdded] = useState(false);
   // A second press while the first send is under way must not add the line twice.
   const sending = useRef(false);
+  // The key of the last press that did not succeed, with the choice it was made for.
+  const lastKey = useRef<KeyedChoice | null>(null);
   const canSend = selection.length > 0;
 
   const send = async () => {
@@ -79,8 +84,16 @@ export function AddToOrder({
     Keyboard.dismiss();
     sending.current = true;
     setSaving(true);
+    const keyed = keyForPress(lastKey.current, { quantity, users: selection });
+    lastKey.current = keyed;
     try {
-      const answer = await add({ order: idToInt(order.id), quantity, users: selection });
+      const answer = await add({
+        order: idToInt(order.id),
+        quantity,
+        users: selection,
+        requestKey: keyed.key,
+      });
+      lastKey.current = null;
       order.setOrder(answer);
       setAdded(true);
     } catch (failure) {

@@ -6,6 +6,7 @@ import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Order } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { AddToOrder, type NewLine } from './AddToOrder';
+import { REQUEST_KEY_HEADER } from './requestKey';
 import { ADD_DISH_TO_ORDER_MUTATION } from './operations';
 
 /** Orders the route's dish for some of the table's guests. */
@@ -18,7 +19,8 @@ export function OrderDish() {
     async (line: NewLine): Promise<Order> => {
       // The input's fields in the order the back office reads them: order, dish, quantity, users.
       const data = { order: line.order, dish: dishId!, quantity: line.quantity, users: line.users };
-      return (await send({ data })).addDishToOrder;
+      return (await send({ data }, { headers: { [REQUEST_KEY_HEADER]: line.requestKey } }))
+        .addDishToOrder;
     },
     [dishId, send],
   );

@@ -6,6 +6,7 @@ import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Order } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { AddToOrder, type NewLine } from './AddToOrder';
+import { REQUEST_KEY_HEADER } from './requestKey';
 import { ADD_DRINK_TO_ORDER_MUTATION } from './operations';
 
 /** Orders the route's drink for some of the table's guests. */
@@ -22,7 +23,8 @@ export function OrderDrink() {
         quantity: line.quantity,
         users: line.users,
       };
-      return (await send({ data })).addDrinkToOrder;
+      return (await send({ data }, { headers: { [REQUEST_KEY_HEADER]: line.requestKey } }))
+        .addDrinkToOrder;
     },
     [drinkId, send],
   );

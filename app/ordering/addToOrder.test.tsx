@@ -52,6 +52,8 @@ beforeEach(() => {
   refuseNext = 0;
 });
 
+const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
+
 const routes = { HomeStack: { Restaurant: TestPage }, mainFlow: { OrderModal: TestPage } };
 const user = { id: '5', name: 'Me' };
 
@@ -103,10 +105,47 @@ it('shows a refused drink and sends the same line again on a second press', asyn
 
   fireEvent.press(screen.getByTestId('order-drink-send'));
   fireEvent.press(await screen.findByTestId('added-view-order'));
-  const sent = requestsOf(server, 'ADD_DRINK_TO_ORDER_MUTATION').map((r) => r.variables);
-  expect(sent).toEqual([
+  const sent = requestsOf(server, 'ADD_DRINK_TO_ORDER_MUTATION');
+  expect(sent.map((r) => r.variables)).toEqual([
     { data: { order: 50, drink: '9', quantity: 1, users: ['5', '6'] } },
     { data: { order: 50, drink: '9', quantity: 1, users: ['5', '6'] } },
   ]);
+  // The press again is the same addition: it carries the first press's key.
+  const [first, again] = sent.map(keyOf);
+  expect(first).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
+  expect(again).toBe(first);
   await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderModal'));
+});
+
+it('makes a new key when the choice changes after a failure, and for the next addition', async () => {
+  const showDish = () =>
+    renderWithProviders(<OrderDish />, {
+      route: 'OrderDish',
+      params: { dish: DISH },
+      routes,
+      user,
+      order: ORDER,
+      uri: server.url,
+    });
+  refuseNext = 2;
+  const first = showDish();
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+  expect(await screen.findByText('Billed.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('order-dish-more'));
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+  await waitFor(() => expect(requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION')).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('order-dish-send')).not.toBeBusy());
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+  expect(await screen.findByTestId('added-order-more')).toBeTruthy();
+  first.unmount();
+
+  showDish();
+  fireEvent.press(screen.getByTestId('order-dish-send'));
+  expect(await screen.findByTestId('added-order-more')).toBeTruthy();
+  const keys = requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION').map(keyOf);
+  expect(keys).toHaveLength(4);
+  // quantity 1 refused; quantity 2 refused, then added with its key; then a new addition.
+  expect(new Set(keys).size).toBe(3);
+  expect(keys[2]).toBe(keys[1]);
+  expect(keys[1]).not.toBe(keys[0]);
 });

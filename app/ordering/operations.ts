@@ -13,6 +13,7 @@ export const ORDERS_QUERY = graphql(`
       drinks {
         id
         quantity
+        price
         status
         users {
           id
@@ -32,6 +33,7 @@ export const ORDERS_QUERY = graphql(`
       dishes {
         id
         quantity
+        price
         status
         users {
           id

@@ -2,19 +2,30 @@ import { formatCentsCurrency } from '../components/formatters';
 import { buildOrderLines, type QueriedOrder } from './orderLines';
 
 const guest = (id: number | string, name = `Guest ${id}`) => ({ id, name, thumbnail: null });
+// Each line is priced at what it was ordered at; its item's price today is another (CURRENT), which
+// must show nowhere.
+const CURRENT = 9999;
 const dishLine = (id: number, price: number | string, quantity: number, users: unknown[]) => ({
   id,
   quantity,
+  price,
   status: 0,
   users,
-  dish: { id: `d${id}`, thumbnail: null, price, langs: [], restaurant: { id: 1, name: 'Tasca' } },
+  dish: {
+    id: `d${id}`,
+    thumbnail: null,
+    price: CURRENT,
+    langs: [],
+    restaurant: { id: 1, name: 'Tasca' },
+  },
 });
 const drinkLine = (id: number, price: number, quantity: number, users: unknown[]) => ({
   id,
   quantity,
+  price,
   status: 0,
   users,
-  drink: { id: `k${id}`, name: 'Water', price, restaurant: { id: 1, name: 'Tasca' } },
+  drink: { id: `k${id}`, name: 'Water', price: CURRENT, restaurant: { id: 1, name: 'Tasca' } },
 });
 const order = (dishes: unknown[], drinks: unknown[] = []) =>
   ({ id: 1, dishes, drinks }) as unknown as QueriedOrder;

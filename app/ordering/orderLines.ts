@@ -47,8 +47,9 @@ function present<T>(list: readonly (T | null | undefined)[] | null | undefined):
   return (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 }
 
-function lineBase(row: DishRow | DrinkRow, price: number | string, key: number): LineBase {
-  const unitPrice = toCents(price);
+/** A line is priced at what it was ordered at: its own `price`, not its item's current one. */
+function lineBase(row: DishRow | DrinkRow, key: number): LineBase {
+  const unitPrice = toCents(row.price);
   const quantity = Number(row.quantity ?? 0);
   return {
     key: String(key),
@@ -65,13 +66,13 @@ export function buildOrderLines(order: QueriedOrder): OrderLines {
   const items: OrderLineItem[] = [];
   for (const row of present(order.dishes)) {
     if (row.dish) {
-      items.push({ ...lineBase(row, row.dish.price, items.length), type: 'DISH', dish: row.dish });
+      items.push({ ...lineBase(row, items.length), type: 'DISH', dish: row.dish });
     }
   }
   for (const row of present(order.drinks)) {
     if (row.drink) {
       items.push({
-        ...lineBase(row, row.drink.price, items.length),
+        ...lineBase(row, items.length),
         type: 'DRINK',
         drink: row.drink,
       });

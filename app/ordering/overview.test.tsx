@@ -23,6 +23,7 @@ const COUNTERS = {
 const dishLine = (id: string, quantity: number, status: number) => ({
   id,
   quantity,
+  price: 500,
   status,
   users: [ANA, RUI],
   dish: {

@@ -57,12 +57,12 @@ const restaurant = await db
 const restaurantId = restaurant.restaurant_id;
 const dishes = await db
   .selectFrom('dishes')
-  .select('id')
+  .select(['id', 'price'])
   .where('restaurant_id', '=', restaurantId)
   .execute();
 const drinks = await db
   .selectFrom('drinks')
-  .select('id')
+  .select(['id', 'price'])
   .where('restaurant_id', '=', restaurantId)
   .execute();
 if (drinks.length === 0) {
@@ -75,7 +75,7 @@ if (drinks.length === 0) {
         sort_key: sortKey('Bench water'),
         price: 150,
       })
-      .returning('id')
+      .returning(['id', 'price'])
       .executeTakeFirstOrThrow(),
   );
 }
@@ -133,6 +133,7 @@ async function order(guests: number[], lines: number): Promise<number> {
             dish_id: drink ? null : dishes[i % dishes.length]!.id,
             drink_id: drink ? drinks[i % drinks.length]!.id : null,
             quantity: 1 + (i % 3),
+            unit_price: drink ? drinks[i % drinks.length]!.price : dishes[i % dishes.length]!.price,
             status: [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED, LineStatus.TABLE_CONFIRMED][
               i % 3
             ]!,

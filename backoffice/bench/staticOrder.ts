@@ -36,6 +36,7 @@ const order = {
   dishes: Array.from({ length: 15 }, (_, i) => ({
     id: i + 1,
     quantity: 1 + (i % 3),
+    price: 1000 + (i % 9),
     status: i % 3,
     users,
     dish: dish(i % 9),
@@ -43,6 +44,7 @@ const order = {
   drinks: Array.from({ length: 5 }, (_, i) => ({
     id: 100 + i,
     quantity: 1,
+    price: 300,
     status: 0,
     users,
     drink: { id: i + 1, name: 'Lemonade', price: 300, restaurant },

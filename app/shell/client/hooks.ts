@@ -98,13 +98,21 @@ export function useWatchedQuery<
   };
 }
 
+/** What one send adds to its HTTP request. */
+export interface SendOptions {
+  /** Headers of this request only, beside those the client adds to every request. */
+  headers?: Record<string, string>;
+}
+
 /** The variables are optional exactly when the operation has no required one. */
 type SendArgs<TVars> =
-  Record<string, never> extends TVars ? [variables?: TVars] : [variables: TVars];
+  Record<string, never> extends TVars
+    ? [variables?: TVars, options?: SendOptions]
+    : [variables: TVars, options?: SendOptions];
 
 export interface OperationMutation<TData, TVars extends OperationVariables> {
   /** Sends the mutation; resolves with the answer's data or rejects with the operation error. */
-  send: (...variables: SendArgs<TVars>) => Promise<TData>;
+  send: (...args: SendArgs<TVars>) => Promise<TData>;
   loading: boolean;
   error: OperationError | undefined;
   data: TData | undefined;
@@ -118,9 +126,10 @@ export function useOperationMutation<
   const [mutate, state] = useMutation<TData, TVars>(operation);
 
   const send = useCallback(
-    async (...[variables]: SendArgs<TVars>): Promise<TData> => {
+    async (...[variables, options]: SendArgs<TVars>): Promise<TData> => {
       try {
-        const answer = await mutate({ variables } as never);
+        const context = options?.headers ? { context: { headers: options.headers } } : {};
+        const answer = await mutate({ variables, ...context } as never);
         return answer.data as TData;
       } catch (failure) {
         throw toOperationError(failure);

@@ -20,6 +20,7 @@ export {
   type WatchedFetchPolicy,
   type FetchMoreRequest,
   type OperationMutation,
+  type SendOptions,
 } from './hooks';
 export { failureText, logFailure, useLogFailure } from './logFailure';
 export { useForgetAnswer } from './forgetAnswer';

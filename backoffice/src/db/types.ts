@@ -181,6 +181,8 @@ export interface OrderRowsTable {
   dish_id: number | null;
   drink_id: number | null;
   quantity: number;
+  /** Cents per portion when the line was added: a later price change leaves the line as ordered. */
+  unit_price: number;
   /** 0 open, 1 confirmed by its guest, 2 confirmed for the table, 3 billed. */
   status: number;
   added_by: number;
@@ -190,6 +192,33 @@ export interface OrderRowsTable {
 export interface OrderRowUsersTable {
   row_id: number;
   user_id: number;
+}
+
+/** A billed line's name in each language the bill is read in, as it was when billed. */
+export interface BillItemNamesTable {
+  row_id: number;
+  lang_id: number;
+  name: string | null;
+}
+
+/** A guest's name on a billed order, as it was when billed. */
+export interface BillGuestsTable {
+  order_id: number;
+  user_id: number;
+  name: string;
+}
+
+/**
+ * A client's key for one addition to an order: a repeat of the request with the same key finds it
+ * and adds nothing. Kept a day per order.
+ */
+export interface OrderRequestKeysTable {
+  order_id: number;
+  user_id: number;
+  key: string;
+  /** SHA-256 (hex) of the addition's arguments, to refuse the key for another addition. */
+  fingerprint: string;
+  created_at: number;
 }
 
 export type ReviewableType = 'restaurant' | 'dish' | 'drink';
@@ -228,6 +257,9 @@ export interface Database {
   order_users: OrderUsersTable;
   order_rows: OrderRowsTable;
   order_row_users: OrderRowUsersTable;
+  bill_item_names: BillItemNamesTable;
+  bill_guests: BillGuestsTable;
+  order_request_keys: OrderRequestKeysTable;
   reviews: ReviewsTable;
 }
 

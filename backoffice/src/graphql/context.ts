@@ -37,6 +37,8 @@ export interface AppContext {
   /** The client's address (Fastify's request.ip; behind a proxy set trustProxy accordingly). */
   clientIp: string;
   log: FastifyBaseLogger;
+  /** The Idempotency-Key header as received; the operations that take one check its form. */
+  idempotencyKey: string | string[] | undefined;
 }
 
 declare module 'mercurius' {
@@ -67,6 +69,7 @@ export async function buildContext(
     requestId: String(request.id),
     clientIp: request.ip,
     log: request.log,
+    idempotencyKey: request.headers['idempotency-key'],
   };
 }
 

@@ -249,6 +249,7 @@ export type OrderRow = {
   dish?: Maybe<Dish>;
   drink?: Maybe<Drink>;
   id: Scalars['ID']['output'];
+  price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   status: Scalars['Int']['output'];
   users: Array<User>;
@@ -719,6 +720,7 @@ export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends
   dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType>;
   drink?: Resolver<Maybe<ResolversTypes['Drink']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;

@@ -8,7 +8,7 @@ import {
   type Fixture,
   type TestServer,
 } from '../../../test/helpers.ts';
-import { OPS } from '../../../test/appOperations.ts';
+import { appOperation, OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
 
 interface Bill {
@@ -143,6 +143,111 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     assert.equal(inPortuguese.billed_items[0].items[0].name, 'Sopa');
     const badLang = await fails(server.gql, OPS.billed(), { id: orderId, lang: 7 }, main.token);
     assert.deepEqual(Object.keys(badLang.extensions.validation), ['lang']);
+  });
+
+  test('a billed order keeps its prices and names when the dishes, drinks and guests change', async () => {
+    const menu = await createRestaurant(server.db, {
+      dishes: [{ price: 1200, names: ['Polvo', 'Octopus', 'Poulpe'] }],
+      drinks: [{ price: 300, name: 'Water' }],
+    });
+    const [dish, drink] = [menu.dishes[0]!.id, menu.drinks[0]!.id];
+    const main = await signUp(server, { name: 'Ana' });
+    const friend = await signUp(server, { name: 'Rui' });
+    const guests = [main, friend].map((g) => ({ token: g.token, userId: g.user.id }));
+    const { orderId } = await seatTable(server.gql, menu.restaurant.hashid, 1, guests[0]!, [
+      guests[1]!,
+    ]);
+    const both = [main.user.id, friend.user.id];
+    await add(orderId, { dish }, both, main.token, 2);
+    await add(orderId, { drink }, [friend.user.id], main.token);
+    await ok(server.gql, OPS.confirmTable(), { id: orderId }, main.token);
+    await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
+    const readAll = () =>
+      Promise.all(
+        [1, 2, 3].map(
+          async (lang) =>
+            (await ok(server.gql, OPS.billed(), { id: orderId, lang }, friend.token)).billedPerUser,
+        ),
+      );
+    const before = await readAll();
+    assert.deepEqual(
+      before.map((b: Bill) => [b.total, b.billed_items!.map((s) => [s.user.name, s.total])]),
+      [1, 2, 3].map(() => [
+        2700,
+        [
+          ['Ana', 1200],
+          ['Rui', 1500],
+        ],
+      ]),
+    );
+    assert.deepEqual(
+      before.map((b: Bill) => b.billed_items![1]!.items.map((i) => i.name)),
+      [
+        ['Polvo', 'Water'],
+        ['Octopus', 'Water'],
+        ['Poulpe', 'Water'],
+      ],
+    );
+
+    await server.db.updateTable('dishes').set({ price: 2200 }).where('id', '=', dish).execute();
+    await server.db
+      .updateTable('drinks')
+      .set({ price: 900, name: 'Still water' })
+      .where('id', '=', drink)
+      .execute();
+    await server.db
+      .updateTable('dish_langs')
+      .set({ name: 'Renamed' })
+      .where('dish_id', '=', dish)
+      .execute();
+    await ok(
+      server.gql,
+      appOperation('PROFILE_MUTATION'),
+      { data: { name: 'Rui Renamed', lang: 2 } },
+      friend.token,
+    );
+    assert.deepEqual(await readAll(), before);
+  });
+
+  test('a line keeps the price it was ordered at, also when its quantity is raised', async () => {
+    const menu = await createRestaurant(server.db, { dishes: [{ price: 1000 }], drinks: [] });
+    const dish = menu.dishes[0]!.id;
+    const main = await signUp(server);
+    const me = { token: main.token, userId: main.user.id };
+    const { orderId } = await seatTable(server.gql, menu.restaurant.hashid, 1, me);
+    await add(orderId, { dish }, [me.userId], me.token);
+    await server.db.updateTable('dishes').set({ price: 1500 }).where('id', '=', dish).execute();
+    const [old] = (await ok(server.gql, OPS.order(), { id: String(orderId) }, me.token)).order
+      .dishes;
+    await ok(
+      server.gql,
+      OPS.updateRow(),
+      { id: Number(old.id), type: 'DISH', quantity: 2 },
+      me.token,
+    );
+    await add(orderId, { dish }, [me.userId], me.token);
+
+    const { dishes } = (await ok(server.gql, OPS.order(), { id: String(orderId) }, me.token)).order;
+    assert.deepEqual(
+      dishes.map((l: { quantity: number; price: number; dish: { price: number } }) => [
+        l.quantity,
+        l.price,
+        l.dish.price,
+      ]),
+      [
+        [2, 1000, 1500],
+        [1, 1500, 1500],
+      ],
+    );
+    const bill = await billAndRead(orderId, me.token);
+    assert.deepEqual(
+      bill.billed_items![0]!.items.map((i) => [i.quantity, i.price]),
+      [
+        [2, 1000],
+        [1, 1500],
+      ],
+    );
+    assert.equal(bill.total, 3500);
   });
 
   test('no bill before billing, for -1, or for anyone outside the table', async () => {

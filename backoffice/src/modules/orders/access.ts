@@ -169,11 +169,9 @@ export async function countLines(db: Db | Tx, orderId: number): Promise<OrderCou
 export async function orderSize(trx: Tx, orderId: number): Promise<OrderSize> {
   const row = await trx
     .selectFrom('order_rows as r')
-    .leftJoin('dishes as d', 'd.id', 'r.dish_id')
-    .leftJoin('drinks as k', 'k.id', 'r.drink_id')
     .select((eb) => [
       eb.fn.countAll<number>().as('lines'),
-      sql<number | string | null>`sum(r.quantity * coalesce(d.price, k.price, 0))`.as('total'),
+      sql<number | string | null>`sum(r.quantity * r.unit_price)`.as('total'),
     ])
     .where('r.order_id', '=', orderId)
     .executeTakeFirstOrThrow();
@@ -242,6 +240,7 @@ type LineTuple = [
   number,
   number,
   number,
+  number,
   number[],
 ];
 
@@ -251,8 +250,8 @@ function lineJson(postgres: boolean) {
     ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
     : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
   return postgres
-    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`
-    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.status, r.added_by, ${guests})`;
+    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests})`
+    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests})`;
 }
 
 /**
@@ -276,13 +275,14 @@ const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
 
 function toLines(orderId: number, json: unknown): OrderLine[] {
   return fromJson<LineTuple[]>(json)
-    .map(([id, kind, dish_id, drink_id, quantity, status, added_by, guestIds]) => ({
+    .map(([id, kind, dish_id, drink_id, quantity, unit_price, status, added_by, guestIds]) => ({
       id,
       order_id: orderId,
       kind,
       dish_id,
       drink_id,
       quantity,
+      unit_price,
       status,
       added_by,
       guestIds: [...guestIds].sort((a, b) => a - b),

@@ -35,6 +35,8 @@ export type UserView = PublicUser & Partial<UserRow>;
 export interface LineView {
   id: number;
   quantity: number;
+  /** The unit price the line was ordered at. */
+  price: number;
   status: number;
   users: PublicUser[];
   dish: DishRow | null;

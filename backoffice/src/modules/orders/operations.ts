@@ -6,6 +6,14 @@ import { countLines, lockOrder, orderSize, type LockedOrder } from './access.ts'
 import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
 import type { OrderView } from './model.ts';
 import { checkOrderLimits, type ValidAddLine } from './rules.ts';
+import {
+  additionFingerprint,
+  dropRequestKeys,
+  recordRequestKey,
+  seenRequestKey,
+} from './requestKeys.ts';
+import { isUniqueViolation } from '../../db/uniqueViolation.ts';
+import { snapshotBill } from '../bill/snapshot.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what, changes the lines and counts them again, so that guests acting on the same order
@@ -50,66 +58,96 @@ function requireMainUser(order: LockedOrder, user: UserRow, what: string): void 
   }
 }
 
-export function addLine(
+/**
+ * Adds a line. With a client key, a repeat of an addition already made adds nothing and answers
+ * the order as it stands (billed or not: the first request went through).
+ */
+export async function addLine(
   db: Kysely<Database>,
   user: UserRow,
   kind: OrderRowKind,
   line: ValidAddLine,
+  requestKey: string | null = null,
 ): Promise<OrderView> {
-  return changeOrder(db, user, line.orderId, async (trx, order) => {
-    requireOpen(order, 'data.order');
-    const item =
-      kind === 'dish'
-        ? await trx
-            .selectFrom('dishes')
-            .select(['restaurant_id', 'price'])
-            .where('id', '=', line.itemId)
-            .executeTakeFirst()
-        : await trx
-            .selectFrom('drinks')
-            .select(['restaurant_id', 'price'])
-            .where('id', '=', line.itemId)
-            .executeTakeFirst();
-    if (!item || item.restaurant_id !== order.restaurant_id) {
-      throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
-    }
-    checkOrderLimits(
-      await orderSize(trx, order.id),
-      1,
-      item.price * line.quantity,
-      'data.quantity',
-      'data.order',
+  const fingerprint = requestKey === null ? '' : additionFingerprint(kind, line);
+  const attempt = () =>
+    changeOrder(db, user, line.orderId, async (trx, order) => {
+      if (requestKey !== null) {
+        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint)) return;
+        await recordRequestKey(trx, order.id, user.id, requestKey, fingerprint);
+      }
+      await insertLine(trx, order, user, kind, line);
+    });
+  try {
+    return await attempt();
+  } catch (e) {
+    // Two requests with one key met outside the order's lock: the second lost on the key's
+    // primary key, rolled back, and now finds the first's addition.
+    if (requestKey !== null && isUniqueViolation(e)) return attempt();
+    throw e;
+  }
+}
+
+async function insertLine(
+  trx: Tx,
+  order: LockedOrder,
+  user: UserRow,
+  kind: OrderRowKind,
+  line: ValidAddLine,
+): Promise<void> {
+  requireOpen(order, 'data.order');
+  const item =
+    kind === 'dish'
+      ? await trx
+          .selectFrom('dishes')
+          .select(['restaurant_id', 'price'])
+          .where('id', '=', line.itemId)
+          .executeTakeFirst()
+      : await trx
+          .selectFrom('drinks')
+          .select(['restaurant_id', 'price'])
+          .where('id', '=', line.itemId)
+          .executeTakeFirst();
+  if (!item || item.restaurant_id !== order.restaurant_id) {
+    throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
+  }
+  checkOrderLimits(
+    await orderSize(trx, order.id),
+    1,
+    item.price * line.quantity,
+    'data.quantity',
+    'data.order',
+  );
+  const guests = await trx
+    .selectFrom('order_users')
+    .select('user_id')
+    .where('order_id', '=', order.id)
+    .where('user_id', 'in', line.userIds)
+    .execute();
+  if (guests.length !== line.userIds.length) {
+    throw ValidationError.of(
+      'data.users',
+      `Every guest of a ${kind} must be a guest of this table.`,
     );
-    const guests = await trx
-      .selectFrom('order_users')
-      .select('user_id')
-      .where('order_id', '=', order.id)
-      .where('user_id', 'in', line.userIds)
-      .execute();
-    if (guests.length !== line.userIds.length) {
-      throw ValidationError.of(
-        'data.users',
-        `Every guest of a ${kind} must be a guest of this table.`,
-      );
-    }
-    const row = await trx
-      .insertInto('order_rows')
-      .values({
-        order_id: order.id,
-        kind,
-        dish_id: kind === 'dish' ? line.itemId : null,
-        drink_id: kind === 'drink' ? line.itemId : null,
-        quantity: line.quantity,
-        status: LineStatus.OPEN,
-        added_by: user.id,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await trx
-      .insertInto('order_row_users')
-      .values(line.userIds.map((user_id) => ({ row_id: row.id, user_id })))
-      .execute();
-  });
+  }
+  const row = await trx
+    .insertInto('order_rows')
+    .values({
+      order_id: order.id,
+      kind,
+      dish_id: kind === 'dish' ? line.itemId : null,
+      drink_id: kind === 'drink' ? line.itemId : null,
+      quantity: line.quantity,
+      unit_price: item.price,
+      status: LineStatus.OPEN,
+      added_by: user.id,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await trx
+    .insertInto('order_row_users')
+    .values(line.userIds.map((user_id) => ({ row_id: row.id, user_id })))
+    .execute();
 }
 
 export async function changeQuantity(
@@ -130,15 +168,9 @@ export async function changeQuantity(
     requireOpen(order, 'id');
     // Read again under the order's lock: a confirmation may have moved the line meanwhile.
     const line = await trx
-      .selectFrom('order_rows as r')
-      .leftJoin('dishes as d', 'd.id', 'r.dish_id')
-      .leftJoin('drinks as k', 'k.id', 'r.drink_id')
-      .select([
-        'r.status',
-        'r.quantity',
-        (eb) => eb.fn.coalesce('d.price', 'k.price', eb.lit(0)).as('price'),
-      ])
-      .where('r.id', '=', lineId)
+      .selectFrom('order_rows')
+      .select(['status', 'quantity', 'unit_price'])
+      .where('id', '=', lineId)
       .executeTakeFirst();
     if (!line) throw new NotFoundError(NO_SUCH_LINE);
     if (line.status !== LineStatus.OPEN) {
@@ -148,7 +180,7 @@ export async function changeQuantity(
       checkOrderLimits(
         await orderSize(trx, order.id),
         0,
-        line.price * (quantity - line.quantity),
+        line.unit_price * (quantity - line.quantity),
         'quantity',
         'id',
       );
@@ -226,6 +258,7 @@ export function billOrder(
       .where('order_id', '=', order.id)
       .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
       .execute();
+    await snapshotBill(trx, order.id);
     const billed_at = Date.now();
     await trx.updateTable('orders').set({ billed_at }).where('id', '=', order.id).execute();
     return { billed_at };
@@ -255,6 +288,7 @@ export async function closeSession(
         .executeTakeFirst();
       if (unbilled) throw ValidationError.of('id', 'Ask for the bill before closing this session.');
     }
+    await dropRequestKeys(trx, order.id);
     const closed_at = Date.now();
     await trx.updateTable('orders').set({ closed_at }).where('id', '=', order.id).execute();
     return { closed_at };

@@ -16,6 +16,7 @@ import {
 } from './operations.ts';
 import { rowId } from '../catalogue/rules.ts';
 import { checkAddLine, checkQuantityChange } from './rules.ts';
+import { checkRequestKey } from './requestKeys.ts';
 import { dishById, drinkById, owningRestaurant } from '../catalogue/loaders.ts';
 
 type Ctx = MercuriusContext;
@@ -65,6 +66,7 @@ async function linesOfKind(
   return lines.map((line) => ({
     id: line.id,
     quantity: line.quantity,
+    price: line.unit_price,
     status: line.status,
     users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
     dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
@@ -87,11 +89,11 @@ export const resolvers: Resolvers = {
   Mutation: {
     addDishToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.dish }, 'dish');
-      return addLine(ctx.db, requireUser(ctx), 'dish', line);
+      return addLine(ctx.db, requireUser(ctx), 'dish', line, checkRequestKey(ctx.idempotencyKey));
     },
     addDrinkToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.drink }, 'drink');
-      return addLine(ctx.db, requireUser(ctx), 'drink', line);
+      return addLine(ctx.db, requireUser(ctx), 'drink', line, checkRequestKey(ctx.idempotencyKey));
     },
     updateOrderRow(_root, args, ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
