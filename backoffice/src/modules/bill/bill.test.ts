@@ -154,7 +154,7 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     const main = await signUp(server, { name: 'Ana' });
     const friend = await signUp(server, { name: 'Rui' });
     const guests = [main, friend].map((g) => ({ token: g.token, userId: g.user.id }));
-    const { orderId } = await seatTable(server.gql, menu.restaurant.hashid, 1, guests[0]!, [
+    const { orderId } = await seatTable(server, menu.restaurant.hashid, 1, guests[0]!, [
       guests[1]!,
     ]);
     const both = [main.user.id, friend.user.id];
@@ -214,7 +214,7 @@ describe(`the bill (${testDatabaseKind()})`, () => {
     const dish = menu.dishes[0]!.id;
     const main = await signUp(server);
     const me = { token: main.token, userId: main.user.id };
-    const { orderId } = await seatTable(server.gql, menu.restaurant.hashid, 1, me);
+    const { orderId } = await seatTable(server, menu.restaurant.hashid, 1, me);
     await add(orderId, { dish }, [me.userId], me.token);
     await server.db.updateTable('dishes').set({ price: 1500 }).where('id', '=', dish).execute();
     const [old] = (await ok(server.gql, OPS.order(), { id: String(orderId) }, me.token)).order

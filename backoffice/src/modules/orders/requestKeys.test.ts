@@ -49,7 +49,7 @@ describe(`additions with an Idempotency-Key (${testDatabaseKind()})`, () => {
     }
     nextTable += 1;
     const { orderId } = await seatTable(
-      server.gql,
+      server,
       place.restaurant.hashid,
       nextTable,
       seated[0]!,
