@@ -119,6 +119,7 @@ export type Mutation = {
   joinSession: Order;
   login: AuthPayload;
   loginWithFacebook: AuthPayload;
+  logout: Scalars['Boolean']['output'];
   me?: Maybe<User>;
   postReviews: Scalars['Boolean']['output'];
   updateOrderRow: Order;
@@ -263,7 +264,9 @@ export type PostReviewInput = {
 };
 
 export type ProfileInput = {
+  current_password?: InputMaybe<Scalars['String']['input']>;
   email?: InputMaybe<Scalars['String']['input']>;
+  facebook_token?: InputMaybe<Scalars['String']['input']>;
   lang: Scalars['Int']['input'];
   name: Scalars['String']['input'];
   password?: InputMaybe<Scalars['String']['input']>;
