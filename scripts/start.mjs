@@ -32,7 +32,8 @@ const hintWhenQuiet = () => {
 let backoffice;
 try {
   backoffice = await startBackoffice({
-    env: process.env,
+    // The demo signs in with the stand-in Facebook unless a real Facebook app is set up.
+    env: { ...(process.env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }), ...process.env },
     startTimeoutMs: 300_000,
     compiled: true,
     onLine: (line) => {

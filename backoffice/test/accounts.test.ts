@@ -151,7 +151,12 @@ describe(`accounts (${testDatabaseKind()})`, () => {
       [{ name: 'Valid Name', lang: 4 }, 'data.lang'],
       [{ name: 'Valid Name', lang: 0 }, 'data.lang'],
       [
-        { name: 'Valid Name', lang: 2, email: 'taken@example.test', current_password: 'old-password' },
+        {
+          name: 'Valid Name',
+          lang: 2,
+          email: 'taken@example.test',
+          current_password: 'old-password',
+        },
         'data.email',
       ],
       [
