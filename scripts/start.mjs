@@ -33,7 +33,7 @@ const hintWhenQuiet = () => {
   clearTimeout(hintTimer);
   hintTimer = setTimeout(() => {
     say(
-      `\nTable QR codes: ${url}/qr/<restaurant hashid>/<table number>.png (any user name; password ${codesPassword ?? 'as set in TABLE_CODES_PASSWORD'}).`,
+      `\nTable QR codes to print: ${url}/qr/<restaurant hashid> (any user name; password ${codesPassword ?? 'as set in TABLE_CODES_PASSWORD'}).`,
     );
     say(`Open ${url}/ in a browser to use the app; press Ctrl+C to stop.`);
     url = null;
@@ -43,7 +43,8 @@ const hintWhenQuiet = () => {
 let backoffice;
 try {
   backoffice = await startBackoffice({
-    env,
+    // The demo signs in with the stand-in Facebook unless a real Facebook app is set up.
+    env: { ...(env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }), ...env },
     startTimeoutMs: 300_000,
     compiled: true,
     onLine: (line) => {

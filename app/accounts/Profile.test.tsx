@@ -12,9 +12,19 @@ import {
   RouteMarker,
   startAccountsServer,
 } from './testing/accountsTestApp';
-import { tokenStorage } from './testing/mockTokenStorage';
+import { resetTokens, tokenStorage } from './testing/mockTokenStorage';
 
 jest.mock('../shell/platform/tokenStorage', () => jest.requireActual('./testing/mockTokenStorage'));
+// The login service's dialog, as the test answers it.
+const mockDialog = { next: Promise.resolve({ cancelled: true }), token: null as string | null };
+jest.mock('../shell/platform/facebook', () => ({
+  ...jest.requireActual('../shell/platform/facebook.types'),
+  facebookLogin: {
+    signIn: () => mockDialog.next,
+    currentAccessToken: async () => mockDialog.token,
+    signOut: async () => undefined,
+  },
+}));
 
 /** The profile on its own page with a marker beside it that shows the user store. */
 function ProfileWithStore() {
@@ -64,7 +74,8 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetTokens({ '@access_token': 'signed-in' });
   server.requests.length = 0;
   gate = null;
   (AsyncStorage.setItem as jest.Mock).mockClear();
@@ -107,6 +118,7 @@ describe('Profile', () => {
     type('profile-email', '');
     type('profile-password', 'new password');
     type('profile-password-confirmation', 'new password');
+    type('profile-current-password', 'old password');
     update();
     await screen.findByTestId('alert');
     expect(sent()).toEqual([
@@ -115,6 +127,7 @@ describe('Profile', () => {
         lang: 2,
         password: 'new password',
         password_confirmation: 'new password',
+        current_password: 'old password',
       },
     ]);
   });
@@ -130,6 +143,7 @@ describe('Profile', () => {
       'The name is mandatory and must have at least 4 characters',
       'The password must have at least 8 characters',
       'The password must be confirmed',
+      'Enter your current password to change your e-mail address or password',
     ]);
     expect(
       ['profile-email', 'profile-name', 'profile-password', 'profile-password-confirmation'].map(
@@ -188,6 +202,62 @@ describe('Profile', () => {
     update();
     await screen.findByTestId('alert');
     expect(panelLines()).toEqual([]);
+  });
+});
+
+describe('Profile: a change of e-mail address or password proves the owner', () => {
+  it('asks for the current password only for a new address or password, and sends it', async () => {
+    await open();
+    const field = () => screen.queryByTestId('profile-current-password');
+    expect(field()).toBeNull();
+    type('profile-email', 'ANA@example.test');
+    expect(field()).toBeNull();
+    type('profile-email', 'new@example.test');
+    expect(field()).not.toBeNull();
+    expect(field()!.props.accessibilityLabel).toBe('Current password');
+    update();
+    expect(panelLines()).toEqual([
+      'Enter your current password to change your e-mail address or password',
+    ]);
+    expect(isMarked('profile-current-password')).toBe(true);
+    expect(server.requests).toEqual([]);
+
+    type('profile-current-password', 'old secret');
+    update();
+    await screen.findByTestId('alert');
+    expect(sent()).toEqual([
+      { name: 'Ana Lima', lang: 2, email: 'new@example.test', current_password: 'old secret' },
+    ]);
+    // The store now holds the new address: nothing differs any more.
+    expect(field()).toBeNull();
+  });
+
+  it('a Facebook account confirms with a new Facebook sign-in instead; a cancel sends nothing', async () => {
+    await resetTokens({ '@access_token': 'signed-in', '@fb_token': 'old-fb' });
+    await open();
+    type('profile-password', 'new password');
+    type('profile-password-confirmation', 'new password');
+    await screen.findByTestId('profile-facebook-confirm');
+    expect(screen.queryByTestId('profile-current-password')).toBeNull();
+
+    mockDialog.next = Promise.resolve({ cancelled: true });
+    await act(async () => update());
+    expect(server.requests).toEqual([]);
+
+    mockDialog.next = Promise.resolve({ cancelled: false });
+    mockDialog.token = 'fresh-fb';
+    update();
+    await screen.findByTestId('alert');
+    expect(sent()).toEqual([
+      {
+        name: 'Ana Lima',
+        lang: 2,
+        email: 'ana@example.test',
+        password: 'new password',
+        password_confirmation: 'new password',
+        facebook_token: 'fresh-fb',
+      },
+    ]);
   });
 });
 

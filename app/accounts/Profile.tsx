@@ -1,14 +1,23 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessages, Input, OkAlert, Text, theme } from '../components';
-import { useOperationMutation } from '../shell/client';
+import { logFailure, useOperationMutation } from '../shell/client';
+import { facebookLogin } from '../shell/platform/facebook';
+import { FB_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { LANG_IDS, type LangTag } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans, type TxKeyPath } from '../shell/translation';
 import { FormPage, FormTitle, SubmitButton } from './FormParts';
-import { profileInput, profileProblems, type ProfileForm } from './formRules';
+import { facebookDialogToken } from './facebookSignIn';
+import {
+  changesCredentials,
+  profileInput,
+  profileProblemsFor,
+  type OwnerProof,
+  type ProfileForm,
+} from './formRules';
 import { PROFILE_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
 
@@ -27,6 +36,24 @@ export function languageTagOf(lang: unknown): LangTag {
   return 'en';
 }
 
+/** An account signed in through Facebook proves itself with Facebook, any other with its password. */
+function useOwnerProof(): OwnerProof {
+  const [proof, setProof] = useState<OwnerProof>('password');
+  useEffect(() => {
+    let live = true;
+    tokenStorage.read(FB_TOKEN_KEY).then(
+      (token) => {
+        if (live && token) setProof('facebook');
+      },
+      (failure: unknown) => logFailure('Reading how the account signed in failed', failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return proof;
+}
+
 /** The signed-in user's e-mail address, name, language and password. */
 export function Profile() {
   const { trans, i18n, callback } = useTrans();
@@ -39,26 +66,64 @@ export function Profile() {
     lang: user.lang,
     password: '',
     password_confirmation: '',
+    current_password: '',
   }));
   const [updated, setUpdated] = useState(false);
   const { send } = useOperationMutation(PROFILE_MUTATION);
+  const proof = useOwnerProof();
+  const problems = useMemo(() => profileProblemsFor(user.email, proof), [user.email, proof]);
+  const needsProof = changesCredentials(form, user.email);
+  // The token of the Facebook sign-in that confirms this update, for the send it belongs to.
+  const facebookToken = useRef<string | null>(null);
+  const confirming = useRef(false);
 
   const { errors, sending, field, submit } = useAccountForm({
     form,
     setForm,
-    problems: profileProblems,
-    send: (current: ProfileForm) => send({ data: profileInput(current) }),
+    problems,
+    send: (current: ProfileForm) =>
+      send({
+        data: profileInput(current, {
+          needsProof: changesCredentials(current, user.email),
+          facebookToken: facebookToken.current,
+        }),
+      }),
     // The page stays open after an update: the messages of an earlier attempt no longer apply.
     clearErrorsOnSuccess: true,
     onSuccess: (answer) => {
       const saved = answer.updateUser;
       if (!saved) throw new Error('The profile answer holds no user');
       loginUser(saved);
+      // Spent on this change: a later one asks for it again.
+      setForm((current) => ({ ...current, current_password: '' }));
       const tag = languageTagOf(saved.lang);
       if (i18n.locale !== tag) callback(tag);
       setUpdated(true);
     },
   });
+
+  const update = async () => {
+    if (confirming.current) return;
+    // A Facebook account confirms a change of e-mail or password with a new Facebook sign-in,
+    // once the form's own rules pass (the dialog opens at once, from the press).
+    if (proof === 'facebook' && needsProof && !sending && problems(form).length === 0) {
+      confirming.current = true;
+      try {
+        facebookToken.current = await facebookDialogToken(facebookLogin);
+      } catch (failure) {
+        logFailure('Confirming with Facebook failed', failure);
+        return;
+      } finally {
+        confirming.current = false;
+      }
+      if (facebookToken.current === null) return;
+    }
+    try {
+      await submit();
+    } finally {
+      facebookToken.current = null;
+    }
+  };
 
   return (
     <FormPage testID="profile-screen">
@@ -94,11 +159,28 @@ export function Profile() {
         secure
         {...field('password_confirmation')}
       />
+      {needsProof && proof === 'password' ? (
+        <Input
+          testID="profile-current-password"
+          label={trans('auth.current_password')}
+          secure
+          {...field('current_password')}
+        />
+      ) : null}
+      {needsProof && proof === 'facebook' ? (
+        <Text
+          testID="profile-facebook-confirm"
+          accessibilityLabel={trans('auth.confirm_with_facebook')}
+          color="gray2"
+        >
+          {trans('auth.confirm_with_facebook')}
+        </Text>
+      ) : null}
       <SubmitButton
         testID="profile-submit"
         label={trans('auth.update_profile')}
         sending={sending}
-        onPress={submit}
+        onPress={update}
       />
       {/* Looked up at each draw, so after a language switch the alert speaks the new language. */}
       <OkAlert

@@ -14,6 +14,20 @@ export interface FacebookSignInSteps {
   tokens: TokenStorage;
 }
 
+/**
+ * The login service's dialog: the token of the new Facebook sign-in, or null when the user
+ * cancelled it; rejects on any other failure.
+ */
+export async function facebookDialogToken(
+  facebook: Pick<FacebookLogin, 'signIn' | 'currentAccessToken'>,
+): Promise<string | null> {
+  const { cancelled } = await facebook.signIn(FACEBOOK_PERMISSIONS);
+  if (cancelled) return null;
+  const fbToken = await facebook.currentAccessToken();
+  if (!fbToken) throw new Error('The Facebook login service gave no access token');
+  return fbToken;
+}
+
 /** 'cancelled' when the user cancelled the dialog; rejects on any other failure. */
 export async function facebookSignIn({
   facebook,
@@ -22,10 +36,8 @@ export async function facebookSignIn({
   loginUser,
   tokens,
 }: FacebookSignInSteps): Promise<'signedIn' | 'cancelled'> {
-  const { cancelled } = await facebook.signIn(FACEBOOK_PERMISSIONS);
-  if (cancelled) return 'cancelled';
-  const fbToken = await facebook.currentAccessToken();
-  if (!fbToken) throw new Error('The Facebook login service gave no access token');
+  const fbToken = await facebookDialogToken(facebook);
+  if (fbToken === null) return 'cancelled';
   onSending?.();
   const { accessToken, user } = signedIn(await loginWithFacebook(fbToken));
   loginUser(user);

@@ -3,6 +3,7 @@ import {
   loginProblems,
   profileInput,
   profileProblems,
+  profileProblemsFor,
   signUpProblems,
   type ProfileForm,
   type SignUpForm,
@@ -105,6 +106,7 @@ describe('profile rules', () => {
     lang: 2,
     password: '',
     password_confirmation: '',
+    current_password: '',
   };
 
   it.each<[string, Partial<ProfileForm>, string[]]>([
@@ -139,6 +141,7 @@ describe('ProfileInput', () => {
     lang: 3,
     password: '',
     password_confirmation: '',
+    current_password: '',
   };
 
   it.each<[string, Partial<ProfileForm>, object]>([
@@ -161,5 +164,51 @@ describe('ProfileInput', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(profileInput({ ...form, ...change })).toStrictEqual(expected);
+  });
+});
+
+describe('the proof of a profile change', () => {
+  const form: ProfileForm = {
+    email: 'ana@example.test',
+    name: 'Anna',
+    lang: 2,
+    password: '',
+    password_confirmation: '',
+    current_password: '',
+  };
+  const newPassword = { password: '12345678', password_confirmation: '12345678' };
+
+  it.each<[string, Partial<ProfileForm>, 'password' | 'facebook', string[]]>([
+    ['the same address, in other capitals', { email: ' Ana@Example.test' }, 'password', []],
+    ['an emptied address', { email: '' }, 'password', []],
+    [
+      'a new address',
+      { email: 'new@example.test' },
+      'password',
+      ['validation.current_password_mandatory'],
+    ],
+    ['a new password', newPassword, 'password', ['validation.current_password_mandatory']],
+    [
+      'a new password with the current one',
+      { ...newPassword, current_password: 'x' },
+      'password',
+      [],
+    ],
+    ['a Facebook account confirms with Facebook', { email: 'new@example.test' }, 'facebook', []],
+  ])('%s', (_, change, proof, expected) => {
+    const problems = profileProblemsFor('ana@example.test', proof)({ ...form, ...change });
+    expect(messages(problems)).toEqual(expected);
+  });
+
+  it('sends the current password or the Facebook token only when the change needs one', () => {
+    const typed = { ...form, current_password: 'old pw' };
+    expect(profileInput(typed, { needsProof: false })).not.toHaveProperty('current_password');
+    expect(profileInput(typed, { needsProof: true })).toMatchObject({ current_password: 'old pw' });
+    expect(profileInput(typed, { needsProof: true, facebookToken: 'fb' })).toStrictEqual({
+      name: 'Anna',
+      lang: 2,
+      email: 'ana@example.test',
+      facebook_token: 'fb',
+    });
   });
 });

@@ -88,6 +88,18 @@ export interface ProfileForm {
   lang: number;
   password: string;
   password_confirmation: string;
+  current_password: string;
+}
+
+/** How the account proves its owner when its e-mail address or password changes. */
+export type OwnerProof = 'password' | 'facebook';
+
+/** Whether the form changes the account's e-mail address (as the back end compares it) or password. */
+export function changesCredentials(form: ProfileForm, accountEmail: string | null | undefined) {
+  const held = (accountEmail ?? '').trim().toLowerCase();
+  return (
+    !isEmpty(form.password) || (!isEmpty(form.email) && form.email.trim().toLowerCase() !== held)
+  );
 }
 
 export const profileProblems = checker<ProfileForm, keyof ProfileForm>([
@@ -109,13 +121,45 @@ export const profileProblems = checker<ProfileForm, keyof ProfileForm>([
   },
 ]);
 
-/** The `ProfileInput` sent for a form: e-mail only when typed, passwords only with a password. */
-export function profileInput(form: ProfileForm): ProfileInput {
+/**
+ * The profile's rules for an account: a change of e-mail address or password also needs the
+ * current password (a Facebook account confirms with Facebook instead, when it is sent).
+ */
+export function profileProblemsFor(accountEmail: string | null | undefined, proof: OwnerProof) {
+  return (form: ProfileForm): FormProblem<keyof ProfileForm>[] => {
+    const found = profileProblems(form);
+    if (
+      proof === 'password' &&
+      changesCredentials(form, accountEmail) &&
+      isEmpty(form.current_password)
+    ) {
+      found.push({ type: 'current_password', message: 'validation.current_password_mandatory' });
+    }
+    return found;
+  };
+}
+
+export interface ProfileProof {
+  /** Whether the change needs a proof of the owner (see changesCredentials). */
+  needsProof: boolean;
+  /** The token of a new Facebook sign-in, sent in place of the current password. */
+  facebookToken?: string | null;
+}
+
+/**
+ * The `ProfileInput` sent for a form: e-mail only when typed, passwords only with a password,
+ * the current password or the Facebook token only when the change needs a proof.
+ */
+export function profileInput(form: ProfileForm, proof?: ProfileProof): ProfileInput {
   const data: ProfileInput = { name: form.name, lang: form.lang };
   if (!isEmpty(form.email)) data.email = form.email;
   if (!isEmpty(form.password)) {
     data.password = form.password;
     data.password_confirmation = form.password_confirmation;
+  }
+  if (proof?.needsProof) {
+    if (proof.facebookToken) data.facebook_token = proof.facebookToken;
+    else data.current_password = form.current_password;
   }
   return data;
 }

@@ -82,3 +82,10 @@ export const PROFILE_MUTATION = graphql(`
     }
   }
 `);
+
+// Ends the access token on the back end, so that a copy of it no longer works either.
+export const LOGOUT_MUTATION = graphql(`
+  mutation LOGOUT_MUTATION {
+    logout
+  }
+`);

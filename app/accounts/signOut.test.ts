@@ -1,7 +1,11 @@
 import { createMemoryTokenStorage, type TokenStorage } from '../shell/platform/tokenStorage';
 import { signOut } from './signOut';
 
-function recordedSteps(tokens: TokenStorage, failingRemoval?: string) {
+function recordedSteps(
+  tokens: TokenStorage,
+  failingRemoval?: string,
+  logout: () => Promise<unknown> = async () => true,
+) {
   const steps: string[] = [];
   const deferred =
     <T>(name: string, run: () => Promise<T>) =>
@@ -23,22 +27,29 @@ function recordedSteps(tokens: TokenStorage, failingRemoval?: string) {
     steps,
     run: () =>
       signOut({
+        logout: async () => {
+          // Sent while the access token is still stored, so that it travels with the request.
+          steps.push(`send logout with ${await tokens.read('@access_token')}`);
+          return logout();
+        },
         tokens: recording,
         logoutUser: () => steps.push('logoutUser'),
         resetOrder: () => steps.push('resetOrder'),
         facebook: { signOut: deferred('facebook signOut', async () => undefined) },
         goToWelcome: () => steps.push('go Welcome'),
         logFailure: (what) => steps.push(`log ${what}`),
+        logoutWaitMs: 100,
       }),
   };
 }
 
 describe('signing out', () => {
-  it('removes the Facebook token, then the access token, then clears the stores, signs out of Facebook and goes to Welcome', async () => {
+  it('ends the token on the back end, removes the Facebook token, then the access token, then clears the stores, signs out of Facebook and goes to Welcome', async () => {
     const tokens = createMemoryTokenStorage({ '@access_token': 'a', '@fb_token': 'f' });
     const { steps, run } = recordedSteps(tokens);
     await expect(run()).resolves.toBe(true);
     expect(steps).toEqual([
+      'send logout with a',
       'remove @fb_token',
       'remove @access_token',
       'logoutUser',
@@ -52,7 +63,21 @@ describe('signing out', () => {
   it('goes through every step for an account never linked to Facebook', async () => {
     const { steps, run } = recordedSteps(createMemoryTokenStorage({ '@access_token': 'a' }));
     await run();
-    expect(steps).toHaveLength(6);
+    expect(steps).toHaveLength(7);
+  });
+
+  it('signs out all the same when the back end refuses or does not answer', async () => {
+    for (const logout of [
+      () => Promise.reject(new Error('network down')),
+      () => new Promise<never>(() => {}),
+    ]) {
+      const tokens = createMemoryTokenStorage({ '@access_token': 'a', '@fb_token': 'f' });
+      const { steps, run } = recordedSteps(tokens, undefined, logout);
+      await expect(run()).resolves.toBe(true);
+      expect(steps).toContain('log Ending the session on the back end failed');
+      expect(steps.at(-1)).toBe('go Welcome');
+      expect(tokens.snapshot()).toEqual({});
+    }
   });
 
   it.each(['@fb_token', '@access_token'])('stops silently when removing %s fails', async (key) => {

@@ -137,12 +137,18 @@ const envSchema = z.object({
     ),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
+  /** The stand-in Facebook sign-in (anyone may sign in as its demo identities): "on" or "off". */
+  LOCAL_IDP: z.enum(['on', 'off']).default('off'),
+  /** "yes" lets the stand-in run on an address other machines reach; anything else refuses it. */
+  LOCAL_IDP_ALLOW_PUBLIC: z.enum(['yes', 'no']).default('no'),
 });
 
 export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {
   PUBLIC_URL: string;
   /** True when both Facebook settings are given: tokens are checked with the Graph API. */
   facebookGraphMode: boolean;
+  /** True when the local stand-in identity provider serves the Facebook sign-in. */
+  localIdp: boolean;
 };
 
 export class ConfigError extends Error {
@@ -157,6 +163,14 @@ function defaultPublicUrl(host: string, port: number): string {
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
 }
 
+/** Whether a host name or address only reaches this machine. */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    h === 'localhost' || h.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(h) || h === '::1'
+  );
+}
+
 /** Parses the settings once; throws a ConfigError that names every invalid setting. */
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const parsed = envSchema.safeParse(env);
@@ -166,14 +180,32 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   const v = parsed.data;
   if ((v.FACEBOOK_APP_ID === undefined) !== (v.FACEBOOK_APP_SECRET === undefined)) {
     throw new ConfigError([
-      'FACEBOOK_APP_ID and FACEBOOK_APP_SECRET: set both (Graph API mode) or neither (local stand-in)',
+      'FACEBOOK_APP_ID and FACEBOOK_APP_SECRET: set both (Graph API mode) or neither',
+    ]);
+  }
+  const publicUrl = v.PUBLIC_URL ?? defaultPublicUrl(v.HOST, v.PORT);
+  const localIdp = v.LOCAL_IDP === 'on';
+  if (localIdp && v.FACEBOOK_APP_ID !== undefined) {
+    throw new ConfigError([
+      'LOCAL_IDP: the stand-in cannot run together with FACEBOOK_APP_ID and FACEBOOK_APP_SECRET',
+    ]);
+  }
+  // The stand-in signs anyone in as its demo identities: only where no one else can reach it.
+  if (
+    localIdp &&
+    v.LOCAL_IDP_ALLOW_PUBLIC !== 'yes' &&
+    !(isLoopbackHost(v.HOST) && isLoopbackHost(new URL(publicUrl).hostname))
+  ) {
+    throw new ConfigError([
+      `LOCAL_IDP: the stand-in sign-in lets anyone in, so it runs only on a loopback HOST and PUBLIC_URL (here ${v.HOST} and ${publicUrl}); set LOCAL_IDP_ALLOW_PUBLIC=yes to run it there anyway`,
     ]);
   }
   return {
     ...v,
     DATA_DIR: path.resolve(v.DATA_DIR),
     WEB_ROOT: path.resolve(v.WEB_ROOT),
-    PUBLIC_URL: v.PUBLIC_URL ?? defaultPublicUrl(v.HOST, v.PORT),
+    PUBLIC_URL: publicUrl,
     facebookGraphMode: v.FACEBOOK_APP_ID !== undefined,
+    localIdp,
   };
 }

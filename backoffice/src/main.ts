@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL}`);
   console.log(
-    `  bound to ${address}; data in ${where}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : 'by the local stand-in at /idp/facebook/dialog'}`,
+    `  bound to ${address}; data in ${where}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
   );
   if (seeded) {
     console.log('Demo accounts, created now (the generated passwords are shown only this once):');

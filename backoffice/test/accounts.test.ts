@@ -150,9 +150,23 @@ describe(`accounts (${testDatabaseKind()})`, () => {
       [{ name: 'Abc', lang: 2 }, 'data.name'],
       [{ name: 'Valid Name', lang: 4 }, 'data.lang'],
       [{ name: 'Valid Name', lang: 0 }, 'data.lang'],
-      [{ name: 'Valid Name', lang: 2, email: 'taken@example.test' }, 'data.email'],
       [
-        { name: 'Valid Name', lang: 2, password: 'new-password', password_confirmation: 'other' },
+        {
+          name: 'Valid Name',
+          lang: 2,
+          email: 'taken@example.test',
+          current_password: 'old-password',
+        },
+        'data.email',
+      ],
+      [
+        {
+          name: 'Valid Name',
+          lang: 2,
+          password: 'new-password',
+          password_confirmation: 'other',
+          current_password: 'old-password',
+        },
         'data.password_confirmation',
       ],
     ];
@@ -170,6 +184,7 @@ describe(`accounts (${testDatabaseKind()})`, () => {
           email: 'Renamed@example.test',
           password: 'new-password',
           password_confirmation: 'new-password',
+          current_password: 'old-password',
         },
       },
       token,
@@ -206,7 +221,13 @@ describe(`accounts (${testDatabaseKind()})`, () => {
 
       const { body } = await server.gql(
         PROFILE,
-        { data: { name: 'Careful Person', lang: 2, ...change } },
+        {
+          data: {
+            name: 'Careful Person',
+            lang: 2,
+            ...(change ? { ...change, current_password: 'first-password' } : {}),
+          },
+        },
         here,
       );
       assert.equal(body.errors, undefined, label);

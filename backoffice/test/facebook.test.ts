@@ -43,7 +43,7 @@ async function chooseInDialog(
 describe(`the local stand-in identity provider (${testDatabaseKind()})`, () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ env: { IDP_ALLOWED_REDIRECTS: APP_URL } });
+    server = await startTestServer({ env: { LOCAL_IDP: 'on', IDP_ALLOWED_REDIRECTS: APP_URL } });
   });
   after(() => server.close());
 

@@ -44,6 +44,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     WEB_ROOT: WEB_BUILD_DIR,
     DEMO_PASSWORD: demoPassword,
     TABLE_CODES_PASSWORD: tableCodesPassword,
+    LOCAL_IDP: 'on',
     // Every journey signs in from 127.0.0.1, so the per-address sign-in limit would be reached
     // by the suite itself; the per-account limit still applies.
     RATE_LIMIT_CLIENT: '100000',

@@ -1,6 +1,7 @@
 // Accounts as a guest meets them on the real back office: sign-up, sign-out from the drawer,
 // e-mail sign-in, the restore after a reload, the password reset through the outbox, Facebook
-// through the service's stand-in identity provider, and the profile with the language switch.
+// through the service's stand-in identity provider, the profile with the language switch, and a
+// change of e-mail address that needs the current password, then a sign-out that ends the token.
 // Every journey ends by checking that no token, password or reset link reached the browser console
 // or the service's log.
 import type { Page, Request } from '@playwright/test';
@@ -10,6 +11,8 @@ import {
   expect,
   backofficeLog,
   expectNoSecretsIn,
+  graphql,
+  loginToken,
   signUp,
   STORAGE_KEYS,
   storeAccessToken,
@@ -327,6 +330,59 @@ test('change the name and the language to French on the profile: every text and 
   await drawer.getByText('My profile', { exact: true }).click();
   for (const text of french) await expect(profile.getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveValue('Renamed Guest');
+
+  expectNothingSecretLogged(browserConsole, [guest.password, guest.accessToken]);
+});
+
+test('change the e-mail address on the profile: the current password is asked for and checked; signing out ends the token on the service', async ({
+  page,
+  context,
+  request,
+  browserConsole,
+}) => {
+  const guest = await signUp(request, 'Moving Guest');
+  await storeAccessToken(context, guest.accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-content').getByText('My profile', { exact: true }).click();
+  await expect(page.getByTestId('profile-email')).toHaveValue(guest.email);
+
+  const current = page.getByTestId('profile-current-password');
+  await expect(current).toHaveCount(0);
+  const moved = newEmail();
+  await page.getByTestId('profile-email').fill(moved);
+  await expect(current).toBeVisible();
+  await expect(page.getByLabel('Current password', { exact: true })).toBeVisible();
+
+  await current.fill(`${guest.password}-wrong`);
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByText('The current password is incorrect.')).toBeVisible();
+
+  await current.fill(guest.password);
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await page.getByTestId('alert-ok').click();
+  await expect(current).toHaveCount(0);
+  await expect(page.getByTestId('profile-email')).toHaveValue(moved);
+  expect(await loginToken(request, { email: moved, password: guest.password })).toBeTruthy();
+
+  // Signed out from Home's drawer, after a reload that restores this session.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('drawer-button').click();
+  const logoutSent = page.waitForResponse(
+    (answer) =>
+      answer.url().endsWith('/graphql') &&
+      (answer.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'LOGOUT_MUTATION',
+  );
+  await page.getByTestId('drawer-logout').click();
+  expect(await (await logoutSent).json()).toEqual({ data: { logout: true } });
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(
+    graphql(request, 'mutation LOGGED_IN_QUERY { me { id } }', {}, guest.accessToken),
+  ).rejects.toThrow(/Unauthenticated/);
 
   expectNothingSecretLogged(browserConsole, [guest.password, guest.accessToken]);
 });

@@ -20,6 +20,7 @@ type Documents = {
     "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": typeof types.Logged_In_QueryDocument,
     "\n  mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {\n    forgotPassword(data: $data) {\n      status\n      message\n    }\n  }\n": typeof types.Forgot_Password_MutationDocument,
     "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": typeof types.Profile_MutationDocument,
+    "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": typeof types.Logout_MutationDocument,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          hashid\n          name\n          thumbnail\n        }\n        items {\n          key\n          name\n          price\n          quantity\n        }\n        total\n      }\n      total\n    }\n  }\n": typeof types.Billed_Per_User_QueryDocument,
     "\n  query BEST_RATED_RESTAURANTS_QUERY($num: Int) {\n    restaurants: bestRatedRestaurants(num: $num) {\n      id\n      hashid\n      name\n      adresse\n      slug\n      card\n      cover\n      score\n      votes\n    }\n  }\n": typeof types.Best_Rated_Restaurants_QueryDocument,
     "\n  query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {\n    moreRestaurants(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      restaurants {\n        id\n        hashid\n        slug\n        adresse\n        name\n        card\n        cover\n        score\n        votes\n      }\n    }\n  }\n": typeof types.More_Restaurants_QueryDocument,
@@ -54,6 +55,7 @@ const documents: Documents = {
     "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": types.Logged_In_QueryDocument,
     "\n  mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {\n    forgotPassword(data: $data) {\n      status\n      message\n    }\n  }\n": types.Forgot_Password_MutationDocument,
     "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": types.Profile_MutationDocument,
+    "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": types.Logout_MutationDocument,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          hashid\n          name\n          thumbnail\n        }\n        items {\n          key\n          name\n          price\n          quantity\n        }\n        total\n      }\n      total\n    }\n  }\n": types.Billed_Per_User_QueryDocument,
     "\n  query BEST_RATED_RESTAURANTS_QUERY($num: Int) {\n    restaurants: bestRatedRestaurants(num: $num) {\n      id\n      hashid\n      name\n      adresse\n      slug\n      card\n      cover\n      score\n      votes\n    }\n  }\n": types.Best_Rated_Restaurants_QueryDocument,
     "\n  query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {\n    moreRestaurants(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      restaurants {\n        id\n        hashid\n        slug\n        adresse\n        name\n        card\n        cover\n        score\n        votes\n      }\n    }\n  }\n": types.More_Restaurants_QueryDocument,
@@ -120,6 +122,10 @@ export function graphql(source: "\n  mutation FORGOT_PASSWORD_MUTATION($data: Fo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"): (typeof documents)["\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n"): (typeof documents)["\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 112 keys in the nine namespaces', () => {
+  it('hold the same 115 keys in the nine namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(112);
+    expect(english).toHaveLength(115);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',

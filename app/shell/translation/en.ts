@@ -90,6 +90,9 @@ const en = {
     prefered_lang: 'Your prefered language',
     password_confirmation: 'Password confirmation',
     update_profile: 'Update my profile',
+    current_password: 'Current password',
+    confirm_with_facebook:
+      'To change your e-mail address or password, confirm with Facebook when you update.',
     have_account: 'Already have an account?',
     profile_title: 'My profile',
   },
@@ -101,6 +104,8 @@ const en = {
     password_min: 'The password must have at least 8 characters',
     confirm: 'The password must be confirmed',
     password_mandatory_min: 'The password is mandatory and must have at least 8 characters',
+    current_password_mandatory:
+      'Enter your current password to change your e-mail address or password',
   },
   reviews: {
     restaurant_not_reviewed: "The restaurant hasn't been rated yet.",

@@ -95,6 +95,9 @@ const fr: Catalogue = {
     prefered_lang: 'Votre langue préférée',
     password_confirmation: 'Confirmer le mot de passe',
     update_profile: 'Mettre à jour mon profil',
+    current_password: 'Mot de passe actuel',
+    confirm_with_facebook:
+      'Pour changer votre adresse e-mail ou votre mot de passe, confirmez avec Facebook lors de la mise à jour.',
     have_account: 'Vous avez déjà un compte ?',
     profile_title: 'Mon profil',
   },
@@ -107,6 +110,8 @@ const fr: Catalogue = {
     confirm: 'Le mot de passe doit être confirmé',
     password_mandatory_min:
       'Le mot de passe est obligatoire et doit comporter au moins 8 caractères',
+    current_password_mandatory:
+      'Saisissez votre mot de passe actuel pour changer votre adresse e-mail ou votre mot de passe',
   },
   reviews: {
     restaurant_not_reviewed: "Le restaurant n'a pas encore été noté.",

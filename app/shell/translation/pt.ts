@@ -93,6 +93,9 @@ const pt: Catalogue = {
     prefered_lang: 'O seu idioma preferido',
     password_confirmation: 'ConfirmaÇão Da Senha',
     update_profile: 'Atualizar o meu perfil',
+    current_password: 'Senha atual',
+    confirm_with_facebook:
+      'Para alterar o seu e-mail ou a sua senha, confirme com o Facebook ao atualizar.',
     have_account: 'Já tem uma conta?',
     profile_title: 'O meu perfil',
   },
@@ -104,6 +107,8 @@ const pt: Catalogue = {
     password_min: 'A senha deve ter pelo menos 8 caracteres',
     confirm: 'A senha tem de ser confirmada',
     password_mandatory_min: 'A senha é obrigatória e deve ter pelo menos 8 caracteres',
+    current_password_mandatory:
+      'Introduza a sua senha atual para alterar o seu e-mail ou a sua senha',
   },
   reviews: {
     restaurant_not_reviewed: 'O restaurante ainda não foi avaliado.',

@@ -124,6 +124,7 @@ export type Mutation = {
   joinSession: Order;
   login: AuthPayload;
   loginWithFacebook: AuthPayload;
+  logout: Scalars['Boolean']['output'];
   me?: Maybe<User>;
   postReviews: Scalars['Boolean']['output'];
   updateOrderRow: Order;
@@ -270,7 +271,9 @@ export type PostReviewInput = {
 };
 
 export type ProfileInput = {
+  current_password?: InputMaybe<Scalars['String']['input']>;
   email?: InputMaybe<Scalars['String']['input']>;
+  facebook_token?: InputMaybe<Scalars['String']['input']>;
   lang: Scalars['Int']['input'];
   name: Scalars['String']['input'];
   password?: InputMaybe<Scalars['String']['input']>;
@@ -696,6 +699,7 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
   joinSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationJoinSessionArgs, 'hashid'>>;
   login?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'data'>>;
   loginWithFacebook?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginWithFacebookArgs, 'data'>>;
+  logout?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   postReviews?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationPostReviewsArgs, 'data'>>;
   updateOrderRow?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationUpdateOrderRowArgs, 'id' | 'quantity' | 'type'>>;

@@ -1,6 +1,8 @@
 import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import { requireUser } from '../graphql/context.ts';
+import { ValidationError } from '../graphql/errors.ts';
+import { nulMessage, nulPath } from '../graphql/text.ts';
 import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
 import { resolvers as sessions } from './sessions/resolvers.ts';
@@ -36,7 +38,8 @@ export function mergeResolvers(maps: IResolvers[]): IResolvers {
 /**
  * Every root field of the schema outside PUBLIC_ROOT_FIELDS checks the access token before its
  * resolver runs (fields without a resolver too), so that no operation is left open by forgetting
- * the check.
+ * the check. Every root field also refuses a NUL in any text of its arguments: PostgreSQL cannot
+ * store or compare one, so it would otherwise fail there as an internal error.
  */
 export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): IResolvers {
   const all = resolvers as Record<string, Record<string, Resolver>>;
@@ -48,10 +51,12 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
     if (!type) continue;
     const fields = (all[typeName] ??= {});
     for (const field of Object.keys(type.getFields())) {
-      if (PUBLIC_ROOT_FIELDS.has(`${typeName}.${field}`)) continue;
+      const isPublic = PUBLIC_ROOT_FIELDS.has(`${typeName}.${field}`);
       const resolve: Resolver = fields[field] ?? (() => null);
       fields[field] = (root, args, ctx, info) => {
-        requireUser(ctx);
+        if (!isPublic) requireUser(ctx);
+        const withNul = nulPath(args);
+        if (withNul !== null) throw ValidationError.of(withNul, nulMessage(withNul));
         return resolve(root, args, ctx, info);
       };
     }

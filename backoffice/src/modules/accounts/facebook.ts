@@ -17,9 +17,49 @@ export interface FacebookProfile {
   picture: string | null;
 }
 
-/** Why a token was not accepted: the token itself, or Facebook not answering. */
+/** Why a token was not accepted: the token itself, Facebook not answering, or no sign-in here. */
+export type FacebookFailure = 'invalid' | 'unavailable' | 'off';
 export type FacebookCheck =
-  { ok: true; profile: FacebookProfile } | { ok: false; reason: 'invalid' | 'unavailable' };
+  { ok: true; profile: FacebookProfile } | { ok: false; reason: FacebookFailure };
+
+export const FACEBOOK_FAILURE_MESSAGES: Record<FacebookFailure, string> = {
+  invalid: 'The Facebook sign-in could not be verified.',
+  unavailable: 'Facebook cannot be reached right now. Please try again later.',
+  off: 'Facebook sign-in is not available on this service.',
+};
+
+/**
+ * Checks a Facebook access token the way this service is set up: with the Graph API, with the
+ * local stand-in, or not at all (neither is set up).
+ */
+export async function checkFacebookToken(
+  config: Config,
+  db: Kysely<Database>,
+  rawToken: string,
+  log: FastifyBaseLogger,
+): Promise<FacebookCheck> {
+  if (!config.facebookGraphMode && !config.localIdp) return { ok: false, reason: 'off' };
+  const token = rawToken.trim();
+  if (token === '' || token.length > 4096) return { ok: false, reason: 'invalid' };
+  return config.facebookGraphMode
+    ? checkWithGraph(config, token, log)
+    : checkWithStandIn(db, token);
+}
+
+/** Whether the account is the one linked to that Facebook identity. */
+export async function isLinkedToFacebook(
+  db: Kysely<Database>,
+  userId: number,
+  facebookId: string,
+): Promise<boolean> {
+  const row = await db
+    .selectFrom('facebook_identities')
+    .select('user_id')
+    .where('facebook_id', '=', facebookId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return row !== undefined;
+}
 
 const GRAPH_TIMEOUT_MS = 5000;
 

@@ -85,7 +85,7 @@ function refuse(
 }
 
 /**
- * A stand-in for Facebook's login dialog, served only in local mode (without a Facebook app):
+ * A stand-in for Facebook's login dialog, served only when LOCAL_IDP is on:
  * GET shows the demo identities; choosing one (a POST of its form) issues a token and sends the
  * browser to redirect_uri#access_token=<token>&state=<state>; Cancel sends it to
  * redirect_uri#error=access_denied&state=<state>. redirect_uri must be on an allowed origin.
@@ -94,7 +94,7 @@ export function registerStandInIdp(app: FastifyInstance): void {
   const { config } = app.deps;
 
   app.get(IDP_DIALOG_PATH, async (request, reply) => {
-    if (config.facebookGraphMode) return reply.callNotFound();
+    if (!config.localIdp) return reply.callNotFound();
     const q = request.query as Record<string, unknown>;
     const redirect = checkedRedirect(config, q.redirect_uri);
     if (!redirect) return refuse(reply);
@@ -114,7 +114,7 @@ export function registerStandInIdp(app: FastifyInstance): void {
   });
 
   app.post(IDP_DIALOG_PATH, async (request, reply) => {
-    if (config.facebookGraphMode) return reply.callNotFound();
+    if (!config.localIdp) return reply.callNotFound();
     // Login CSRF: a page elsewhere must not post a choice and sign the browser in to an identity
     // of its picking. Browsers send Origin on form posts; its absence is a non-browser client.
     const origin = request.headers.origin;

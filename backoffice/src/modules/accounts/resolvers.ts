@@ -1,12 +1,7 @@
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import {
-  AppError,
-  AuthenticationError,
-  ValidationCollector,
-  ValidationError,
-} from '../../graphql/errors.ts';
+import { AuthenticationError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
@@ -14,7 +9,8 @@ import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts
 import { bearerToken, issueAccessToken } from './accessTokens.ts';
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { hashToken } from '../../security/tokens.ts';
-import { accountForFacebook, checkWithGraph, checkWithStandIn } from './facebook.ts';
+import { accountForFacebook, checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
+import { checkOwnerProof } from './reauthentication.ts';
 import { sendResetLink } from './passwordReset.ts';
 import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
@@ -66,7 +62,7 @@ export const resolvers: Resolvers = {
         windowMs(ctx),
       );
       const v = new ValidationCollector();
-      checkName(v, 'data.name', data.name);
+      const name = checkName(v, 'data.name', data.name);
       checkEmail(v, 'data.email', data.email);
       checkNewPassword(v, 'data', data.password, data.password_confirmation);
       const email = normaliseEmail(data.email);
@@ -76,7 +72,7 @@ export const resolvers: Resolvers = {
       try {
         const user = await insertUser(ctx.db, {
           email,
-          name: data.name.trim(),
+          name,
           password_hash: await hashPassword(data.password),
           lang: null,
           card: null,
@@ -120,21 +116,8 @@ export const resolvers: Resolvers = {
         [{ key: limitKey('facebook:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
         windowMs(ctx),
       );
-      const token = data.token.trim();
-      if (token === '' || token.length > 4096)
-        throw new AuthenticationError('The Facebook sign-in could not be verified.');
-      const check = ctx.config.facebookGraphMode
-        ? await checkWithGraph(ctx.config, token, ctx.log)
-        : await checkWithStandIn(ctx.db, token);
-      if (!check.ok) {
-        if (check.reason === 'unavailable') {
-          throw new AppError(
-            'Facebook cannot be reached right now. Please try again later.',
-            'authentication',
-          );
-        }
-        throw new AuthenticationError('The Facebook sign-in could not be verified.');
-      }
+      const check = await checkFacebookToken(ctx.config, ctx.db, data.token, ctx.log);
+      if (!check.ok) throw new AuthenticationError(FACEBOOK_FAILURE_MESSAGES[check.reason]);
       return signedIn(ctx, await accountForFacebook(ctx.db, check.profile));
     },
 
@@ -176,29 +159,50 @@ export const resolvers: Resolvers = {
 
     async updateUser(_root, { data }, ctx) {
       const me = requireUser(ctx);
+      // Counted before anything is checked, like a sign-up: "already taken" tells whether an
+      // address has an account.
+      await enforceLimits(
+        ctx.db,
+        [{ key: limitKey('profile:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
+        windowMs(ctx),
+      );
       const v = new ValidationCollector();
-      checkName(v, 'data.name', data.name);
+      const name = checkName(v, 'data.name', data.name);
       checkLang(v, 'data.lang', data.lang);
       const email =
         data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);
-      if (email !== undefined) {
-        checkEmail(v, 'data.email', email);
-        if (!v.has('data.email') && (await emailTaken(ctx.db, email, me.id)))
-          v.add('data.email', EMAIL_TAKEN);
-      }
+      if (data.email !== undefined && data.email !== null) checkEmail(v, 'data.email', data.email);
       const newPassword = data.password ?? undefined;
       if (newPassword !== undefined)
         checkNewPassword(v, 'data', newPassword, data.password_confirmation);
+      const credentialsChange =
+        newPassword !== undefined || (email !== undefined && email !== me.email);
+      if (credentialsChange) {
+        // The proof is a password guess as well: limited per account like a sign-in.
+        await enforceLimits(
+          ctx.db,
+          [
+            {
+              key: limitKey('profile:account', String(me.id)),
+              max: ctx.config.RATE_LIMIT_ACCOUNT,
+            },
+          ],
+          windowMs(ctx),
+        );
+        // Whether an address is taken is told only to the account's owner.
+        const proven = await checkOwnerProof(ctx, me, data, v);
+        if (proven && email !== undefined && !v.has('data.email')) {
+          if (await emailTaken(ctx.db, email, me.id)) v.add('data.email', EMAIL_TAKEN);
+        }
+      }
       v.throwIfAny();
       const passwordHash = newPassword !== undefined ? await hashPassword(newPassword) : undefined;
-      const credentialsChange =
-        passwordHash !== undefined || (email !== undefined && email !== me.email);
       try {
         return await inTransaction(ctx.db, async (trx) => {
           const user = await trx
             .updateTable('users')
             .set({
-              name: data.name.trim(),
+              name,
               lang: data.lang,
               ...(email !== undefined ? { email } : {}),
               ...(passwordHash !== undefined ? { password_hash: passwordHash } : {}),
@@ -216,6 +220,17 @@ export const resolvers: Resolvers = {
         if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
         throw e;
       }
+    },
+
+    async logout(_root, _args, ctx) {
+      requireUser(ctx);
+      const token = bearerToken(ctx.reply.request.headers.authorization);
+      if (token)
+        await ctx.db
+          .deleteFrom('access_tokens')
+          .where('token_hash', '=', hashToken(token))
+          .execute();
+      return true;
     },
   },
 

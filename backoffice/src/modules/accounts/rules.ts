@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { ValidationCollector } from '../../graphql/errors.ts';
+import { normaliseText, textProblem } from '../../graphql/text.ts';
 
 export const NAME_MIN = 4;
 export const PASSWORD_MIN = 8;
@@ -10,20 +11,26 @@ const EMAIL_MAX = 254;
 const emailSchema = z.string().email();
 
 export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return normaliseText(email.trim().toLowerCase());
 }
 
 export function checkEmail(v: ValidationCollector, path: string, email: string): void {
+  const problem = textProblem(email, 'line', 'email');
   const e = normaliseEmail(email);
-  if (e === '') v.add(path, 'The email field is required.');
+  if (problem) v.add(path, problem);
+  else if (e === '') v.add(path, 'The email field is required.');
   else if (e.length > EMAIL_MAX || !emailSchema.safeParse(e).success)
     v.add(path, 'The email must be a valid email address.');
 }
 
-export function checkName(v: ValidationCollector, path: string, name: string): void {
-  const n = name.trim();
-  if (n.length < NAME_MIN) v.add(path, `The name must be at least ${NAME_MIN} characters.`);
+/** Checks a name and gives it as it is stored: trimmed and normalised. */
+export function checkName(v: ValidationCollector, path: string, name: string): string {
+  const problem = textProblem(name, 'name', 'name');
+  const n = normaliseText(name).trim();
+  if (problem) v.add(path, problem);
+  else if (n.length < NAME_MIN) v.add(path, `The name must be at least ${NAME_MIN} characters.`);
   else if (n.length > 255) v.add(path, 'The name may not be greater than 255 characters.');
+  return n;
 }
 
 /** A new password and its confirmation. */
@@ -33,7 +40,10 @@ export function checkNewPassword(
   password: string,
   confirmation: string | null | undefined,
 ): void {
-  if (password.length < PASSWORD_MIN)
+  // Passwords are taken as typed (hashes made before must keep matching); only a NUL is refused.
+  if (password.includes('\u0000'))
+    v.add(`${prefix}.password`, 'The password may not contain a NUL character.');
+  else if (password.length < PASSWORD_MIN)
     v.add(`${prefix}.password`, `The password must be at least ${PASSWORD_MIN} characters.`);
   else if (password.length > PASSWORD_MAX)
     v.add(`${prefix}.password`, `The password may not be greater than ${PASSWORD_MAX} characters.`);

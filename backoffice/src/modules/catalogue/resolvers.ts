@@ -3,6 +3,7 @@ import type { MercuriusContext } from 'mercurius';
 import type { DishRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../graphql/errors.ts';
+import { textProblem } from '../../graphql/text.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
 import {
@@ -99,6 +100,8 @@ export const resolvers: Resolvers = {
 
     /** Restaurants whose name holds the term, ignoring case and accents; the empty term finds none. */
     searchRestaurants(_root, { term }, ctx) {
+      const problem = textProblem(term ?? '', 'line', 'term');
+      if (problem) throw ValidationError.of('term', problem);
       const t = searchForm(term ?? '');
       if (t === '') return [];
       if (t.length > TERM_MAX)

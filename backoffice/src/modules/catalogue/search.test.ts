@@ -21,23 +21,24 @@ describe(`restaurant search terms (${testDatabaseKind()})`, () => {
   });
   after(() => server.close());
 
-  test('control characters in a term are dropped before matching, never matching everything', async () => {
-    const cases: [string, string[]][] = [
-      ['\u0000', []],
-      ['\u0000\u0007\u001f', []],
-      ['zz\u0000', []],
-      ['\u0000azul', ['Casa Azul']],
-      ['ca\u0000sa', ['Casa Azul']],
-      ['tasca\u007f verde', ['Tasca Verde']],
-    ];
-    for (const [term, expected] of cases) {
-      const { body } = await server.gql(SEARCH, { term }, token);
-      assert.equal(body.errors, undefined, JSON.stringify(term));
-      assert.deepEqual(
-        body.data.searchRestaurants.map((r: { name: string }) => r.name),
-        expected,
-        JSON.stringify(term),
-      );
+  test('a term with control characters is refused, never matching everything', async () => {
+    for (const term of [
+      '\u0000',
+      '\u0000\u0007\u001f',
+      'zz\u0000',
+      'ca\u0000sa',
+      'tasca\u007f verde',
+      'a\nb',
+    ]) {
+      const { status, body } = await server.gql(SEARCH, { term }, token);
+      assert.equal(status, 200, JSON.stringify(term));
+      assert.equal(body.errors?.[0].extensions.category, 'validation', JSON.stringify(term));
+      assert.ok('term' in body.errors[0].extensions.validation, JSON.stringify(term));
     }
+    const { body } = await server.gql(SEARCH, { term: 'azul' }, token);
+    assert.deepEqual(
+      body.data.searchRestaurants.map((r: { name: string }) => r.name),
+      ['Casa Azul'],
+    );
   });
 });

@@ -1,5 +1,6 @@
 import type { ReviewableType } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../graphql/errors.ts';
+import { checkText } from '../../graphql/text.ts';
 import { rowId } from '../catalogue/rules.ts';
 import type { PostReviewInput } from '../../graphql/schemaTypes.generated.ts';
 
@@ -49,7 +50,10 @@ export function checkReviewEntries(data: readonly PostReviewInput[]): ReviewEntr
         `The note must be a whole number from 0 to ${NOTE_MAX} (tenths of a star).`,
       );
     }
-    const review = entry.review ?? null;
+    const review =
+      entry.review === null || entry.review === undefined
+        ? null
+        : checkText(errors, `${path}.review`, entry.review, 'multiline', 'review');
     if (review !== null && review.length > REVIEW_TEXT_MAX) {
       errors.add(
         `${path}.review`,

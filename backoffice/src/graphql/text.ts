@@ -1,0 +1,79 @@
+// The rules every text a client sends must follow, the same on SQLite and PostgreSQL: PostgreSQL
+// refuses a NUL in a text column (a failed statement), SQLite stores it; control characters and
+// direction overrides in a name are shown to other guests as they are (on their bill, say).
+import type { ValidationCollector } from './errors.ts';
+
+/**
+ * - `name`: one line, shown to others beside their own texts: no direction or invisible format
+ *   characters either;
+ * - `line`: one line (an e-mail address, a search term);
+ * - `multiline`: line breaks allowed (a review).
+ */
+export type TextKind = 'name' | 'line' | 'multiline';
+
+// C0 and C1 controls and DEL; a multi-line text may hold LF and CR among them.
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/u;
+const LINE_BREAK = /[\n\r\u2028\u2029]/u;
+// Direction marks, embeddings, overrides and isolates, the Arabic letter mark, and invisible
+// format characters (zero-width space, word joiner, invisible operators, byte-order mark...).
+// Zero-width (non-)joiners stay: some scripts and emoji sequences need them.
+const DIRECTION_OR_INVISIBLE =
+  /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]/u;
+
+/** What is wrong with a text, as a message naming the field by its label; null when it is fine. */
+export function textProblem(value: string, kind: TextKind, label: string): string | null {
+  if (value.includes('\u0000')) return `The ${label} may not contain a NUL character.`;
+  if (kind !== 'multiline' && LINE_BREAK.test(value)) return `The ${label} must be on one line.`;
+  if (CONTROL.test(kind === 'multiline' ? value.replace(/[\n\r]/g, '') : value))
+    return kind === 'multiline'
+      ? `The ${label} may not contain control characters other than line breaks.`
+      : `The ${label} may not contain control characters.`;
+  if (kind === 'name' && DIRECTION_OR_INVISIBLE.test(value))
+    return `The ${label} may not contain text-direction or invisible formatting characters.`;
+  return null;
+}
+
+/** One canonical form for storing and comparing, so that "é" typed either way is one text. */
+export function normaliseText(value: string): string {
+  return value.normalize('NFC');
+}
+
+/**
+ * Checks a text (adding its message under `path`) and gives it normalised. The value is the one
+ * to store when no message was added.
+ */
+export function checkText(
+  v: ValidationCollector,
+  path: string,
+  value: string,
+  kind: TextKind,
+  label: string,
+): string {
+  const problem = textProblem(value, kind, label);
+  if (problem) v.add(path, problem);
+  return normaliseText(value);
+}
+
+/**
+ * The input path (`data.0.review`) of the first text anywhere in the arguments that holds a NUL,
+ * or null. Every operation refuses such arguments before it runs, whatever it does with them.
+ */
+export function nulPath(value: unknown, path = ''): string | null {
+  if (typeof value === 'string') return value.includes('\u0000') ? path : null;
+  if (value === null || typeof value !== 'object') return null;
+  for (const [key, inner] of Object.entries(value)) {
+    const found = nulPath(inner, path ? `${path}.${key}` : key);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/** The message for a NUL found by nulPath, naming the field by the last part of its path. */
+export function nulMessage(path: string): string {
+  const field =
+    path
+      .split('.')
+      .filter((part) => !/^\d+$/.test(part))
+      .pop() ?? 'text';
+  return `The ${field.replace(/_/g, ' ')} may not contain a NUL character.`;
+}
