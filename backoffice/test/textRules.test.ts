@@ -55,7 +55,7 @@ describe(`text rules of every input (${testDatabaseKind()})`, () => {
     const other = await signUp(server, { name: 'Other Guest' });
     guest = { token: other.token, userId: other.user.id };
     ({ orderId } = await seatTable(
-      server.gql,
+      server,
       place.restaurant.hashid,
       1,
       { token: main.token, userId: main.user.id },
@@ -226,6 +226,12 @@ describe(`text rules of every input (${testDatabaseKind()})`, () => {
       ['search term', SEARCH, { term: nul }, token],
       ['join hashid', OPS.joinSession(), { hashid: nul }, token],
       ['session restaurant id', OPS.sessions(), { table_number: 1, id: nul }, token],
+      [
+        'table key',
+        OPS.sessions(),
+        { table_number: 1, id: place.restaurant.hashid, key: nul },
+        token,
+      ],
       ['review list type', OPS.reviewsByType(), { id: 1, type: nul, num: 3 }, token],
       [
         'review list cursor',
