@@ -220,7 +220,8 @@ describe(`Facebook sign-in checked with the Graph API (${testDatabaseKind()})`, 
       is_valid: true,
       profile: {
         id: '1001',
-        name: 'Graph Person',
+        // What other guests would see on a bill: the override and the bell are left out.
+        name: 'Graph \u202EPerson\u0007',
         email: 'Graph.Person@example.test',
         picture: { data: { url: 'https://graph.example/p.jpg' } },
       },

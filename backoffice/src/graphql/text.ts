@@ -33,6 +33,19 @@ export function textProblem(value: string, kind: TextKind, label: string): strin
   return null;
 }
 
+/**
+ * A name that comes from elsewhere (a Facebook profile) made to follow the name rule: what a name
+ * may not hold is left out rather than refused, since nobody is there to correct it. Empty when
+ * nothing is left.
+ */
+export function cleanName(value: string): string {
+  const CONTROLS = new RegExp(CONTROL.source, 'gu');
+  const MARKS = new RegExp(DIRECTION_OR_INVISIBLE.source, 'gu');
+  return normaliseText(value.replace(CONTROLS, ' ').replace(MARKS, ''))
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
 /** One canonical form for storing and comparing, so that "é" typed either way is one text. */
 export function normaliseText(value: string): string {
   return value.normalize('NFC');

@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../../config.ts';
 import type { Database, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
+import { cleanName } from '../../graphql/text.ts';
 import { hashToken } from '../../security/tokens.ts';
 import { identityById } from './idpIdentities.ts';
 import { normaliseEmail } from './rules.ts';
@@ -138,8 +139,7 @@ export async function checkWithGraph(
       ok: true,
       profile: {
         id: body.id,
-        name:
-          typeof body.name === 'string' && body.name.trim() ? body.name.trim() : 'Facebook user',
+        name: (typeof body.name === 'string' && cleanName(body.name)) || 'Facebook user',
         email:
           typeof body.email === 'string' && body.email.includes('@')
             ? normaliseEmail(body.email)
