@@ -161,19 +161,24 @@ function rowBuilder(names: string[]): (row: unknown[]) => Record<string, unknown
   ) => Record<string, unknown>;
 }
 
-/** Brings the schema to the newest migration; throws with the failing migration's name. */
-export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
+/** The migrator of our migrations for this database. */
+export async function migratorFor(db: Kysely<Database>): Promise<Migrator> {
   // On PostgreSQL the migrator must look for its own tables in the current schema only: it
   // otherwise finds those of another schema of the same database and skips making its own.
   const schema =
     dialectOf(db) === 'postgres'
       ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
       : undefined;
-  const migrator = new Migrator({
+  return new Migrator({
     db,
     provider: migrationProvider,
     ...(schema ? { migrationTableSchema: schema } : {}),
   });
+}
+
+/** Brings the schema to the newest migration; throws with the failing migration's name. */
+export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
+  const migrator = await migratorFor(db);
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {

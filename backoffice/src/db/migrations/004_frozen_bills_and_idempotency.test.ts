@@ -6,12 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { test } from 'node:test';
-import { Migrator, sql } from 'kysely';
+import { sql } from 'kysely';
 import pg from 'pg';
 import { loadConfig } from '../../config.ts';
 import { buildServer } from '../../server.ts';
-import { dialectOf } from '../dialect.ts';
-import { migrateToLatest, openStore } from '../connect.ts';
+import { migrateToLatest, migratorFor, openStore } from '../connect.ts';
 import { migrationProvider } from './index.ts';
 import { createRestaurant, signUp, testDatabaseKind } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
@@ -45,15 +44,7 @@ test(`existing lines and bills are kept by the migration (${testDatabaseKind()})
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
   const { db } = store;
-  const schema =
-    dialectOf(db) === 'postgres'
-      ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
-      : undefined;
-  const migrator = new Migrator({
-    db,
-    provider: migrationProvider,
-    ...(schema ? { migrationTableSchema: schema } : {}),
-  });
+  const migrator = await migratorFor(db);
   // Up to the migration before this one, whichever that is.
   const names = Object.keys(await migrationProvider.getMigrations()).sort();
   const previous = names[names.indexOf('004_frozen_bills_and_idempotency') - 1]!;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
-import { Migrator, sql } from 'kysely';
+import { sql } from 'kysely';
 import QRCode from 'qrcode';
 import {
   createRestaurant,
@@ -14,8 +14,7 @@ import {
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable, tableKey } from '../../../test/tables.ts';
 import { PACKAGE_DIR } from '../../config.ts';
-import { migrateToLatest } from '../../db/connect.ts';
-import { migrationProvider } from '../../db/migrations/index.ts';
+import { migrateToLatest, migratorFor } from '../../db/connect.ts';
 import { tableQrPayload } from '../catalogue/qrRoute.ts';
 import { rotateTableKeys } from './tableKeys.ts';
 
@@ -319,16 +318,7 @@ describe(`table keys (${testDatabaseKind()})`, () => {
   test('the migration gives every existing table a key of its own', async () => {
     const old = await startTestServer();
     try {
-      const schema =
-        testDatabaseKind() === 'postgres'
-          ? (await sql<{ name: string }>`select current_schema() as name`.execute(old.db)).rows[0]
-              ?.name
-          : undefined;
-      const migrator = new Migrator({
-        db: old.db,
-        provider: migrationProvider,
-        ...(schema ? { migrationTableSchema: schema } : {}),
-      });
+      const migrator = await migratorFor(old.db);
       assert.equal((await migrator.migrateTo('001_initial')).error, undefined);
       await sql`insert into restaurants (hashid, name, search_name, slug) values ('old_1', 'Old', 'old', 'old')`.execute(
         old.db,
