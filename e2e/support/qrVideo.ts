@@ -43,16 +43,12 @@ export function y4mOfPng(png: PNG): Buffer {
   return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]);
 }
 
-/**
- * Fetches the QR picture of a table from the back office under test, as the restaurant does (with
- * the table-codes password), and writes its video to `file`.
- */
-export async function writeTableQrVideo(
+/** The QR picture of a table, fetched as the restaurant does (with the table-codes password). */
+export async function fetchTableQrPicture(
   request: APIRequestContext,
   restaurantHashid: string,
   table: number,
-  file: string,
-): Promise<void> {
+): Promise<PNG> {
   const password = e2eSetting(E2E_ENV.tableCodesPassword);
   const response = await request.get(`/qr/${restaurantHashid}/${table}.png`, {
     headers: { authorization: `Basic ${Buffer.from(`restaurant:${password}`).toString('base64')}` },
@@ -61,5 +57,15 @@ export async function writeTableQrVideo(
     throw new Error(
       `no QR picture for table ${table} of ${restaurantHashid}: HTTP ${response.status()}`,
     );
-  writeFileSync(file, y4mOfPng(PNG.sync.read(await response.body())));
+  return PNG.sync.read(await response.body());
+}
+
+/** Writes the video of a table's QR picture to `file`. */
+export async function writeTableQrVideo(
+  request: APIRequestContext,
+  restaurantHashid: string,
+  table: number,
+  file: string,
+): Promise<void> {
+  writeFileSync(file, y4mOfPng(await fetchTableQrPicture(request, restaurantHashid, table)));
 }
