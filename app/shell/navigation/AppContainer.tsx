@@ -15,6 +15,7 @@ import { AppNavigator } from './AppNavigator';
 import { createAppLinking } from './appLinking';
 import type { TableCodeReader } from './linking';
 import { PendingAddress } from './pendingAddress';
+import { takeWebFragment } from './webFragment';
 import type { RouteRegistry } from './routeTree';
 
 /** What the container needs to give every page an address. */
@@ -45,10 +46,6 @@ function rootRouteOf(ref: AppNavigationRef): string | undefined {
   if (!ref.isReady()) return undefined;
   const state = ref.getRootState();
   return state?.routes[state.index]?.name;
-}
-
-function webFragment(): string {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.hash : '';
 }
 
 /** The back office's origin serves the web app too: its links open the phone's app. */
@@ -94,6 +91,15 @@ export function AppContainer({
   const ref = navigationRef ?? ownRef;
   const [pending] = useState(() => new PendingAddress());
   const readTableCode = addresses?.readTableCode;
+  // The fragment belongs to the address the app was opened at, and to no later one.
+  const [fragment] = useState(() => {
+    let opened = readTableCode ? takeWebFragment() : '';
+    return () => {
+      const given = opened;
+      opened = '';
+      return given;
+    };
+  });
   const linking = useMemo(
     () =>
       readTableCode &&
@@ -101,10 +107,10 @@ export function AppContainer({
         pending,
         rootRoute: () => rootRouteOf(ref),
         readTableCode,
-        fragment: webFragment,
+        fragment,
         origins: appOrigins(),
       }),
-    [pending, readTableCode, ref],
+    [fragment, pending, readTableCode, ref],
   );
   const entry = useMemo<AddressEntry>(
     () => ({ pending, open: (state) => ref.resetRoot(state) }),
