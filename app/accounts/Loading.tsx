@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JumboLogo, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
-import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useEnterApp } from '../shell/navigation/addressEntry';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
@@ -13,7 +13,7 @@ import { restoreSession } from './restoreSession';
 /** The first page: the logo and a large spinner while the signed-in user is restored. */
 export function Loading() {
   const { loginUser } = useUser();
-  const { go } = useAppNavigation();
+  const enterApp = useEnterApp();
   const { send: sendMe } = useOperationMutation(LOGGED_IN_QUERY);
   const { send: sendFacebook } = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // The restore runs once per start, also where effects run twice (React's strict mode).
@@ -28,8 +28,8 @@ export function Loading() {
       loginWithFacebook: async (token) =>
         (await sendFacebook({ data: { token } })).loginWithFacebook,
       loginUser,
-    }).then((next) => go(next));
-  }, [sendMe, sendFacebook, loginUser, go]);
+    }).then(enterApp);
+  }, [sendMe, sendFacebook, loginUser, enterApp]);
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
+import { useEnterApp } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
@@ -17,6 +18,7 @@ export function Login() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
+  const enterApp = useEnterApp();
   const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
   const { send } = useOperationMutation(LOGIN_MUTATION);
 
@@ -29,7 +31,7 @@ export function Login() {
       const { accessToken, user } = signedIn(answer.login);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);
-      go('Home');
+      enterApp('Home');
     },
   });
 

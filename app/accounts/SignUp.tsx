@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorMessages, Input, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
+import { useEnterApp } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useUser } from '../shell/stores';
@@ -20,6 +21,7 @@ export function SignUp() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
+  const enterApp = useEnterApp();
   const [form, setForm] = useState<SignUpForm>(EMPTY);
   const { send } = useOperationMutation(SIGNUP_MUTATION);
 
@@ -32,7 +34,7 @@ export function SignUp() {
       const { accessToken, user } = signedIn(answer.createUser);
       await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
       loginUser(user);
-      go('Home');
+      enterApp('Home');
     },
   });
 

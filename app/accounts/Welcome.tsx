@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { backofficeUrl } from '../shell/config';
+import { useEnterApp } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import { facebookLogin } from '../shell/platform/facebook';
@@ -24,6 +25,7 @@ export function Welcome() {
   const { trans } = useTrans();
   const { loginUser } = useUser();
   const { go } = useAppNavigation();
+  const enterApp = useEnterApp();
   const facebookMutation = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // One Facebook sign-in at a time: a second press while the dialog is open does nothing.
   const signingIn = useRef(false);
@@ -39,7 +41,7 @@ export function Welcome() {
         loginUser,
         tokens: tokenStorage,
       });
-      if (outcome === 'signedIn') go('Home');
+      if (outcome === 'signedIn') enterApp('Home');
     } catch (failure) {
       logFailure('Signing in with Facebook failed', failure);
     } finally {

@@ -8,6 +8,7 @@ import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { menuHeading } from './menuHeading';
+import { WithRestaurant } from './RecordFromAddress';
 import { MenuDishTile } from './MenuDishTile';
 import { DISHES_GROUPEDBY_CATEGORY_QUERY } from './operations';
 
@@ -25,6 +26,14 @@ function restaurantNumber(id: Restaurant['id']): number | undefined {
 /** A restaurant's dishes by category, each category one row that scrolls sideways. */
 export function Menu() {
   const { restaurant } = useRouteParams<'Menu'>();
+  return (
+    <WithRestaurant given={restaurant}>
+      {(known) => <RestaurantMenu restaurant={known} />}
+    </WithRestaurant>
+  );
+}
+
+function RestaurantMenu({ restaurant }: { restaurant: Restaurant | undefined }) {
   const restaurantId = restaurantNumber(restaurant?.id);
   const title = (
     <Text ftitle size={24} center style={styles.name}>

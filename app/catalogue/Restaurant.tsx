@@ -12,6 +12,7 @@ import {
   ButtonCheckinRestaurant,
   ButtonLabel,
   DishCard,
+  PageNotFound,
   RatesGm,
   Text,
   theme,
@@ -52,7 +53,14 @@ function RestaurantPage({ id }: { id: Id }) {
     );
   }
   const restaurant = data?.restaurant;
-  if (!restaurant) return <View testID="restaurant-screen" style={theme.containers.normal} />;
+  if (!restaurant) {
+    // A failed read shows nothing; an answer without the restaurant means there is none.
+    return error ? (
+      <View testID="restaurant-screen" style={theme.containers.normal} />
+    ) : (
+      <PageNotFound />
+    );
+  }
 
   return (
     <ScrollView

@@ -8,16 +8,24 @@ import {
   View,
 } from 'react-native';
 
+import { WithRestaurant } from '../catalogue/RecordFromAddress';
 import { ButtonPair, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
+import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 
 /** The guest has a seat: the restaurant's welcome, then the waiter or the restaurant's page. */
 export function CheckinConfirmation() {
+  const { restaurant } = useRouteParams<'CheckinConfirmation'>();
+  return (
+    <WithRestaurant given={restaurant}>{(known) => <Seated restaurant={known} />}</WithRestaurant>
+  );
+}
+
+function Seated({ restaurant }: { restaurant: Restaurant | undefined }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { restaurant } = useRouteParams<'CheckinConfirmation'>();
   const { width, height } = useWindowDimensions();
   const [coverLoaded, setCoverLoaded] = useState(false);
   const cover = restaurant?.cover;

@@ -10,6 +10,7 @@ import {
   Text,
   theme,
 } from '../components';
+import { WithRestaurant } from '../catalogue/RecordFromAddress';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
@@ -24,9 +25,16 @@ const TABLE_NOT_A_NUMBER: FormProblem = { message: 'The table number must be a n
 
 /** Check-in by hand: the restaurant found by name, the table number typed. */
 export function CheckinWithoutTable() {
+  const { restaurant } = useRouteParams<'CheckinWithoutTable'>();
+  return (
+    <WithRestaurant given={restaurant}>{(known) => <CheckinForm given={known} />}</WithRestaurant>
+  );
+}
+
+function CheckinForm({ given }: { given: Restaurant | undefined }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { restaurant: given, dish, drink } = useRouteParams<'CheckinWithoutTable'>();
+  const { dish, drink } = useRouteParams<'CheckinWithoutTable'>();
   const [restaurant, setRestaurant] = useState<Restaurant | null>(given ?? null);
   const [tableText, setTableText] = useState('');
   const [errors, setErrors] = useState<FormProblem[]>([]);

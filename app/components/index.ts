@@ -19,6 +19,7 @@ export { FailedRead, type FailedReadProps } from './FailedRead';
 export { FullScreenSpinner, type FullScreenSpinnerProps } from './FullScreenSpinner';
 export { Input, type InputProps } from './Input';
 export { JumboLogo } from './JumboLogo';
+export { PageNotFound } from './PageNotFound';
 export { LoggedUser } from './LoggedUser';
 export { Text, type TextProps } from './Text';
 export { WaiterNotice, waiterNoticeStyles, type WaiterNoticeProps } from './WaiterNotice';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import { WithDish } from '../catalogue/RecordFromAddress';
 import { DishCard } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
-import type { Order } from '../shell/records';
+import type { Dish, Order } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { AddToOrder, type NewLine } from './AddToOrder';
 import { REQUEST_KEY_HEADER } from './requestKey';
@@ -11,8 +12,12 @@ import { ADD_DISH_TO_ORDER_MUTATION } from './operations';
 
 /** Orders the route's dish for some of the table's guests. */
 export function OrderDish() {
-  const { trans } = useTrans();
   const { dish } = useRouteParams<'OrderDish'>();
+  return <WithDish given={dish}>{(known) => <OrderThisDish dish={known} />}</WithDish>;
+}
+
+function OrderThisDish({ dish }: { dish: Dish | undefined }) {
+  const { trans } = useTrans();
   const dishId = dish?.id;
   const { send } = useOperationMutation(ADD_DISH_TO_ORDER_MUTATION);
   const add = useCallback(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '../components';
+import { WithDish } from '../catalogue/RecordFromAddress';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langText, type Dish } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
@@ -21,9 +22,13 @@ export function dishTitle(dish: Dish | undefined, lang: number): string {
 
 /** The reviews of one dish. */
 export function DishReviews() {
+  const { dish } = useRouteParams<'DishReviews'>();
+  return <WithDish given={dish}>{(known) => <ReviewsOfDish dish={known} />}</WithDish>;
+}
+
+function ReviewsOfDish({ dish }: { dish: Dish | undefined }) {
   const { trans } = useTrans();
   const { lang } = useUser();
-  const { dish } = useRouteParams<'DishReviews'>();
   const id = reviewedNumber(dish?.id);
   const banner = (
     <View>

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { theme } from '../components';
+import { WithRestaurant } from '../catalogue/RecordFromAddress';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
+import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { ReviewList } from './ReviewList';
 import { ReviewsBanner } from './ReviewsBanner';
@@ -9,8 +11,16 @@ import { reviewedNumber } from './reviewPages';
 
 /** The reviews of one restaurant. */
 export function RestaurantReviews() {
-  const { trans } = useTrans();
   const { restaurant } = useRouteParams<'RestaurantReviews'>();
+  return (
+    <WithRestaurant given={restaurant}>
+      {(known) => <ReviewsOfRestaurant restaurant={known} />}
+    </WithRestaurant>
+  );
+}
+
+function ReviewsOfRestaurant({ restaurant }: { restaurant: Restaurant | undefined }) {
+  const { trans } = useTrans();
   const id = reviewedNumber(restaurant?.id);
   const banner = (
     <ReviewsBanner

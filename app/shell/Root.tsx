@@ -6,11 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { ClientProvider, createAppClient } from './client';
-import { AppContainer } from './navigation/AppContainer';
+import { readTableCode } from '../checkin/tableCode';
+import { AppContainer, type AddressOptions } from './navigation/AppContainer';
 import { appRoutes } from './navigation/screens';
 import { tokenStorage } from './platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from './stores';
 import { TransContextProvider } from './translation';
+
+const ADDRESSES: AddressOptions = { readTableCode };
 
 export function Root() {
   // The one client, made once for the whole run.
@@ -31,7 +34,7 @@ export function Root() {
           <UserContextProvider>
             <OrderContextProvider>
               <ClientProvider client={client}>
-                <AppContainer registry={appRoutes} />
+                <AppContainer registry={appRoutes} addresses={ADDRESSES} />
               </ClientProvider>
             </OrderContextProvider>
           </UserContextProvider>

@@ -192,8 +192,9 @@ test('ask for a reset link, open it from the outbox, set a new password and log 
   await expect(resetPage.getByTestId('reset-done')).toBeVisible();
   await resetPage.close();
 
+  // A reload keeps the page its address names.
   await page.reload();
-  await page.getByTestId('welcome-login-email').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await logIn(page, guest.email, guest.password);
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await page.getByTestId('login-password').fill(newPass);
@@ -320,7 +321,13 @@ test('change the name and the language to French on the profile: every text and 
   ]);
   expect(await storedValue(page, STORAGE_KEYS.langTag)).toBe('fr');
 
+  // A reload keeps the profile page its address names; its back arrow leads home.
   await page.reload();
+  for (const text of french) await expect(profile.getByText(text, { exact: true })).toBeVisible();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('Restaurants les mieux notés').first()).toBeVisible();
   await page.getByTestId('drawer-button').click();

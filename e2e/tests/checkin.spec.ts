@@ -158,7 +158,7 @@ test.describe('checking in at a table', () => {
 
       // The first phone learns of the second guest at its next read of the table: after a reload
       // (the order is held in memory only) it scans again and continues its own session.
-      await ana.reload();
+      await ana.goto('/');
       await ana.getByTestId('scan-qrcode-start').click();
       await ana.getByTestId('continue-session').click();
       await expect(ana.getByTestId('checkin-confirmation-screen')).toBeVisible();

@@ -88,6 +88,7 @@ export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
     'ThankYou',
     'RestaurantReviews',
     'DishReviews',
+    'NotFound',
   ],
 };
 

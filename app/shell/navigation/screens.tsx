@@ -11,7 +11,9 @@ import { billRoutes } from '../../bill/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { checkinRoutes } from '../../checkin/routes';
 import { reviewsRoutes } from '../../reviews/routes';
+import { DefaultTitle } from '../../components/DefaultTitle';
 import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
+import { PageNotFound } from '../../components/PageNotFound';
 import { navigatorLook } from '../../components/navigation/navigatorLook';
 import { orderingRoutes } from '../../ordering/routes';
 import type { RouteRegistry } from './routeTree';
@@ -44,6 +46,7 @@ export const appRoutes: RouteRegistry = {
     ...billRoutes.HomeStack,
     ...reviewsRoutes.HomeStack,
     Profile,
+    NotFound: { component: PageNotFound, options: { headerTitle: () => <DefaultTitle /> } },
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,
   homeStackHeaderRight: () => <NavigationDrawerDefault />,

@@ -39,6 +39,8 @@ export type HomeStackParamList = {
   ThankYou: undefined;
   RestaurantReviews: { restaurant: Restaurant };
   DishReviews: { dish: Dish };
+  /** An address of no page. */
+  NotFound: undefined;
 };
 
 export type ContentFlowParamList = {

@@ -1,0 +1,37 @@
+// Where the app lands once it knows who is signed in: the address the guest opened, or the
+// flow's first page.
+import { createContext, useCallback, useContext } from 'react';
+
+import type { AddressState } from './linking';
+import type { AddressFlow, PendingAddress } from './pendingAddress';
+import { useAppNavigation } from './useAppNavigation';
+
+export interface AddressEntry {
+  pending: PendingAddress;
+  /** Shows a state from the root down, as the browser's own history does. */
+  open: (state: AddressState) => void;
+}
+
+export const AddressEntryContext = createContext<AddressEntry | null>(null);
+
+const FLOW_OF = { Home: 'mainFlow', Welcome: 'loginFlow' } as const satisfies Record<
+  string,
+  AddressFlow
+>;
+
+/** `Home` after a sign-in or a restore, `Welcome` for a guest who is signed out. */
+export type Landing = keyof typeof FLOW_OF;
+
+/** Goes to the held address of that flow when there is one, else to the landing page. */
+export function useEnterApp(): (landing: Landing) => void {
+  const entry = useContext(AddressEntryContext);
+  const { go } = useAppNavigation();
+  return useCallback(
+    (landing: Landing) => {
+      const held = entry?.pending.take(FLOW_OF[landing]);
+      if (held && entry) entry.open(held);
+      else go(landing);
+    },
+    [entry, go],
+  );
+}
