@@ -374,8 +374,8 @@ test('change the e-mail address on the profile: the current password is asked fo
   await expect(page.getByTestId('profile-email')).toHaveValue(moved);
   expect(await loginToken(request, { email: moved, password: guest.password })).toBeTruthy();
 
-  // Signed out from Home's drawer, after a reload that restores this session.
-  await page.reload();
+  // Signed out from Home's drawer, opened afresh at its address, which restores this session.
+  await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('drawer-button').click();
   const logoutSent = page.waitForResponse(

@@ -4,7 +4,7 @@
 // so with a way home.
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { test, expect, graphql, signUp, storeAccessToken } from '../fixtures.ts';
-import { tableKey } from '../support/tableKey.ts';
+import { readTableQrCode } from '../support/qrDecode.ts';
 
 // A restaurant and tables of their own (by position in the seed), so that journeys running side by
 // side never meet.
@@ -127,18 +127,24 @@ test('a signed-out guest opening a table address signs in and lands on that tabl
   await expect(visible(page, 'home-screen')).toBeVisible();
 });
 
-test("a table's code address lets a second guest join the session another guest started", async ({
+test("the address in a table's printed code opens its check-in and lets a second guest join", async ({
   page,
   context,
   request,
+  baseURL,
   openGuestPage,
 }) => {
   const first = await signUp(request, 'Ada Starter');
   const second = await signUp(request, 'Ben Joiner');
   const restaurant = await seedRestaurant(request, first.accessToken);
   const path = `/checkin/${restaurant.hashid}/${JOIN_TABLE}`;
-  const key = tableKey(restaurant.hashid, JOIN_TABLE);
-  const codeAddress = `${path}#table:${JOIN_TABLE}##id:${restaurant.hashid}##key:${key}#`;
+  // What a phone's camera reads from the printed code: an address of the web app.
+  const codeAddress = await readTableQrCode(request, restaurant.hashid, JOIN_TABLE);
+  const code = new URL(codeAddress);
+  expect(code.origin).toBe(new URL(baseURL ?? '').origin);
+  expect(code.pathname).toBe(path);
+  const key = /#key:([A-Za-z0-9_-]+)#/.exec(code.hash)?.[1] ?? '';
+  expect(key).toMatch(/^[A-Za-z0-9_-]{22}$/);
 
   await openSignedIn(page, context, first.accessToken, codeAddress);
   await expect(visible(page, 'checkin-table-number')).toHaveText(String(JOIN_TABLE));
