@@ -30,7 +30,7 @@ export async function prebuildAndroid(settings = {}) {
   if (existsSync(join(APP_DIR, 'node_modules')))
     symlinkSync(join(APP_DIR, 'node_modules'), join(app, 'node_modules'), 'dir');
   const remove = () => rmSync(base, { recursive: true, force: true });
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings };
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
   const { code, output } = await new Promise((resolve) => {
     const child = spawn(join(BIN_DIR, 'expo'), ['prebuild', '-p', 'android', '--no-install'], {
       cwd: app,
