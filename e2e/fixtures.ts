@@ -5,6 +5,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
@@ -82,6 +83,39 @@ export async function signUp(request: APIRequestContext, name = 'E2E Guest'): Pr
  * The demo accounts that the back office printed when it seeded the database (their password is
  * the one the global setup made for this run).
  */
+/** A restaurant of the seed, as the journeys address it. */
+export interface SeedRestaurant {
+  id: string;
+  hashid: string;
+  name: string;
+  slug: string;
+}
+
+/**
+ * The restaurant at `position` in the seed's list: journeys that run side by side each take
+ * restaurants and tables of their own, so that they never meet.
+ */
+export async function seedRestaurant(
+  request: APIRequestContext,
+  token: string,
+  position: number,
+): Promise<SeedRestaurant> {
+  const data = await graphql<{ moreRestaurants: { restaurants: SeedRestaurant[] } }>(
+    request,
+    'query E2E_RESTAURANTS($num: Int) { moreRestaurants(num: $num) { restaurants { id hashid name slug } } }',
+    { num: position + 1 },
+    token,
+  );
+  const restaurant = data.moreRestaurants.restaurants[position];
+  if (!restaurant) throw new Error(`the seed has no restaurant at position ${position}`);
+  return restaurant;
+}
+
+/** The element of a test id that is on show: pages beneath the one on show stay mounted. */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 export function demoAccounts(): Credentials[] {
   const log = readFileSync(e2eSetting(E2E_ENV.backofficeLog), 'utf8');
   const password = e2eSetting(E2E_ENV.demoPassword);

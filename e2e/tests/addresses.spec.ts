@@ -2,8 +2,8 @@
 // and Forward walk them, a reload keeps the page, an address opened signed out waits through
 // sign-in, a table's code address carries its key to the check-in, and an address of no page says
 // so with a way home.
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { test, expect, graphql, signUp, storeAccessToken } from '../fixtures.ts';
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, seedRestaurant, signUp, storeAccessToken, visible } from '../fixtures.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
 
 // A restaurant and tables of their own (by position in the seed), so that journeys running side by
@@ -12,33 +12,10 @@ const RESTAURANT_POSITION = 23;
 const SIGN_IN_TABLE = 4;
 const JOIN_TABLE = 9;
 
-interface SeedRestaurant {
-  id: string;
-  hashid: string;
-  name: string;
-  slug: string;
-}
-
-async function seedRestaurant(request: APIRequestContext, token: string): Promise<SeedRestaurant> {
-  const data = await graphql<{ moreRestaurants: { restaurants: SeedRestaurant[] } }>(
-    request,
-    'query E2E_RESTAURANTS($num: Int) { moreRestaurants(num: $num) { restaurants { id hashid name slug } } }',
-    { num: RESTAURANT_POSITION + 1 },
-    token,
-  );
-  const restaurant = data.moreRestaurants.restaurants[RESTAURANT_POSITION];
-  if (!restaurant) throw new Error(`the seed has no restaurant at ${RESTAURANT_POSITION}`);
-  return restaurant;
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function expectAddress(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page)).toBe(path);
-}
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 async function headerBack(page: Page): Promise<void> {
@@ -109,7 +86,7 @@ test('a signed-out guest opening a table address signs in and lands on that tabl
   request,
 }) => {
   const guest = await signUp(request, 'Table Address Guest');
-  const restaurant = await seedRestaurant(request, guest.accessToken);
+  const restaurant = await seedRestaurant(request, guest.accessToken, RESTAURANT_POSITION);
   const address = `/checkin/${restaurant.hashid}/${SIGN_IN_TABLE}`;
 
   await page.goto(address);
@@ -136,7 +113,7 @@ test("the address in a table's printed code opens its check-in and lets a second
 }) => {
   const first = await signUp(request, 'Ada Starter');
   const second = await signUp(request, 'Ben Joiner');
-  const restaurant = await seedRestaurant(request, first.accessToken);
+  const restaurant = await seedRestaurant(request, first.accessToken, RESTAURANT_POSITION);
   const path = `/checkin/${restaurant.hashid}/${JOIN_TABLE}`;
   // What a phone's camera reads from the printed code: an address of the web app.
   const codeAddress = await readTableQrCode(request, restaurant.hashid, JOIN_TABLE);

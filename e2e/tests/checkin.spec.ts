@@ -2,8 +2,16 @@
 // code with Chromium's fake camera and starts a session; a second guest who checks in by hand sees
 // the session without its guests and is told to scan to join, then scans and joins; a refused
 // camera leaves the way to the manual check-in.
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { test, expect, expectNoSecretsIn, graphql, signUp, storeAccessToken } from '../fixtures.ts';
+import type { Browser, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  expectNoSecretsIn,
+  seedRestaurant,
+  signUp,
+  storeAccessToken,
+  type SeedRestaurant,
+} from '../fixtures.ts';
 import { launchWithFakeCamera } from '../support/fakeCamera.ts';
 import { cameraAtTable, newPhone, type PhonePlace } from '../support/tableCamera.ts';
 
@@ -11,27 +19,6 @@ import { cameraAtTable, newPhone, type PhonePlace } from '../support/tableCamera
 // running side by side never meet.
 const SCAN_JOURNEY = { restaurant: 21, table: 12 };
 const REFUSED_JOURNEY = { restaurant: 22, table: 11 };
-
-interface SeedRestaurant {
-  hashid: string;
-  name: string;
-}
-
-async function seedRestaurant(
-  request: APIRequestContext,
-  token: string,
-  position: number,
-): Promise<SeedRestaurant> {
-  const data = await graphql<{ moreRestaurants: { restaurants: SeedRestaurant[] } }>(
-    request,
-    'query E2E_RESTAURANTS($num: Int) { moreRestaurants(num: $num) { restaurants { hashid name } } }',
-    { num: position + 1 },
-    token,
-  );
-  const restaurant = data.moreRestaurants.restaurants[position];
-  if (!restaurant) throw new Error(`the seed has no restaurant at position ${position}`);
-  return restaurant;
-}
 
 /** A guest's phone in `browser`, signed in with `token`, watched by the console fixture. */
 async function openPhone(

@@ -12,6 +12,7 @@ import {
   graphql,
   signUp,
   storeAccessToken,
+  visible,
   type SignedUp,
 } from '../fixtures.ts';
 import { cameraAtTable, newPhone, type TableCamera } from '../support/tableCamera.ts';
@@ -70,10 +71,6 @@ async function venue(request: APIRequestContext, token: string): Promise<Venue> 
   );
   expect(dishes.length, 'the restaurant page offers two dishes').toBeGreaterThanOrEqual(2);
   return { restaurant: first.restaurant, drink: { id: first.id, name: first.name }, dishes };
-}
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 /** The first guest checks in by hand at the venue's table and starts the session. */
