@@ -3,11 +3,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
+import websocket from '@fastify/websocket';
 import mercurius from 'mercurius';
 import { buildSchema } from 'graphql';
 import type { Config } from './config.ts';
 import { openStore, type DataStore } from './db/connect.ts';
-import { buildContext, type ContextDeps } from './graphql/context.ts';
+import {
+  authenticateConnection,
+  buildContext,
+  buildSubscriptionContext,
+  type ContextDeps,
+} from './graphql/context.ts';
+import { createEventBus } from './events/eventBus.ts';
+import { checkSubscriptionDocument } from './graphql/subscriptionCheck.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
 import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
@@ -54,6 +62,8 @@ function pathOnly(url: string): string {
 
 /** Why a request to /graphql cannot be run as one operation, or null when it can. */
 function graphqlRequestRefusal(request: FastifyRequest): string | null {
+  // The WebSocket of subscriptions opens with a GET of /graphql; its operations come later.
+  if (request.ws) return null;
   if (
     (request.method !== 'POST' && request.method !== 'GET') ||
     pathOnly(request.url) !== '/graphql'
@@ -137,8 +147,19 @@ export async function buildServer(
     done();
   });
 
-  const deps: ContextDeps = { store, config, mailer: options.mailer ?? createMailer(config) };
+  const events = createEventBus(store, app.log);
+  await events.start();
+  app.addHook('onClose', (_instance, done) => events.close(done));
+  const deps: ContextDeps = {
+    store,
+    config,
+    mailer: options.mailer ?? createMailer(config),
+    events,
+  };
   app.decorate('deps', deps);
+
+  // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
+  await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
 
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
   const limits: QueryLimits = { ...DEFAULT_LIMITS, ...options.limits };
@@ -152,9 +173,19 @@ export async function buildServer(
     validationRules: [limitsRule(limits)],
     graphql: { parseOptions: { maxTokens: 5000 } },
     context: (request, reply) => buildContext(deps, request, reply),
+    subscription: {
+      emitter: events,
+      context: (_socket, request) => buildSubscriptionContext(deps, request),
+      // Every connection is taken; each subscription then checks the token as a request does,
+      // so that a refusal reaches the client as an error it can show rather than a closed socket.
+      onConnect: ({ payload }) => authenticateConnection(deps, payload),
+      // Proxies close quiet connections; a ping every 25 s keeps a table's phones connected.
+      keepAlive: 25_000,
+    },
     errorFormatter,
   });
   app.graphql.addHook('preValidation', refuseUnparsedDocument);
+  app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits));
   registerCostLimits(app, limits, LIST_SIZES);
 
   registerPrivacyPolicy(app);

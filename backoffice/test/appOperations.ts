@@ -48,6 +48,7 @@ export const OPS = {
   confirmTable: () => appOperation('CONFIRM_ORDER_MUTATION'),
   bill: () => appOperation('BILL_ORDER_MUTATION'),
   close: () => appOperation('CLOSE_SESSION_MUTATION'),
+  orderChanged: () => appOperation('ORDER_CHANGED_SUBSCRIPTION'),
   billed: () => appOperation('BILLED_PER_USER_QUERY'),
   toBeReviewed: () => appOperation('TO_BE_REVIEWED_QUERY'),
   postReviews: () => appOperation('POST_REVIEW_MUTATION'),

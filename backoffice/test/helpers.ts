@@ -38,6 +38,11 @@ export interface TestServer {
     variables?: Record<string, unknown>,
     token?: string,
   ): Promise<GqlResult<T>>;
+  /**
+   * On PostgreSQL: another instance of the service on the same database and schema (as a second
+   * process behind a load balancer would be); closed with this one.
+   */
+  anotherInstance(): Promise<Pick<TestServer, 'url' | 'gql'>>;
   close(): Promise<void>;
 }
 
@@ -92,6 +97,24 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   if (!options.env?.PUBLIC_URL) config.PUBLIC_URL = url;
+  const others: { app: FastifyInstance; store: DataStore }[] = [];
+
+  const gqlAt =
+    (at: string) =>
+    async <T>(
+      query: string,
+      variables?: Record<string, unknown>,
+      token?: string,
+    ): Promise<GqlResult<T>> => {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (token) headers.authorization = `Bearer ${token}`;
+      const res = await fetch(`${at}/graphql`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ query, variables }),
+      });
+      return { status: res.status, body: (await res.json()) as GqlResult<T>['body'] };
+    };
 
   return {
     url,
@@ -101,21 +124,20 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     db: store.db,
     logs,
     logText: () => text,
-    async gql<T>(
-      query: string,
-      variables?: Record<string, unknown>,
-      token?: string,
-    ): Promise<GqlResult<T>> {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
-      if (token) headers.authorization = `Bearer ${token}`;
-      const res = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ query, variables }),
-      });
-      return { status: res.status, body: (await res.json()) as GqlResult<T>['body'] };
+    gql: gqlAt(url),
+    async anotherInstance() {
+      if (!databaseUrl) throw new Error('a second instance needs PostgreSQL');
+      const otherStore = await openStore({ databaseUrl, pgSchema });
+      const other = await buildServer(config, { store: otherStore, logStream });
+      others.push({ app: other, store: otherStore });
+      const otherUrl = await other.listen({ host: '127.0.0.1', port: 0 });
+      return { url: otherUrl, gql: gqlAt(otherUrl) };
     },
     async close() {
+      for (const other of others) {
+        await other.app.close();
+        await other.store.close();
+      }
       await app.close();
       await store.close();
       if (databaseUrl && pgSchema) {

@@ -45,7 +45,8 @@ type Documents = {
     "\n  query TO_BE_REVIEWED_QUERY($id: ID!) {\n    toBeReviewed(id: $id) {\n      restaurant {\n        id\n        name\n      }\n      dishes {\n        id\n        langs {\n          id\n          lang_id\n          name\n        }\n      }\n      drinks {\n        id\n        name\n      }\n    }\n  }\n": typeof types.To_Be_Reviewed_QueryDocument,
     "\n  mutation POST_REVIEW_MUTATION($data: [PostReviewInput!]!) {\n    postReviews(data: $data)\n  }\n": typeof types.Post_Review_MutationDocument,
     "\n  query REVIEWS_BY_TYPE_QUERY($id: Int!, $type: String!, $cursor: String, $num: Int) {\n    reviewsByType(id: $id, type: $type, cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      reviews {\n        id\n        hashid\n        note\n        review\n        user {\n          id\n          name\n          thumbnail\n        }\n        reviewable {\n          __typename\n          ... on Dish {\n            id\n            langs {\n              lang_id\n              name\n            }\n          }\n          ... on Restaurant {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n": typeof types.Reviews_By_Type_QueryDocument,
-    "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n  }\n": typeof types.OrderCountersFragmentDoc,
+    "\n  subscription ORDER_CHANGED_SUBSCRIPTION($id: ID!) {\n    orderChanged(id: $id) {\n      id\n      hashid\n      restaurant_id\n      main_user_id\n      pending\n      userconfirmed\n      confirmed\n      users {\n        id\n        name\n        thumbnail\n        card\n      }\n      billed\n      closed\n      revision\n    }\n  }\n": typeof types.Order_Changed_SubscriptionDocument,
+    "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n    revision\n  }\n": typeof types.OrderCountersFragmentDoc,
     "\n  fragment OrderFields on Order {\n    ...OrderCounters\n    users {\n      id\n      name\n      thumbnail\n      card\n    }\n  }\n": typeof types.OrderFieldsFragmentDoc,
 };
 const documents: Documents = {
@@ -80,7 +81,8 @@ const documents: Documents = {
     "\n  query TO_BE_REVIEWED_QUERY($id: ID!) {\n    toBeReviewed(id: $id) {\n      restaurant {\n        id\n        name\n      }\n      dishes {\n        id\n        langs {\n          id\n          lang_id\n          name\n        }\n      }\n      drinks {\n        id\n        name\n      }\n    }\n  }\n": types.To_Be_Reviewed_QueryDocument,
     "\n  mutation POST_REVIEW_MUTATION($data: [PostReviewInput!]!) {\n    postReviews(data: $data)\n  }\n": types.Post_Review_MutationDocument,
     "\n  query REVIEWS_BY_TYPE_QUERY($id: Int!, $type: String!, $cursor: String, $num: Int) {\n    reviewsByType(id: $id, type: $type, cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      reviews {\n        id\n        hashid\n        note\n        review\n        user {\n          id\n          name\n          thumbnail\n        }\n        reviewable {\n          __typename\n          ... on Dish {\n            id\n            langs {\n              lang_id\n              name\n            }\n          }\n          ... on Restaurant {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n": types.Reviews_By_Type_QueryDocument,
-    "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n  }\n": types.OrderCountersFragmentDoc,
+    "\n  subscription ORDER_CHANGED_SUBSCRIPTION($id: ID!) {\n    orderChanged(id: $id) {\n      id\n      hashid\n      restaurant_id\n      main_user_id\n      pending\n      userconfirmed\n      confirmed\n      users {\n        id\n        name\n        thumbnail\n        card\n      }\n      billed\n      closed\n      revision\n    }\n  }\n": types.Order_Changed_SubscriptionDocument,
+    "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n    revision\n  }\n": types.OrderCountersFragmentDoc,
     "\n  fragment OrderFields on Order {\n    ...OrderCounters\n    users {\n      id\n      name\n      thumbnail\n      card\n    }\n  }\n": types.OrderFieldsFragmentDoc,
 };
 
@@ -225,7 +227,11 @@ export function graphql(source: "\n  query REVIEWS_BY_TYPE_QUERY($id: Int!, $typ
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n  }\n"): (typeof documents)["\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n  }\n"];
+export function graphql(source: "\n  subscription ORDER_CHANGED_SUBSCRIPTION($id: ID!) {\n    orderChanged(id: $id) {\n      id\n      hashid\n      restaurant_id\n      main_user_id\n      pending\n      userconfirmed\n      confirmed\n      users {\n        id\n        name\n        thumbnail\n        card\n      }\n      billed\n      closed\n      revision\n    }\n  }\n"): (typeof documents)["\n  subscription ORDER_CHANGED_SUBSCRIPTION($id: ID!) {\n    orderChanged(id: $id) {\n      id\n      hashid\n      restaurant_id\n      main_user_id\n      pending\n      userconfirmed\n      confirmed\n      users {\n        id\n        name\n        thumbnail\n        card\n      }\n      billed\n      closed\n      revision\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n    revision\n  }\n"): (typeof documents)["\n  fragment OrderCounters on Order {\n    id\n    hashid\n    restaurant_id\n    main_user_id\n    pending\n    userconfirmed\n    confirmed\n    revision\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -11,6 +11,7 @@ export const ORDER_COUNTERS_FRAGMENT = graphql(`
     pending
     userconfirmed
     confirmed
+    revision
   }
 `);
 

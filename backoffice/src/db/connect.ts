@@ -24,6 +24,11 @@ export interface DataStore {
   dialect: DialectName;
   /** Number of SQL statements issued since the store was opened (tests and benchmarks read it). */
   statementCount(): number;
+  /**
+   * On PostgreSQL: a connection of its own outside the pool, in the same schema (for LISTEN,
+   * which holds its connection for as long as it listens). The caller connects and ends it.
+   */
+  newClient?: () => pg.Client;
   close(): Promise<void>;
 }
 
@@ -58,16 +63,17 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
         await admin.end();
       }
     }
-    const pool = new pg.Pool({
+    const settings = {
       connectionString: opts.databaseUrl,
-      max: 10,
       ...(schema ? { options: `-c search_path="${schema}"` } : {}),
-    });
+    };
+    const pool = new pg.Pool({ ...settings, max: 10 });
     const db = new Kysely<Database>({ dialect: new OwnSchemaPostgresDialect({ pool }), log });
     return {
       db,
       dialect: 'postgres',
       statementCount: () => statements,
+      newClient: () => new pg.Client(settings),
       close: () => db.destroy(),
     };
   }

@@ -9,9 +9,31 @@ export type Tx = Transaction<Database>;
  * On SQLite every transaction of the process is serialised by the driver; on PostgreSQL writers
  * that must see each other's rows take a row lock first with lockForUpdate.
  */
-export function inTransaction<T>(db: Kysely<Database>, fn: (trx: Tx) => Promise<T>): Promise<T> {
+export async function inTransaction<T>(
+  db: Kysely<Database>,
+  fn: (trx: Tx) => Promise<T>,
+): Promise<T> {
   if (db.isTransaction) return fn(db as Tx);
-  return db.transaction().execute(fn);
+  let transaction: Tx | undefined;
+  const result = await db.transaction().execute((trx) => {
+    transaction = trx;
+    return fn(trx);
+  });
+  const callbacks = transaction && commitCallbacks.get(transaction);
+  if (callbacks) for (const callback of callbacks) callback();
+  return result;
+}
+
+const commitCallbacks = new WeakMap<Tx, (() => void)[]>();
+
+/**
+ * Runs `callback` once the transaction has committed (never when it rolls back). Only for
+ * transactions opened by inTransaction.
+ */
+export function afterCommit(trx: Tx, callback: () => void): void {
+  const callbacks = commitCallbacks.get(trx);
+  if (callbacks) callbacks.push(callback);
+  else commitCallbacks.set(trx, [callback]);
 }
 
 /**

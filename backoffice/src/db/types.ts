@@ -160,6 +160,8 @@ export interface OrdersTable {
   /** Set when the main user closes the session; an order is open while it is null. */
   closed_at: number | null;
   billed_at: number | null;
+  /** Committed changes so far: tells a newer state of the order from an older one. */
+  revision: Generated<number>;
   created_at: CreatedAt;
 }
 

@@ -3,6 +3,7 @@ import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
 import type { DataStore } from '../db/connect.ts';
+import type { EventBus } from '../events/eventBus.ts';
 import type { Database, UserRow } from '../db/types.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
@@ -29,6 +30,8 @@ export interface AppContext {
   store: DataStore;
   config: Config;
   mailer: Mailer;
+  /** Where committed changes are published for the subscriptions of every instance. */
+  events: EventBus;
   auth: AuthState;
   /** Set by a sign-in operation: the user it signed in, who may read their own private fields. */
   signedInUserId?: number;
@@ -51,6 +54,7 @@ export interface ContextDeps {
   store: DataStore;
   config: Config;
   mailer: Mailer;
+  events: EventBus;
 }
 
 export async function buildContext(
@@ -58,12 +62,13 @@ export async function buildContext(
   request: FastifyRequest,
   _reply: FastifyReply,
 ): Promise<AppContext> {
-  const { store, config, mailer } = deps;
+  const { store, config, mailer, events } = deps;
   return {
     db: store.db,
     store,
     config,
     mailer,
+    events,
     auth: await authenticate(store.db, request.headers.authorization),
     loaders: new LoaderRegistry(),
     requestId: String(request.id),
@@ -83,4 +88,38 @@ export function requireUser(ctx: Pick<AppContext, 'auth'>): UserRow {
     default:
       throw new AuthenticationError('Unauthenticated.');
   }
+}
+
+/**
+ * The context of a WebSocket connection's subscriptions: as for a request, but signed in only
+ * once the connection's init payload has been checked (its `auth` replaces this one).
+ */
+export function buildSubscriptionContext(
+  deps: ContextDeps,
+  request: FastifyRequest,
+): AppContext {
+  const { store, config, mailer, events } = deps;
+  return {
+    db: store.db,
+    store,
+    config,
+    mailer,
+    events,
+    auth: { kind: 'anonymous' },
+    loaders: new LoaderRegistry(),
+    requestId: String(request.id),
+    clientIp: request.ip,
+    log: request.log,
+    idempotencyKey: undefined,
+  };
+}
+
+/** Checks the access token of a connection's init payload, `{ authorization: "Bearer …" }`. */
+export async function authenticateConnection(
+  deps: ContextDeps,
+  payload: unknown,
+): Promise<{ auth: AuthState }> {
+  const given = (payload as { authorization?: unknown } | null | undefined)?.authorization;
+  const header = typeof given === 'string' ? given : undefined;
+  return { auth: await authenticate(deps.store.db, header) };
 }

@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { UserView, OrderView, LineView } from '../modules/orders/model.ts';
 import type { RestaurantRow, DishRow, DrinkRow, ReviewRow } from '../db/types.ts';
+import type { OrderStateView } from '../modules/orders/orderState.ts';
 import type { ReviewableView } from '../modules/reviews/model.ts';
 import type { MercuriusContext } from 'mercurius';
 export type Maybe<T> = T | null;
@@ -222,6 +223,7 @@ export type Order = {
   pending: Scalars['Int']['output'];
   restaurant: Restaurant;
   restaurant_id: Scalars['ID']['output'];
+  revision: Scalars['Int']['output'];
   userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
 };
@@ -253,6 +255,21 @@ export type OrderRow = {
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   status: Scalars['Int']['output'];
+  users: Array<User>;
+};
+
+export type OrderState = {
+  __typename?: 'OrderState';
+  billed: Scalars['Boolean']['output'];
+  closed: Scalars['Boolean']['output'];
+  confirmed: Scalars['Int']['output'];
+  hashid: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  main_user_id?: Maybe<Scalars['ID']['output']>;
+  pending: Scalars['Int']['output'];
+  restaurant_id: Scalars['ID']['output'];
+  revision: Scalars['Int']['output'];
+  userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
 };
 
@@ -430,6 +447,16 @@ export type SortOrder =
   | 'ASC'
   | 'DESC';
 
+export type Subscription = {
+  __typename?: 'Subscription';
+  orderChanged: OrderState;
+};
+
+
+export type SubscriptionOrderChangedArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type TableSessions = {
   __typename?: 'TableSessions';
   my_session?: Maybe<Order>;
@@ -558,6 +585,7 @@ export type ResolversTypes = ResolversObject<{
   OrderDishInput: ResolverTypeWrapper<Partial<OrderDishInput>>;
   OrderDrinkInput: ResolverTypeWrapper<Partial<OrderDrinkInput>>;
   OrderRow: ResolverTypeWrapper<LineView>;
+  OrderState: ResolverTypeWrapper<OrderStateView>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
   PostReviewInput: ResolverTypeWrapper<Partial<PostReviewInput>>;
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
@@ -570,6 +598,7 @@ export type ResolversTypes = ResolversObject<{
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
   ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
   User: ResolverTypeWrapper<UserView>;
@@ -600,6 +629,7 @@ export type ResolversParentTypes = ResolversObject<{
   OrderDishInput: Partial<OrderDishInput>;
   OrderDrinkInput: Partial<OrderDrinkInput>;
   OrderRow: LineView;
+  OrderState: OrderStateView;
   PaginatorInfo: Partial<PaginatorInfo>;
   PostReviewInput: Partial<PostReviewInput>;
   ProfileInput: Partial<ProfileInput>;
@@ -611,6 +641,7 @@ export type ResolversParentTypes = ResolversObject<{
   Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
   String: Partial<Scalars['String']['output']>;
+  Subscription: Record<PropertyKey, never>;
   TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
   ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
   User: UserView;
@@ -716,6 +747,7 @@ export type OrderResolvers<ContextType = MercuriusContext, ParentType extends Re
   pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
   restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userconfirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
@@ -727,6 +759,20 @@ export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+}>;
+
+export type OrderStateResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderState'] = ResolversParentTypes['OrderState']> = ResolversObject<{
+  billed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  closed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  confirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  main_user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userconfirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
@@ -792,6 +838,10 @@ export type ReviewableResolvers<ContextType = MercuriusContext, ParentType exten
   __resolveType: TypeResolveFn<'Dish' | 'Drink' | 'Restaurant', ParentType, ContextType>;
 }>;
 
+export type SubscriptionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = ResolversObject<{
+  orderChanged?: SubscriptionResolver<ResolversTypes['OrderState'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
+}>;
+
 export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TableSessions'] = ResolversParentTypes['TableSessions']> = ResolversObject<{
   my_session?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType>;
   other_sessions?: Resolver<Maybe<Array<ResolversTypes['Order']>>, ParentType, ContextType>;
@@ -833,6 +883,7 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderRow?: OrderRowResolvers<ContextType>;
+  OrderState?: OrderStateResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Restaurant?: RestaurantResolvers<ContextType>;
@@ -840,6 +891,7 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   Review?: ReviewResolvers<ContextType>;
   ReviewPage?: ReviewPageResolvers<ContextType>;
   Reviewable?: ReviewableResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   TableSessions?: TableSessionsResolvers<ContextType>;
   ToBeReviewed?: ToBeReviewedResolvers<ContextType>;
   User?: UserResolvers<ContextType>;

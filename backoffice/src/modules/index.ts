@@ -7,6 +7,7 @@ import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
 import { resolvers as sessions } from './sessions/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
+import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
 import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
 
@@ -66,7 +67,16 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
   return guardRootFields(
-    mergeResolvers([accounts, catalogue, sessions, orders, bill, reviews, reviewUnions]),
+    mergeResolvers([
+      accounts,
+      catalogue,
+      sessions,
+      orders,
+      liveOrders,
+      bill,
+      reviews,
+      reviewUnions,
+    ]),
     schema,
   );
 }

@@ -3,6 +3,7 @@ import * as m001 from './001_initial.ts';
 import * as m002 from './002_table_keys.ts';
 import * as m003 from './003_one_vote_and_sort_keys.ts';
 import * as m004 from './004_frozen_bills_and_idempotency.ts';
+import * as m005 from './005_order_revisions.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -13,6 +14,7 @@ const migrations: Record<
   '002_table_keys': m002,
   '003_one_vote_and_sort_keys': m003,
   '004_frozen_bills_and_idempotency': m004,
+  '005_order_revisions': m005,
 };
 
 export const migrationProvider: MigrationProvider = {

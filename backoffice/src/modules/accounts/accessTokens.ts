@@ -2,12 +2,22 @@ import type { Kysely } from 'kysely';
 import type { Database, UserRow } from '../../db/types.ts';
 import { hashToken, newSecretToken } from '../../security/tokens.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
+import type { Tx } from '../../db/transaction.ts';
+import type { EventBus } from '../../events/eventBus.ts';
 
 export type AuthState =
   | { kind: 'anonymous' }
   | { kind: 'invalid' }
   | { kind: 'expired' }
-  | { kind: 'user'; user: UserRow };
+  | SignedIn;
+
+/** A valid token: its user, and the token's id and end (subscriptions outlive a request). */
+export interface SignedIn {
+  kind: 'user';
+  user: UserRow;
+  tokenId: number;
+  expiresAt: number;
+}
 
 /** Issues a new access token for the user; only its hash is stored. */
 export async function issueAccessToken(
@@ -46,7 +56,7 @@ const userByTokenHash = compiledOnce((db: Kysely<Database>, tokenHash: string) =
     .selectFrom('access_tokens as t')
     .innerJoin('users as u', 'u.id', 't.user_id')
     .selectAll('u')
-    .select('t.expires_at as token_expires_at')
+    .select(['t.expires_at as token_expires_at', 't.id as token_id'])
     .where('t.token_hash', '=', tokenHash),
 );
 
@@ -60,7 +70,43 @@ export async function authenticate(
   if (token === '' || token.length > 200) return { kind: 'invalid' };
   const [row] = await userByTokenHash(db, hashToken(token));
   if (!row) return { kind: 'invalid' };
-  const { token_expires_at, ...user } = row;
+  const { token_expires_at, token_id, ...user } = row;
   if (token_expires_at <= Date.now()) return { kind: 'expired' };
-  return { kind: 'user', user };
+  return { kind: 'user', user, tokenId: token_id, expiresAt: token_expires_at };
+}
+
+// Whoever follows events with a token (a subscription) hears when tokens of its user go, and
+// then checks whether its own is among them.
+const tokenStillValid = compiledOnce((db: Kysely<Database>, tokenId: number, now: number) =>
+  db
+    .selectFrom('access_tokens')
+    .select('id')
+    .where('id', '=', tokenId)
+    .where('expires_at', '>', now),
+);
+
+/** Whether the access token of this id still exists and has not expired. */
+export async function isTokenValid(db: Kysely<Database>, tokenId: number): Promise<boolean> {
+  return (await tokenStillValid(db, tokenId, Date.now())).length > 0;
+}
+
+/** The topic on which a user's access tokens are said to have been revoked. */
+export function tokensRevokedTopic(userId: number): string {
+  return `tokens/${userId}`;
+}
+
+/**
+ * Tells the subscriptions of the user's tokens that some tokens went: with the transaction that
+ * deleted them when there is one (heard only if it commits), at once otherwise.
+ */
+export async function announceTokensRevoked(
+  events: EventBus,
+  userId: number,
+  trx?: Tx,
+): Promise<void> {
+  const message = { topic: tokensRevokedTopic(userId), payload: { revoked: true } };
+  if (trx) return events.publishOnCommit(trx, message);
+  await new Promise<void>((resolve, reject) =>
+    events.emit(message, (error) => (error ? reject(error) : resolve())),
+  );
 }

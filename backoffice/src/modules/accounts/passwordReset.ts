@@ -2,6 +2,8 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../../config.ts';
 import type { Database, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
+import type { EventBus } from '../../events/eventBus.ts';
+import { announceTokensRevoked } from './accessTokens.ts';
 import type { Mailer } from '../../mail/mailer.ts';
 import { hashPassword } from '../../security/passwords.ts';
 import { hashToken, newSecretToken } from '../../security/tokens.ts';
@@ -71,7 +73,7 @@ export async function resetTokenUsable(db: Kysely<Database>, token: string): Pro
  * revoked (whoever held the old password is signed out), and its other reset links with them.
  */
 export async function resetPassword(
-  db: Kysely<Database>,
+  { db, events }: { db: Kysely<Database>; events: EventBus },
   token: string,
   password: string,
 ): Promise<boolean> {
@@ -93,6 +95,7 @@ export async function resetPassword(
       .where('id', '=', used.user_id)
       .execute();
     await trx.deleteFrom('access_tokens').where('user_id', '=', used.user_id).execute();
+    await announceTokensRevoked(events, used.user_id, trx);
     await trx
       .updateTable('password_resets')
       .set({ used_at: now })

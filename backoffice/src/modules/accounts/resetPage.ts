@@ -82,7 +82,7 @@ export function registerResetPage(app: FastifyInstance): void {
         return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
       return send(reply, 422, 'Choose a new password – Tavolux', form(token, v.all()));
     }
-    if (!(await resetPassword(db, token, password)))
+    if (!(await resetPassword({ db, events: app.deps.events }, token, password)))
       return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
     return send(
       reply,

@@ -6,7 +6,8 @@ import { requireUser } from '../../graphql/context.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { announceTokensRevoked, bearerToken, issueAccessToken } from './accessTokens.ts';
+import type { EventBus } from '../../events/eventBus.ts';
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { hashToken } from '../../security/tokens.ts';
 import { accountForFacebook, checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
@@ -37,6 +38,7 @@ const EMAIL_TAKEN = 'The email has already been taken.';
 /** Deletes the user's access tokens but the one of this request, and their unused reset links. */
 async function revokeOtherCredentials(
   trx: Tx,
+  events: EventBus,
   userId: number,
   authorization: string | undefined,
 ): Promise<void> {
@@ -44,6 +46,7 @@ async function revokeOtherCredentials(
   let tokens = trx.deleteFrom('access_tokens').where('user_id', '=', userId);
   if (current) tokens = tokens.where('token_hash', '<>', hashToken(current));
   await tokens.execute();
+  await announceTokensRevoked(events, userId, trx);
   await trx
     .deleteFrom('password_resets')
     .where('user_id', '=', userId)
@@ -213,7 +216,12 @@ export const resolvers: Resolvers = {
           // Whoever held the old password (or the old address) is signed out everywhere but here,
           // and reset links sent before no longer work.
           if (credentialsChange)
-            await revokeOtherCredentials(trx, me.id, ctx.reply.request.headers.authorization);
+            await revokeOtherCredentials(
+              trx,
+              ctx.events,
+              me.id,
+              ctx.reply.request.headers.authorization,
+            );
           return user;
         });
       } catch (e) {
@@ -225,11 +233,13 @@ export const resolvers: Resolvers = {
     async logout(_root, _args, ctx) {
       requireUser(ctx);
       const token = bearerToken(ctx.reply.request.headers.authorization);
-      if (token)
+      if (token) {
         await ctx.db
           .deleteFrom('access_tokens')
           .where('token_hash', '=', hashToken(token))
           .execute();
+        if (ctx.auth.kind === 'user') await announceTokensRevoked(ctx.events, ctx.auth.user.id);
+      }
       return true;
     },
   },

@@ -3,7 +3,7 @@ import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/type
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { AuthorizationError, NotFoundError, ValidationError } from '../../graphql/errors.ts';
 import { countLines, lockOrder, orderSize, type LockedOrder } from './access.ts';
-import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
+import { LineStatus, statusOnOwnConfirm, type OrderCounters } from './lineStatus.ts';
 import type { OrderView } from './model.ts';
 import { checkOrderLimits, type ValidAddLine } from './rules.ts';
 import {
@@ -14,19 +14,54 @@ import {
 } from './requestKeys.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { snapshotBill } from '../bill/snapshot.ts';
+import type { EventBus } from '../../events/eventBus.ts';
+import { orderGuests, orderState, publishOrderState } from './orderState.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what, changes the lines and counts them again, so that guests acting on the same order
-// at the same moment take turns and every answer carries counters that match the lines.
+// at the same moment take turns and every answer carries counters that match the lines. A change
+// also counts up the order's revision and publishes the new state to the guests' subscriptions,
+// with the transaction, so that exactly the committed changes are heard, in commit order.
 
 export const NO_SUCH_ORDER = 'This order does not exist.';
 /** Also the answer for a line of an order the caller is no guest of, so line ids cannot be probed. */
 const NO_SUCH_LINE = 'This order line does not exist.';
 
-type Change = (trx: Tx, order: LockedOrder, user: UserRow) => Promise<Partial<OrderRecord> | void>;
+/** What an operation needs to change orders: the database and the bus that hears of it. */
+export interface OrderWriter {
+  db: Kysely<Database>;
+  events: EventBus;
+}
+
+/** Returned by a change that found nothing to do (a repeated request): nothing is published. */
+export const UNCHANGED = Symbol('unchanged');
+
+type Change = (
+  trx: Tx,
+  order: LockedOrder,
+  user: UserRow,
+) => Promise<Partial<OrderRecord> | void | typeof UNCHANGED>;
+
+/** Counts the committed change and publishes the order's new state; answers the new revision. */
+export async function recordOrderChange(
+  events: EventBus,
+  trx: Tx,
+  row: OrderRecord,
+  counters: OrderCounters,
+): Promise<number> {
+  const { revision } = await trx
+    .updateTable('orders')
+    .set((eb) => ({ revision: eb('revision', '+', 1) }))
+    .where('id', '=', row.id)
+    .returning('revision')
+    .executeTakeFirstOrThrow();
+  const guests = await orderGuests(trx, row.id);
+  await publishOrderState(events, trx, orderState({ ...row, revision }, counters, guests));
+  return revision;
+}
 
 async function changeOrder(
-  db: Kysely<Database>,
+  { db, events }: OrderWriter,
   user: UserRow,
   orderId: number,
   change: Change,
@@ -36,9 +71,12 @@ async function changeOrder(
     const order = await lockOrder(trx, orderId, user.id);
     // An order the caller is no guest of answers as if it did not exist.
     if (!order || !order.isGuest) throw new NotFoundError(notFound);
-    const updates = (await change(trx, order, user)) ?? {};
-    const { isGuest: _, ...row } = order;
-    return { ...row, ...updates, counters: await countLines(trx, orderId), callerIsGuest: true };
+    const outcome = await change(trx, order, user);
+    const { isGuest: _, ...locked } = order;
+    const row: OrderRecord = { ...locked, ...(outcome === UNCHANGED ? {} : (outcome ?? {})) };
+    const counters = await countLines(trx, orderId);
+    if (outcome !== UNCHANGED) row.revision = await recordOrderChange(events, trx, row, counters);
+    return { ...row, counters, callerIsGuest: true };
   });
 }
 
@@ -63,7 +101,7 @@ function requireMainUser(order: LockedOrder, user: UserRow, what: string): void 
  * the order as it stands (billed or not: the first request went through).
  */
 export async function addLine(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   kind: OrderRowKind,
   line: ValidAddLine,
@@ -71,9 +109,10 @@ export async function addLine(
 ): Promise<OrderView> {
   const fingerprint = requestKey === null ? '' : additionFingerprint(kind, line);
   const attempt = () =>
-    changeOrder(db, user, line.orderId, async (trx, order) => {
+    changeOrder(writer, user, line.orderId, async (trx, order) => {
       if (requestKey !== null) {
-        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint)) return;
+        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint))
+          return UNCHANGED;
         await recordRequestKey(trx, order.id, user.id, requestKey, fingerprint);
       }
       await insertLine(trx, order, user, kind, line);
@@ -151,13 +190,13 @@ async function insertLine(
 }
 
 export async function changeQuantity(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   lineId: number,
   kind: OrderRowKind,
   quantity: number,
 ): Promise<OrderView> {
-  const found = await db
+  const found = await writer.db
     .selectFrom('order_rows')
     .select('order_id')
     .where('id', '=', lineId)
@@ -191,16 +230,16 @@ export async function changeQuantity(
       await trx.updateTable('order_rows').set({ quantity }).where('id', '=', lineId).execute();
     }
   };
-  return changeOrder(db, user, found.order_id, change, NO_SUCH_LINE);
+  return changeOrder(writer, user, found.order_id, change, NO_SUCH_LINE);
 }
 
 /** The caller's own open lines move on: to 1, or straight to 2 for the main user. */
 export function confirmOwnLines(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   orderId: number,
 ): Promise<OrderView> {
-  return changeOrder(db, user, orderId, async (trx, order) => {
+  return changeOrder(writer, user, orderId, async (trx, order) => {
     requireOpen(order, 'id');
     await trx
       .updateTable('order_rows')
@@ -214,11 +253,11 @@ export function confirmOwnLines(
 
 /** The main user confirms every line of the table that is not yet confirmed for it. */
 export function confirmTableLines(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   orderId: number,
 ): Promise<OrderView> {
-  return changeOrder(db, user, orderId, async (trx, order) => {
+  return changeOrder(writer, user, orderId, async (trx, order) => {
     requireMainUser(order, user, "confirm the table's orders");
     requireOpen(order, 'id');
     await trx
@@ -236,14 +275,14 @@ export function confirmTableLines(
  * again for the bill of a billed order answers the order unchanged.
  */
 export function billOrder(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   orderId: number,
 ): Promise<OrderView> {
-  return changeOrder(db, user, orderId, async (trx, order) => {
+  return changeOrder(writer, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'ask for the bill');
     if (order.closed_at !== null) throw ValidationError.of('id', 'This session has been closed.');
-    if (order.billed_at !== null) return;
+    if (order.billed_at !== null) return UNCHANGED;
     const billable = await trx
       .updateTable('order_rows')
       .set({ status: LineStatus.BILLED })
@@ -271,13 +310,13 @@ export function billOrder(
  * Closing a closed session changes nothing.
  */
 export async function closeSession(
-  db: Kysely<Database>,
+  writer: OrderWriter,
   user: UserRow,
   orderId: number,
 ): Promise<true> {
-  await changeOrder(db, user, orderId, async (trx, order) => {
+  await changeOrder(writer, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'close it');
-    if (order.closed_at !== null) return;
+    if (order.closed_at !== null) return UNCHANGED;
     if (order.billed_at === null) {
       const unbilled = await trx
         .selectFrom('order_rows')

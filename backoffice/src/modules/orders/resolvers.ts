@@ -89,29 +89,29 @@ export const resolvers: Resolvers = {
   Mutation: {
     addDishToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.dish }, 'dish');
-      return addLine(ctx.db, requireUser(ctx), 'dish', line, checkRequestKey(ctx.idempotencyKey));
+      return addLine(ctx, requireUser(ctx), 'dish', line, checkRequestKey(ctx.idempotencyKey));
     },
     addDrinkToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.drink }, 'drink');
-      return addLine(ctx.db, requireUser(ctx), 'drink', line, checkRequestKey(ctx.idempotencyKey));
+      return addLine(ctx, requireUser(ctx), 'drink', line, checkRequestKey(ctx.idempotencyKey));
     },
     updateOrderRow(_root, args, ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
       const lineId = rowId(args.id);
       if (lineId === null) throw ValidationError.of('id', 'The order line is invalid.');
-      return changeQuantity(ctx.db, requireUser(ctx), lineId, kind, args.quantity);
+      return changeQuantity(ctx, requireUser(ctx), lineId, kind, args.quantity);
     },
     confirmMyOrders(_root, { id }, ctx) {
-      return confirmOwnLines(ctx.db, requireUser(ctx), orderIdArg(id));
+      return confirmOwnLines(ctx, requireUser(ctx), orderIdArg(id));
     },
     confirmOrders(_root, { id }, ctx) {
-      return confirmTableLines(ctx.db, requireUser(ctx), orderIdArg(id));
+      return confirmTableLines(ctx, requireUser(ctx), orderIdArg(id));
     },
     billOrder(_root, { id }, ctx) {
-      return billOrder(ctx.db, requireUser(ctx), orderIdArg(id));
+      return billOrder(ctx, requireUser(ctx), orderIdArg(id));
     },
     closeSession(_root, { id }, ctx) {
-      return closeSession(ctx.db, requireUser(ctx), orderIdArg(id));
+      return closeSession(ctx, requireUser(ctx), orderIdArg(id));
     },
   },
   Order: {

@@ -9,6 +9,7 @@ import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 import { newHashid } from '../../security/tokens.ts';
 import { countLines, lockOrder } from '../orders/access.ts';
 import type { OrderView } from '../orders/model.ts';
+import { recordOrderChange } from '../orders/operations.ts';
 import {
   findOrderByHashid,
   findRestaurantTable,
@@ -104,6 +105,7 @@ async function join(
     const order = await lockOrder(trx, found.id, user.id);
     if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
     const { isGuest, ...row } = order;
+    const counters = await countLines(trx, order.id);
     if (!isGuest) {
       if (!isTableKey(key, tableKey)) throw ValidationError.of('key', SCAN_TO_JOIN);
       if (order.billed_at !== null)
@@ -117,8 +119,10 @@ async function join(
         .insertInto('order_users')
         .values({ order_id: order.id, user_id: user.id })
         .execute();
+      // A new guest is a change of the table: every phone's header shows who is there.
+      row.revision = await recordOrderChange(ctx.events, trx, row, counters);
     }
-    return { ...row, counters: await countLines(trx, order.id), callerIsGuest: true };
+    return { ...row, counters, callerIsGuest: true };
   });
 }
 

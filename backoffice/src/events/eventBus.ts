@@ -1,0 +1,29 @@
+import mqemitter from 'mqemitter';
+import type { FastifyBaseLogger } from 'fastify';
+import type { DataStore } from '../db/connect.ts';
+import { afterCommit } from '../db/transaction.ts';
+import type { EventBus } from './messages.ts';
+import { listenToPostgres } from './postgresChannel.ts';
+
+export { RESYNC_TOPIC, type BusMessage, type EventBus } from './messages.ts';
+
+function inMemoryBus(): EventBus {
+  const local = mqemitter();
+  return {
+    on: (topic, listener, callback) => local.on(topic, listener, callback),
+    removeListener: (topic, listener, callback) =>
+      local.removeListener(topic, listener, callback),
+    emit: (message, callback) => local.emit(message, callback),
+    close: (callback) => local.close(callback),
+    async publishOnCommit(trx, message) {
+      afterCommit(trx, () => local.emit(message));
+    },
+    maxMessageBytes: Number.POSITIVE_INFINITY,
+    start: async () => undefined,
+  };
+}
+
+export function createEventBus(store: DataStore, log: FastifyBaseLogger): EventBus {
+  if (store.dialect !== 'postgres' || !store.newClient) return inMemoryBus();
+  return listenToPostgres(store, store.newClient, log);
+}
