@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BillUserCard, FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
+import { useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import { idToInt, type UserBill } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
@@ -29,6 +30,11 @@ export function BillPerUser() {
   useLogFailure('The bill', bill.error);
   // Another guest may have billed the order or changed it meanwhile.
   useOnRefocus(bill.runAgain);
+  // The main guest asked for the bill on their phone: it shows here as soon as it is made.
+  const billShown = Boolean(bill.data?.billedPerUser?.order);
+  useOnOrderPush((state) => {
+    if (state.billed && !billShown) void bill.runAgain();
+  });
   const closing = useCloseSession();
 
   if (closing.busy || bill.loading) {

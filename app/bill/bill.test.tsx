@@ -24,6 +24,7 @@ const heldOrder = (fields: Partial<Order> = {}): Order => ({
   main_user_id: '5',
   pending: 0,
   userconfirmed: 0,
+  revision: 1,
   confirmed: 2,
   users: [ME, RITA],
   ...fields,

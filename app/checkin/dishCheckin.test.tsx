@@ -38,6 +38,7 @@ const ORDER = {
   main_user_id: '5',
   pending: 0,
   userconfirmed: 0,
+  revision: 1,
   confirmed: 0,
   restaurant: RESTAURANT,
   users: [{ id: '5', name: 'Me', thumbnail: null, card: null }],

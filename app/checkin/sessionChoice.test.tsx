@@ -24,6 +24,7 @@ const order = (id: number, users: ReturnType<typeof guest>[]) => ({
   main_user_id: users[0]?.id ?? null,
   pending: 0,
   userconfirmed: 0,
+  revision: 1,
   confirmed: 0,
   restaurant: RESTAURANT,
   users,

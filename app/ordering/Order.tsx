@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,11 +7,11 @@ import {
   DefaultTitle,
   FailedRead,
   FullScreenSpinner,
-  OkAlert,
   Text,
   theme,
 } from '../components';
 import { useWatchedQuery } from '../shell/client';
+import { useLiveOrder, useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import type { Id } from '../shell/records';
@@ -29,7 +29,8 @@ const SpinnerPage = FullScreenSpinner(View);
 /**
  * The order overview: every line with its guests and price, the table's total and each guest's
  * share, the counters and the confirm buttons. It reads the order afresh each time it matters
- * (first shown, another order held, after a quantity change, on focus while showing no order).
+ * (first shown, another order held, after a quantity change, on focus while showing no order,
+ * and when a push says that the order changed since the last read).
  */
 export function Order() {
   const { go, resetToContent } = useAppNavigation();
@@ -41,28 +42,27 @@ export function Order() {
     fetchPolicy: 'network-only',
   });
   const queried = query.data?.order ?? null;
-  const [closedNotice, setClosedNotice] = useState(false);
+  const { closedNotice, sessionClosed } = useLiveOrder();
 
   // The back office answers no order for a session that was closed, from this phone or another:
   // the table is gone, so this phone lets go of it too.
-  const { resetOrder } = order;
   const answeredNoOrder = !query.loading && !query.error && query.data?.order === null;
   const sessionGone = held && answeredNoOrder;
-  if (sessionGone && !closedNotice) setClosedNotice(true);
   useEffect(() => {
-    if (sessionGone) resetOrder();
-  }, [sessionGone, resetOrder]);
+    if (sessionGone) sessionClosed();
+  }, [sessionGone, sessionClosed]);
 
   const noOrderView = !query.loading && !query.error && (!held || !queried);
   const { runAgain } = query;
   useOnRefocus(() => {
     if (noOrderView) void runAgain();
   });
-
-  const closeNotice = () => {
-    setClosedNotice(false);
-    resetToContent();
-  };
+  // Lines of other guests and their changes come with the next read: a push newer than what the
+  // screen shows asks for it.
+  const shownRevision = Number(queried?.revision ?? -1);
+  useOnOrderPush((state) => {
+    if (state.revision > shownRevision) void runAgain();
+  });
 
   return (
     <SpinnerPage style={styles.page} spinner={query.loading}>
@@ -78,7 +78,7 @@ export function Order() {
       {!query.loading && !query.error && held && queried ? (
         <OrderLinesView order={queried} onChanged={() => void runAgain()} />
       ) : null}
-      {noOrderView && !closedNotice ? (
+      {noOrderView && !closedNotice && !sessionGone ? (
         <View style={styles.centred} testID="order-none">
           <Text center style={styles.message}>
             You didn&apos;t order dishes or drinks yet.
@@ -95,12 +95,6 @@ export function Order() {
           />
         </View>
       ) : null}
-      <OkAlert
-        visible={closedNotice}
-        title="Tavolux"
-        message="This table's session was closed."
-        onOk={closeNotice}
-      />
     </SpinnerPage>
   );
 }

@@ -21,6 +21,7 @@ const ORDER = {
   main_user_id: '5',
   pending: 0,
   userconfirmed: 0,
+  revision: 1,
   confirmed: 0,
   users: GUESTS,
 };

@@ -7,6 +7,7 @@ import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../cat
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Order } from './Order';
+import { SessionClosedNotice } from './SessionClosedNotice';
 
 const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', cover: null };
 const ANA = { id: '5', name: 'Ana', thumbnail: null, card: null };
@@ -18,6 +19,7 @@ const COUNTERS = {
   main_user_id: '5',
   pending: 2,
   userconfirmed: 0,
+  revision: 1,
   confirmed: 1,
 };
 const dishLine = (id: string, quantity: number, status: number) => ({
@@ -141,6 +143,7 @@ it('lets go of a session the back office no longer has, and says so', async () =
     user: ANA,
     order,
     uri: server.url,
+    overlay: <SessionClosedNotice />,
   });
   expect(await screen.findByText("This table's session was closed.")).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert-ok'));

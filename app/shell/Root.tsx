@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '../components/fonts';
 import { ClientProvider, createAppClient } from './client';
 import { readTableCode } from '../checkin/tableCode';
+import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
+import { LiveOrderProvider } from './live/LiveOrderContext';
 import { AppContainer, type AddressOptions } from './navigation/AppContainer';
 import { appRoutes } from './navigation/screens';
 import { tokenStorage } from './platform/tokenStorage';
@@ -34,7 +36,11 @@ export function Root() {
           <UserContextProvider>
             <OrderContextProvider>
               <ClientProvider client={client}>
-                <AppContainer registry={appRoutes} addresses={ADDRESSES} />
+                <LiveOrderProvider>
+                  <AppContainer registry={appRoutes} addresses={ADDRESSES}>
+                    <SessionClosedNotice />
+                  </AppContainer>
+                </LiveOrderProvider>
               </ClientProvider>
             </OrderContextProvider>
           </UserContextProvider>

@@ -215,11 +215,11 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await visible(brunoPhone, `drink-${place.drink.id}-order`).click();
   await orderFor(brunoPhone, 'drink', [ana.name], true);
 
-  // Ana's phone knew only herself; her first line brings the table's guests, so her second can be
-  // for Bruno alone.
+  // Ana's phone heard Bruno and Carla join: her first line is for herself, her second for Bruno
+  // alone.
   await openRestaurant(anaPhone);
   await visible(anaPhone, `dish-${place.dishes[1]!.id}-order`).click();
-  await expect(visible(anaPhone, 'order-dish-screen').getByRole('checkbox')).toHaveCount(1);
+  await expect(visible(anaPhone, 'order-dish-screen').getByRole('checkbox')).toHaveCount(3);
   await orderFor(anaPhone, 'dish', [], true);
   await visible(anaPhone, 'added-order-more').click();
   await visible(anaPhone, `dish-${place.dishes[1]!.id}-order`).click();
@@ -329,11 +329,10 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await expect(visible(brunoPhone, restaurantCard)).toHaveCount(0);
   await expect(visible(brunoPhone, dishCard)).toHaveCount(0);
 
-  // Ana closes the session and is thanked; Carla's next read finds it closed.
+  // Ana closes the session and is thanked; Carla's phone, still on the bill, lets go of it.
   await visible(anaPhone, 'close-session').click();
   await visible(anaPhone, 'thank-you-ok').click();
   await expect(visible(anaPhone, 'home-screen')).toBeVisible();
-  await openFromDrawer(carlaPhone, 'Order');
   await expect(visible(carlaPhone, 'alert-message')).toHaveText("This table's session was closed.");
   await visible(carlaPhone, 'alert-ok').click();
   await expect(visible(carlaPhone, 'home-screen')).toBeVisible();

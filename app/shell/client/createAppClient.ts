@@ -1,5 +1,6 @@
 // The one back-end client: an HTTP link to the back office's /graphql behind a header step that
-// attaches the stored access token, and one normalised in-memory cache for the whole run.
+// attaches the stored access token, a WebSocket link for subscriptions beside it, and one
+// normalised in-memory cache for the whole run.
 import {
   ApolloClient,
   ApolloLink,
@@ -8,9 +9,11 @@ import {
   InMemoryCache,
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { getMainDefinition } from '@apollo/client/utilities';
 
 import { graphqlEndpoint } from '../config';
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
+import { createLiveLink } from './liveLink';
 
 /** Which concrete types each abstract type of the schema can be, for fragment matching. */
 export const POSSIBLE_TYPES = { Reviewable: ['Restaurant', 'Dish', 'Drink'] };
@@ -22,6 +25,8 @@ export interface AppClientOptions {
   tokenStorage: TokenStorage;
   /** The fetch to send with; the platform's by default. */
   fetch?: typeof fetch;
+  /** The WebSocket class of subscriptions; the platform's by default. */
+  webSocketImpl?: unknown;
 }
 
 async function readToken(tokenStorage: TokenStorage): Promise<string | null> {
@@ -87,15 +92,26 @@ export function createAppClient({
   uri = graphqlEndpoint,
   tokenStorage,
   fetch: baseFetch,
+  webSocketImpl,
 }: AppClientOptions) {
   const platformFetch: typeof fetch = baseFetch ?? ((input, init) => fetch(input, init));
+  const endpoint = typeof uri === 'function' ? uri : () => uri;
   const http = new HttpLink({
-    uri: typeof uri === 'function' ? () => uri() : uri,
+    uri: () => endpoint(),
     fetch: statusPreservingFetch(platformFetch),
   });
+  const live = createLiveLink({ httpUrl: endpoint, tokenStorage, webSocketImpl });
+  const isSubscription = (query: Parameters<typeof getMainDefinition>[0]) => {
+    const main = getMainDefinition(query);
+    return main.kind === 'OperationDefinition' && main.operation === 'subscription';
+  };
 
   return new ApolloClient({
-    link: ApolloLink.from([authorizationLink(tokenStorage), http]),
+    link: ApolloLink.split(
+      ({ query }) => isSubscription(query),
+      live,
+      ApolloLink.from([authorizationLink(tokenStorage), http]),
+    ),
     // The cache adds __typename to every selection set itself; objects are stored under
     // __typename and id.
     cache: createAppCache(),

@@ -12,6 +12,7 @@ import { backofficeOrigin } from '../config';
 import { useUser } from '../stores/UserContext';
 import { AddressEntryContext, type AddressEntry } from './addressEntry';
 import { AppNavigator } from './AppNavigator';
+import { containerActions, ContainerActionsContext } from './containerActions';
 import { createAppLinking } from './appLinking';
 import type { TableCodeReader } from './linking';
 import { PendingAddress } from './pendingAddress';
@@ -33,6 +34,7 @@ export interface AppContainerProps {
   initialState?: Parameters<typeof NavigationContainer>[0]['initialState'];
   /** Pages follow the address bar and deep links; without it, addresses change nothing. */
   addresses?: AddressOptions;
+  /** Shown above every page (notices that may come up whatever page is open). */
   children?: ReactNode;
 }
 
@@ -86,6 +88,7 @@ export function AppContainer({
   navigationRef,
   initialState,
   addresses,
+  children,
 }: AppContainerProps) {
   const [ownRef] = useState(createAppNavigationRef);
   const ref = navigationRef ?? ownRef;
@@ -117,6 +120,7 @@ export function AppContainer({
     [pending, ref],
   );
   const guardFlows = useFlowGuard(ref, Boolean(linking));
+  const actions = useMemo(() => containerActions(ref), [ref]);
 
   return (
     <AddressEntryContext.Provider value={entry}>
@@ -128,7 +132,10 @@ export function AppContainer({
         // The browser tab shows the product name whatever page is open.
         documentTitle={{ formatter: () => 'Tavolux' }}
       >
-        <AppNavigator registry={registry} />
+        <ContainerActionsContext.Provider value={actions}>
+          <AppNavigator registry={registry} />
+          {children}
+        </ContainerActionsContext.Provider>
       </NavigationContainer>
     </AddressEntryContext.Provider>
   );

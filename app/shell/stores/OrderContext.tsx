@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { sameId, type Id, type Order, type User } from '../records';
 
@@ -17,8 +25,18 @@ export interface OrderState {
   users?: User[] | null;
 }
 
+/** A record of the order as the back office answers it, with the revision it was at. */
+export type OrderRecord = Order | OrderState;
+
+/** The record's revision, when it carries one. */
+function revisionOf(record: OrderRecord): number | null {
+  const given = (record as { revision?: unknown }).revision;
+  const revision = typeof given === 'string' ? Number(given) : given;
+  return typeof revision === 'number' && Number.isFinite(revision) ? revision : null;
+}
+
 export interface OrderContextValue extends OrderState {
-  setOrder: (order: Order | OrderState) => void;
+  setOrder: (order: OrderRecord) => void;
   resetOrder: () => void;
 }
 
@@ -50,7 +68,7 @@ const ORDER_FIELDS = [
 ] as const;
 
 /** Exactly the eight fields the store keeps; every other field (such as `restaurant`) is dropped. */
-export function orderFromRecord(record: Order | OrderState): OrderState {
+export function orderFromRecord(record: OrderRecord): OrderState {
   const state: OrderState = {};
   for (const field of ORDER_FIELDS) {
     if (record[field] !== undefined) {
@@ -82,7 +100,18 @@ export function OrderContextProvider({ children, initialOrder }: OrderContextPro
     initialOrder ? orderFromRecord(initialOrder) : noOrder(),
   );
 
-  const setOrder = useCallback((record: Order | OrderState) => {
+  // The revision of the held order's last record. Records reach the store from answers and from
+  // pushes, which may arrive out of order: one older than the held one is old news and dropped.
+  const heldRevision = useRef<{ id: Id; revision: number } | null>(null);
+
+  const setOrder = useCallback((record: OrderRecord) => {
+    const { id } = record;
+    const revision = revisionOf(record);
+    const held = heldRevision.current;
+    if (revision !== null && id != null && held && sameId(held.id, id)) {
+      if (revision < held.revision) return;
+    }
+    heldRevision.current = revision !== null && id != null ? { id, revision } : null;
     setOrderState(orderFromRecord(record));
   }, []);
 

@@ -150,4 +150,26 @@ describe('the order store', () => {
     act(() => stores.order.resetOrder());
     expect(fields(stores.order)).toEqual(initial);
   });
+
+  it('drops a record of the held order older than the one it holds', () => {
+    const stores = renderStores();
+    const at = (revision: number, pending: number, id = '41') => ({
+      ...order,
+      id,
+      pending,
+      revision,
+    });
+    const steps: [ReturnType<typeof at>, number][] = [
+      [at(5, 5), 5],
+      [at(4, 4), 5], // older news of the same order, arrived late
+      [at(5, 6), 6], // the same revision again replaces it
+      [at(7, 7), 7],
+      [at(1, 1, '42'), 1], // another order starts afresh
+    ];
+    for (const [record, pending] of steps) {
+      act(() => stores.order.setOrder(record));
+      expect(stores.order.pending).toBe(pending);
+    }
+    expect(fields(stores.order)).not.toHaveProperty('revision');
+  });
 });

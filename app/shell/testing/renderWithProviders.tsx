@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientProvider, createAppClient } from '../client';
+import { LiveOrderProvider } from '../live/LiveOrderContext';
 import { AppContainer, createAppNavigationRef } from '../navigation/AppContainer';
 import {
   buildRouteTree,
@@ -42,6 +43,8 @@ export interface RenderWithProvidersOptions<R extends AppRouteName = AppRouteNam
   uri?: string;
   /** Where the client reads the access token; an empty in-memory store by default. */
   tokenStorage?: TokenStorage;
+  /** Shown above the pages, as the app's notices are. */
+  overlay?: ReactElement;
   renderOptions?: RenderOptions;
 }
 
@@ -126,6 +129,7 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
     order,
     uri = UNREACHABLE_BACKOFFICE,
     tokenStorage = createMemoryTokenStorage(),
+    overlay,
     renderOptions,
   }: RenderWithProvidersOptions<R> = {},
 ) {
@@ -147,11 +151,16 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
         <UserContextProvider initialUser={user}>
           <OrderContextProvider initialOrder={order}>
             <ClientProvider client={client}>
-              <AppContainer
-                registry={registry}
-                navigationRef={navigationRef}
-                initialState={initialState}
-              />
+              {/* The test servers speak HTTP only: no socket is opened. */}
+              <LiveOrderProvider follow={false}>
+                <AppContainer
+                  registry={registry}
+                  navigationRef={navigationRef}
+                  initialState={initialState}
+                >
+                  {overlay}
+                </AppContainer>
+              </LiveOrderProvider>
             </ClientProvider>
           </OrderContextProvider>
         </UserContextProvider>

@@ -11,8 +11,7 @@ function inMemoryBus(): EventBus {
   const local = mqemitter();
   return {
     on: (topic, listener, callback) => local.on(topic, listener, callback),
-    removeListener: (topic, listener, callback) =>
-      local.removeListener(topic, listener, callback),
+    removeListener: (topic, listener, callback) => local.removeListener(topic, listener, callback),
     emit: (message, callback) => local.emit(message, callback),
     close: (callback) => local.close(callback),
     async publishOnCommit(trx, message) {

@@ -97,8 +97,7 @@ export function listenToPostgres(
 
   return {
     on: (topic, listener, callback) => local.on(topic, listener, callback),
-    removeListener: (topic, listener, callback) =>
-      local.removeListener(topic, listener, callback),
+    removeListener: (topic, listener, callback) => local.removeListener(topic, listener, callback),
     emit(message, callback) {
       notify(store.db, message).then(
         () => callback?.(),

@@ -94,10 +94,7 @@ export function requireUser(ctx: Pick<AppContext, 'auth'>): UserRow {
  * The context of a WebSocket connection's subscriptions: as for a request, but signed in only
  * once the connection's init payload has been checked (its `auth` replaces this one).
  */
-export function buildSubscriptionContext(
-  deps: ContextDeps,
-  request: FastifyRequest,
-): AppContext {
+export function buildSubscriptionContext(deps: ContextDeps, request: FastifyRequest): AppContext {
   const { store, config, mailer, events } = deps;
   return {
     db: store.db,

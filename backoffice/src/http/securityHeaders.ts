@@ -18,15 +18,18 @@ const FACEBOOK_PICTURES = 'https://*.fbcdn.net https://*.fbsbx.com https://graph
  * the app's components write their styles at run time; 'wasm-unsafe-eval' lets the QR decoder
  * compile its WebAssembly, and allows no eval of scripts.
  */
-export function webAppCsp(config: Pick<Config, 'facebookGraphMode'>): string {
+export function webAppCsp(config: Pick<Config, 'facebookGraphMode' | 'PUBLIC_URL'>): string {
   const pictures = config.facebookGraphMode ? ` ${FACEBOOK_PICTURES}` : '';
+  // The subscriptions' socket: 'self' covers it in current browsers, older ones need its origin.
+  const socket = new URL(config.PUBLIC_URL);
+  socket.protocol = socket.protocol === 'https:' ? 'wss:' : 'ws:';
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${pictures}`,
     "font-src 'self' data:",
-    "connect-src 'self'",
+    `connect-src 'self' ${socket.origin}`,
     "media-src 'self' blob: mediastream:",
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -6,10 +6,7 @@ import type { Tx } from '../../db/transaction.ts';
 import type { EventBus } from '../../events/eventBus.ts';
 
 export type AuthState =
-  | { kind: 'anonymous' }
-  | { kind: 'invalid' }
-  | { kind: 'expired' }
-  | SignedIn;
+  { kind: 'anonymous' } | { kind: 'invalid' } | { kind: 'expired' } | SignedIn;
 
 /** A valid token: its user, and the token's id and end (subscriptions outlive a request). */
 export interface SignedIn {

@@ -10,7 +10,12 @@ import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { isTokenValid, tokensRevokedTopic, type SignedIn } from '../accounts/accessTokens.ts';
 import { rowId } from '../catalogue/rules.ts';
 import { NO_SUCH_ORDER } from './operations.ts';
-import { orderTopic, readOrderState, type OrderMessage, type OrderStateView } from './orderState.ts';
+import {
+  orderTopic,
+  readOrderState,
+  type OrderMessage,
+  type OrderStateView,
+} from './orderState.ts';
 
 type Ctx = MercuriusContext;
 

@@ -111,8 +111,7 @@ export async function addLine(
   const attempt = () =>
     changeOrder(writer, user, line.orderId, async (trx, order) => {
       if (requestKey !== null) {
-        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint))
-          return UNCHANGED;
+        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint)) return UNCHANGED;
         await recordRequestKey(trx, order.id, user.id, requestKey, fingerprint);
       }
       await insertLine(trx, order, user, kind, line);
@@ -274,11 +273,7 @@ export function confirmTableLines(
  * reached the kitchen: they are dropped, so that the bill holds exactly what was served. Asking
  * again for the bill of a billed order answers the order unchanged.
  */
-export function billOrder(
-  writer: OrderWriter,
-  user: UserRow,
-  orderId: number,
-): Promise<OrderView> {
+export function billOrder(writer: OrderWriter, user: UserRow, orderId: number): Promise<OrderView> {
   return changeOrder(writer, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'ask for the bill');
     if (order.closed_at !== null) throw ValidationError.of('id', 'This session has been closed.');

@@ -45,7 +45,11 @@ interface StateRow {
   revision: number;
 }
 
-export function orderState(row: StateRow, counters: OrderCounters, users: PublicUser[]): OrderStateView {
+export function orderState(
+  row: StateRow,
+  counters: OrderCounters,
+  users: PublicUser[],
+): OrderStateView {
   return {
     id: row.id,
     hashid: row.hashid,

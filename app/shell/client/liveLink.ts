@@ -1,0 +1,101 @@
+// Subscriptions travel over one WebSocket to the back office's /graphql (the graphql-ws
+// protocol). The socket opens with the first subscription and closes after the last; a socket
+// that drops is opened again with a growing, randomised pause, and its subscriptions with it.
+import { ApolloLink } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { Observable } from 'rxjs';
+import { createClient, type Client } from 'graphql-ws';
+
+import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
+
+export interface LiveLinkOptions {
+  /** The HTTP address of the GraphQL endpoint; the socket uses the same address as ws(s). */
+  httpUrl: () => string;
+  tokenStorage: TokenStorage;
+  /** The WebSocket class; the platform's by default. */
+  webSocketImpl?: unknown;
+}
+
+/** http(s)://host/graphql → ws(s)://host/graphql. */
+export function socketUrl(httpUrl: string): string {
+  return httpUrl.replace(/^http(s?):/i, 'ws$1:');
+}
+
+const PING_EVERY_MS = 15_000;
+const PONG_WITHIN_MS = 5_000;
+
+/** 0.5 s, 1 s, 2 s … up to 15 s, each with up to a third more at random, so phones spread out. */
+export function retryPause(retries: number): number {
+  const base = Math.min(500 * 2 ** retries, 15_000);
+  return base + Math.random() * (base / 3);
+}
+
+export function createLiveClient({
+  httpUrl,
+  tokenStorage,
+  webSocketImpl,
+}: LiveLinkOptions): Client {
+  let socket: WebSocket | null = null;
+  let pongTimer: ReturnType<typeof setTimeout> | undefined;
+  return createClient({
+    url: () => socketUrl(httpUrl()),
+    ...(webSocketImpl ? { webSocketImpl } : {}),
+    lazy: true,
+    // A phone that leaves the order screen for a moment keeps its socket.
+    lazyCloseTimeout: 3_000,
+    connectionParams: async () => {
+      let token: string | null = null;
+      try {
+        token = await tokenStorage.read(ACCESS_TOKEN_KEY);
+      } catch {
+        // No readable token: the back office answers the subscription as for a request without one.
+      }
+      return token ? { authorization: `Bearer ${token}` } : {};
+    },
+    // A phone at a table loses its network and finds it again: it never stops trying.
+    retryAttempts: Number.POSITIVE_INFINITY,
+    shouldRetry: () => true,
+    retryWait: (retries) =>
+      new Promise((resolve) => {
+        setTimeout(resolve, retryPause(retries));
+      }),
+    // A socket whose network went away may look open for minutes: a ping that gets no pong
+    // closes it, so that it is opened again.
+    keepAlive: PING_EVERY_MS,
+    on: {
+      connected: (opened) => {
+        socket = opened as WebSocket;
+      },
+      closed: () => {
+        socket = null;
+        clearTimeout(pongTimer);
+      },
+      ping: (received) => {
+        if (received) return;
+        clearTimeout(pongTimer);
+        pongTimer = setTimeout(() => {
+          if (socket && socket.readyState === 1) socket.close(4408, 'Request Timeout');
+        }, PONG_WITHIN_MS);
+      },
+      pong: (received) => {
+        if (received) clearTimeout(pongTimer);
+      },
+    },
+  });
+}
+
+/**
+ * The subscriptions' link; where the platform has no WebSocket, one that refuses them at once, so
+ * that the app goes on from its reads.
+ */
+export function createLiveLink(options: LiveLinkOptions): ApolloLink {
+  if (!options.webSocketImpl && typeof globalThis.WebSocket === 'undefined') {
+    return new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.error(new Error('Subscriptions need a WebSocket, which this platform lacks.'));
+        }),
+    );
+  }
+  return new GraphQLWsLink(createLiveClient(options));
+}
