@@ -5,6 +5,7 @@ import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Loading } from './Loading';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import {
+  appLanguage,
   findPage,
   GraphQLError,
   RouteMarker,
@@ -85,6 +86,7 @@ describe('restoring the signed-in user at start', () => {
     await resetTokens({ '@access_token': ACCESS, '@fb_token': FB });
     start();
     expect(await findPage('Home')).toHaveTextContent('Home: Ana Lima <ana@example.test> 3');
+    expect(appLanguage()).toBe('fr');
     expect(operations()).toEqual(['LOGGED_IN_QUERY']);
     expect(server.requests[0].headers.authorization).toBe(`Bearer ${ACCESS}`);
   });
@@ -100,6 +102,8 @@ describe('restoring the signed-in user at start', () => {
 
     start();
     expect(await findPage('Home')).toHaveTextContent('Home: Rui Facebook <rui@example.test> 2');
+    // An account without a language keeps the one on show.
+    expect(appLanguage()).toBe('en');
     expect(operations()).toEqual(['LOGGED_IN_QUERY', 'LOGIN_FACEBOOK_MUTATION']);
     expect(server.requests[1].variables).toEqual({ data: { token: FB } });
     expect(server.requests[1].headers.authorization).toBeUndefined();

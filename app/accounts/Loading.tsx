@@ -6,13 +6,13 @@ import { JumboLogo, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useEnterApp } from '../shell/navigation/addressEntry';
 import { tokenStorage } from '../shell/platform/tokenStorage';
-import { useUser } from '../shell/stores';
+import { useTakeAccount } from './accountLanguage';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
 import { restoreSession } from './restoreSession';
 
 /** The first page: the logo and a large spinner while the signed-in user is restored. */
 export function Loading() {
-  const { loginUser } = useUser();
+  const takeAccount = useTakeAccount();
   const enterApp = useEnterApp();
   const { send: sendMe } = useOperationMutation(LOGGED_IN_QUERY);
   const { send: sendFacebook } = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
@@ -27,9 +27,9 @@ export function Loading() {
       fetchMe: async () => (await sendMe()).me,
       loginWithFacebook: async (token) =>
         (await sendFacebook({ data: { token } })).loginWithFacebook,
-      loginUser,
+      loginUser: takeAccount,
     }).then(enterApp);
-  }, [sendMe, sendFacebook, loginUser, enterApp]);
+  }, [sendMe, sendFacebook, takeAccount, enterApp]);
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">

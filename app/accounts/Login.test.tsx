@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { Login } from './Login';
 import {
+  appLanguage,
   findPage,
   GraphQLError,
   held,
@@ -23,6 +24,7 @@ const routes = {
 
 let server: GraphQLTestServer;
 let gate: Promise<void> | null = null;
+let meRefused = false;
 
 beforeAll(async () => {
   server = await startAccountsServer({
@@ -38,6 +40,18 @@ beforeAll(async () => {
         user: { id: '7', name: 'Ana Lima', card: null, thumbnail: null, lang: 1 },
       };
     },
+    me: () => {
+      const header = server.requests[server.requests.length - 1].headers.authorization;
+      if (meRefused || header !== 'Bearer token-of-ana') throw new GraphQLError('Unauthenticated.');
+      return {
+        id: '7',
+        name: 'Ana Lima',
+        email: 'ana@example.test',
+        card: null,
+        thumbnail: null,
+        lang: 1,
+      };
+    },
   });
 });
 
@@ -46,6 +60,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   gate = null;
+  meRefused = false;
   await resetTokens();
 });
 
@@ -83,13 +98,30 @@ describe('Login', () => {
 
     fireEvent.changeText(screen.getByTestId('login-password'), 'right password');
     submit();
-    // The store takes the user without an e-mail address: the answer carries none.
-    expect(await findPage('Home')).toHaveTextContent('Home: Ana Lima <> 1');
+    // The sign-in answer carries no e-mail address: the account is read with the new token.
+    expect(await findPage('Home')).toHaveTextContent('Home: Ana Lima <ana@example.test> 1');
+    expect(appLanguage()).toBe('pt');
     expect(tokenStorage.snapshot()).toEqual({ '@access_token': 'token-of-ana' });
     expect(server.requests.map((request) => request.variables)).toEqual([
       { data: { username: 'ana@example.test', password: 'wrong password' } },
       { data: { username: 'ana@example.test', password: 'right password' } },
+      {},
     ]);
+    expect(server.requests[2].operationName).toBe('LOGGED_IN_QUERY');
+  });
+
+  it('signs in with the answer of the sign-in when the account cannot be read after it', async () => {
+    meRefused = true;
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'right password');
+    submit();
+    expect(await findPage('Home')).toHaveTextContent('Home: Ana Lima <> 1');
+    expect(appLanguage()).toBe('pt');
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('Unauthenticated.'));
+    for (const [message] of warnings.mock.calls) expect(message).not.toContain('token-of-ana');
+    warnings.mockRestore();
   });
 
   it('sends the values as typed and ignores presses while the spinner shows', async () => {

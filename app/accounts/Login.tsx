@@ -4,19 +4,17 @@ import { ErrorMessages, Input } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useEnterApp } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
-import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { loginProblems, type LoginForm } from './formRules';
 import { LOGIN_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
+import { useTokenSignIn } from './useTokenSignIn';
 
 /** Sign-in with e-mail address and password. */
 export function Login() {
   const { trans } = useTrans();
-  const { loginUser } = useUser();
+  const signIn = useTokenSignIn();
   const { go } = useAppNavigation();
   const enterApp = useEnterApp();
   const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
@@ -28,9 +26,7 @@ export function Login() {
     problems: loginProblems,
     send: (data: LoginForm) => send({ data }),
     onSuccess: async (answer) => {
-      const { accessToken, user } = signedIn(answer.login);
-      await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
-      loginUser(user);
+      await signIn(answer.login);
       enterApp('Home');
     },
   });

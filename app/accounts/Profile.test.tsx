@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { languageTagOf, Profile } from './Profile';
+import { languageTagOf } from './accountLanguage';
+import { Profile } from './Profile';
 import {
   GraphQLError,
   held,

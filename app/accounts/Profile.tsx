@@ -6,9 +6,10 @@ import { ErrorMessages, Input, OkAlert, Text, theme } from '../components';
 import { logFailure, useOperationMutation } from '../shell/client';
 import { facebookLogin } from '../shell/platform/facebook';
 import { FB_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
-import { LANG_IDS, type LangTag } from '../shell/records';
+import { LANG_IDS } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans, type TxKeyPath } from '../shell/translation';
+import { useAccountLanguage } from './accountLanguage';
 import { FormPage, FormTitle, SubmitButton } from './FormParts';
 import { facebookDialogToken } from './facebookSignIn';
 import {
@@ -27,14 +28,6 @@ const LANGUAGES: readonly { lang: number; label: TxKeyPath }[] = [
   { lang: LANG_IDS.fr, label: 'common.french' },
   { lang: LANG_IDS.pt, label: 'common.portuguese' },
 ];
-
-/** The app language of a saved language number: 1 Portuguese, 3 French, anything else English. */
-export function languageTagOf(lang: unknown): LangTag {
-  const value = Number(lang);
-  if (value === LANG_IDS.pt) return 'pt';
-  if (value === LANG_IDS.fr) return 'fr';
-  return 'en';
-}
 
 /** An account signed in through Facebook proves itself with Facebook, any other with its password. */
 function useOwnerProof(): OwnerProof {
@@ -56,7 +49,8 @@ function useOwnerProof(): OwnerProof {
 
 /** The signed-in user's e-mail address, name, language and password. */
 export function Profile() {
-  const { trans, i18n, callback } = useTrans();
+  const { trans } = useTrans();
+  const followLanguage = useAccountLanguage();
   const user = useUser();
   const { loginUser } = user;
   // Made once from the store: a later change of the store does not reset what is typed.
@@ -96,8 +90,7 @@ export function Profile() {
       loginUser(saved);
       // Spent on this change: a later one asks for it again.
       setForm((current) => ({ ...current, current_password: '' }));
-      const tag = languageTagOf(saved.lang);
-      if (i18n.locale !== tag) callback(tag);
+      followLanguage(saved.lang);
       setUpdated(true);
     },
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import { SignUp } from './SignUp';
 import {
+  appLanguage,
   findPage,
   GraphQLError,
   isMarked,
@@ -44,6 +45,7 @@ beforeAll(async () => {
         user: { id: '9', name: data.name, card: null, thumbnail: null, lang: null },
       };
     },
+    me: () => ({ id: '9', name: 'Anna', email: 'new@example.test', lang: null }),
   });
 });
 
@@ -100,7 +102,9 @@ describe('SignUp', () => {
     await open();
     fill(['new@example.test', 'Anna', '12345678', '12345678']);
     submit();
-    expect(await findPage('Home')).toHaveTextContent('Home: Anna <> 2');
+    // The address read back with `me`; an account without a language keeps the one on show.
+    expect(await findPage('Home')).toHaveTextContent('Home: Anna <new@example.test> 2');
+    expect(appLanguage()).toBe('en');
     expect(server.requests[0].variables).toEqual({
       data: {
         email: 'new@example.test',

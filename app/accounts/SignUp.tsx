@@ -5,21 +5,19 @@ import { ErrorMessages, Input, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useEnterApp } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { ACCESS_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
-import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
-import { signedIn } from './answers';
 import { FormPage, FormTitle, SubmitButton, TextButton } from './FormParts';
 import { signUpProblems, type SignUpForm } from './formRules';
 import { SIGNUP_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
+import { useTokenSignIn } from './useTokenSignIn';
 
 const EMPTY: SignUpForm = { email: '', name: '', password: '', password_confirmation: '' };
 
 /** Registers a new user and signs them in. */
 export function SignUp() {
   const { trans } = useTrans();
-  const { loginUser } = useUser();
+  const signIn = useTokenSignIn();
   const { go } = useAppNavigation();
   const enterApp = useEnterApp();
   const [form, setForm] = useState<SignUpForm>(EMPTY);
@@ -31,9 +29,7 @@ export function SignUp() {
     problems: signUpProblems,
     send: (data: SignUpForm) => send({ data }),
     onSuccess: async (answer) => {
-      const { accessToken, user } = signedIn(answer.createUser);
-      await tokenStorage.write(ACCESS_TOKEN_KEY, accessToken);
-      loginUser(user);
+      await signIn(answer.createUser);
       enterApp('Home');
     },
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import {
+  appLanguage,
   findPage,
   GraphQLError,
   held,
@@ -102,6 +103,7 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByTestId('welcome-facebook'));
     await act(async () => dialog.release({ cancelled: false }));
     expect(await findPage('Home')).toHaveTextContent('Home: Rui <rui@example.test> 3');
+    expect(appLanguage()).toBe('fr');
     expect(server.requests.map((request) => request.variables)).toEqual([
       { data: { token: 'fb-token-good' } },
     ]);

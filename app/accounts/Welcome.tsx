@@ -10,8 +10,8 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import { facebookLogin } from '../shell/platform/facebook';
 import { tokenStorage } from '../shell/platform/tokenStorage';
-import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
+import { useTakeAccount } from './accountLanguage';
 import { facebookSignIn } from './facebookSignIn';
 import { logFailure } from '../shell/client/logFailure';
 import { LOGIN_FACEBOOK_MUTATION } from './operations';
@@ -23,7 +23,7 @@ const FACEBOOK_BLUE = '#073283';
 /** The first page of the signed-out flow: Facebook, e-mail sign-in, sign-up, privacy policy. */
 export function Welcome() {
   const { trans } = useTrans();
-  const { loginUser } = useUser();
+  const takeAccount = useTakeAccount();
   const { go } = useAppNavigation();
   const enterApp = useEnterApp();
   const facebookMutation = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
@@ -38,7 +38,7 @@ export function Welcome() {
         facebook: facebookLogin,
         loginWithFacebook: async (token) =>
           (await facebookMutation.send({ data: { token } })).loginWithFacebook,
-        loginUser,
+        loginUser: takeAccount,
         tokens: tokenStorage,
       });
       if (outcome === 'signedIn') enterApp('Home');

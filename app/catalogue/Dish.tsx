@@ -7,7 +7,15 @@ import {
   View,
 } from 'react-native';
 
-import { Card, formatCentsCurrency, RatesGm, Text, theme, VisitAction } from '../components';
+import {
+  Card,
+  FailedRead,
+  formatCentsCurrency,
+  RatesGm,
+  Text,
+  theme,
+  VisitAction,
+} from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langEntry, toCents, type Id } from '../shell/records';
@@ -36,9 +44,12 @@ function DishPage({ id }: { id: Id }) {
   const { trans } = useTrans();
   const { lang } = useUser();
   const { height } = useWindowDimensions();
-  const { loading, error, data } = useWatchedQuery(GET_DISH_QUERY, { variables: { id } });
+  const { loading, error, data, runAgain } = useWatchedQuery(GET_DISH_QUERY, {
+    variables: { id },
+  });
   useLogFailure('The dish', error);
 
+  if (error) return <FailedRead testID="dish-failed" error={error} onRetry={runAgain} />;
   if (loading) {
     return (
       <View style={theme.containers.centered}>

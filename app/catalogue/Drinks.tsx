@@ -1,10 +1,11 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, DrinkCard, Text, theme } from '../components';
+import { Button, DrinkCard, FailedRead, Text, theme } from '../components';
 import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Drink } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
+import { NextPageSpinner } from './NextPageSpinner';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
 
@@ -14,19 +15,20 @@ const renderDrink = ({ item }: { item: Drink }) => <DrinkCard drink={item} add /
 
 /** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
 export function Drinks() {
-  const { loading, error, data, fetchMore } = useWatchedQuery(DRINKS_QUERY, {
+  // A further page does not count as loading: the list stays where the guest scrolled it.
+  const { loading, error, data, fetchMore, runAgain } = useWatchedQuery(DRINKS_QUERY, {
     variables: { page: 1 },
-    progress: true,
   });
   useLogFailure('The drinks list', error);
-  const { onEndReached, onScroll } = useNextPage(
+  const { onEndReached, onScroll, loadingMore } = useNextPage(
     data,
     fetchMore,
     nextDrinksVariables,
     appendDrinksPage,
   );
 
-  if (loading) {
+  if (error) return <FailedRead testID="drinks-failed" error={error} onRetry={runAgain} />;
+  if (loading || !data) {
     return (
       <View testID="drinks-loading" style={theme.containers.centered}>
         <ActivityIndicator size="large" color={theme.colors.gray2} />
@@ -37,10 +39,15 @@ export function Drinks() {
   return (
     <FlatList
       testID="drinks-list"
-      data={data?.drinks?.data ?? []}
+      data={data.drinks?.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderDrink}
-      ListFooterComponent={DrinksFooter}
+      ListFooterComponent={
+        <>
+          <NextPageSpinner busy={loadingMore} />
+          <DrinksFooter />
+        </>
+      }
       onEndReached={onEndReached}
       onScroll={onScroll}
       onEndReachedThreshold={0.5}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonQrCode, DishCard, RestaurantCard, Text, theme } from '../components';
+import { ButtonQrCode, DishCard, FailedRead, RestaurantCard, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
@@ -21,6 +21,17 @@ export function Home() {
   });
   useLogFailure('The best-rated restaurants', restaurants.error);
   useLogFailure('The best-rated dishes', dishes.error);
+
+  const failed = restaurants.error ?? dishes.error;
+  if (failed) {
+    // One view for the page: reads again whichever of the two failed.
+    const retry = async () => {
+      await Promise.all(
+        [restaurants, dishes].filter((read) => read.error).map((read) => read.runAgain()),
+      );
+    };
+    return <FailedRead testID="home-failed" error={failed} onRetry={retry} />;
+  }
 
   return (
     <ScrollView

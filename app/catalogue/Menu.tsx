@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FullScreenSpinner, Text, theme } from '../components';
+import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell/records';
@@ -54,18 +54,21 @@ function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactE
   const { trans } = useTrans();
   // The user's language number at every showing: a change while the menu is open asks again.
   const { lang } = useUser();
-  const { loading, error, data } = useWatchedQuery(DISHES_GROUPEDBY_CATEGORY_QUERY, {
+  const { loading, error, data, runAgain } = useWatchedQuery(DISHES_GROUPEDBY_CATEGORY_QUERY, {
     variables: { restaurant_id: restaurantId, lang },
   });
   useLogFailure('The menu', error);
 
-  if (loading) return <BusyView testID="menu-loading" spinner style={theme.containers.normal} />;
-  if (error || !data) {
+  if (error) {
     return (
       <View testID="menu-screen" style={theme.containers.normal}>
         {title}
+        <FailedRead testID="menu-failed" error={error} onRetry={runAgain} />
       </View>
     );
+  }
+  if (loading || !data) {
+    return <BusyView testID="menu-loading" spinner style={theme.containers.normal} />;
   }
 
   const categories = data.dishes ?? [];

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ErrorMessages, FullScreenSpinner, PageNotFound, theme } from '../components';
+import { FailedRead, FullScreenSpinner, PageNotFound, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type OperationError } from '../shell/client';
 import { isRecordReference } from '../shell/navigation/recordAddress';
 import type { Dish, Id, Restaurant } from '../shell/records';
@@ -15,21 +15,16 @@ const BusyView = FullScreenSpinner(View);
 interface ReadProps<T> {
   loading: boolean;
   error: OperationError | undefined;
+  runAgain: () => Promise<void>;
   record: T | null | undefined;
   children: (record: T) => ReactElement | null;
 }
 
-function RecordRead<T>({ loading, error, record, children }: ReadProps<T>) {
+function RecordRead<T>({ loading, error, runAgain, record, children }: ReadProps<T>) {
   if (loading) {
     return <BusyView testID="record-loading" spinner style={theme.containers.normal} />;
   }
-  if (error) {
-    return (
-      <View testID="record-failed" style={theme.containers.normal}>
-        <ErrorMessages error={error} />
-      </View>
-    );
-  }
+  if (error) return <FailedRead testID="record-failed" error={error} onRetry={runAgain} />;
   if (!record) return <PageNotFound />;
   return children(record);
 }
@@ -41,20 +36,24 @@ interface WithRecordProps<T> {
 }
 
 function ReadRestaurant({ id, children }: { id: Id; children: ReadProps<Restaurant>['children'] }) {
-  const { loading, error, data } = useWatchedQuery(GET_RESTAURANT_QUERY, { variables: { id } });
+  const { loading, error, data, runAgain } = useWatchedQuery(GET_RESTAURANT_QUERY, {
+    variables: { id },
+  });
   useLogFailure('The restaurant of the address', error);
   return (
-    <RecordRead loading={loading} error={error} record={data?.restaurant}>
+    <RecordRead loading={loading} error={error} runAgain={runAgain} record={data?.restaurant}>
       {children}
     </RecordRead>
   );
 }
 
 function ReadDish({ id, children }: { id: Id; children: ReadProps<Dish>['children'] }) {
-  const { loading, error, data } = useWatchedQuery(GET_DISH_QUERY, { variables: { id } });
+  const { loading, error, data, runAgain } = useWatchedQuery(GET_DISH_QUERY, {
+    variables: { id },
+  });
   useLogFailure('The dish of the address', error);
   return (
-    <RecordRead loading={loading} error={error} record={data?.dish}>
+    <RecordRead loading={loading} error={error} runAgain={runAgain} record={data?.dish}>
       {children}
     </RecordRead>
   );

@@ -12,6 +12,7 @@ import {
   ButtonCheckinRestaurant,
   ButtonLabel,
   DishCard,
+  FailedRead,
   PageNotFound,
   RatesGm,
   Text,
@@ -40,11 +41,12 @@ function RestaurantPage({ id }: { id: Id }) {
   const { go } = useAppNavigation();
   const { lang } = useUser();
   const { height } = useWindowDimensions();
-  const { loading, error, data } = useWatchedQuery(GET_RESTAURANT_QUERY, {
+  const { loading, error, data, runAgain } = useWatchedQuery(GET_RESTAURANT_QUERY, {
     variables: { id },
   });
   useLogFailure('The restaurant', error);
 
+  if (error) return <FailedRead testID="restaurant-failed" error={error} onRetry={runAgain} />;
   if (loading) {
     return (
       <View style={theme.containers.centered}>
@@ -53,14 +55,8 @@ function RestaurantPage({ id }: { id: Id }) {
     );
   }
   const restaurant = data?.restaurant;
-  if (!restaurant) {
-    // A failed read shows nothing; an answer without the restaurant means there is none.
-    return error ? (
-      <View testID="restaurant-screen" style={theme.containers.normal} />
-    ) : (
-      <PageNotFound />
-    );
-  }
+  // An answer without the restaurant means there is none.
+  if (!restaurant) return <PageNotFound />;
 
   return (
     <ScrollView
@@ -105,11 +101,15 @@ function RestaurantPage({ id }: { id: Id }) {
 /** The restaurant's best-rated dishes, asked for once the restaurant is known. */
 function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
   const { trans } = useTrans();
-  const { loading, error, data } = useWatchedQuery(BEST_RATED_DISHES_BY_RESTAURANT_QUERY, {
-    variables: { id: restaurant.id as Id, num: BEST_RATED_COUNT },
-  });
+  const { loading, error, data, runAgain } = useWatchedQuery(
+    BEST_RATED_DISHES_BY_RESTAURANT_QUERY,
+    { variables: { id: restaurant.id as Id, num: BEST_RATED_COUNT } },
+  );
   useLogFailure("The restaurant's best-rated dishes", error);
 
+  if (error) {
+    return <FailedRead testID="restaurant-best-dishes-failed" error={error} onRetry={runAgain} />;
+  }
   if (loading) return <ActivityIndicator size="large" color={theme.colors.gray2} />;
   const dishes = data?.dishes ?? [];
   if (dishes.length === 0) return null;

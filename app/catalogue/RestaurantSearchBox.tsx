@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Input, Text, theme } from '../components';
+import { FailedRead, Input, Text, theme } from '../components';
 import { type ResultOf, useLogFailure, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { SEARCH_RESTAURANT_QUERY } from './operations';
@@ -19,7 +19,7 @@ export type RestaurantSearchBoxProps = {
  */
 export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBoxProps) {
   const [term, setTerm] = useState('');
-  const { data, error } = useWatchedQuery(SEARCH_RESTAURANT_QUERY, {
+  const { data, error, runAgain } = useWatchedQuery(SEARCH_RESTAURANT_QUERY, {
     variables: { term },
     fetchPolicy: 'network-only',
   });
@@ -53,6 +53,7 @@ export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBox
         onChangeText={setTerm}
         rightLabel={<Ionicons name="search" size={20} color={theme.colors.gray2} />}
       />
+      {error ? <FailedRead testID="search-failed" error={error} onRetry={runAgain} /> : null}
       {suggestions.length > 0 && (
         <View testID="search-suggestions" style={styles.list}>
           {suggestions.map((restaurant, index) => (

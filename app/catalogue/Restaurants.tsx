@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FullScreenSpinner, RestaurantCard, theme } from '../components';
+import { FailedRead, FullScreenSpinner, RestaurantCard, theme } from '../components';
 import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
+import { NextPageSpinner } from './NextPageSpinner';
 import { MORE_RESTAURANTS_QUERY } from './operations';
 import { appendRestaurantsPage, nextRestaurantsVariables, RESTAURANTS_PAGE_SIZE } from './paging';
 
@@ -14,24 +15,27 @@ const renderTile = ({ item }: { item: Restaurant }) => <RestaurantCard restauran
 
 /** Every restaurant, two to a row, twelve more each time the end of the grid comes near. */
 export function Restaurants() {
-  const { loading, error, data, fetchMore } = useWatchedQuery(MORE_RESTAURANTS_QUERY, {
+  // A further page does not count as loading: the grid stays where the guest scrolled it.
+  const { loading, error, data, fetchMore, runAgain } = useWatchedQuery(MORE_RESTAURANTS_QUERY, {
     variables: { num: RESTAURANTS_PAGE_SIZE },
-    progress: true,
   });
   useLogFailure('The restaurant list', error);
-  const { onEndReached, onScroll } = useNextPage(
+  const { onEndReached, onScroll, loadingMore } = useNextPage(
     data,
     fetchMore,
     nextRestaurantsVariables,
     appendRestaurantsPage,
   );
 
-  if (loading) return <BusyView testID="restaurants-loading" spinner style={styles.page} />;
+  if (error) return <FailedRead testID="restaurants-failed" error={error} onRetry={runAgain} />;
+  if (loading || !data) {
+    return <BusyView testID="restaurants-loading" spinner style={styles.page} />;
+  }
 
   return (
     <FlatList
       testID="restaurants-list"
-      data={data?.moreRestaurants?.restaurants ?? []}
+      data={data.moreRestaurants?.restaurants ?? []}
       keyExtractor={keyOf}
       renderItem={renderTile}
       numColumns={COLUMNS}
@@ -41,6 +45,7 @@ export function Restaurants() {
       onEndReached={onEndReached}
       onScroll={onScroll}
       onEndReachedThreshold={0.5}
+      ListFooterComponent={<NextPageSpinner busy={loadingMore} />}
       style={styles.page}
       contentContainerStyle={styles.content}
     />

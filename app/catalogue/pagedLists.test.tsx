@@ -29,10 +29,13 @@ const DRINKS = Array.from({ length: 20 }, (_, i) => ({
 let server: GraphQLTestServer;
 /** Cursors or pages whose next request fails once. */
 const failOnce = new Set<string>();
+/** While set, further pages wait for it before they are answered. */
+let holdFurther: Promise<void> | null = null;
 
 beforeAll(async () => {
   server = await startCatalogueServer({
-    moreRestaurants: ({ cursor, num }: { cursor?: string; num: number }) => {
+    moreRestaurants: async ({ cursor, num }: { cursor?: string; num: number }) => {
+      if (cursor) await holdFurther;
       if (cursor && failOnce.delete(cursor)) throw new GraphQLError('Try later');
       const start = cursor ? Number(cursor) : 0;
       const end = Math.min(start + num, RESTAURANTS.length);
@@ -42,7 +45,8 @@ beforeAll(async () => {
         restaurants: RESTAURANTS.slice(start, end),
       };
     },
-    drinks: ({ page, count }: { page: number; count: number }) => {
+    drinks: async ({ page, count }: { page: number; count: number }) => {
+      if (page > 1) await holdFurther;
       if (failOnce.delete(`page ${page}`)) throw new GraphQLError('Try later');
       const data = DRINKS.slice((page - 1) * count, page * count);
       return {
@@ -60,6 +64,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   failOnce.clear();
+  holdFurther = null;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +92,36 @@ async function settle(testID: string, requests: () => number, expected: number) 
   await waitFor(() => expect(requests()).toBe(expected));
   await screen.findByTestId(testID);
 }
+
+describe.each([
+  ['Restaurants', <Restaurants key="r" />, 'restaurants-list', 12, 24],
+  ['Drinks', <Drinks key="d" />, 'drinks-list', 8, 16],
+] as const)('%s, a further page', (route, ui, testID, first, second) => {
+  it('keeps the list on screen and in place, with a small spinner at its foot', async () => {
+    let release!: () => void;
+    holdFurther = new Promise((resolve) => {
+      release = resolve;
+    });
+    renderWithProviders(ui, { route, uri: server.url });
+    const list = await screen.findByTestId(testID);
+    await waitFor(() => expect(heldKeys(testID)).toHaveLength(first));
+
+    await act(async () => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(await screen.findByTestId('next-page-spinner')).toBeTruthy();
+    // The same list, not one drawn anew from its top, and no overlay over it.
+    expect(screen.getByTestId(testID)).toBe(list);
+    expect(heldKeys(testID)).toHaveLength(first);
+    expect(screen.queryByTestId('full-screen-spinner')).toBeNull();
+    expect(screen.queryByTestId(`${testID.replace('-list', '')}-loading`)).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(heldKeys(testID)).toHaveLength(second));
+    expect(screen.getByTestId(testID)).toBe(list);
+    expect(screen.queryByTestId('next-page-spinner')).toBeNull();
+  });
+});
 
 describe('Restaurants', () => {
   const sent = () => requestsOf(server, 'MORE_RESTAURANTS_QUERY');
@@ -173,12 +208,5 @@ describe('Drinks', () => {
 
     expect(sent().map((request) => request.variables)).toEqual([{ page: 1 }, { page: 2 }]);
     expect(heldKeys('drinks-list')).toEqual(DRINKS.slice(0, 16).map((drink) => drink.id));
-  });
-
-  it('shows the two buttons when the first page fails', async () => {
-    failOnce.add('page 1');
-    renderWithProviders(<Drinks />, { route: 'Drinks', uri: server.url });
-    expect(await screen.findByTestId('drinks-view-orders')).toBeTruthy();
-    expect(heldKeys('drinks-list')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorMessages, FullScreenSpinner, Text, theme } from '../components';
+import { ErrorMessages, FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import type { TableCode } from '../shell/navigation/types';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
@@ -33,7 +33,7 @@ function CheckinPage({ code, table }: { code: TableCode; table: number }) {
   const { trans } = useTrans();
   const { dish, drink } = useRouteParams<'Checkin'>();
   // Always asked of the back office, once per opening, and never kept: sessions come and go.
-  const { loading, error, data } = useWatchedQuery(SESSIONS_FOR_TABLE_QUERY, {
+  const { loading, error, data, runAgain } = useWatchedQuery(SESSIONS_FOR_TABLE_QUERY, {
     variables: { table_number: table, id: code.id, ...(code.key ? { key: code.key } : {}) },
     fetchPolicy: 'no-cache',
   });
@@ -49,13 +49,7 @@ function CheckinPage({ code, table }: { code: TableCode; table: number }) {
       />
     );
   }
-  if (error) {
-    return (
-      <View testID="checkin-screen" style={[theme.containers.normal, styles.page]}>
-        <ErrorMessages error={error} />
-      </View>
-    );
-  }
+  if (error) return <FailedRead testID="checkin-screen" error={error} onRetry={runAgain} />;
   const sessions = data?.activeSessions;
   const restaurant = sessions?.restaurant;
   if (!sessions || !restaurant) return <TableNotFound />;

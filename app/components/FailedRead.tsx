@@ -4,15 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../shell/translation/TransContext';
 import { Button } from './Button';
 import { ButtonLabel } from './ButtonLabel';
-import { ErrorMessages, type ErrorMessagesValue } from './ErrorMessages';
+import { ErrorMessages, errorLines, type ErrorMessagesValue } from './ErrorMessages';
 import { theme } from './theme';
 
+/** An operation error: besides what the panel reads, the failure's own text. */
+export type FailedReadError = ErrorMessagesValue & {
+  message?: string;
+  networkError?: { message?: string; result?: unknown } | null;
+};
+
 export type FailedReadProps = {
-  error: ErrorMessagesValue | null | undefined;
+  error: FailedReadError | null | undefined;
   /** Sends the read again; the button shows a spinner until it settles. */
   onRetry: () => Promise<void>;
   testID?: string;
 };
+
+/**
+ * What the panel shows: the back office's words, or, for a failure that brought none (no network,
+ * a refused connection), the failure's own text, so that the page never shows a bare button.
+ */
+function shownFailure(error: FailedReadError | null | undefined): ErrorMessagesValue | null {
+  if (!error) return null;
+  if (errorLines(error).length > 0) return error;
+  const text = error.networkError?.message || error.message;
+  return text ? { errors: [{ message: text }] } : error;
+}
 
 /** A read that failed: the back office's message and a button that reads again. */
 export function FailedRead({ error, onRetry, testID }: FailedReadProps) {
@@ -29,7 +46,7 @@ export function FailedRead({ error, onRetry, testID }: FailedReadProps) {
   };
   return (
     <View testID={testID} style={styles.page}>
-      <ErrorMessages error={error} />
+      <ErrorMessages error={shownFailure(error)} />
       <Button
         black
         testID="try-again"

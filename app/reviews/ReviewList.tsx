@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
+import { FailedRead, FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
 
 import {
   type ResultOf,
@@ -36,7 +36,7 @@ const rowLayout = (_data: ArrayLike<Review> | null | undefined, index: number) =
 /** The reviews of one restaurant or dish, ten at a time, a further page put ahead of the others. */
 export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   const first = { id, type, num: REVIEWS_PAGE_SIZE };
-  const { loading, error, data, fetchMore } = useWatchedQuery(REVIEWS_BY_TYPE_QUERY, {
+  const { loading, error, data, fetchMore, runAgain } = useWatchedQuery(REVIEWS_BY_TYPE_QUERY, {
     variables: first,
     progress: true,
   });
@@ -48,6 +48,7 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
     prependReviewsPage,
   );
 
+  if (error) return <FailedRead testID="reviews-failed" error={error} onRetry={runAgain} />;
   if (loading) {
     return (
       <View testID="reviews-loading" style={theme.containers.centered}>

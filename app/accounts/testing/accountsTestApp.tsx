@@ -9,6 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { useUser } from '../../shell/stores';
+import { useTrans } from '../../shell/translation';
 import type { AppRouteName } from '../../shell/navigation/types';
 import {
   startGraphQLTestServer,
@@ -30,11 +31,20 @@ export function startAccountsServer(
   return startGraphQLTestServer({ typeDefs: SCHEMA, rootValue });
 }
 
-/** A page that only says which route it is and who is signed in. */
+/** A page that only says which route it is, who is signed in and the app language on show. */
 export function RouteMarker({ route }: { route: { name: string } }) {
   const { name, email, lang } = useUser();
-  return <Text testID={`page-${route.name}`}>{`${route.name}: ${name} <${email}> ${lang}`}</Text>;
+  const { i18n } = useTrans();
+  return (
+    <>
+      <Text testID={`page-${route.name}`}>{`${route.name}: ${name} <${email}> ${lang}`}</Text>
+      <Text testID="app-language">{i18n.locale}</Text>
+    </>
+  );
 }
+
+/** The app language on a marker page. */
+export const appLanguage = () => String(screen.getByTestId('app-language').props.children);
 
 /** Lets page transitions run to their end inside act, so that none ends after a test. */
 export async function settle(ms = 400): Promise<void> {

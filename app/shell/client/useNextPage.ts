@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { OperationVariables } from '@apollo/client';
 
 import type { FetchMoreRequest } from './hooks';
@@ -8,6 +8,8 @@ export interface NextPageHandlers {
   onEndReached: () => void;
   /** For the list's `onScroll`: the user moved since the last request. */
   onScroll: () => void;
+  /** Set while a further page is asked for, for a small spinner at the list's foot. */
+  loadingMore: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function useNextPage<TData, TVars extends OperationVariables>(
   const joined = useRef(new Set<string>());
   const failed = useRef<string | undefined>(undefined);
   const scrolled = useRef(false);
+  const [loadingMore, setLoadingMore] = useState(false);
 
   const onEndReached = useCallback(() => {
     const variables = nextVariables(data);
@@ -36,6 +39,7 @@ export function useNextPage<TData, TVars extends OperationVariables>(
     if (joined.current.has(key)) return;
     if (key === failed.current && !scrolled.current) return;
     inFlight.current = true;
+    setLoadingMore(true);
     scrolled.current = false;
     let merged = false;
     const mergeOnce = (held: TData, more: TData) => {
@@ -44,6 +48,7 @@ export function useNextPage<TData, TVars extends OperationVariables>(
     };
     fetchMore({ variables, merge: mergeOnce }).finally(() => {
       inFlight.current = false;
+      setLoadingMore(false);
       if (merged) joined.current.add(key);
       failed.current = merged ? undefined : key;
     });
@@ -53,5 +58,5 @@ export function useNextPage<TData, TVars extends OperationVariables>(
     scrolled.current = true;
   }, []);
 
-  return { onEndReached, onScroll };
+  return { onEndReached, onScroll, loadingMore };
 }

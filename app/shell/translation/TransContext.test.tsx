@@ -135,4 +135,21 @@ describe('TransContextProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
     await waitFor(async () => expect(await AsyncStorage.getItem(LANG_TAG_KEY)).toBe('fr'));
   });
+
+  it('keeps a switch made while the stored language is still being read', async () => {
+    let finishRead!: (tag: string) => void;
+    const slow: LanguageSources = {
+      ...sources().value,
+      read: () => new Promise((resolve) => (finishRead = resolve)),
+    };
+    let store: TransContextValue | undefined;
+    render(
+      <TransContextProvider sources={slow}>
+        <Probe k="bill.ask" onValue={(value) => (store = value)} />
+      </TransContextProvider>,
+    );
+    act(() => store!.callback('fr'));
+    await act(async () => finishRead('pt'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
+  });
 });

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -83,6 +84,8 @@ export function TransContextProvider({
   });
   // Bumped at every language change so that the context value, and every reader, is renewed.
   const [revision, setRevision] = useState(0);
+  // A switch made before the start-up resolution ends (a sign-in answered first) is not undone by it.
+  const switched = useRef(false);
 
   const apply = useCallback(
     (tag: LangTag) => {
@@ -96,7 +99,7 @@ export function TransContextProvider({
     if (initialLanguage) return;
     let active = true;
     resolveStartupLanguage(sources).then((tag) => {
-      if (active) apply(tag);
+      if (active && !switched.current) apply(tag);
     });
     return () => {
       active = false;
@@ -107,6 +110,7 @@ export function TransContextProvider({
 
   const callback = useCallback(
     (tag: LangTag) => {
+      switched.current = true;
       apply(tag);
       sources.write(LANG_TAG_KEY, tag).catch(() => undefined);
     },
