@@ -57,25 +57,34 @@ export interface ContextDeps {
   events: EventBus;
 }
 
-export async function buildContext(
-  deps: ContextDeps,
+function contextOf(
+  { store, config, mailer, events }: ContextDeps,
   request: FastifyRequest,
-  _reply: FastifyReply,
-): Promise<AppContext> {
-  const { store, config, mailer, events } = deps;
+  auth: AuthState,
+  idempotencyKey: AppContext['idempotencyKey'],
+): AppContext {
   return {
     db: store.db,
     store,
     config,
     mailer,
     events,
-    auth: await authenticate(store.db, request.headers.authorization),
+    auth,
     loaders: new LoaderRegistry(),
     requestId: String(request.id),
     clientIp: request.ip,
     log: request.log,
-    idempotencyKey: request.headers['idempotency-key'],
+    idempotencyKey,
   };
+}
+
+export async function buildContext(
+  deps: ContextDeps,
+  request: FastifyRequest,
+  _reply: FastifyReply,
+): Promise<AppContext> {
+  const auth = await authenticate(deps.store.db, request.headers.authorization);
+  return contextOf(deps, request, auth, request.headers['idempotency-key']);
 }
 
 /** The signed-in user, or an "authentication" error. */
@@ -95,20 +104,7 @@ export function requireUser(ctx: Pick<AppContext, 'auth'>): UserRow {
  * once the connection's init payload has been checked (its `auth` replaces this one).
  */
 export function buildSubscriptionContext(deps: ContextDeps, request: FastifyRequest): AppContext {
-  const { store, config, mailer, events } = deps;
-  return {
-    db: store.db,
-    store,
-    config,
-    mailer,
-    events,
-    auth: { kind: 'anonymous' },
-    loaders: new LoaderRegistry(),
-    requestId: String(request.id),
-    clientIp: request.ip,
-    log: request.log,
-    idempotencyKey: undefined,
-  };
+  return contextOf(deps, request, { kind: 'anonymous' }, undefined);
 }
 
 /** Checks the access token of a connection's init payload, `{ authorization: "Bearer …" }`. */
