@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -7,7 +6,7 @@ import {
   View,
 } from 'react-native';
 
-import { Card, formatCentsCurrency, RatesGm, Text, theme, VisitAction } from '../components';
+import { Card, formatCentsCurrency, RatesGm, Spinner, Text, theme, VisitAction } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langEntry, toCents, type Id } from '../shell/records';
@@ -42,7 +41,7 @@ function DishPage({ id }: { id: Id }) {
   if (loading) {
     return (
       <View style={theme.containers.centered}>
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       </View>
     );
   }

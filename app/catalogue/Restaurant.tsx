@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -7,16 +6,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  Button,
-  ButtonCheckinRestaurant,
-  ButtonLabel,
-  DishCard,
-  PageNotFound,
-  RatesGm,
-  Text,
-  theme,
-} from '../components';
+import { Button, ButtonCheckinRestaurant, ButtonLabel, DishCard, PageNotFound, RatesGm, Spinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
@@ -48,7 +38,7 @@ function RestaurantPage({ id }: { id: Id }) {
   if (loading) {
     return (
       <View style={theme.containers.centered}>
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       </View>
     );
   }
@@ -110,7 +100,7 @@ function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
   });
   useLogFailure("The restaurant's best-rated dishes", error);
 
-  if (loading) return <ActivityIndicator size="large" color={theme.colors.gray2} />;
+  if (loading) return <Spinner size="large" color={theme.colors.gray2} />;
   const dishes = data?.dishes ?? [];
   if (dishes.length === 0) return null;
   return (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { WithRestaurant } from '../catalogue/RecordFromAddress';
-import { ButtonPair, Text, theme } from '../components';
+import { ButtonPair, Spinner, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
@@ -51,7 +50,7 @@ function Seated({ restaurant }: { restaurant: Restaurant | undefined }) {
         )}
         {!!cover && !coverLoaded && (
           <View style={styles.coverSpinner}>
-            <ActivityIndicator size="small" color={theme.colors.gray2} />
+            <Spinner size="small" color={theme.colors.gray2} />
           </View>
         )}
       </View>

@@ -8,7 +8,8 @@ const colors = {
   black: '#000000',
   white: '#FFFFFF',
   gray: '#4D4D4D',
-  gray2: '#999999',
+  // Grey text stays at 4.5:1 or more on white and on gray4 (WCAG AA).
+  gray2: '#6B6B6B',
   gray3: '#CCCCCC',
   gray4: '#F3F3F3',
   green: '#41802C',

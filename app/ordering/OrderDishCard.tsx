@@ -1,16 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AvatarSm,
-  Card,
-  ErrorMessages,
-  formatCentsCurrency,
-  Text,
-  theme,
-  trimText,
-} from '../components';
+import { AvatarSm, Card, ErrorMessages, formatCentsCurrency, Spinner, Text, theme, trimText } from '../components';
 import { logFailure, useOperationMutation } from '../shell/client';
 import type { AppParamList } from '../shell/navigation/types';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -132,7 +124,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
         </View>
         {item.status === 0 &&
           (update.loading ? (
-            <ActivityIndicator
+            <Spinner
               size="small"
               color={theme.colors.gray2}
               testID={`${testID}-updating`}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
+import { FEEDBACK_CARD_ROW, FeedbackDishCard, Spinner, Text, theme } from '../components';
 
 import {
   type ResultOf,
@@ -51,7 +51,7 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   if (loading) {
     return (
       <View testID="reviews-loading" style={theme.containers.centered}>
-        <ActivityIndicator size="small" color={theme.colors.gray2} />
+        <Spinner size="small" color={theme.colors.gray2} />
       </View>
     );
   }
@@ -59,6 +59,10 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   return (
     <FlatList
       testID="reviews-list"
+      // A list of texts only: focusable itself, so that the keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label="Reviews"
       data={data?.reviewsByType?.reviews ?? []}
       keyExtractor={keyOf}
       renderItem={renderReview}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text, theme } from '../components';
+import { Spinner, Text, theme } from '../components';
 import { useTrans } from '../shell/translation/TransContext';
 
 export type ReviewsBannerProps = {
@@ -23,7 +23,7 @@ export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps
       style={[styles.area, { width: width - theme.sizes.spacegm, height: height / 4 }]}
     >
       {/* The spinner stands in for a picture on its way; without a cover none comes. */}
-      {!!cover && !loaded && <ActivityIndicator size="small" color={theme.colors.gray2} />}
+      {!!cover && !loaded && <Spinner size="small" color={theme.colors.gray2} />}
       {!!cover && (
         <Image
           testID="reviews-banner-cover"

@@ -40,8 +40,12 @@ export class AxeGate {
 
   constructor(private readonly testInfo: TestInfo) {}
 
-  /** Checks the page as it stands, under the given screen name. */
+  /** Checks the page as it stands, under the given screen name, once its animations are over. */
   async check(page: Page, screen: string): Promise<void> {
+    // A page or dialog fading in would be judged on colours it is only passing through.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     const findings = await axeFindings(page, screen);
     this.screens.push(findings);
     const log = process.env[AXE_LOG_ENV];

@@ -138,6 +138,11 @@ const en = {
     you_are_with: 'You are with:',
     your_order_confirmed: 'Your order is confirmed',
   },
+  accessibility: {
+    loading: 'Loading',
+    search: 'Search',
+    close: 'Close',
+  },
 };
 
 export default en;

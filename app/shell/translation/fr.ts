@@ -144,6 +144,11 @@ const fr: Catalogue = {
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
   },
+  accessibility: {
+    loading: 'Chargement',
+    search: 'Rechercher',
+    close: 'Fermer',
+  },
 };
 
 export default fr;
