@@ -88,11 +88,7 @@ export function Welcome() {
           style={styles.button}
         >
           {facebookMutation.loading ? (
-            <Spinner
-              size="small"
-              color={theme.colors.white}
-              testID="welcome-facebook-spinner"
-            />
+            <Spinner size="small" color={theme.colors.white} testID="welcome-facebook-spinner" />
           ) : (
             <Text white uppercase center size={theme.sizes.font}>
               {trans('auth.btn_login_fb')}

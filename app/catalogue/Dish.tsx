@@ -1,12 +1,14 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Card, formatCentsCurrency, RatesGm, Spinner, Text, theme, VisitAction } from '../components';
+import {
+  Card,
+  formatCentsCurrency,
+  RatesGm,
+  Spinner,
+  Text,
+  theme,
+  VisitAction,
+} from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langEntry, toCents, type Id } from '../shell/records';

@@ -40,6 +40,7 @@ export function Drinks() {
       data={data?.drinks?.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderDrink}
+      ListHeaderComponent={DrinksTitle}
       ListFooterComponent={DrinksFooter}
       onEndReached={onEndReached}
       onScroll={onScroll}
@@ -47,6 +48,15 @@ export function Drinks() {
       style={theme.containers.normal}
       contentContainerStyle={styles.page}
     />
+  );
+}
+
+function DrinksTitle() {
+  const { trans } = useTrans();
+  return (
+    <Text h1 ftitle accessibilityRole="header" testID="drinks-title" style={styles.title}>
+      {trans('common.drinks')}
+    </Text>
   );
 }
 
@@ -84,6 +94,9 @@ function DrinksFooter() {
 const styles = StyleSheet.create({
   page: {
     padding: theme.sizes.base,
+  },
+  title: {
+    marginBottom: theme.sizes.base,
   },
   buttons: {
     flexDirection: 'row',

@@ -1,12 +1,16 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, ButtonCheckinRestaurant, ButtonLabel, DishCard, PageNotFound, RatesGm, Spinner, Text, theme } from '../components';
+import {
+  Button,
+  ButtonCheckinRestaurant,
+  ButtonLabel,
+  DishCard,
+  PageNotFound,
+  RatesGm,
+  Spinner,
+  Text,
+  theme,
+} from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';

@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WithRestaurant } from '../catalogue/RecordFromAddress';
-import { ButtonPair, Spinner, Text, theme } from '../components';
+import { ButtonPair, Spinner, Text, theme, useColumnWidth } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
@@ -25,7 +19,8 @@ export function CheckinConfirmation() {
 function Seated({ restaurant }: { restaurant: Restaurant | undefined }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const [coverLoaded, setCoverLoaded] = useState(false);
   const cover = restaurant?.cover;
 

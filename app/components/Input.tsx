@@ -27,6 +27,8 @@ export type InputProps = Omit<
   number?: boolean;
   phone?: boolean;
   rightLabel?: ReactNode;
+  /** What a screen reader calls the right-hand button (its label is often an icon). */
+  rightAccessibilityLabel?: string;
   rightStyle?: StyleProp<ViewStyle>;
   onRightPress?: () => void;
 };
@@ -70,6 +72,7 @@ export function Input(props: InputProps) {
     number,
     phone,
     rightLabel,
+    rightAccessibilityLabel,
     rightStyle,
     onRightPress,
     style,
@@ -128,6 +131,7 @@ export function Input(props: InputProps) {
               <TouchableOpacity
                 testID={`${testID ?? 'input'}-right-button`}
                 accessibilityRole="button"
+                accessibilityLabel={rightAccessibilityLabel}
                 onPress={onRightPress}
                 style={[styles.rightButton, rightStyle]}
               >

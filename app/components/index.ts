@@ -23,6 +23,7 @@ export { PageNotFound } from './PageNotFound';
 export { LoggedUser } from './LoggedUser';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';
+export { useColumnWidth } from './useColumnWidth';
 export { WaiterNotice, waiterNoticeStyles, type WaiterNoticeProps } from './WaiterNotice';
 export { appFonts, useAppFonts } from './fonts';
 export {
@@ -34,6 +35,7 @@ export {
 } from './formatters';
 export {
   isThemeColorName,
+  READABLE_WIDTH,
   resolveColor,
   theme,
   type FontFamilyName,

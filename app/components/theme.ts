@@ -90,6 +90,9 @@ const thumbnails = StyleSheet.create({
   },
 });
 
+/** The widest the app's column grows on a large screen: lines stay readable. */
+export const READABLE_WIDTH = 720;
+
 export const theme = { colors, sizes, fonts, containers, grids, thumbnails } as const;
 
 export type ThemeColorName = keyof typeof colors;

@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AvatarSm, Card, ErrorMessages, formatCentsCurrency, Spinner, Text, theme, trimText } from '../components';
+import {
+  AvatarSm,
+  Card,
+  ErrorMessages,
+  formatCentsCurrency,
+  Spinner,
+  Text,
+  theme,
+  trimText,
+} from '../components';
 import { logFailure, useOperationMutation } from '../shell/client';
 import type { AppParamList } from '../shell/navigation/types';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';

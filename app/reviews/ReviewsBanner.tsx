@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Spinner, Text, theme } from '../components';
+import { Spinner, Text, theme, useColumnWidth } from '../components';
 import { useTrans } from '../shell/translation/TransContext';
 
 export type ReviewsBannerProps = {
@@ -15,7 +15,8 @@ export type ReviewsBannerProps = {
 /** The reviewed thing's picture under a shade, with its name, its votes and its score. */
 export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps) {
   const { trans } = useTrans();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const [loaded, setLoaded] = useState(false);
   return (
     <View

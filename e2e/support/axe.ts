@@ -42,9 +42,16 @@ export class AxeGate {
 
   /** Checks the page as it stands, under the given screen name, once its animations are over. */
   async check(page: Page, screen: string): Promise<void> {
-    // A page or dialog fading in would be judged on colours it is only passing through.
+    // A page or dialog fading in would be judged on colours it is only passing through; a
+    // spinner's endless turn is no such passage.
     await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
     );
     const findings = await axeFindings(page, screen);
     this.screens.push(findings);

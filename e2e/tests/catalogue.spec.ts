@@ -309,7 +309,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     await axe.check(page, 'Restaurant reviews');
   });
 
-  test('opens the call-waiter notice and closes it with either button', async ({
+  test('opens the call-waiter notice and closes it with either button, Escape or back', async ({
     page,
     axe,
     context,
@@ -328,16 +328,29 @@ test.describe('the catalogue of a signed-in guest', () => {
       4,
     );
 
-    for (const button of ['call-waiter-ok', 'call-waiter-cancel']) {
-      await page.getByTestId('drinks-call-waiter').click();
-      const notice = page.getByTestId('call-waiter-screen');
+    // Either button, Escape and the browser's back close it; the focus moves into the notice
+    // when it opens and back to the button that opened it when it closes.
+    const notice = page.getByTestId('call-waiter-screen');
+    const closings: [string, () => Promise<unknown>][] = [
+      ['OK', () => notice.getByTestId('call-waiter-ok').click()],
+      ['Cancel', () => notice.getByTestId('call-waiter-cancel').click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.goBack()],
+    ];
+    for (const [way, close] of closings) {
+      await page.getByTestId('drinks-call-waiter').focus();
+      await page.keyboard.press('Enter');
       await expect(
         notice.getByText('The waiter will be here shortly to assist you.'),
       ).toBeVisible();
-      await axe.check(page, 'Call waiter');
-      await notice.getByTestId(button).click();
-      await expect(notice).toBeHidden();
+      await expect
+        .poll(() => notice.evaluate((root) => root.contains(document.activeElement)), way)
+        .toBe(true);
+      if (way === 'OK') await axe.check(page, 'Call waiter');
+      await close();
+      await expect(notice, way).toBeHidden();
       await expect(page.getByTestId('drinks-list')).toBeVisible();
+      if (way === 'Escape') await expect(page.getByTestId('drinks-call-waiter')).toBeFocused();
     }
   });
 });
