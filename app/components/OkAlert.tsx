@@ -2,7 +2,7 @@
 // the Android back key and a press beside the box do nothing. Drawn by the app itself, so that it
 // shows and blocks the page on the web build too (React Native's Alert does nothing there).
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTrans } from '../shell/translation';
 import { Button } from './Button';
@@ -24,9 +24,16 @@ export function OkAlert({ visible, title, message, onOk }: OkAlertProps) {
   const box = useRef<View>(null);
   useEffect(() => {
     if (!visible) return;
-    const frame = requestAnimationFrame(() => box.current?.focus());
+    const frame = requestAnimationFrame(() => {
+      box.current?.focus();
+      // The web build's modal layer is a dialog of its own, which takes no name from its props.
+      if (Platform.OS === 'web') {
+        const element = box.current as unknown as HTMLElement | null;
+        element?.parentElement?.closest('[aria-modal="true"]')?.setAttribute('aria-label', title);
+      }
+    });
     return () => cancelAnimationFrame(frame);
-  }, [visible]);
+  }, [visible, title]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreDismissal}>
       <View style={styles.backdrop}>

@@ -89,7 +89,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
       <View style={styles.top}>
         {!!thumbnail && (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={name || undefined}
             onPress={openDish}
           >

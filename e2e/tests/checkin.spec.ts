@@ -40,12 +40,16 @@ function headerGuests(page: Page) {
   return page.getByTestId('order-guests').filter({ visible: true }).getByTestId('avatar-sm');
 }
 
-/** The header's drawer button stands at the right edge, whatever the page's title is. */
+/**
+ * The header's drawer button stands at the right edge of the app's column (at most 720 wide,
+ * centred), whatever the page's title is.
+ */
 async function expectDrawerButtonAtRightEdge(page: Page): Promise<void> {
   const box = await page.getByTestId('drawer-button').filter({ visible: true }).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
+  const right = Math.min(width, (width + 720) / 2);
   expect(box, 'a drawer button in the header').not.toBeNull();
-  expect(width - (box!.x + box!.width)).toBeLessThan(16);
+  expect(right - (box!.x + box!.width)).toBeLessThan(16);
 }
 
 /** Checks in by hand: restaurant by name, table number typed. */

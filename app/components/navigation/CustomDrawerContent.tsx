@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoggedUser } from '../LoggedUser';
 import { theme } from '../theme';
+import { useInertWhileOpen } from './useInertWhileOpen';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Signs the user out; "Logout" ignores presses until it has settled. */
@@ -22,6 +23,8 @@ export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentP
   // The closed drawer only slides out of sight: without this its entries would stay in the tab
   // order and be read out by screen readers.
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useInertWhileOpen(panel, !closed);
 
   const logout = async () => {
     if (signingOut.current) return;
@@ -34,7 +37,7 @@ export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentP
   };
 
   return (
-    <View style={[styles.panel, closed && styles.hidden]} aria-hidden={closed}>
+    <View ref={panel} style={[styles.panel, closed && styles.hidden]} aria-hidden={closed}>
       <DrawerContentScrollView {...props} testID="drawer-content">
         <LoggedUser />
         <DrawerItemList {...props} />
