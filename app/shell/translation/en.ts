@@ -141,7 +141,6 @@ const en = {
   accessibility: {
     loading: 'Loading',
     search: 'Search',
-    close: 'Close',
   },
 };
 

@@ -147,7 +147,6 @@ const fr: Catalogue = {
   accessibility: {
     loading: 'Chargement',
     search: 'Rechercher',
-    close: 'Fermer',
   },
 };
 

@@ -143,7 +143,6 @@ const pt: Catalogue = {
   accessibility: {
     loading: 'A carregar',
     search: 'Pesquisar',
-    close: 'Fechar',
   },
 };
 
