@@ -173,14 +173,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Both right-hand buttons are at least 44 wide, a finger's press area.
   toggle: {
     height: FIELD_HEIGHT,
+    minWidth: 44,
     paddingHorizontal: sizes.spacesm,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   rightButton: {
     height: FIELD_HEIGHT,
+    minWidth: 44,
     paddingHorizontal: sizes.spacesm,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });
