@@ -11,6 +11,7 @@ import {
   type VariablesOf,
 } from '../shell/client';
 import type { Review } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 import { REVIEWS_BY_TYPE_QUERY } from './operations';
 import { nextReviewsVariables, prependReviewsPage, REVIEWS_PAGE_SIZE } from './reviewPages';
 
@@ -35,6 +36,7 @@ const rowLayout = (_data: ArrayLike<Review> | null | undefined, index: number) =
 
 /** The reviews of one restaurant or dish, ten at a time, a further page put ahead of the others. */
 export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
+  const { trans } = useTrans();
   const first = { id, type, num: REVIEWS_PAGE_SIZE };
   const { loading, error, data, fetchMore } = useWatchedQuery(REVIEWS_BY_TYPE_QUERY, {
     variables: first,
@@ -62,7 +64,7 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
       // A list of texts only: focusable itself, so that the keyboard can scroll it.
       focusable
       role="region"
-      aria-label="Reviews"
+      aria-label={trans('common.reviews')}
       data={data?.reviewsByType?.reviews ?? []}
       keyExtractor={keyOf}
       renderItem={renderReview}
