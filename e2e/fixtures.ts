@@ -11,11 +11,12 @@ import {
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { E2E_ENV, e2eSetting } from './support/environment.ts';
+import { AxeGate } from './support/axe.ts';
 import { BrowserConsole } from './support/browserConsole.ts';
 import { languageInitScript, acceptLanguageHeader } from './support/languages.ts';
 import { newestMail, waitForMail, type Mail } from './support/outbox.ts';
 
-export { expect, BrowserConsole, newestMail, waitForMail, type Mail };
+export { expect, AxeGate, BrowserConsole, newestMail, waitForMail, type Mail };
 
 /** Keys under which the web build keeps its values in localStorage. */
 export const STORAGE_KEYS = {
@@ -171,6 +172,8 @@ export function backofficeLog(): string[] {
 }
 
 interface Fixtures {
+  /** The accessibility gate: `axe.check(page, screen)` on every screen a journey has on show. */
+  axe: AxeGate;
   /** Console messages and page errors of every page opened through the fixtures. */
   browserConsole: BrowserConsole;
   /** A new, separate browser context and page (a second guest), watched like `page`. */
@@ -201,6 +204,11 @@ export const test = base.extend<Fixtures & Options>({
     const browserConsole = new BrowserConsole();
     await use(browserConsole);
     browserConsole.expectNoErrors();
+  },
+  axe: async ({}, use, testInfo) => {
+    const gate = new AxeGate(testInfo);
+    await use(gate);
+    gate.expectClean();
   },
   page: async ({ page, browserConsole }, use) => {
     browserConsole.watch(page);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { JumboLogo, theme } from '../components';
+import { JumboLogo, Spinner, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useEnterApp } from '../shell/navigation/addressEntry';
 import { tokenStorage } from '../shell/platform/tokenStorage';
@@ -35,7 +35,7 @@ export function Loading() {
     <SafeAreaView style={styles.screen} testID="loading-screen">
       <View style={styles.content}>
         <JumboLogo />
-        <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+        <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
       </View>
     </SafeAreaView>
   );

@@ -35,8 +35,20 @@ export function Login() {
     <FormPage testID="login-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.login_title')}</FormTitle>
-      <Input testID="login-email" label={trans('auth.email')} email {...field('username')} />
-      <Input testID="login-password" label={trans('auth.password')} secure {...field('password')} />
+      <Input
+        testID="login-email"
+        label={trans('auth.email')}
+        email
+        onSubmitEditing={submit}
+        {...field('username')}
+      />
+      <Input
+        testID="login-password"
+        label={trans('auth.password')}
+        secure
+        onSubmitEditing={submit}
+        {...field('password')}
+      />
       <SubmitButton
         testID="login-submit"
         label={trans('auth.login_title')}

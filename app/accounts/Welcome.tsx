@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '../components';
+import { Button, Spinner, Text, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { backofficeUrl } from '../shell/config';
 import { useEnterApp } from '../shell/navigation/addressEntry';
@@ -88,11 +88,7 @@ export function Welcome() {
           style={styles.button}
         >
           {facebookMutation.loading ? (
-            <ActivityIndicator
-              size="small"
-              color={theme.colors.white}
-              testID="welcome-facebook-spinner"
-            />
+            <Spinner size="small" color={theme.colors.white} testID="welcome-facebook-spinner" />
           ) : (
             <Text white uppercase center size={theme.sizes.font}>
               {trans('auth.btn_login_fb')}

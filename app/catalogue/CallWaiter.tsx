@@ -13,6 +13,7 @@ export function CallWaiter() {
       testID="call-waiter-screen"
       title={trans('common.call_waiter')}
       message={trans('common.waiter_here')}
+      onEscape={back}
     >
       <View style={styles.buttons}>
         <Button

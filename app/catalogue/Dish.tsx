@@ -1,17 +1,11 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Card,
   FailedRead,
   formatCentsCurrency,
   RatesGm,
+  Spinner,
   Text,
   theme,
   VisitAction,
@@ -53,7 +47,7 @@ function DishPage({ id }: { id: Id }) {
   if (loading) {
     return (
       <View style={theme.containers.centered}>
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       </View>
     );
   }

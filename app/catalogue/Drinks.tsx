@@ -1,6 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, DrinkCard, FailedRead, Text, theme } from '../components';
+import { Button, DrinkCard, FailedRead, Spinner, Text, theme } from '../components';
 import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Drink } from '../shell/records';
@@ -31,7 +31,7 @@ export function Drinks() {
   if (loading || !data) {
     return (
       <View testID="drinks-loading" style={theme.containers.centered}>
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       </View>
     );
   }
@@ -42,6 +42,7 @@ export function Drinks() {
       data={data.drinks?.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderDrink}
+      ListHeaderComponent={DrinksTitle}
       ListFooterComponent={
         <>
           <NextPageSpinner busy={loadingMore} />
@@ -54,6 +55,15 @@ export function Drinks() {
       style={theme.containers.normal}
       contentContainerStyle={styles.page}
     />
+  );
+}
+
+function DrinksTitle() {
+  const { trans } = useTrans();
+  return (
+    <Text h1 ftitle accessibilityRole="header" testID="drinks-title" style={styles.title}>
+      {trans('common.drinks')}
+    </Text>
   );
 }
 
@@ -91,6 +101,9 @@ function DrinksFooter() {
 const styles = StyleSheet.create({
   page: {
     padding: theme.sizes.base,
+  },
+  title: {
+    marginBottom: theme.sizes.base,
   },
   buttons: {
     flexDirection: 'row',

@@ -1,6 +1,14 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonQrCode, DishCard, FailedRead, RestaurantCard, Text, theme } from '../components';
+import {
+  ButtonQrCode,
+  DishCard,
+  FailedRead,
+  RestaurantCard,
+  Spinner,
+  Text,
+  theme,
+} from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
@@ -47,7 +55,7 @@ export function Home() {
         {trans('restaurants.best_rated_restaurants')}
       </Text>
       {restaurants.loading ? (
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       ) : (
         <View testID="best-rated-restaurants" style={styles.tiles}>
           {(restaurants.data?.restaurants ?? []).map((restaurant, index) => (
@@ -72,7 +80,7 @@ export function Home() {
         {trans('restaurants.best_rated_dishes')}
       </Text>
       {dishes.loading ? (
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       ) : (
         <View testID="best-rated-dishes">
           {(dishes.data?.dishes ?? []).map((dish, index) => (

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCentsCurrency, Rates, ratingOf, Text, theme } from '../components';
+import { formatCentsCurrency, Rates, ratingOf, Spinner, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { AppParamList } from '../shell/navigation/types';
 import { toCents, type Dish } from '../shell/records';
@@ -19,41 +19,45 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
   };
 
   return (
-    <Pressable
-      testID={`menu-dish-${String(dish.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={name || undefined}
-      onPress={openDish}
-      style={styles.tile}
-    >
-      {/* The spinner only stands in for a picture that is on its way: without a cover nothing
+    <View style={styles.tile}>
+      <Pressable
+        testID={`menu-dish-${String(dish.id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={name || undefined}
+        onPress={openDish}
+        style={styles.face}
+      >
+        {/* The spinner only stands in for a picture that is on its way: without a cover nothing
           loads, and a spinner would turn forever. */}
-      {!!dish.cover && <ActivityIndicator size="small" color={theme.colors.white} />}
-      {!!dish.cover && (
-        <Image source={{ uri: dish.cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      )}
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']}
-        locations={[0.5, 1]}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.bottom}>
-        <View style={styles.left}>
-          <Text fprimarynormal weight="500" numberOfLines={2}>
-            {name}
+        {!!dish.cover && <Spinner size="small" color={theme.colors.white} />}
+        {!!dish.cover && (
+          <Image source={{ uri: dish.cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        )}
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']}
+          locations={[0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.bottom}>
+          <View style={styles.left}>
+            <Text fprimarynormal weight="500" numberOfLines={2}>
+              {name}
+            </Text>
+          </View>
+          <Text priceBig numberOfLines={1} style={styles.price}>
+            {formatCentsCurrency(toCents(dish.price))}
           </Text>
-          {dish.votes !== null && dish.votes !== undefined && (
-            // With 0 votes the pill holds nothing: it then takes no room instead of showing a grey speck.
-            <View style={[styles.pill, !ratingOf(dish) && styles.emptyPill]}>
-              <Rates item={dish} testID={`menu-rates-${String(dish.id)}`} />
-            </View>
-          )}
         </View>
-        <Text priceBig numberOfLines={1} style={styles.price}>
-          {formatCentsCurrency(toCents(dish.price))}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      {/* Over the picture's corner, beside the tile's button rather than in it: the rating line
+          is a control of its own. */}
+      {dish.votes !== null && dish.votes !== undefined && (
+        // With 0 votes the pill holds nothing: it then takes no room instead of showing a grey speck.
+        <View style={[styles.pill, !ratingOf(dish) && styles.emptyPill]}>
+          <Rates item={dish} testID={`menu-rates-${String(dish.id)}`} />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -64,6 +68,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: theme.colors.gray4,
     overflow: 'hidden',
+  },
+  face: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,8 +95,9 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   pill: {
-    alignSelf: 'flex-start',
-    marginTop: 2,
+    position: 'absolute',
+    top: 8,
+    left: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
@@ -98,6 +106,5 @@ const styles = StyleSheet.create({
   emptyPill: {
     paddingHorizontal: 0,
     paddingVertical: 0,
-    marginTop: 0,
   },
 });

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../components';
+import { Spinner, theme } from '../components';
 
 /**
  * The foot of a paged list: a small spinner while a further page comes, so that the rows already
@@ -10,7 +10,7 @@ export function NextPageSpinner({ busy }: { busy: boolean }) {
   if (!busy) return null;
   return (
     <View style={styles.foot}>
-      <ActivityIndicator testID="next-page-spinner" size="small" color={theme.colors.gray2} />
+      <Spinner testID="next-page-spinner" size="small" color={theme.colors.gray2} />
     </View>
   );
 }

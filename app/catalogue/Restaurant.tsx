@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Button,
@@ -15,6 +8,7 @@ import {
   FailedRead,
   PageNotFound,
   RatesGm,
+  Spinner,
   Text,
   theme,
 } from '../components';
@@ -50,7 +44,7 @@ function RestaurantPage({ id }: { id: Id }) {
   if (loading) {
     return (
       <View style={theme.containers.centered}>
-        <ActivityIndicator size="large" color={theme.colors.gray2} />
+        <Spinner size="large" color={theme.colors.gray2} />
       </View>
     );
   }
@@ -110,7 +104,7 @@ function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
   if (error) {
     return <FailedRead testID="restaurant-best-dishes-failed" error={error} onRetry={runAgain} />;
   }
-  if (loading) return <ActivityIndicator size="large" color={theme.colors.gray2} />;
+  if (loading) return <Spinner size="large" color={theme.colors.gray2} />;
   const dishes = data?.dishes ?? [];
   if (dishes.length === 0) return null;
   return (

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { FailedRead, Input, Text, theme } from '../components';
 import { type ResultOf, useLogFailure, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 import { SEARCH_RESTAURANT_QUERY } from './operations';
 
 export type RestaurantSearchBoxProps = {
@@ -18,6 +19,7 @@ export type RestaurantSearchBoxProps = {
  * box is first shown included, is asked of the server: a search is never answered from the cache.
  */
 export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBoxProps) {
+  const { trans } = useTrans();
   const [term, setTerm] = useState('');
   const { data, error, runAgain } = useWatchedQuery(SEARCH_RESTAURANT_QUERY, {
     variables: { term },
@@ -52,6 +54,7 @@ export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBox
         value={term}
         onChangeText={setTerm}
         rightLabel={<Ionicons name="search" size={20} color={theme.colors.gray2} />}
+        rightAccessibilityLabel={trans('accessibility.search')}
       />
       {error ? <FailedRead testID="search-failed" error={error} onRetry={runAgain} /> : null}
       {suggestions.length > 0 && (

@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WithRestaurant } from '../catalogue/RecordFromAddress';
-import { ButtonPair, Text, theme } from '../components';
+import { ButtonPair, Spinner, Text, theme, useColumnWidth } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
@@ -26,7 +19,8 @@ export function CheckinConfirmation() {
 function Seated({ restaurant }: { restaurant: Restaurant | undefined }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const [coverLoaded, setCoverLoaded] = useState(false);
   const cover = restaurant?.cover;
 
@@ -51,7 +45,7 @@ function Seated({ restaurant }: { restaurant: Restaurant | undefined }) {
         )}
         {!!cover && !coverLoaded && (
           <View style={styles.coverSpinner}>
-            <ActivityIndicator size="small" color={theme.colors.gray2} />
+            <Spinner size="small" color={theme.colors.gray2} />
           </View>
         )}
       </View>

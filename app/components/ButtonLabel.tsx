@@ -1,5 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
+import { Spinner } from './Spinner';
 import { Text, type TextProps } from './Text';
 import { theme } from './theme';
 
@@ -23,7 +22,7 @@ export function ButtonLabel({
   size,
 }: ButtonLabelProps) {
   if (busy) {
-    return <ActivityIndicator size="small" color={theme.colors.white} testID={spinnerTestID} />;
+    return <Spinner size="small" color={theme.colors.white} testID={spinnerTestID} />;
   }
   return (
     <Text white center uppercase={uppercase} bold={bold} size={size}>

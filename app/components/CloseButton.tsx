@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { theme } from './theme';
 
-/** Closes the modal screen that shows it by going back one step. */
+/** Closes the modal screen that shows it by going back one step; 44 × 44 to press. */
 export function CloseButton() {
   const { back } = useAppNavigation();
   return (
@@ -22,8 +22,8 @@ export function CloseButton() {
 
 const styles = StyleSheet.create({
   button: {
-    width: 32,
-    height: 32,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

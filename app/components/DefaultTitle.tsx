@@ -27,7 +27,7 @@ export function DefaultTitle() {
       >
         <View style={styles.scanContent}>
           <MaterialCommunityIcons name="qrcode-scan" size={18} color={theme.colors.primary} />
-          <Text header primary style={styles.scanText}>
+          <Text header primary numberOfLines={1} style={styles.scanText}>
             {trans('checkin.scan_qrcode')}
           </Text>
         </View>
@@ -53,16 +53,20 @@ const styles = StyleSheet.create({
   scanButton: {
     alignSelf: 'stretch',
     width: '100%',
-    height: 36,
+    height: 44,
     borderRadius: 0,
   },
+  // The text gives way (cut at its end) before the header's sides do.
   scanContent: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minWidth: 0,
+    paddingHorizontal: theme.sizes.spacesm,
   },
   scanText: {
     marginLeft: theme.sizes.spacesm,
+    flexShrink: 1,
   },
   guests: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 import { Text } from './Text';
 
@@ -29,18 +31,13 @@ export function FullScreenSpinner<P extends object>(
       <Container {...(rest as P)}>
         {children}
         {spinner && (
-          <View
-            testID="full-screen-spinner"
-            accessibilityRole="progressbar"
-            accessibilityLabel={message}
-            style={styles.overlay}
-          >
+          <View testID="full-screen-spinner" style={styles.overlay}>
             {!!message && (
               <Text white caption center style={styles.message}>
                 {message}
               </Text>
             )}
-            <ActivityIndicator size="large" color={SPINNER_GREY} />
+            <Spinner size="large" color={SPINNER_GREY} label={message || undefined} />
           </View>
         )}
       </Container>

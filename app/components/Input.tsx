@@ -27,6 +27,8 @@ export type InputProps = Omit<
   number?: boolean;
   phone?: boolean;
   rightLabel?: ReactNode;
+  /** What a screen reader calls the right-hand button (its label is often an icon). */
+  rightAccessibilityLabel?: string;
   rightStyle?: StyleProp<ViewStyle>;
   onRightPress?: () => void;
 };
@@ -70,6 +72,7 @@ export function Input(props: InputProps) {
     number,
     phone,
     rightLabel,
+    rightAccessibilityLabel,
     rightStyle,
     onRightPress,
     style,
@@ -128,6 +131,7 @@ export function Input(props: InputProps) {
               <TouchableOpacity
                 testID={`${testID ?? 'input'}-right-button`}
                 accessibilityRole="button"
+                accessibilityLabel={rightAccessibilityLabel}
                 onPress={onRightPress}
                 style={[styles.rightButton, rightStyle]}
               >
@@ -169,14 +173,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Both right-hand buttons are at least 44 wide, a finger's press area.
   toggle: {
     height: FIELD_HEIGHT,
+    minWidth: 44,
     paddingHorizontal: sizes.spacesm,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   rightButton: {
     height: FIELD_HEIGHT,
+    minWidth: 44,
     paddingHorizontal: sizes.spacesm,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

@@ -1,7 +1,8 @@
 // A modal alert with a title, a message and one OK button, which is the only way to close it:
 // the Android back key and a press beside the box do nothing. Drawn by the app itself, so that it
 // shows and blocks the page on the web build too (React Native's Alert does nothing there).
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTrans } from '../shell/translation';
 import { Button } from './Button';
@@ -19,10 +20,34 @@ const ignoreDismissal = () => undefined;
 
 export function OkAlert({ visible, title, message, onOk }: OkAlertProps) {
   const { trans } = useTrans();
+  // Focus goes into the dialog when it shows; the modal gives it back to where it was on closing.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!visible) return;
+    const frame = requestAnimationFrame(() => {
+      box.current?.focus();
+      // The web build's modal layer is a dialog of its own, which takes no name from its props.
+      if (Platform.OS === 'web') {
+        const element = box.current as unknown as HTMLElement | null;
+        element?.parentElement?.closest('[aria-modal="true"]')?.setAttribute('aria-label', title);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [visible, title]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreDismissal}>
       <View style={styles.backdrop}>
-        <View testID="alert" accessibilityRole="alert" accessibilityViewIsModal style={styles.box}>
+        {/* A dialog that asks for an answer: named by its title, and modal to screen readers. */}
+        <View
+          ref={box}
+          testID="alert"
+          tabIndex={-1}
+          role="alertdialog"
+          aria-modal
+          aria-label={title}
+          accessibilityViewIsModal
+          style={styles.box}
+        >
           <Text h2 bold testID="alert-title">
             {title}
           </Text>

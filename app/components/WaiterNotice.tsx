@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { Text } from './Text';
 import { theme } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 const WAITER = require('../assets/images/waiter.png');
 
@@ -17,6 +18,8 @@ export type WaiterNoticeProps = {
   spinner?: boolean;
   /** Under the message: the notice's buttons, laid out with `waiterNoticeStyles`. */
   children: ReactNode;
+  /** Closes the notice on Escape, for a notice that may be closed without an answer. */
+  onEscape?: () => void;
 };
 
 /** A page with a title band, the waiter's picture and a message: the call-waiter and bill notices. */
@@ -26,11 +29,15 @@ export function WaiterNotice({
   testID,
   spinner = false,
   children,
+  onEscape,
 }: WaiterNoticeProps) {
+  // The title takes the focus: a screen reader starts reading the notice there.
+  const band = useRef<View>(null);
+  useModalFocus(band, onEscape);
   return (
     <Page testID={testID} spinner={spinner} style={styles.page}>
-      <View style={styles.band}>
-        <Text white ftitle h1 center>
+      <View ref={band} tabIndex={-1} style={styles.band}>
+        <Text white ftitle h1 center accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -21,7 +21,9 @@ export { Input, type InputProps } from './Input';
 export { JumboLogo } from './JumboLogo';
 export { PageNotFound } from './PageNotFound';
 export { LoggedUser } from './LoggedUser';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';
+export { useColumnWidth } from './useColumnWidth';
 export { WaiterNotice, waiterNoticeStyles, type WaiterNoticeProps } from './WaiterNotice';
 export { appFonts, useAppFonts } from './fonts';
 export {
@@ -33,6 +35,7 @@ export {
 } from './formatters';
 export {
   isThemeColorName,
+  READABLE_WIDTH,
   resolveColor,
   theme,
   type FontFamilyName,

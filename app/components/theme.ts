@@ -8,7 +8,8 @@ const colors = {
   black: '#000000',
   white: '#FFFFFF',
   gray: '#4D4D4D',
-  gray2: '#999999',
+  // Grey text stays at 4.5:1 or more on white and on gray4 (WCAG AA).
+  gray2: '#6B6B6B',
   gray3: '#CCCCCC',
   gray4: '#F3F3F3',
   green: '#41802C',
@@ -88,6 +89,9 @@ const thumbnails = StyleSheet.create({
     backgroundColor: colors.gray3,
   },
 });
+
+/** The widest the app's column grows on a large screen: lines stay readable. */
+export const READABLE_WIDTH = 720;
 
 export const theme = { colors, sizes, fonts, containers, grids, thumbnails } as const;
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AvatarSm,
   Card,
   ErrorMessages,
   formatCentsCurrency,
+  Spinner,
   Text,
   theme,
   trimText,
@@ -88,7 +89,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
       <View style={styles.top}>
         {!!thumbnail && (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={name || undefined}
             onPress={openDish}
           >
@@ -132,7 +133,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
         </View>
         {item.status === 0 &&
           (update.loading ? (
-            <ActivityIndicator
+            <Spinner
               size="small"
               color={theme.colors.gray2}
               testID={`${testID}-updating`}

@@ -30,7 +30,8 @@ export function RoundButton({ icon, label, testID, disabled, onPress }: RoundBut
   );
 }
 
-const ROUND = 36;
+// 44 across: a finger's press area.
+const ROUND = 44;
 
 const styles = StyleSheet.create({
   round: {

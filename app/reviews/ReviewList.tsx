@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FailedRead, FEEDBACK_CARD_ROW, FeedbackDishCard, Text, theme } from '../components';
+import {
+  FailedRead,
+  FEEDBACK_CARD_ROW,
+  FeedbackDishCard,
+  Spinner,
+  Text,
+  theme,
+} from '../components';
 
 import {
   type ResultOf,
@@ -11,6 +18,7 @@ import {
   type VariablesOf,
 } from '../shell/client';
 import type { Review } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 import { REVIEWS_BY_TYPE_QUERY } from './operations';
 import { nextReviewsVariables, prependReviewsPage, REVIEWS_PAGE_SIZE } from './reviewPages';
 
@@ -35,6 +43,7 @@ const rowLayout = (_data: ArrayLike<Review> | null | undefined, index: number) =
 
 /** The reviews of one restaurant or dish, ten at a time, a further page put ahead of the others. */
 export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
+  const { trans } = useTrans();
   const first = { id, type, num: REVIEWS_PAGE_SIZE };
   const { loading, error, data, fetchMore, runAgain } = useWatchedQuery(REVIEWS_BY_TYPE_QUERY, {
     variables: first,
@@ -52,7 +61,7 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   if (loading) {
     return (
       <View testID="reviews-loading" style={theme.containers.centered}>
-        <ActivityIndicator size="small" color={theme.colors.gray2} />
+        <Spinner size="small" color={theme.colors.gray2} />
       </View>
     );
   }
@@ -60,6 +69,10 @@ export function ReviewList({ id, type, banner, emptyText }: ReviewListProps) {
   return (
     <FlatList
       testID="reviews-list"
+      // A list of texts only: focusable itself, so that the keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label={trans('common.reviews')}
       data={data?.reviewsByType?.reviews ?? []}
       keyExtractor={keyOf}
       renderItem={renderReview}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text, theme } from '../components';
+import { Spinner, Text, theme, useColumnWidth } from '../components';
 import { useTrans } from '../shell/translation/TransContext';
 
 export type ReviewsBannerProps = {
@@ -15,7 +15,8 @@ export type ReviewsBannerProps = {
 /** The reviewed thing's picture under a shade, with its name, its votes and its score. */
 export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps) {
   const { trans } = useTrans();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const [loaded, setLoaded] = useState(false);
   return (
     <View
@@ -23,7 +24,7 @@ export function ReviewsBanner({ title, cover, votes, score }: ReviewsBannerProps
       style={[styles.area, { width: width - theme.sizes.spacegm, height: height / 4 }]}
     >
       {/* The spinner stands in for a picture on its way; without a cover none comes. */}
-      {!!cover && !loaded && <ActivityIndicator size="small" color={theme.colors.gray2} />}
+      {!!cover && !loaded && <Spinner size="small" color={theme.colors.gray2} />}
       {!!cover && (
         <Image
           testID="reviews-banner-cover"

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
+import { READABLE_WIDTH, theme } from '../components/theme';
 import { ClientProvider, createAppClient } from './client';
 import { readTableCode } from '../checkin/tableCode';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
@@ -30,8 +31,8 @@ export function Root() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <GestureHandlerRootView style={styles.backdrop}>
+      <SafeAreaProvider style={styles.column}>
         <TransContextProvider>
           <UserContextProvider>
             <OrderContextProvider>
@@ -50,4 +51,8 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// On a wide screen the app stands in a column of a readable width, centred on a grey backdrop.
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: theme.colors.gray4 },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+});

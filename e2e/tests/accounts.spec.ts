@@ -69,12 +69,17 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 
 test('sign up with a new e-mail address, land on Home, sign out from the drawer and land on Welcome', async ({
   page,
+  axe,
   browserConsole,
 }) => {
   const email = newEmail();
   const password = newPassword();
   await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await axe.check(page, 'Welcome');
   await page.getByTestId('welcome-signup').click();
+  await expect(page.getByTestId('signup-email')).toBeVisible();
+  await axe.check(page, 'Sign up');
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-name').fill('New Guest');
   await page.getByTestId('signup-password').fill(password);
@@ -84,10 +89,12 @@ test('sign up with a new e-mail address, land on Home, sign out from the drawer 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const tokens = await storedTokens(page);
   expect(tokens).toHaveLength(1);
+  await axe.check(page, 'Home');
 
   await page.getByTestId('drawer-button').click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer.getByText('New Guest', { exact: true })).toBeVisible();
+  await axe.check(page, 'Drawer open');
   await expect(drawer.getByText('My profile', { exact: true })).toBeVisible();
   await expect(drawer.getByText('Logout', { exact: true })).toBeVisible();
   await page.getByTestId('drawer-logout').click();
@@ -104,15 +111,18 @@ test('sign up with a new e-mail address, land on Home, sign out from the drawer 
 
 test("log in with a wrong password and see the service's message, then with the right one; a reload signs in again", async ({
   page,
+  axe,
   request,
   browserConsole,
 }) => {
   const guest = await signUp(request, 'Returning Guest');
   await openLogin(page);
+  await axe.check(page, 'Login');
 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('The username is mandatory')).toBeVisible();
   await expect(page.getByText('The password is mandatory')).toBeVisible();
+  await axe.check(page, 'Login with its problems');
 
   // The address goes out exactly as typed, a trailing blank included: the browser trims nothing.
   const typedEmail = `${guest.email} `;
@@ -155,6 +165,7 @@ test("log in with a wrong password and see the service's message, then with the 
 
 test('ask for a reset link, open it from the outbox, set a new password and log in with it', async ({
   page,
+  axe,
   request,
   browserConsole,
 }) => {
@@ -163,6 +174,7 @@ test('ask for a reset link, open it from the outbox, set a new password and log 
   await openLogin(page);
   await page.getByTestId('forgot-password-link').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await axe.check(page, 'Forgot password');
 
   const since = Date.now() - 1000;
   await page.getByTestId('forgot-email').fill(guest.email);
@@ -171,6 +183,7 @@ test('ask for a reset link, open it from the outbox, set a new password and log 
   const alert = page.getByTestId('alert');
   await expect(alert.getByText('Password sent')).toBeVisible();
   await expect(alert.getByText('We have e-mailed your password reset link.')).toBeVisible();
+  await axe.check(page, 'Alert');
   // The alert blocks the page: neither the keyboard's Escape nor a press beside it closes it.
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
@@ -266,6 +279,7 @@ test('sign in with the stand-in Facebook identity, cancelling once first', async
 
 test('change the name and the language to French on the profile: every text and the alert in French, still French after a reload', async ({
   page,
+  axe,
   context,
   request,
   browserConsole,
@@ -281,6 +295,7 @@ test('change the name and the language to French on the profile: every text and 
   await expect(profile.getByText('My profile', { exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveValue('Profile Guest');
   await expect(page.getByTestId('profile-email')).toHaveValue(guest.email);
+  await axe.check(page, 'Profile');
 
   await page.getByTestId('profile-name').fill('Renamed Guest');
   await page.getByTestId('profile-lang').selectOption({ label: 'French' });
@@ -330,6 +345,7 @@ test('change the name and the language to French on the profile: every text and 
     .click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('Restaurants les mieux notés').first()).toBeVisible();
+  await axe.check(page, 'Home (French)');
   await page.getByTestId('drawer-button').click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer.getByText('Renamed Guest', { exact: true })).toBeVisible();

@@ -119,6 +119,7 @@ async function pageToEnd(
 test.describe('the catalogue of a signed-in guest', () => {
   test('home shows four best-rated restaurants and four best-rated dishes, with their pictures', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -137,6 +138,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     await expectPicturesLoaded(restaurants);
     await expectPicturesLoaded(dishes);
     expect(failedPictures).toEqual([]);
+    await axe.check(page, 'Home');
     // The empty search goes out at once, beside the two best-rated lists.
     for (const operation of [
       'SEARCH_RESTAURANT_QUERY',
@@ -159,6 +161,7 @@ test.describe('the catalogue of a signed-in guest', () => {
 
   test('the search asks the server at every change and opens the restaurant picked', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -172,6 +175,7 @@ test.describe('the catalogue of a signed-in guest', () => {
 
     const suggestion = page.getByTestId('search-suggestion-tasca-da-ribeira');
     await expect(suggestion).toHaveText('Tasca da Ribeira');
+    await axe.check(page, 'Search');
     await suggestion.click();
 
     const restaurant = page.getByTestId('restaurant-screen');
@@ -179,6 +183,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     await expect(restaurant.getByTestId('menu-button')).toBeVisible();
     await expect(restaurant.getByTestId('checkin-restaurant-button')).toBeVisible();
     await expectPicturesLoaded(restaurant);
+    await axe.check(page, 'Restaurant');
 
     // Back on home the search box is empty again, and the emptied text was asked for too.
     await goBack(page);
@@ -188,6 +193,7 @@ test.describe('the catalogue of a signed-in guest', () => {
 
   test('pages through all restaurants, twelve at a time, with no page dropped and no entry twice', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -204,6 +210,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     expect(count(operations, 'MORE_RESTAURANTS_QUERY')).toBe(3);
     const shown = await walkList(list, 'restaurant-card-');
     expect(shown).toEqual(expected.map((slug) => `restaurant-card-${slug}`));
+    await axe.check(page, 'Restaurants');
 
     // The joined pages are the cached answer of the first page: shown again, nothing is asked.
     await goBack(page);
@@ -214,6 +221,7 @@ test.describe('the catalogue of a signed-in guest', () => {
 
   test('opens a menu and a dish; both are answered from the cache when shown again', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -228,6 +236,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     const menu = page.getByTestId('menu-screen');
     await expect(menu.getByText('Tasca da Ribeira', { exact: true })).toBeVisible();
     await expect(menu.getByText(/^Starters \(\d+\)$/)).toBeVisible();
+    await axe.check(page, 'Menu');
     const firstDish = menu.locator('[data-testid^="menu-dish-"]').first();
     const dishName = (await firstDish.innerText()).split('\n')[0].trim();
     await firstDish.click();
@@ -236,6 +245,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     await expect(dish.getByText(dishName, { exact: true }).first()).toBeVisible();
     await expect(dish.getByText(/^Cooking time: \d+ minutes$/)).toBeVisible();
     await expect(dish.getByRole('button', { name: 'Check In' })).toBeVisible();
+    await axe.check(page, 'Dish');
 
     // Back to the menu and into the same dish again: nothing more is asked of the server.
     await goBack(page);
@@ -253,6 +263,7 @@ test.describe('the catalogue of a signed-in guest', () => {
 
   test('pages through all drinks, eight at a time, with no entry twice', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -270,10 +281,12 @@ test.describe('the catalogue of a signed-in guest', () => {
     const shown = await walkList(list, 'drink-card-');
     expect(shown).toEqual(expected.map((id) => `drink-card-${id}`));
     await expect(list.getByRole('button', { name: 'Check In' }).first()).toBeVisible();
+    await axe.check(page, 'Drinks');
   });
 
   test("opens a restaurant's reviews and pages them to the end", async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -293,10 +306,12 @@ test.describe('the catalogue of a signed-in guest', () => {
     const shown = await walkList(list, 'review-');
     expect(new Set(shown).size).toBe(27);
     expect(shown).toHaveLength(27);
+    await axe.check(page, 'Restaurant reviews');
   });
 
-  test('opens the call-waiter notice and closes it with either button', async ({
+  test('opens the call-waiter notice and closes it with either button, Escape or back', async ({
     page,
+    axe,
     context,
     request,
   }) => {
@@ -313,15 +328,29 @@ test.describe('the catalogue of a signed-in guest', () => {
       4,
     );
 
-    for (const button of ['call-waiter-ok', 'call-waiter-cancel']) {
-      await page.getByTestId('drinks-call-waiter').click();
-      const notice = page.getByTestId('call-waiter-screen');
+    // Either button, Escape and the browser's back close it; the focus moves into the notice
+    // when it opens and back to the button that opened it when it closes.
+    const notice = page.getByTestId('call-waiter-screen');
+    const closings: [string, () => Promise<unknown>][] = [
+      ['OK', () => notice.getByTestId('call-waiter-ok').click()],
+      ['Cancel', () => notice.getByTestId('call-waiter-cancel').click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.goBack()],
+    ];
+    for (const [way, close] of closings) {
+      await page.getByTestId('drinks-call-waiter').focus();
+      await page.keyboard.press('Enter');
       await expect(
         notice.getByText('The waiter will be here shortly to assist you.'),
       ).toBeVisible();
-      await notice.getByTestId(button).click();
-      await expect(notice).toBeHidden();
+      await expect
+        .poll(() => notice.evaluate((root) => root.contains(document.activeElement)), way)
+        .toBe(true);
+      if (way === 'OK') await axe.check(page, 'Call waiter');
+      await close();
+      await expect(notice, way).toBeHidden();
       await expect(page.getByTestId('drinks-list')).toBeVisible();
+      if (way === 'Escape') await expect(page.getByTestId('drinks-call-waiter')).toBeFocused();
     }
   });
 });

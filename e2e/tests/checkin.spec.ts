@@ -40,12 +40,16 @@ function headerGuests(page: Page) {
   return page.getByTestId('order-guests').filter({ visible: true }).getByTestId('avatar-sm');
 }
 
-/** The header's drawer button stands at the right edge, whatever the page's title is. */
+/**
+ * The header's drawer button stands at the right edge of the app's column (at most 720 wide,
+ * centred), whatever the page's title is.
+ */
 async function expectDrawerButtonAtRightEdge(page: Page): Promise<void> {
   const box = await page.getByTestId('drawer-button').filter({ visible: true }).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
+  const right = Math.min(width, (width + 720) / 2);
   expect(box, 'a drawer button in the header').not.toBeNull();
-  expect(width - (box!.x + box!.width)).toBeLessThan(16);
+  expect(right - (box!.x + box!.width)).toBeLessThan(16);
 }
 
 /** Checks in by hand: restaurant by name, table number typed. */
@@ -61,6 +65,7 @@ async function checkInByHand(page: Page, restaurant: SeedRestaurant, table: numb
 
 test.describe('checking in at a table', () => {
   test('one guest scans the table code and starts a session; a second may join it only by scanning too', async ({
+    axe,
     request,
     launchOptions,
     baseURL,
@@ -107,6 +112,7 @@ test.describe('checking in at a table', () => {
       // The code held in front of the camera opens the table's check-in once.
       await expect(ana.getByTestId('checkin-restaurant-name')).toHaveText(restaurant.name);
       await expect(ana.getByTestId('checkin-table-number')).toHaveText(String(SCAN_JOURNEY.table));
+      await axe.check(ana, 'Check-in');
       await expectDrawerButtonAtRightEdge(ana);
       // Off the scan page the camera is let go.
       await expect(ana.getByTestId('qr-camera')).toHaveCount(0);
@@ -115,6 +121,7 @@ test.describe('checking in at a table', () => {
       await expect(ana.getByTestId('confirmation-restaurant-name')).toHaveText(restaurant.name);
       expect(tableReads, 'the table asked for once per scan').toEqual(['SESSIONS_FOR_TABLE_QUERY']);
       await expect(headerGuests(ana)).toHaveCount(1);
+      await axe.check(ana, 'Check-in confirmation');
       await expectDrawerButtonAtRightEdge(ana);
 
       // The second guest first checks in by hand: the restaurant's code and the table number are
@@ -130,6 +137,7 @@ test.describe('checking in at a table', () => {
       await expect(bruno.getByTestId('error-messages')).toContainText(
         "Scan the table's QR code to join this session.",
       );
+      await axe.check(bruno, 'Session choice with its problem');
       await expect(bruno.getByTestId('checkin-screen')).toBeVisible();
 
       // Scanning the table's code shows who sits there, and the join goes through.
@@ -159,6 +167,7 @@ test.describe('checking in at a table', () => {
   });
 
   test('a refused camera says so, and Continue leads to the check-in by hand', async ({
+    axe,
     request,
     launchOptions,
     baseURL,
@@ -178,7 +187,10 @@ test.describe('checking in at a table', () => {
       );
       await page.getByTestId('scan-qrcode-button').click();
       await expect(page.getByTestId('camera-problem')).toHaveText(/^The camera may not be used/);
+      await axe.check(page, 'Scan QR code, camera refused');
       await page.getByTestId('scan-continue').click();
+      await expect(page.getByTestId('checkin-without-table-screen')).toBeVisible();
+      await axe.check(page, 'Check-in by hand');
       await checkInByHand(page, restaurant, REFUSED_JOURNEY.table);
       await expect(page.getByTestId('checkin-restaurant-name')).toHaveText(restaurant.name);
       expectNoSecretsIn(browserConsole.messages, [guest.accessToken]);

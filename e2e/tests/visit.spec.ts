@@ -174,6 +174,7 @@ async function readAgain(page: Page, openFrom: string) {
 }
 
 test('three guests order for each other, share one bill to the cent, rate the visit and close it', async ({
+  axe,
   request,
   openGuestPage,
   browserConsole,
@@ -203,16 +204,25 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await startByHand(anaPhone, ana, place);
   await joinByScanning(brunoPhone, bruno);
   await joinByScanning(carlaPhone, carla);
+  await axe.check(carlaPhone, 'Check-in confirmation');
 
   // Carla, who joined last, sees everyone: one dish for all three.
   await openRestaurant(carlaPhone);
   await visible(carlaPhone, `dish-${place.dishes[0]!.id}-order`).click();
+  await expect(visible(carlaPhone, 'order-dish-screen').getByRole('checkbox')).toHaveCount(3);
+  await axe.check(carlaPhone, 'Order a dish');
   await orderFor(carlaPhone, 'dish', [ana.name, bruno.name], true);
+  await axe.check(carlaPhone, 'Added to the order');
 
   // Bruno orders the drink for himself and Ana from the drinks list.
   await visible(brunoPhone, 'drawer-button').click();
   await brunoPhone.getByTestId('drawer-content').getByText('Drinks', { exact: true }).click();
+  await axe.check(brunoPhone, 'Drinks, in a session');
   await visible(brunoPhone, `drink-${place.drink.id}-order`).click();
+  await expect(
+    visible(brunoPhone, 'order-drink-screen').getByRole('checkbox').first(),
+  ).toBeVisible();
+  await axe.check(brunoPhone, 'Order a drink');
   await orderFor(brunoPhone, 'drink', [ana.name], true);
 
   // Ana's phone heard Bruno and Carla join: her first line is for herself, her second for Bruno
@@ -245,6 +255,8 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   expect(money[2]).toEqual(money[0]);
   const shared = Object.values(money[0]!.shares).reduce((sum, cents) => sum + cents, 0);
   expect(shared).toBe(money[0]!.total);
+  await axe.check(anaPhone, 'Order overview, main guest');
+  await axe.check(brunoPhone, 'Order overview');
 
   // Bruno, not the main user, lets Ana know; his line is confirmed by him (a check mark, no
   // quantity buttons), Carla's stays open.
@@ -252,6 +264,7 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await expect(letKnow).toHaveText(`Let ${ana.name.toUpperCase()} know that I want these`);
   await letKnow.click();
   await expect(visible(brunoPhone, 'order-confirmation-screen')).toBeVisible();
+  await axe.check(brunoPhone, 'Order confirmation');
   const carlaView = await readAgain(carlaPhone, 'added-view-order');
   const drinkLine = carlaView.locator('[data-testid^="order-line-drink-"]').first();
   await expect(drinkLine.locator('[data-testid$="-status-1"]')).toHaveCount(1);
@@ -285,8 +298,11 @@ test('three guests order for each other, share one bill to the cent, rate the vi
 
   // Ana asks for the bill.
   await visible(anaPhone, 'ask-for-bill').click();
+  await expect(visible(anaPhone, 'ask-for-bill-ok')).toBeVisible();
+  await axe.check(anaPhone, 'Ask for the bill');
   await visible(anaPhone, 'ask-for-bill-ok').click();
   const anaBill = await billOf(anaPhone);
+  await axe.check(anaPhone, 'Bill');
 
   // A line added after the bill is refused with the back office's message; nothing is lost.
   await visible(carlaPhone, 'order-more').click();
@@ -311,6 +327,8 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   const restaurantCard = `rate-restaurant-${place.restaurant.id}`;
   const dishCard = `rate-dish-${place.dishes[0]!.id}`;
   await visible(brunoPhone, 'bill-feedback').click();
+  await expect(visible(brunoPhone, `${restaurantCard}-stars`)).toBeVisible();
+  await axe.check(brunoPhone, 'Feedback');
   await visible(brunoPhone, `${restaurantCard}-stars`).focus();
   await brunoPhone.keyboard.press('End');
   await brunoPhone.keyboard.press('ArrowLeft');
@@ -331,6 +349,8 @@ test('three guests order for each other, share one bill to the cent, rate the vi
 
   // Ana closes the session and is thanked; Carla's phone, still on the bill, lets go of it.
   await visible(anaPhone, 'close-session').click();
+  await expect(visible(anaPhone, 'thank-you-ok')).toBeVisible();
+  await axe.check(anaPhone, 'Thank you');
   await visible(anaPhone, 'thank-you-ok').click();
   await expect(visible(anaPhone, 'home-screen')).toBeVisible();
   await expect(visible(carlaPhone, 'alert-message')).toHaveText("This table's session was closed.");

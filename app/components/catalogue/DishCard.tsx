@@ -42,19 +42,13 @@ export function DishCard({ dish, add }: DishCardProps) {
         style={styles.face}
       >
         {hasThumbnail && (
-          <Pressable
-            testID={`dish-thumbnail-${id}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={name || undefined}
-            onPress={openDish}
-            style={[theme.thumbnails.photo, styles.photo]}
-          >
+          <View testID={`dish-thumbnail-${id}`} style={[theme.thumbnails.photo, styles.photo]}>
             <Image
               source={{ uri: dish.thumbnail ?? undefined }}
               resizeMode="cover"
               style={[theme.thumbnails.photo, theme.thumbnails.photoImg]}
             />
-          </Pressable>
+          </View>
         )}
         <View style={[styles.texts, add === true && styles.roomForActions]}>
           <Text black body fsecondary numberOfLines={2}>
@@ -64,9 +58,12 @@ export function DishCard({ dish, add }: DishCardProps) {
             {dish.restaurant?.name}
           </Text>
           <Text price>{formatCentsCurrency(toCents(dish.price))}</Text>
-          <Rates item={dish} testID={`dish-rates-${id}`} />
         </View>
       </Pressable>
+      {/* Beside the card's button, not inside it: the rating line is a control of its own. */}
+      <View style={[styles.rates, hasThumbnail && styles.ratesBesidePhoto]}>
+        <Rates item={dish} testID={`dish-rates-${id}`} />
+      </View>
       {add === true && (
         <View style={styles.actions}>
           <Pressable
@@ -76,7 +73,9 @@ export function DishCard({ dish, add }: DishCardProps) {
             onPress={openDish}
             style={styles.info}
           >
-            <Ionicons name="information" size={18} color={theme.colors.gray2} />
+            <View style={styles.ring}>
+              <Ionicons name="information" size={18} color={theme.colors.gray2} />
+            </View>
           </Pressable>
           <VisitAction dish={dish} place="dishCard" />
         </View>
@@ -86,6 +85,8 @@ export function DishCard({ dish, add }: DishCardProps) {
 }
 
 const ROUND = 32;
+// The press area around the round face: 44 × 44, large enough for a finger.
+const TARGET = 44;
 
 const styles = StyleSheet.create({
   card: {
@@ -104,6 +105,14 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
   },
+  rates: {
+    paddingLeft: 6,
+    paddingBottom: 8,
+    alignSelf: 'flex-start',
+  },
+  ratesBesidePhoto: {
+    paddingLeft: 6 + 60 + 10,
+  },
   roomForActions: {
     paddingRight: 100,
   },
@@ -115,6 +124,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   info: {
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
     width: ROUND,
     height: ROUND,
     borderRadius: ROUND / 2,
@@ -122,6 +137,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gray3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
   },
 });

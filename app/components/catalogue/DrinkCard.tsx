@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { langEntry, toCents, type Drink } from '../../shell/records';
 import { useUser } from '../../shell/stores/UserContext';
@@ -22,17 +22,14 @@ export function DrinkCard({ drink, add }: DrinkCardProps) {
   const description = langEntry(drink.langs, lang)?.description;
   return (
     <Card style={styles.card}>
-      <TouchableOpacity
-        testID={`drink-card-${String(drink.id)}`}
-        accessibilityLabel={drink.name ?? undefined}
-        style={styles.face}
-      >
+      {/* The card itself leads nowhere: it is no control, only its visit action is. */}
+      <View testID={`drink-card-${String(drink.id)}`} style={styles.face}>
         <View style={styles.top}>
           <View style={styles.names}>
             <Text black body fsecondary numberOfLines={1}>
               {drink.name}
             </Text>
-            <Text caption gray3 numberOfLines={1}>
+            <Text caption gray2 numberOfLines={1}>
               {drink.restaurant?.name}
             </Text>
           </View>
@@ -43,7 +40,7 @@ export function DrinkCard({ drink, add }: DrinkCardProps) {
         <Text gray2 body numberOfLines={2} style={styles.description}>
           {trimText(description, DESCRIPTION_LENGTH, '...')}
         </Text>
-      </TouchableOpacity>
+      </View>
       {add === true && (
         <View style={styles.action}>
           <VisitAction drink={drink} place="drinkCard" />

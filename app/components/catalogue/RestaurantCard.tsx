@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import type { Restaurant } from '../../shell/records';
-import { trimText } from '../formatters';
 import { Rates } from '../rating/Rates';
 import { Text } from '../Text';
 import { theme } from '../theme';
@@ -10,32 +9,37 @@ import { theme } from '../theme';
 export type RestaurantCardProps = { restaurant: Restaurant };
 
 const TILE = 140;
-const NAME_LENGTH = 15;
 
-/** A square restaurant tile that opens the restaurant's page; its rating line opens the reviews. */
+/**
+ * A square restaurant tile: picture and name open the restaurant's page, the rating line under
+ * them (a control of its own beside, not inside, that one) opens the reviews.
+ */
 export function RestaurantCard({ restaurant }: RestaurantCardProps) {
   const { go } = useAppNavigation();
   const key = restaurant.slug ?? String(restaurant.id);
   return (
-    <Pressable
-      testID={`restaurant-card-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={restaurant.name ?? undefined}
-      onPress={() => go('Restaurant', { restaurant })}
-      style={styles.tile}
-    >
-      {restaurant.card ? (
-        <Image source={{ uri: restaurant.card }} resizeMode="cover" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.body}>
-        <Text fsecondary body numberOfLines={1}>
-          {trimText(restaurant.name, NAME_LENGTH, '...')}
+    <View style={styles.tile}>
+      <Pressable
+        testID={`restaurant-card-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={restaurant.name ?? undefined}
+        onPress={() => go('Restaurant', { restaurant })}
+        style={styles.face}
+      >
+        {restaurant.card ? (
+          <Image source={{ uri: restaurant.card }} resizeMode="cover" style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        {/* The whole name, cut by the line's end: what shows is how the button is called. */}
+        <Text fsecondary body numberOfLines={1} style={styles.name}>
+          {restaurant.name}
         </Text>
+      </Pressable>
+      <View style={styles.rates}>
         <Rates item={restaurant} testID={`restaurant-rates-${key}`} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -55,10 +59,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: theme.colors.gray3,
   },
-  body: {
+  face: {
     flex: 1,
+  },
+  name: {
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    justifyContent: 'space-around',
+    paddingTop: 8,
+  },
+  rates: {
+    paddingHorizontal: 10,
+    paddingBottom: 10,
   },
 });

@@ -18,7 +18,8 @@ export type VisitActionProps = ({ dish: Dish; drink?: never } | { drink: Drink; 
   style?: StyleProp<ViewStyle>;
 };
 
-const ROUND = 32;
+// 44 high at least: a finger's press area.
+const ROUND = 44;
 
 /**
  * The one action a dish or drink offers for the visit: check in first when no order is held, order
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   },
   pageButton: {
     width: 90,
-    height: 40,
+    height: ROUND,
   },
   round: {
     width: ROUND,

@@ -145,12 +145,13 @@ describe('trimmed texts of the cards', () => {
     name,
   });
 
-  it.each([
-    ['Tasca da Ribeir', 'Tasca da Ribeir'],
-    ['Tasca da Ribeira', 'Tasca da Ribeir...'],
-  ])('shows the restaurant name %j as %j', (name, shown) => {
-    renderWithProviders(<RestaurantCard restaurant={restaurant(name)} />, { routes: pages });
-    expect(screen.getByText(shown)).toBeTruthy();
+  // The tile's button is called by the name it shows: the whole name, cut on screen by the line.
+  it('shows the whole restaurant name on one line, as its button is called', () => {
+    renderWithProviders(<RestaurantCard restaurant={restaurant('Tasca da Ribeira')} />, {
+      routes: pages,
+    });
+    expect(screen.getByText('Tasca da Ribeira').props.numberOfLines).toBe(1);
+    expect(screen.getByRole('button', { name: 'Tasca da Ribeira' })).toBeTruthy();
   });
 
   const sixtyFour = 'A crisp young white wine from the Minho, light and a touch fizzy';

@@ -2,13 +2,15 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoggedUser } from '../LoggedUser';
 import { theme } from '../theme';
+import { useInertWhileOpen } from './useInertWhileOpen';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Signs the user out; "Logout" ignores presses until it has settled. */
@@ -18,6 +20,11 @@ export interface CustomDrawerContentProps extends DrawerContentComponentProps {
 /** The drawer's panel: the signed-in user, the drawer's entries and "Logout". */
 export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentProps) {
   const signingOut = useRef(false);
+  // The closed drawer only slides out of sight: without this its entries would stay in the tab
+  // order and be read out by screen readers.
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useInertWhileOpen(panel, !closed);
 
   const logout = async () => {
     if (signingOut.current) return;
@@ -30,21 +37,25 @@ export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentP
   };
 
   return (
-    <DrawerContentScrollView {...props} testID="drawer-content">
-      <LoggedUser />
-      <DrawerItemList {...props} />
-      <DrawerItem
-        testID="drawer-logout"
-        accessibilityLabel="Logout"
-        label="Logout"
-        labelStyle={styles.logout}
-        onPress={logout}
-      />
-    </DrawerContentScrollView>
+    <View ref={panel} style={[styles.panel, closed && styles.hidden]} aria-hidden={closed}>
+      <DrawerContentScrollView {...props} testID="drawer-content">
+        <LoggedUser />
+        <DrawerItemList {...props} />
+        <DrawerItem
+          testID="drawer-logout"
+          accessibilityLabel="Logout"
+          label="Logout"
+          labelStyle={styles.logout}
+          onPress={logout}
+        />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  hidden: { display: 'none' },
   logout: {
     fontSize: theme.sizes.h1,
     fontWeight: 'normal',

@@ -38,6 +38,7 @@ export function NavigationDrawerDefault({
 }
 
 const styles = StyleSheet.create({
-  area: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 × 44: large enough for a finger.
+  area: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: theme.sizes.radius, height: theme.sizes.radius },
 });

@@ -55,6 +55,7 @@ export function RatingLine({ item, look, testID }: RatingLineProps & { look: Loo
 
   const score = formatNumber(rating.score, 1);
   const votes = `${rating.votes} Votes`;
+  const stars = `${score} of 5 stars`;
   const openReviews = () => {
     const route = reviewsRouteOf(item);
     if (route?.name === 'RestaurantReviews') go(route.name, route.params);
@@ -65,7 +66,7 @@ export function RatingLine({ item, look, testID }: RatingLineProps & { look: Loo
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${score}, ${votes}`}
+      accessibilityLabel={`${stars}, ${votes}`}
       onPress={openReviews}
       style={styles.line}
     >
@@ -82,11 +83,17 @@ export function RatingLine({ item, look, testID }: RatingLineProps & { look: Loo
   );
 }
 
+const TARGET = 44;
+
 const styles = StyleSheet.create({
+  // The line is drawn as tall as its text, but its press area reaches 44 high: the padding is
+  // taken back by the negative margin, so the cards keep their layout.
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    minHeight: TARGET,
+    marginVertical: -TARGET / 2 + 8,
   },
   stars: {
     marginHorizontal: 4,

@@ -141,7 +141,8 @@ export function StarRating({
       onResponderMove={(event) => setDragged(valueAt(event))}
       onResponderRelease={(event) => finish(valueAt(event))}
       onResponderTerminate={() => setDragged(null)}
-      style={[styles.control, { width, height: size }, style]}
+      // At least 44 high to press, the stars centred in it.
+      style={[styles.control, { width, height: Math.max(size, 44) }, style]}
     >
       {/* The stars take no touches, so that every position is measured on the control itself. */}
       <View style={styles.stars}>

@@ -43,6 +43,7 @@ export function StarRow({
     return (
       <View
         testID={testID}
+        accessibilityRole="image"
         accessibilityLabel={label}
         style={[styles.row, { width, height: size, backgroundColor: EMPTY }, style]}
       >
@@ -63,6 +64,7 @@ export function StarRow({
   return (
     <View
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={label}
       style={[styles.row, { width, height: size }, style]}
     >

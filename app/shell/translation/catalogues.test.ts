@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 115 keys in the nine namespaces', () => {
+  it('hold the same 117 keys in the ten namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(115);
+    expect(english).toHaveLength(117);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -44,6 +44,7 @@ describe('the three catalogues', () => {
       'reviews',
       'bill',
       'order',
+      'accessibility',
     ]);
     expect(keysOf(pt)).toEqual(english);
     expect(keysOf(fr)).toEqual(english);

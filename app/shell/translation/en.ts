@@ -138,6 +138,10 @@ const en = {
     you_are_with: 'You are with:',
     your_order_confirmed: 'Your order is confirmed',
   },
+  accessibility: {
+    loading: 'Loading',
+    search: 'Search',
+  },
 };
 
 export default en;

@@ -144,6 +144,10 @@ const fr: Catalogue = {
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
   },
+  accessibility: {
+    loading: 'Chargement',
+    search: 'Rechercher',
+  },
 };
 
 export default fr;

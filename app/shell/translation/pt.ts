@@ -140,6 +140,10 @@ const pt: Catalogue = {
     you_are_with: 'Está com:',
     your_order_confirmed: 'O seu pedido está confirmado',
   },
+  accessibility: {
+    loading: 'A carregar',
+    search: 'Pesquisar',
+  },
 };
 
 export default pt;
