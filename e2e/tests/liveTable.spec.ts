@@ -35,6 +35,7 @@ const linesOn = (page: Page) =>
 test('every phone at the table follows the order as it changes, through a cut of the network', async ({
   request,
   openGuestPage,
+  axe,
 }) => {
   test.setTimeout(120_000);
   const [ana, bruno, carla] = await Promise.all([
@@ -121,6 +122,7 @@ test('every phone at the table follows the order as it changes, through a cut of
   await expect(visible(anaPhone, 'home-screen')).toBeVisible();
   for (const phone of [brunoPhone, carlaPhone]) {
     await expect(visible(phone, 'alert-message')).toHaveText("This table's session was closed.");
+    await axe.check(phone, 'Session closed');
     await visible(phone, 'alert-ok').click();
     await expect(visible(phone, 'home-screen')).toBeVisible();
     await expect(visible(phone, 'scan-qrcode-button')).toBeVisible();
