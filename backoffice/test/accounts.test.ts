@@ -277,11 +277,32 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     secrets.push(new URL(link).searchParams.get('token')!, link);
     assert.ok(link.startsWith(`${server.url}/reset-password?token=`));
 
+    // The app's fonts, as the web build the service serves keeps them.
+    const fontDir = path.join(
+      server.config.WEB_ROOT,
+      'assets/_node_modules/@expo-google-fonts/roboto/300Light',
+    );
+    fs.mkdirSync(fontDir, { recursive: true });
+    fs.writeFileSync(path.join(fontDir, 'Roboto_300Light.0123abcd.ttf'), 'font');
+    fs.writeFileSync(path.join(server.config.WEB_ROOT, 'index.html'), '<!doctype html>');
+
     const page = await fetch(link);
     assert.equal(page.status, 200);
-    assert.match(page.headers.get('content-security-policy') ?? '', /form-action 'self'/);
+    const csp = page.headers.get('content-security-policy') ?? '';
+    assert.match(csp, /form-action 'self'/);
+    assert.match(csp, /font-src 'self'(;|$)/);
+    assert.doesNotMatch(csp, /script-src|unsafe-eval/, 'no scripts at all');
     const html = await page.text();
     assert.match(html, /<form method="post" action="\/reset-password">/);
+    assert.doesNotMatch(html, /<script/);
+    const font = /url\("(\/assets\/[^"]+Roboto_300Light\.0123abcd\.ttf)"\)/.exec(html);
+    assert.ok(font, "the page uses the app's font from the web build");
+    assert.equal((await fetch(`${server.url}${font[1]}`)).status, 200, 'and the service serves it');
+    assert.match(
+      html,
+      /font: 16px\/1\.55 "Roboto-Light", -apple-system/,
+      'with the fallback stack',
+    );
     // Opening the page changed nothing: the link still works after being opened twice.
     assert.equal((await fetch(link)).status, 200);
 
@@ -292,6 +313,13 @@ describe(`accounts (${testDatabaseKind()})`, () => {
     const done = await postReset(link, 'second-password');
     assert.equal(done.status, 200);
     assert.match(done.html, /Your password has been changed/);
+    assert.match(
+      done.html,
+      new RegExp(
+        `<a class="button" href="${server.config.PUBLIC_URL}/" data-testid="reset-back-to-app">`,
+      ),
+      'the done page leads back to the app',
+    );
     secrets.push('second-password');
 
     assert.equal((await postReset(link, 'third-password')).status, 400, 'the link works only once');

@@ -65,7 +65,7 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     assert.equal(list[0]!.votes, 27, 'the best rated restaurant has the most reviews');
     assert.match(
       list[0]!.card as string,
-      new RegExp(`^${server.url}/images/restaurants/\\d+/card\\.png$`),
+      new RegExp(`^${server.url}/images/restaurants/\\d+/portuguese/card\\.png$`),
     );
     const all = await q(BEST_RESTAURANTS, { num: 50 });
     for (const r of all.body.data.restaurants as Row[])
@@ -211,6 +211,61 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     assert.equal(withoutMenu.length, 4, 'some restaurants have no menu at all');
     const badLang = await q(MENU, { restaurant_id: Number(best.id), lang: 4 });
     assert.ok('lang' in badLang.body.errors![0].extensions.validation);
+  });
+
+  test('every restaurant and dish has both pictures, drawn for its cooking; menus and drinks fit', async () => {
+    const restaurants = (await q(MORE, { num: 50 })).body.data.moreRestaurants.restaurants as Row[];
+    assert.equal(restaurants.length, RESTAURANTS.length);
+    const kinds = new Map<string, string[]>();
+    const names = new Map<string, string[]>();
+    for (const r of restaurants) {
+      const { cover } = (await q(RESTAURANT, { id: r.id })).body.data.restaurant as Row;
+      assert.match(
+        cover as string,
+        /\/images\/restaurants\/\d+\/[a-z]+\/cover\.png$/,
+        r.name as string,
+      );
+      const menu = (await q(MENU, { restaurant_id: Number(r.id), lang: 2 })).body.data.dishes as {
+        dishes: Row[];
+      }[];
+      const dishes = menu.flatMap((c) => c.dishes);
+      for (const d of dishes) {
+        const [, kind] =
+          /\/images\/dishes\/\d+\/([a-z]+)\/thumbnail\.png$/.exec(d.thumbnail as string) ?? [];
+        assert.ok(kind, `${d.name as string}: a drawn thumbnail`);
+        assert.ok(
+          (d.cover as string).endsWith(`/${kind}/cover.png`),
+          `${d.name as string}: a cover of the same dish`,
+        );
+      }
+      kinds.set(
+        r.name as string,
+        dishes.map((d) => (d.thumbnail as string).split('/').at(-2)!),
+      );
+      names.set(
+        r.name as string,
+        dishes.map((d) => d.name as string),
+      );
+    }
+    for (const [restaurant, kind] of [
+      ['Sushi Kaigan', 'sushi'],
+      ['Pizzaria Forno Antigo', 'pizza'],
+      ['Burger Lab', 'burger'],
+      ['Noodle Bar Hanoi', 'noodles'],
+      ['Cantina Mexicana Sol', 'tacos'],
+      ['Jardim das Especiarias', 'curry'],
+    ])
+      assert.ok(kinds.get(restaurant)?.includes(kind), `${restaurant} serves ${kind}`);
+    assert.ok(!names.get('Sushi Kaigan')!.includes('Salt cod fritters'));
+
+    const drinks: Row[] = [];
+    for (let page = 1; page <= 4; page++)
+      drinks.push(...((await q(DRINKS_Q, { page })).body.data.drinks.data as Row[]));
+    const at = (name: string) =>
+      (drinks.find((d) => d.name === name)?.restaurant as Row | undefined)?.name;
+    assert.equal(at('Chá verde matcha'), 'Sushi Kaigan');
+    assert.equal(at('Margarita'), 'Cantina Mexicana Sol');
+    assert.equal(at('Água das Pedras'), 'Tasca da Ribeira');
   });
 
   test('drinks: 26 by name in pages of 8 + 8 + 8 + 2', async () => {

@@ -25,15 +25,18 @@ const STYLE = `
   .brand { font-weight: 800; letter-spacing: .02em; color: var(--accent); margin-bottom: 1.5rem; }
 `;
 
-/** One page of the service's own: self-contained, no scripts, nothing loaded from elsewhere. */
-export function page(title: string, body: string, lang = 'en'): string {
+/**
+ * One page of the service's own: self-contained, no scripts, nothing loaded from elsewhere. A page
+ * with a look of its own passes its style sheet.
+ */
+export function page(title: string, body: string, lang = 'en', style = STYLE): string {
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
+<style>${style}</style>
 </head>
 <body><main><div class="brand">Tavolux</div>
 ${body}

@@ -12,14 +12,13 @@ import { picturePaths } from './pictures.ts';
 import {
   CATEGORIES,
   DEMO_ACCOUNTS,
-  DISHES,
   DRINKS,
   RESTAURANTS,
   REVIEW_TEXTS,
   REVIEWERS,
-  WITHOUT_MENU,
   type Tri,
 } from './data.ts';
+import { MENUS } from './menus.ts';
 
 export interface SeedResult {
   /** The demo accounts; `password` is set only when it was generated now (never stored in the clear). */
@@ -98,7 +97,10 @@ async function seedCatalogue(
     restaurantIds.push(id);
     await trx
       .updateTable('restaurants')
-      .set({ card: picturePaths.restaurantCard(id), cover: picturePaths.restaurantCover(id) })
+      .set({
+        card: picturePaths.restaurantCard(id, r.look),
+        cover: picturePaths.restaurantCover(id, r.look),
+      })
       .where('id', '=', id)
       .execute();
     const [pt, en, fr] = r.cuisine;
@@ -126,7 +128,8 @@ async function seedCatalogue(
       )
       .execute();
 
-    if (WITHOUT_MENU.has(i)) continue;
+    if (r.menu === null) continue;
+    const menu = MENUS[r.menu];
     for (const [c, names] of CATEGORIES.entries()) {
       const category = await trx
         .insertInto('categories')
@@ -137,7 +140,7 @@ async function seedCatalogue(
         .insertInto('category_langs')
         .values(langRows(names, (name, lang_id) => ({ category_id: category.id, lang_id, name })))
         .execute();
-      const pool = DISHES[c]!;
+      const pool = menu[c]!;
       const take = 2 + Math.floor(rnd() * 2);
       const start = (i + c) % pool.length;
       for (let k = 0; k < take; k++) {
@@ -158,13 +161,14 @@ async function seedCatalogue(
           .returning('id')
           .executeTakeFirstOrThrow();
         dishIds.push(dish.id);
-        // Some dishes have no wide picture, as real menus do.
-        const hasCover = rnd() > 0.2;
+        // A draw the seed has always made here: kept, so that the prices and reviews drawn after
+        // it stay the same demo data.
+        rnd();
         await trx
           .updateTable('dishes')
           .set({
-            thumbnail: picturePaths.dishThumbnail(dish.id),
-            cover: hasCover ? picturePaths.dishCover(dish.id) : null,
+            thumbnail: picturePaths.dishThumbnail(dish.id, d.picture),
+            cover: picturePaths.dishCover(dish.id, d.picture),
           })
           .where('id', '=', dish.id)
           .execute();
@@ -184,11 +188,13 @@ async function seedCatalogue(
     }
   }
 
-  for (const [i, d] of DRINKS.entries()) {
+  for (const d of DRINKS) {
+    const at = RESTAURANTS.findIndex((r) => r.name === d.at);
+    if (at < 0) throw new Error(`The drink ${d.name} names no restaurant of the seed: ${d.at}.`);
     const drink = await trx
       .insertInto('drinks')
       .values({
-        restaurant_id: restaurantIds[i % (restaurantIds.length - WITHOUT_MENU.size)]!,
+        restaurant_id: restaurantIds[at]!,
         name: d.name,
         sort_key: sortKey(d.name),
         price: d.price,

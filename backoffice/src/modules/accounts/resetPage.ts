@@ -3,7 +3,10 @@ import { ValidationCollector } from '../../graphql/errors.ts';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { enforceLimits, limitKey } from '../../security/rateLimit.ts';
 import { RESET_PATH, resetPassword, resetTokenUsable } from './passwordReset.ts';
+import { resetPageCsp, resetPageStyle } from './resetPageLook.ts';
 import { checkNewPassword } from './rules.ts';
+
+const CSP = resetPageCsp(PAGE_CSP);
 
 const INVALID_LINK = `<h1>This link cannot be used</h1>
 <p>The password-reset link is invalid, has expired or has already been used.</p>
@@ -24,13 +27,19 @@ ${list}
 </form>`;
 }
 
-function send(reply: FastifyReply, status: number, title: string, body: string) {
-  return reply
-    .code(status)
-    .header('content-security-policy', PAGE_CSP)
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(page(title, body));
+/** The link back to the web app, which the service serves at its public address. */
+function backToApp(publicUrl: string): string {
+  return `<p class="actions"><a class="button" href="${escapeHtml(`${publicUrl}/`)}" data-testid="reset-back-to-app">Open the Tavolux app</a></p>`;
+}
+
+function sender(webRoot: string) {
+  return (reply: FastifyReply, status: number, title: string, body: string) =>
+    reply
+      .code(status)
+      .header('content-security-policy', CSP)
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(page(title, body, 'en', resetPageStyle(webRoot)));
 }
 
 function text(v: unknown): string {
@@ -45,11 +54,13 @@ function text(v: unknown): string {
 export function registerResetPage(app: FastifyInstance): void {
   const { config } = app.deps;
   const db = app.deps.store.db;
+  const send = sender(config.WEB_ROOT);
+  const invalidLink = INVALID_LINK + backToApp(config.PUBLIC_URL);
 
   app.get(RESET_PATH, async (request, reply) => {
     const token = text((request.query as Record<string, unknown>).token);
     if (!token || token.length > 200 || !(await resetTokenUsable(db, token))) {
-      return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+      return send(reply, 400, 'Reset link – Tavolux', invalidLink);
     }
     return send(reply, 200, 'Choose a new password – Tavolux', form(token));
   });
@@ -73,23 +84,24 @@ export function registerResetPage(app: FastifyInstance): void {
         '<h1>Too many attempts</h1><p>Please try again later.</p>',
       );
     }
-    if (!token || token.length > 200) return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+    if (!token || token.length > 200) return send(reply, 400, 'Reset link – Tavolux', invalidLink);
 
     const v = new ValidationCollector();
     checkNewPassword(v, 'data', password, confirmation);
     if (!v.empty) {
       if (!(await resetTokenUsable(db, token)))
-        return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+        return send(reply, 400, 'Reset link – Tavolux', invalidLink);
       return send(reply, 422, 'Choose a new password – Tavolux', form(token, v.all()));
     }
     if (!(await resetPassword({ db, events: app.deps.events }, token, password)))
-      return send(reply, 400, 'Reset link – Tavolux', INVALID_LINK);
+      return send(reply, 400, 'Reset link – Tavolux', invalidLink);
     return send(
       reply,
       200,
       'Password changed – Tavolux',
       `<h1>Your password has been changed</h1>
-<p data-testid="reset-done">You can now sign in with your new password in the Tavolux app. For your safety you have been signed out everywhere else.</p>`,
+<p data-testid="reset-done">You can now sign in with your new password in the Tavolux app. For your safety you have been signed out everywhere else.</p>
+${backToApp(config.PUBLIC_URL)}`,
     );
   });
 }

@@ -7,7 +7,27 @@ import {
   type Fixture,
   type TestServer,
 } from '../../../test/helpers.ts';
-import { AVATAR_COUNT } from '../../seed/pictures.ts';
+import { PNG } from 'pngjs';
+import { AVATAR_COUNT, drawPicture } from '../../seed/pictures.ts';
+
+describe('drawn pictures, by kind', () => {
+  test('each is a small PNG of the size asked for, different for two subjects of one kind', () => {
+    const cases = [
+      [{ kind: 'restaurant-card', motif: 'seafood' }, 480, 320],
+      [{ kind: 'restaurant-cover', motif: 'pizza' }, 960, 480],
+      [{ kind: 'dish-thumbnail', motif: 'sushi' }, 200, 200],
+      [{ kind: 'dish-cover', motif: 'curry' }, 960, 540],
+    ] as const;
+    for (const [picture, width, height] of cases) {
+      const [one, two] = ['7', '8'].map((subject) => drawPicture({ ...picture, subject }));
+      const png = PNG.sync.read(one!);
+      assert.deepEqual([png.width, png.height], [width, height], picture.kind);
+      assert.ok(one!.length < 100_000, `${picture.kind}: ${one!.length} bytes`);
+      assert.ok(!one!.equals(two!), `${picture.kind}: two subjects, two pictures`);
+      assert.ok(one!.equals(drawPicture({ ...picture, subject: '7' })), 'the same every time');
+    }
+  });
+});
 
 describe(`drawn pictures (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -25,9 +45,12 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
     const { id } = place.restaurant;
     const dish = place.dishes[0]!.id;
     for (const path of [
+      // Addresses naming the cooking or the dish, and the earlier ones without.
+      `/images/restaurants/${id}/japanese/card.png`,
+      `/images/restaurants/${id}/pizza/cover.png`,
       `/images/restaurants/${id}/card.png`,
-      `/images/restaurants/${id}/cover.png`,
-      `/images/dishes/${dish}/thumbnail.png`,
+      `/images/dishes/${dish}/sushi/thumbnail.png`,
+      `/images/dishes/${dish}/noodles/cover.png`,
       `/images/dishes/${dish}/cover.png`,
       `/images/avatars/${AVATAR_COUNT}.png`,
     ]) {
@@ -48,6 +71,10 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
       ...Array.from({ length: 40 }, (_, i) => `/images/dishes/${900_000_000 + i}/thumbnail.png`),
       `/images/avatars/${AVATAR_COUNT + 1}.png`,
       '/images/avatars/9999.png',
+      // A kind of cooking or dish that is not drawn.
+      `/images/restaurants/${place.restaurant.id}/martian/card.png`,
+      `/images/dishes/${place.dishes[0]!.id}/Sushi/cover.png`,
+      `/images/dishes/${place.dishes[0]!.id}/japanese/cover.png`,
     ];
     assert.deepEqual(
       await Promise.all(missing.map(status)),

@@ -45,7 +45,7 @@ export function registerPictures(app: FastifyInstance): void {
     if (!entry) {
       if (!(await subjectExists(app.deps.store.db, picture.kind, picture.subject)))
         return notFound(reply);
-      const png = drawPicture(picture.kind, picture.subject);
+      const png = drawPicture(picture);
       entry = { png, etag: `"${createHash('sha1').update(png).digest('base64url')}"` };
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
       cache.set(path, entry);
