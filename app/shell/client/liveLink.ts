@@ -40,9 +40,9 @@ export function createLiveClient({
   return createClient({
     url: () => socketUrl(httpUrl()),
     ...(webSocketImpl ? { webSocketImpl } : {}),
+    // Opened for the held order's subscription and closed with it at once, so that the next
+    // connection, perhaps of another account on this phone, sends the token then stored.
     lazy: true,
-    // A phone that leaves the order screen for a moment keeps its socket.
-    lazyCloseTimeout: 3_000,
     connectionParams: async () => {
       let token: string | null = null;
       try {
