@@ -165,7 +165,6 @@ interface Figures {
 
 async function openFollowers(instances: Instance[], setup: LiveSetup): Promise<Follower[][]> {
   const byTable: Follower[][] = setup.tables.map(() => []);
-  const all: { table: number; follower: Follower }[] = [];
   const jobs = setup.tables.flatMap((table, t) =>
     table.guests.map((guest, g) => ({ table, t, guest, g })),
   );
@@ -174,7 +173,6 @@ async function openFollowers(instances: Instance[], setup: LiveSetup): Promise<F
       // Two guests of each table on each instance.
       const at = g % instances.length;
       const follower = follow(instances[at]!.url, at, guest.token, table.orderId);
-      all.push({ table: t, follower });
       byTable[t]!.push(follower);
       return follower.first;
     });

@@ -11,7 +11,7 @@ import { buildServer } from '../src/server.ts';
 import { hashToken, newHashid, newSecretToken } from '../src/security/tokens.ts';
 import { createRestaurant } from '../test/helpers.ts';
 
-export const GUESTS_PER_TABLE = 4;
+const GUESTS_PER_TABLE = 4;
 
 export interface LiveGuest {
   userId: number;
@@ -33,6 +33,7 @@ export interface MemoryFigures {
   heapUsed: number;
 }
 
+// Only types may be imported from here: the module starts an instance when loaded.
 export type ServiceMessage =
   | { kind: 'ready'; url: string; setup: LiveSetup | null }
   | { kind: 'memory'; memory: MemoryFigures };
