@@ -1,0 +1,491 @@
+// npm run bench:live: how fast a table's change reaches its guests' phones. The service holds
+// BENCH_TABLES open sessions of four guests, each guest following the order over a WebSocket of
+// its own; additions go through the app's ADD_DISH_TO_ORDER_MUTATION over HTTP at BENCH_RATE per
+// second, in turn over the tables and their guests. Prints, for each addition, the time from its
+// answer to the push of its revision reaching each other guest of the table (p50, p99, max), the
+// pushes that never came, and the service's memory per open socket.
+//
+// On SQLite one instance serves everyone. On PostgreSQL (DATABASE_URL) two instances share one
+// schema: each table's guests are spread over both and the additions alternate between them, so
+// that pushes cross instances through LISTEN/NOTIFY.
+//
+// Settings: BENCH_DB (sqlite, postgres or both; default SQLite, and PostgreSQL too when
+// DATABASE_URL is set), BENCH_TABLES (200), BENCH_RATE additions per second (50), BENCH_DURATION
+// measured seconds (20), BENCH_WARMUP seconds of additions left out of the latencies (2),
+// BENCH_GRACE seconds to wait for late pushes (5). The instances run in child processes, so that
+// this load generator does not share their event loop.
+import { fork, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import pg from 'pg';
+import { MAX_LINES_PER_ORDER } from '../src/modules/orders/rules.ts';
+import { appOperation } from '../test/appOperations.ts';
+import { follow, type Follower } from './liveFollowers.ts';
+import type { LiveSetup, MemoryFigures, ServiceMessage } from './liveService.ts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const TABLES = Number(process.env.BENCH_TABLES ?? 200);
+const RATE = Number(process.env.BENCH_RATE ?? 50);
+const DURATION = Number(process.env.BENCH_DURATION ?? 20);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
+const GRACE = Number(process.env.BENCH_GRACE ?? 5);
+const DATABASE_URL = process.env.DATABASE_URL || undefined;
+// Sockets opened at once: enough to be quick, few enough not to overrun the listen backlog.
+const OPENING_AT_ONCE = 50;
+
+type Kind = 'sqlite' | 'postgres';
+
+function kindsToRun(): Kind[] {
+  const asked = process.env.BENCH_DB;
+  if (!asked) return DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+  if (asked === 'both') return ['sqlite', 'postgres'];
+  if (asked === 'sqlite' || asked === 'postgres') return [asked];
+  throw new Error(`BENCH_DB must be sqlite, postgres or both, not "${asked}"`);
+}
+
+function checkSettings(kinds: Kind[]): void {
+  for (const [name, value] of Object.entries({ TABLES, RATE, DURATION })) {
+    if (!(value > 0)) throw new Error(`BENCH_${name} must be a positive number`);
+  }
+  if (!(WARMUP >= 0 && GRACE >= 0)) throw new Error('BENCH_WARMUP and BENCH_GRACE must be >= 0');
+  if (!Number.isInteger(TABLES)) throw new Error('BENCH_TABLES must be a whole number');
+  const perTable = Math.ceil((RATE * (WARMUP + DURATION)) / TABLES);
+  if (perTable > MAX_LINES_PER_ORDER) {
+    throw new Error(
+      `${perTable} additions per table would pass the ${MAX_LINES_PER_ORDER} lines an order may hold: ` +
+        'lower BENCH_RATE or BENCH_DURATION, or raise BENCH_TABLES',
+    );
+  }
+  if (kinds.includes('postgres') && !DATABASE_URL) {
+    throw new Error('BENCH_DB=postgres needs DATABASE_URL');
+  }
+}
+
+interface Instance {
+  child: ChildProcess;
+  url: string;
+  setup: LiveSetup | null;
+}
+
+function startInstance(env: Record<string, string>): Promise<Instance> {
+  const child = fork(path.join(here, 'liveService.ts'), [], {
+    execArgv: ['--expose-gc', '--import', 'tsx'],
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    const failed = (code: number | null) => reject(new Error(`an instance exited with ${code}`));
+    child.once('exit', failed);
+    child.once('message', (m: ServiceMessage) => {
+      if (m.kind !== 'ready') return;
+      child.off('exit', failed);
+      resolve({ child, url: m.url, setup: m.setup });
+    });
+  });
+}
+
+function memoryOf(instance: Instance): Promise<MemoryFigures> {
+  return new Promise((resolve) => {
+    const heard = (m: ServiceMessage) => {
+      if (m.kind !== 'memory') return;
+      instance.child.off('message', heard);
+      resolve(m.memory);
+    };
+    instance.child.on('message', heard);
+    instance.child.send({ kind: 'memory' });
+  });
+}
+
+const memoryOfAll = (instances: Instance[]) => Promise.all(instances.map(memoryOf));
+
+function stopInstance(instance: Instance): Promise<void> {
+  return new Promise((resolve) => {
+    if (instance.child.exitCode !== null) return resolve();
+    instance.child.once('exit', () => resolve());
+    instance.child.disconnect();
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+interface Latencies {
+  count: number;
+  p50: number;
+  p99: number;
+  max: number;
+}
+
+function latencies(values: number[]): Latencies {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    count: sorted.length,
+    p50: percentile(sorted, 50),
+    p99: percentile(sorted, 99),
+    max: sorted.at(-1) ?? Number.NaN,
+  };
+}
+
+interface Figures {
+  kind: Kind;
+  instances: number;
+  sockets: number;
+  additions: number;
+  failedAdditions: number;
+  answer: Latencies;
+  /** From the answer to the push; negative where the push came first. */
+  push: Latencies;
+  requestToPush: Latencies;
+  sameInstance: Latencies;
+  crossInstance: Latencies;
+  /** Pushes that reached a guest before the answer reached the guest who added. */
+  beforeAnswer: number;
+  expectedPushes: number;
+  lostToOthers: number;
+  lostToAdder: number;
+  endedEarly: string[];
+  generatorDelayP99: number;
+  /** Per instance: memory before the sockets, with them open, after the additions, after closing them. */
+  memory: {
+    before: MemoryFigures;
+    open: MemoryFigures;
+    after: MemoryFigures;
+    closed: MemoryFigures;
+    sockets: number;
+  }[];
+}
+
+async function openFollowers(instances: Instance[], setup: LiveSetup): Promise<Follower[][]> {
+  const byTable: Follower[][] = setup.tables.map(() => []);
+  const jobs = setup.tables.flatMap((table, t) =>
+    table.guests.map((guest, g) => ({ table, t, guest, g })),
+  );
+  for (let i = 0; i < jobs.length; i += OPENING_AT_ONCE) {
+    const batch = jobs.slice(i, i + OPENING_AT_ONCE).map(({ table, t, guest, g }) => {
+      // Two guests of each table on each instance.
+      const at = g % instances.length;
+      const follower = follow(instances[at]!.url, at, guest.token, table.orderId);
+      byTable[t]!.push(follower);
+      return follower.first;
+    });
+    await Promise.all(batch);
+  }
+  return byTable;
+}
+
+/** One follower opened and closed on each instance, so that what is loaded once is in the baseline. */
+async function warmUp(instances: Instance[], setup: LiveSetup): Promise<void> {
+  const guest = setup.tables[0]!.guests[0]!;
+  for (const [i, instance] of instances.entries()) {
+    const follower = follow(instance.url, i, guest.token, setup.tables[0]!.orderId);
+    await follower.first;
+    follower.close();
+  }
+  await sleep(500);
+}
+
+async function run(kind: Kind): Promise<Figures> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolux-bench-live-'));
+  fs.mkdirSync(path.join(dataDir, 'web'));
+  const pgSchema = kind === 'postgres' ? `bench_live_${randomBytes(6).toString('hex')}` : '';
+  const env: Record<string, string> = {
+    BENCH_DATA_DIR: dataDir,
+    BENCH_TABLES: String(TABLES),
+    BENCH_PG_SCHEMA: pgSchema,
+    DATABASE_URL: kind === 'postgres' ? DATABASE_URL! : '',
+  };
+  const instances: Instance[] = [];
+  let followers: Follower[][] = [];
+  try {
+    console.log(`\n${kind}: seating ${TABLES} tables of 4 guests…`);
+    instances.push(await startInstance({ ...env, BENCH_ROLE: 'setup' }));
+    if (kind === 'postgres') instances.push(await startInstance({ ...env, BENCH_ROLE: 'join' }));
+    const setup = instances[0]!.setup!;
+
+    await warmUp(instances, setup);
+    const before = await memoryOfAll(instances);
+    console.log(`${kind}: opening ${TABLES * 4} sockets over ${instances.length} instance(s)…`);
+    followers = await openFollowers(instances, setup);
+    const open = await memoryOfAll(instances);
+
+    const addDish = appOperation('ADD_DISH_TO_ORDER_MUTATION');
+    const total = Math.round(RATE * (WARMUP + DURATION));
+    const measuredFrom = Math.round(RATE * WARMUP);
+    const answerTimes: number[] = [];
+    const pushTimes: number[] = [];
+    const fromRequest: number[] = [];
+    const sameTimes: number[] = [];
+    const crossTimes: number[] = [];
+    let beforeAnswer = 0;
+    let failedAdditions = 0;
+    let expectedPushes = 0;
+
+    const addOne = async (k: number) => {
+      const t = k % TABLES;
+      const round = Math.floor(k / TABLES);
+      const table = setup.tables[t]!;
+      const adder = round % table.guests.length;
+      // Alternating per table and round: each table's additions go to both instances.
+      const via = (t + round) % instances.length;
+      const measured = k >= measuredFrom;
+      const sentAt = performance.now();
+      let revision: number | undefined;
+      try {
+        const res = await fetch(`${instances[via]!.url}/graphql`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${table.guests[adder]!.token}`,
+          },
+          body: JSON.stringify({
+            query: addDish,
+            operationName: 'ADD_DISH_TO_ORDER_MUTATION',
+            variables: {
+              data: {
+                order: table.orderId,
+                dish: String(setup.dishId),
+                quantity: 1,
+                users: [String(table.guests[adder]!.userId)],
+              },
+            },
+          }),
+        });
+        const body = (await res.json()) as {
+          data?: { addDishToOrder?: { revision: number } };
+          errors?: unknown[];
+        };
+        revision = res.ok && !body.errors ? body.data?.addDishToOrder?.revision : undefined;
+        if (revision === undefined)
+          console.error(`an addition failed: ${JSON.stringify(body.errors)}`);
+      } catch (error) {
+        console.error(`an addition failed: ${String(error)}`);
+      }
+      const answeredAt = performance.now();
+      if (revision === undefined) {
+        failedAdditions += 1;
+        return;
+      }
+      if (measured) answerTimes.push(answeredAt - sentAt);
+      for (const [g, follower] of followers[t]!.entries()) {
+        expectedPushes += 1;
+        follower.expect(revision, {
+          own: g === adder,
+          arrived(at) {
+            if (!measured || g === adder) return;
+            const ms = at - answeredAt;
+            if (ms < 0) beforeAnswer += 1;
+            pushTimes.push(ms);
+            fromRequest.push(at - sentAt);
+            (follower.instance === via ? sameTimes : crossTimes).push(ms);
+          },
+        });
+      }
+    };
+
+    console.log(
+      `${kind}: ${total} additions at ${RATE}/s (${WARMUP} s of warm-up, then ${DURATION} s measured)…`,
+    );
+    const delay = monitorEventLoopDelay({ resolution: 5 });
+    delay.enable();
+    const started = performance.now();
+    const pending: Promise<void>[] = [];
+    for (let k = 0; k < total; k += 1) {
+      const due = started + (k * 1000) / RATE;
+      const wait = due - performance.now();
+      if (wait > 0) await sleep(wait);
+      if (k === measuredFrom) delay.reset();
+      pending.push(addOne(k));
+    }
+    await Promise.all(pending);
+    delay.disable();
+
+    const everyone = followers.flat();
+    const graceEnd = performance.now() + GRACE * 1000;
+    while (performance.now() < graceEnd && everyone.some((f) => f.missing().length > 0))
+      await sleep(50);
+    const lost = everyone.flatMap((f) => f.missing());
+    // The adder's own pushes are counted apart: its phone also has the answer.
+    const lostToAdder = lost.filter((e) => e.own).length;
+    const endedEarly = everyone.map((f) => f.endedWith()).filter((w): w is string => w !== null);
+
+    const after = await memoryOfAll(instances);
+    for (const f of everyone) f.close();
+    followers = [];
+    await sleep(2000);
+    const closed = await memoryOfAll(instances);
+
+    return {
+      kind,
+      instances: instances.length,
+      sockets: everyone.length,
+      additions: total,
+      failedAdditions,
+      answer: latencies(answerTimes),
+      push: latencies(pushTimes),
+      requestToPush: latencies(fromRequest),
+      sameInstance: latencies(sameTimes),
+      crossInstance: latencies(crossTimes),
+      beforeAnswer,
+      expectedPushes,
+      lostToOthers: lost.length - lostToAdder,
+      lostToAdder,
+      endedEarly,
+      generatorDelayP99: delay.percentile(99) / 1e6,
+      memory: instances.map((_, i) => ({
+        before: before[i]!,
+        open: open[i]!,
+        after: after[i]!,
+        closed: closed[i]!,
+        sockets: everyone.filter((f) => f.instance === i).length,
+      })),
+    };
+  } finally {
+    for (const f of followers.flat()) f.close();
+    await Promise.all(instances.map(stopInstance));
+    if (pgSchema) {
+      const client = new pg.Client({ connectionString: DATABASE_URL });
+      await client.connect();
+      await client.query(`drop schema if exists "${pgSchema}" cascade`);
+      await client.end();
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const ms = (v: number) => (Number.isNaN(v) ? '-' : v.toFixed(1));
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+function row(cells: (string | number)[], widths: number[]): string {
+  return cells
+    .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]!) : String(c).padStart(widths[i]!)))
+    .join('  ');
+}
+
+function report(f: Figures): void {
+  const title =
+    f.kind === 'sqlite' ? 'SQLite, one instance' : 'PostgreSQL, two instances on one schema';
+  console.log(
+    `\n== ${title}: ${f.sockets} sockets, ${f.additions} additions (${f.failedAdditions} failed)`,
+  );
+  const widths = [40, 8, 8, 8, 8];
+  console.log(row(['', 'count', 'p50 ms', 'p99 ms', 'max ms'], widths));
+  const line = (name: string, l: Latencies) =>
+    console.log(row([name, l.count, ms(l.p50), ms(l.p99), ms(l.max)], widths));
+  line('addition: request to answer', f.answer);
+  line('request to push, each other guest', f.requestToPush);
+  line('answer to push, each other guest', f.push);
+  if (f.instances > 1) {
+    line('  subscriber on the answering instance', f.sameInstance);
+    line('  subscriber on the other instance', f.crossInstance);
+  }
+  console.log(
+    `pushes expected ${f.expectedPushes} (every guest, every revision); lost: ${f.lostToOthers} to other guests, ` +
+      `${f.lostToAdder} to the adding guest; ${f.beforeAnswer} of the measured pushes came before the answer (negative times)`,
+  );
+  console.log(
+    `subscriptions ended during the run: ${f.endedEarly.length}` +
+      (f.endedEarly.length ? ` (first: ${f.endedEarly[0]})` : ''),
+  );
+  console.log(`load generator's event-loop delay p99: ${ms(f.generatorDelayP99)} ms`);
+  const mw = [12, 8, 12, 12, 12, 12, 14, 14];
+  console.log(
+    row(
+      ['memory', 'sockets', 'before', 'open', 'after run', 'closed', 'RSS/socket', 'heap/socket'],
+      mw,
+    ),
+  );
+  for (const [i, m] of f.memory.entries()) {
+    for (const key of ['rss', 'heapUsed'] as const) {
+      console.log(
+        row(
+          [
+            `#${i + 1} ${key === 'rss' ? 'RSS' : 'heap used'}`,
+            m.sockets,
+            mib(m.before[key]),
+            mib(m.open[key]),
+            mib(m.after[key]),
+            mib(m.closed[key]),
+            key === 'rss' ? kib((m.open.rss - m.before.rss) / m.sockets) : '',
+            key === 'heapUsed' ? kib((m.open.heapUsed - m.before.heapUsed) / m.sockets) : '',
+          ],
+          mw,
+        ),
+      );
+    }
+  }
+}
+
+function summary(all: Figures[]): void {
+  console.log('\n== Summary');
+  const widths = [11, 9, 8, 10, 10, 10, 6, 12, 12];
+  console.log(
+    row(
+      [
+        'database',
+        'instances',
+        'sockets',
+        'push p50',
+        'push p99',
+        'push max',
+        'lost',
+        'RSS/socket',
+        'heap/socket',
+      ],
+      widths,
+    ),
+  );
+  for (const f of all) {
+    const perSocket = (key: 'rss' | 'heapUsed') =>
+      f.memory.reduce((n, m) => n + m.open[key] - m.before[key], 0) / f.sockets;
+    console.log(
+      row(
+        [
+          f.kind,
+          f.instances,
+          f.sockets,
+          `${ms(f.push.p50)} ms`,
+          `${ms(f.push.p99)} ms`,
+          `${ms(f.push.max)} ms`,
+          f.lostToOthers + f.lostToAdder,
+          kib(perSocket('rss')),
+          kib(perSocket('heapUsed')),
+        ],
+        widths,
+      ),
+    );
+  }
+  console.log(
+    '\npush: from the HTTP answer of an addition to its revision reaching each other guest of the table' +
+      '\n(negative: the push came first, as it leaves at the commit, before the answer is written).' +
+      "\nmemory per socket: the instance's memory with the sockets open less before, after a full GC, per socket it holds.",
+  );
+}
+
+async function main(): Promise<void> {
+  const kinds = kindsToRun();
+  checkSettings(kinds);
+  console.log(
+    `Live-order benchmark: ${TABLES} tables × 4 guests, ${RATE} additions/s, ${DURATION} s measured, loopback.`,
+  );
+  const all: Figures[] = [];
+  for (const kind of kinds) {
+    const figures = await run(kind);
+    report(figures);
+    all.push(figures);
+  }
+  summary(all);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

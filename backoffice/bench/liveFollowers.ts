@@ -1,0 +1,99 @@
+// The guests' phones of bench/live.ts: one WebSocket each, following its table's order with the
+// app's own subscription document. Each follower notes when every revision reached it, and
+// matches it with the answers of the additions that made those revisions.
+import { performance } from 'node:perf_hooks';
+import type { Client } from 'graphql-ws';
+import { appOperation } from '../test/appOperations.ts';
+import { liveConnection } from '../test/liveClient.ts';
+
+/** One push that an addition's answer leads a guest to expect. */
+export interface Expected {
+  /** Whether the guest is the one who added (whose phone also has the answer). */
+  own: boolean;
+  /** Called once, with the push's arrival (it may precede the answer). */
+  arrived(at: number): void;
+}
+
+export interface Follower {
+  readonly instance: number;
+  /** Resolves with the revision of the first event (the order as it stands). */
+  readonly first: Promise<number>;
+  /** Why the subscription ended, when it ended; null while it runs. */
+  endedWith(): string | null;
+  expect(revision: number, expected: Expected): void;
+  /** Pushes expected and not arrived. */
+  missing(): Expected[];
+  close(): void;
+}
+
+const ORDER_CHANGED = appOperation('ORDER_CHANGED_SUBSCRIPTION');
+const FIRST_EVENT_MS = 30_000;
+
+export function follow(url: string, instance: number, token: string, orderId: number): Follower {
+  const client: Client = liveConnection(url, token);
+  const waiting = new Map<number, Expected>();
+  // Pushes that came before the answer of the addition that made them.
+  const early = new Map<number, number>();
+  let ended: string | null = null;
+  let firstSeen: ((revision: number) => void) | null = null;
+  let firstFailed: (error: Error) => void = () => undefined;
+  const first = new Promise<number>((resolve, reject) => {
+    firstSeen = resolve;
+    firstFailed = reject;
+  });
+  const timer = setTimeout(
+    () => firstFailed(new Error(`no first event within ${FIRST_EVENT_MS} ms`)),
+    FIRST_EVENT_MS,
+  );
+  const end = (why: string) => {
+    ended ??= why;
+    clearTimeout(timer);
+    firstFailed(new Error(why));
+  };
+
+  client.subscribe<{ orderChanged: { revision: number } }>(
+    { query: ORDER_CHANGED, variables: { id: String(orderId) } },
+    {
+      next(result) {
+        const at = performance.now();
+        const revision = result.data?.orderChanged.revision;
+        if (result.errors || revision === undefined) {
+          end(`error: ${JSON.stringify(result.errors)}`);
+          return;
+        }
+        if (firstSeen) {
+          clearTimeout(timer);
+          firstSeen(revision);
+          firstSeen = null;
+          return;
+        }
+        const expected = waiting.get(revision);
+        if (expected) {
+          waiting.delete(revision);
+          expected.arrived(at);
+        } else early.set(revision, at);
+      },
+      error: (error) => end(`error: ${String((error as Error)?.message ?? JSON.stringify(error))}`),
+      complete: () => end('completed'),
+    },
+  );
+
+  return {
+    instance,
+    first,
+    endedWith: () => ended,
+    expect(revision, expected) {
+      const at = early.get(revision);
+      if (at === undefined) waiting.set(revision, expected);
+      else {
+        early.delete(revision);
+        expected.arrived(at);
+      }
+    },
+    missing: () => [...waiting.values()],
+    close() {
+      clearTimeout(timer);
+      void client.dispose();
+    },
+  };
+}
