@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +25,7 @@ import { BILL_ORDER_MUTATION } from './operations';
 export function AskForBill() {
   const { trans } = useTrans();
   const { go, back } = useAppNavigation();
+  const isFocused = useIsFocused();
   const { id, setOrder } = useOrder();
   const { send, loading } = useOperationMutation(BILL_ORDER_MUTATION);
   const [failure, setFailure] = useState<OperationError | null>(null);
@@ -51,6 +53,8 @@ export function AskForBill() {
       spinner={loading}
       title={trans('bill.ask')}
       message={trans('common.waiter_here')}
+      // Only while on show: the bill opens over this page, which stays mounted beneath.
+      onEscape={isFocused ? back : undefined}
     >
       <ErrorMessages error={failure} />
       <View style={styles.buttons}>

@@ -25,6 +25,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';
 export { useColumnWidth } from './useColumnWidth';
 export { WaiterNotice, waiterNoticeStyles, type WaiterNoticeProps } from './WaiterNotice';
+export { useModalFocus } from './useModalFocus';
 export { appFonts, useAppFonts } from './fonts';
 export {
   formatCentsCurrency,

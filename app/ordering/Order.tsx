@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +10,7 @@ import {
   FullScreenSpinner,
   Text,
   theme,
+  useModalFocus,
 } from '../components';
 import { useWatchedQuery } from '../shell/client';
 import { useLiveOrder, useOnOrderPush } from '../shell/live/LiveOrderContext';
@@ -33,8 +35,12 @@ const SpinnerPage = FullScreenSpinner(View);
  * and when a push says that the order changed since the last read).
  */
 export function Order() {
-  const { go, resetToContent } = useAppNavigation();
+  const { go, back, resetToContent } = useAppNavigation();
   const order = useOrder();
+  // Opened over another page: the keyboard's focus moves to its top, and Escape closes it as the
+  // close button does (only while it is the page on show: pages beneath stay mounted).
+  const topBar = useRef<View>(null);
+  useModalFocus(topBar, useIsFocused() ? back : undefined);
   const held = hasOrder(order);
   const storeId: Id = order.id ?? -1;
   const query = useWatchedQuery(ORDERS_QUERY, {
@@ -66,7 +72,7 @@ export function Order() {
 
   return (
     <SpinnerPage style={styles.page} spinner={query.loading}>
-      <View style={styles.topBar}>
+      <View ref={topBar} tabIndex={-1} style={styles.topBar}>
         <View style={styles.title}>
           <DefaultTitle />
         </View>

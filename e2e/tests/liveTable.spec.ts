@@ -106,7 +106,13 @@ test('every phone at the table follows the order as it changes, through a cut of
     );
   }
   await brunoPhone.context().setOffline(true);
+  // Escape closes the notice as Cancel does; asked again, the keyboard's focus is inside it.
   await visible(anaPhone, 'ask-for-bill').click();
+  await expect(visible(anaPhone, 'ask-for-bill-screen')).toBeVisible();
+  await anaPhone.keyboard.press('Escape');
+  await expect(visible(anaPhone, 'ask-for-bill-screen')).toHaveCount(0);
+  await visible(anaPhone, 'ask-for-bill').click();
+  await expect(visible(anaPhone, 'ask-for-bill-screen').locator(':focus')).toHaveCount(1);
   await visible(anaPhone, 'ask-for-bill-ok').click();
   await expect(visible(anaPhone, 'bill-list')).toBeVisible();
   await expect(visible(carlaPhone, 'bill-list')).toBeVisible();

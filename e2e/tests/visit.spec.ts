@@ -166,9 +166,12 @@ async function restaurantRating(request: APIRequestContext, token: string, id: s
   return restaurant;
 }
 
-/** Closes the overview and opens it again from the page under it, which reads the order anew. */
+/**
+ * Closes the overview (with Escape, as its close button does) and opens it again from the page
+ * under it, which reads the order anew.
+ */
 async function readAgain(page: Page, openFrom: string) {
-  await visible(page, 'close-button').click();
+  await page.keyboard.press('Escape');
   await visible(page, openFrom).click();
   return overview(page);
 }
