@@ -1,7 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonLabel, theme } from '../components';
+import { Button, ButtonLabel, theme, useModalFocus } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
@@ -38,8 +38,17 @@ export function FullScreenAddToOrderConfirm<P extends object>(
 function AddedOverlay({ restaurant }: { restaurant?: Restaurant | null }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
+  // The keyboard's focus moves from the send button, now covered, to the overlay's choices.
+  const overlay = useRef<View>(null);
+  useModalFocus(overlay);
   return (
-    <View testID="added-to-order" style={styles.overlay}>
+    <View
+      ref={overlay}
+      tabIndex={-1}
+      accessibilityViewIsModal
+      testID="added-to-order"
+      style={styles.overlay}
+    >
       <Button
         primary
         testID="added-order-more"
