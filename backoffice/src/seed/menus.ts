@@ -25,18 +25,97 @@ function dish(
   return { name, ingredients, description, price, preparation, calories, picture };
 }
 
+// Dishes served by more than one kind of cooking.
+const CUSTARD_TART = dish(
+  'tarts',
+  [250, 2, 290],
+  ['Pastel de nata', 'Custard tart', 'Flan pâtissier portugais'],
+  [
+    'massa folhada, natas, ovo, canela',
+    'puff pastry, cream, egg, cinnamon',
+    'pâte feuilletée, crème, œuf, cannelle',
+  ],
+  ['Acabado de sair do forno.', 'Fresh from the oven.', 'Tout juste sorti du four.'],
+);
+
+const CLAMS_BULHAO_PATO = dish(
+  'shellfish',
+  [1250, 15, 310],
+  ['Amêijoas à Bulhão Pato', 'Clams Bulhão Pato', 'Palourdes Bulhão Pato'],
+  [
+    'amêijoas, alho, coentros, limão',
+    'clams, garlic, coriander, lemon',
+    'palourdes, ail, coriandre, citron',
+  ],
+  [
+    'Amêijoas em azeite, alho e coentros.',
+    'Clams in olive oil, garlic and coriander.',
+    "Palourdes à l'huile d'olive, ail et coriandre.",
+  ],
+);
+
+const OCTOPUS_SALAD = dish(
+  'salad',
+  [900, 8, 260],
+  ['Salada de polvo', 'Octopus salad', 'Salade de poulpe'],
+  [
+    'polvo, cebola roxa, pimento, salsa',
+    'octopus, red onion, pepper, parsley',
+    'poulpe, oignon rouge, poivron, persil',
+  ],
+  [
+    'Fresca e temperada com vinagre de vinho.',
+    'Fresh, dressed with wine vinegar.',
+    'Fraîche, assaisonnée au vinaigre de vin.',
+  ],
+);
+
+const OCTOPUS_LAGAREIRO = dish(
+  'octopus',
+  [1950, 30, 720],
+  ['Polvo à lagareiro', 'Octopus lagareiro style', 'Poulpe à la lagareiro'],
+  [
+    'polvo, batata a murro, alho, azeite',
+    'octopus, crushed potatoes, garlic, olive oil',
+    "poulpe, pommes de terre écrasées, ail, huile d'olive",
+  ],
+  [
+    'Polvo assado no forno com muito azeite.',
+    'Oven-roasted octopus with plenty of olive oil.',
+    "Poulpe rôti au four avec beaucoup d'huile d'olive.",
+  ],
+);
+
+const GRILLED_SEA_BREAM = dish(
+  'fish',
+  [1700, 22, 540],
+  ['Dourada grelhada', 'Grilled sea bream', 'Dorade grillée'],
+  [
+    'dourada, batata cozida, legumes',
+    'sea bream, boiled potatoes, vegetables',
+    'dorade, pommes vapeur, légumes',
+  ],
+  [
+    'Peixe do dia grelhado no carvão.',
+    'Fish of the day, grilled over charcoal.',
+    'Poisson du jour grillé au charbon.',
+  ],
+);
+
+const CHURROS = dish(
+  'fritters',
+  [500, 5, 420],
+  ['Churros com chocolate', 'Churros with chocolate', 'Churros au chocolat'],
+  [
+    'massa frita, canela, chocolate',
+    'fried dough, cinnamon, chocolate',
+    'pâte frite, cannelle, chocolat',
+  ],
+  ['Quentes e açucarados.', 'Hot and sugary.', 'Chauds et sucrés.'],
+);
+
 const PORTUGUESE_DESSERTS: SeedDish[] = [
-  dish(
-    'tarts',
-    [250, 2, 290],
-    ['Pastel de nata', 'Custard tart', 'Flan pâtissier portugais'],
-    [
-      'massa folhada, natas, ovo, canela',
-      'puff pastry, cream, egg, cinnamon',
-      'pâte feuilletée, crème, œuf, cannelle',
-    ],
-    ['Acabado de sair do forno.', 'Fresh from the oven.', 'Tout juste sorti du four.'],
-  ),
+  CUSTARD_TART,
   dish(
     'mousse',
     [450, 3, 330],
@@ -96,21 +175,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Six beignets, frits à la minute.',
       ],
     ),
-    dish(
-      'shellfish',
-      [1250, 15, 310],
-      ['Amêijoas à Bulhão Pato', 'Clams Bulhão Pato', 'Palourdes Bulhão Pato'],
-      [
-        'amêijoas, alho, coentros, limão',
-        'clams, garlic, coriander, lemon',
-        'palourdes, ail, coriandre, citron',
-      ],
-      [
-        'Amêijoas em azeite, alho e coentros.',
-        'Clams in olive oil, garlic and coriander.',
-        "Palourdes à l'huile d'olive, ail et coriandre.",
-      ],
-    ),
+    CLAMS_BULHAO_PATO,
     dish(
       'cheese',
       [1100, 14, 640],
@@ -126,21 +191,7 @@ const PORTUGUESE: SeedDish[][] = [
         'À partager, avec du pain grillé.',
       ],
     ),
-    dish(
-      'salad',
-      [900, 8, 260],
-      ['Salada de polvo', 'Octopus salad', 'Salade de poulpe'],
-      [
-        'polvo, cebola roxa, pimento, salsa',
-        'octopus, red onion, pepper, parsley',
-        'poulpe, oignon rouge, poivron, persil',
-      ],
-      [
-        'Fresca e temperada com vinagre de vinho.',
-        'Fresh, dressed with wine vinegar.',
-        'Fraîche, assaisonnée au vinaigre de vin.',
-      ],
-    ),
+    OCTOPUS_SALAD,
   ],
   [
     dish(
@@ -158,21 +209,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Le classique lisboète, crémeux et doré.',
       ],
     ),
-    dish(
-      'octopus',
-      [1950, 30, 720],
-      ['Polvo à lagareiro', 'Octopus lagareiro style', 'Poulpe à la lagareiro'],
-      [
-        'polvo, batata a murro, alho, azeite',
-        'octopus, crushed potatoes, garlic, olive oil',
-        "poulpe, pommes de terre écrasées, ail, huile d'olive",
-      ],
-      [
-        'Polvo assado no forno com muito azeite.',
-        'Oven-roasted octopus with plenty of olive oil.',
-        "Poulpe rôti au four avec beaucoup d'huile d'olive.",
-      ],
-    ),
+    OCTOPUS_LAGAREIRO,
     dish(
       'rice',
       [1600, 35, 860],
@@ -222,21 +259,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Porc mariné à la pâte de poivron.',
       ],
     ),
-    dish(
-      'fish',
-      [1700, 22, 540],
-      ['Dourada grelhada', 'Grilled sea bream', 'Dorade grillée'],
-      [
-        'dourada, batata cozida, legumes',
-        'sea bream, boiled potatoes, vegetables',
-        'dorade, pommes vapeur, légumes',
-      ],
-      [
-        'Peixe do dia grelhado no carvão.',
-        'Fish of the day, grilled over charcoal.',
-        'Poisson du jour grillé au charbon.',
-      ],
-    ),
+    GRILLED_SEA_BREAM,
     dish(
       'steak',
       [1250, 15, 980],
@@ -258,21 +281,7 @@ const PORTUGUESE: SeedDish[][] = [
 
 const SEAFOOD: SeedDish[][] = [
   [
-    dish(
-      'shellfish',
-      [1250, 15, 310],
-      ['Amêijoas à Bulhão Pato', 'Clams Bulhão Pato', 'Palourdes Bulhão Pato'],
-      [
-        'amêijoas, alho, coentros, limão',
-        'clams, garlic, coriander, lemon',
-        'palourdes, ail, coriandre, citron',
-      ],
-      [
-        'Amêijoas em azeite, alho e coentros.',
-        'Clams in olive oil, garlic and coriander.',
-        "Palourdes à l'huile d'olive, ail et coriandre.",
-      ],
-    ),
+    CLAMS_BULHAO_PATO,
     dish(
       'skewers',
       [1150, 12, 280],
@@ -288,21 +297,7 @@ const SEAFOOD: SeedDish[][] = [
         'Sautées et encore grésillantes.',
       ],
     ),
-    dish(
-      'salad',
-      [900, 8, 260],
-      ['Salada de polvo', 'Octopus salad', 'Salade de poulpe'],
-      [
-        'polvo, cebola roxa, pimento, salsa',
-        'octopus, red onion, pepper, parsley',
-        'poulpe, oignon rouge, poivron, persil',
-      ],
-      [
-        'Fresca e temperada com vinagre de vinho.',
-        'Fresh, dressed with wine vinegar.',
-        'Fraîche, assaisonnée au vinaigre de vin.',
-      ],
-    ),
+    OCTOPUS_SALAD,
     dish(
       'soup',
       [650, 10, 240],
@@ -327,21 +322,7 @@ const SEAFOOD: SeedDish[][] = [
       ],
       ['Malandrinho, para dois.', 'Soupy, for two.', 'Bien mouillé, pour deux.'],
     ),
-    dish(
-      'fish',
-      [1700, 22, 540],
-      ['Dourada grelhada', 'Grilled sea bream', 'Dorade grillée'],
-      [
-        'dourada, batata cozida, legumes',
-        'sea bream, boiled potatoes, vegetables',
-        'dorade, pommes vapeur, légumes',
-      ],
-      [
-        'Peixe do dia grelhado no carvão.',
-        'Fish of the day, grilled over charcoal.',
-        'Poisson du jour grillé au charbon.',
-      ],
-    ),
+    GRILLED_SEA_BREAM,
     dish(
       'stew',
       [2400, 30, 690],
@@ -357,21 +338,7 @@ const SEAFOOD: SeedDish[][] = [
         'Cuite dans la cataplane en cuivre.',
       ],
     ),
-    dish(
-      'octopus',
-      [1950, 30, 720],
-      ['Polvo à lagareiro', 'Octopus lagareiro style', 'Poulpe à la lagareiro'],
-      [
-        'polvo, batata a murro, alho, azeite',
-        'octopus, crushed potatoes, garlic, olive oil',
-        "poulpe, pommes de terre écrasées, ail, huile d'olive",
-      ],
-      [
-        'Polvo assado no forno com muito azeite.',
-        'Oven-roasted octopus with plenty of olive oil.',
-        "Poulpe rôti au four avec beaucoup d'huile d'olive.",
-      ],
-    ),
+    OCTOPUS_LAGAREIRO,
     dish(
       'fish',
       [1400, 20, 480],
@@ -1152,17 +1119,7 @@ const BAKERY: SeedDish[][] = [
     ),
   ],
   [
-    dish(
-      'tarts',
-      [250, 2, 290],
-      ['Pastel de nata', 'Custard tart', 'Flan pâtissier portugais'],
-      [
-        'massa folhada, natas, ovo, canela',
-        'puff pastry, cream, egg, cinnamon',
-        'pâte feuilletée, crème, œuf, cannelle',
-      ],
-      ['Acabado de sair do forno.', 'Fresh from the oven.', 'Tout juste sorti du four.'],
-    ),
+    CUSTARD_TART,
     dish(
       'cake',
       [350, 2, 360],
@@ -1264,17 +1221,7 @@ const MEXICAN: SeedDish[][] = [
     ),
   ],
   [
-    dish(
-      'fritters',
-      [500, 5, 420],
-      ['Churros com chocolate', 'Churros with chocolate', 'Churros au chocolat'],
-      [
-        'massa frita, canela, chocolate',
-        'fried dough, cinnamon, chocolate',
-        'pâte frite, cannelle, chocolat',
-      ],
-      ['Quentes e açucarados.', 'Hot and sugary.', 'Chauds et sucrés.'],
-    ),
+    CHURROS,
     dish(
       'flan',
       [450, 3, 360],
@@ -1383,17 +1330,7 @@ const TAPAS: SeedDish[][] = [
       ],
       ['Com açúcar queimado.', 'With burnt sugar.', 'Au sucre brûlé.'],
     ),
-    dish(
-      'fritters',
-      [500, 5, 420],
-      ['Churros com chocolate', 'Churros with chocolate', 'Churros au chocolat'],
-      [
-        'massa frita, canela, chocolate',
-        'fried dough, cinnamon, chocolate',
-        'pâte frite, cannelle, chocolat',
-      ],
-      ['Quentes e açucarados.', 'Hot and sugary.', 'Chauds et sucrés.'],
-    ),
+    CHURROS,
     dish(
       'cake',
       [550, 3, 390],
