@@ -1,6 +1,17 @@
 // babel-preset-expo adds react-native-worklets' Babel plugin by itself when the package is
 // installed, which Reanimated 4 (used by the drawer) needs; no plugin is listed here for it.
+//
+// Each `graphql(`...`)` operation is replaced at build time by an import of its document from the
+// generated module, already parsed: the app then carries neither the documents' source text nor
+// the map from text to document that `graphql()` looks them up in.
+const { babelOptimizerPlugin } = require('@graphql-codegen/client-preset');
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [babelOptimizerPlugin, { artifactDirectory: './shell/graphql', gqlTagName: 'graphql' }],
+    ],
+  };
 };
