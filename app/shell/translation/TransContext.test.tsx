@@ -94,6 +94,25 @@ describe('trans', () => {
     expect(trans('order.order_your_drink')).toBe('Order your drink');
   });
 
+  it.each([
+    ['a group of texts rather than a text', 'order', undefined, '[missing "en.order" translation]'],
+    [
+      'a key below a text',
+      'common.OK.more',
+      undefined,
+      '[missing "en.common.OK.more" translation]',
+    ],
+    [
+      'a placeholder without its parameter',
+      'order.let_main_know',
+      {},
+      'Let [missing "%{name}" value] know that I want these',
+    ],
+  ])('answers %s with a text that says what is missing', (_case, key, params, text) => {
+    loadLanguage(i18n, 'en');
+    expect(trans(key, params)).toBe(text);
+  });
+
   it('gives the missing-key text of the loaded language, never another language', () => {
     loadLanguage(i18n, 'fr');
     expect(trans('order.no_such_key')).toBe('[missing "fr.order.no_such_key" translation]');

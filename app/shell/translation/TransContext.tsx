@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import {
   createContext,
   useCallback,
@@ -17,12 +16,13 @@ import type { LangTag } from '../records';
 import { CATALOGUES } from './catalogues';
 import type { TxKeyPath } from './en';
 import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
+import { Translator } from './translator';
 
 export type TransParams = Record<string, string | number>;
 
 export interface TransContextValue {
   /** The translation facility; `i18n.locale` is the current language tag. */
-  i18n: I18n;
+  i18n: Translator;
   /** The text of `key` in the current language, with `%{name}` placeholders filled from `params`. */
   trans: (key: TxKeyPath, params?: TransParams) => string;
   /** Switches the app language and stores the choice (without waiting for the write). */
@@ -30,18 +30,12 @@ export interface TransContextValue {
 }
 
 /** A facility in its starting state: locale "en", no catalogue, no fallback to another language. */
-export function createI18n(): I18n {
-  const i18n = new I18n({});
-  i18n.locale = 'en';
-  i18n.defaultLocale = 'en';
-  i18n.enableFallback = false;
-  // The missing-key text names the language and the key: [missing "fr.order.x" translation].
-  i18n.missingBehavior = 'message';
-  return i18n;
+export function createI18n(): Translator {
+  return new Translator();
 }
 
 /** Loads exactly one catalogue, that of `tag`, in place of the loaded one. */
-export function loadLanguage(i18n: I18n, tag: LangTag): void {
+export function loadLanguage(i18n: Translator, tag: LangTag): void {
   i18n.translations = { [tag]: CATALOGUES[tag] };
   i18n.locale = tag;
 }
