@@ -4,7 +4,7 @@
 import { ApolloLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { Observable } from 'rxjs';
-import { createClient, type Client } from 'graphql-ws';
+import { createClient, type Client } from 'graphql-ws/client';
 
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
 
