@@ -80,7 +80,6 @@ const median = (/** @type {number[]} */ list) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(2)} s`;
-const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** A dist file by the address it is served at (same origin only), or null. */
 function distFileOf(/** @type {string} */ url, /** @type {string} */ origin) {
@@ -174,6 +173,10 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumFound.path,
     headless: true,
+    // The clean-up below closes it: Playwright's own handlers would exit before the rest is done.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -372,11 +375,17 @@ async function main() {
           ['First-page JavaScript by origin', 'raw', 'share'],
           ...top.map(([owner, bytes]) => [
             owner,
-            kb(bytes),
+            formatBytes(bytes),
             `${((100 * bytes) / all).toFixed(1)}%`,
           ]),
           ...(rest
-            ? [[`${ranked.length - 30} others`, kb(rest), `${((100 * rest) / all).toFixed(1)}%`]]
+            ? [
+                [
+                  `${ranked.length - 30} others`,
+                  formatBytes(rest),
+                  `${((100 * rest) / all).toFixed(1)}%`,
+                ],
+              ]
             : []),
         ]),
       );
@@ -424,7 +433,8 @@ async function main() {
 try {
   await main();
 } catch (error) {
-  console.error(`bench:web: ${error instanceof Error ? error.message : String(error)}`);
+  // After Ctrl-C the steps under way fail as their browser or service goes: that is no news.
+  if (!cleaning) say(error instanceof Error ? error.message : String(error));
   process.exitCode = 1;
 } finally {
   await cleanUp();

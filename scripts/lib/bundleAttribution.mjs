@@ -45,7 +45,7 @@ export function attributeBundle(codeFile, mapFile, totals = new Map()) {
       const segment = segments[i];
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
       const width = Math.max(0, end - segment[0]);
-      if (segment.length >= 4) add(owners[segment[1]] ?? '(unknown source)', width);
+      if (segment.length >= 4) add(owners[segment[1] ?? -1] ?? '(unknown source)', width);
       else unmapped += width;
     }
     add('(no source: bundler wrappers, prelude)', unmapped + 1);

@@ -49,9 +49,12 @@ export const fileSize = (file) => statSync(file).size;
 /** @param {string} file */
 export const fileSizes = (file) => sizesOf(readFileSync(file));
 
-/** @param {number} bytes */
+/**
+ * Decimal units, as Expo's export prints them (1 kB = 1000 B).
+ * @param {number} bytes
+ */
 export function formatBytes(bytes) {
-  if (bytes < 1024) return `${bytes} B`;
-  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
-  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  if (bytes < 1000) return `${bytes} B`;
+  if (bytes < 1_000_000) return `${(bytes / 1000).toFixed(1)} kB`;
+  return `${(bytes / 1_000_000).toFixed(2)} MB`;
 }

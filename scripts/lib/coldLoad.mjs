@@ -57,7 +57,7 @@ function homeWithPicturesShown() {
   const w = /** @type {any} */ (window);
   const fail = () => {
     w.__benchSince = undefined;
-    return false;
+    return /** @type {false} */ (false);
   };
   if (document.querySelector('[data-testid="home-failed"]'))
     throw new Error('Home shows that its read failed');
@@ -99,7 +99,7 @@ function homeWithPicturesShown() {
   }
   if (w.__benchSince === undefined) {
     w.__benchSince = performance.now();
-    return false;
+    return /** @type {false} */ (false);
   }
   return {
     ms: w.__benchSince,
