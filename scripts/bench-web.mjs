@@ -336,6 +336,7 @@ async function main() {
   } finally {
     hello.remove();
   }
+  out();
   const shown = Object.entries(settings).filter(([name]) => name !== 'EXPO_OFFLINE');
   out(
     `Export settings: ${shown.length ? shown.map(([n, v]) => `${n}=${v}`).join(' ') : 'none beyond the defaults'}.`,
