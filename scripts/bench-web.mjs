@@ -1,0 +1,442 @@
+// `npm run bench:web`: what the web app's first page costs. Builds the web export (unless
+// --no-build), then prints the first page's bytes, the signed-in cold load to Home with its
+// pictures in Chromium (median of --runs N, with the phone profile and without), the first-page
+// JavaScript against a hello-world Expo export of the same SDK, and the Android bundle's size
+// (unless --no-android). --by-package adds the first-page JavaScript per npm package / app folder.
+// Everything runs on loopback; temporary folders and the back office go away at the end.
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { ensureBackofficeBuild, freeLoopbackPort, startBackoffice } from './lib/backoffice.mjs';
+import { attributeBundle } from './lib/bundleAttribution.mjs';
+import { addSizes, fileSize, fileSizes, filesUnder, formatBytes } from './lib/byteSizes.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { PHONE, PHONE_PROFILE, coldLoad, loadPlaywright } from './lib/coldLoad.mjs';
+import {
+  expoExport,
+  expoSettingsInBuildScript,
+  temporaryFolder,
+  watchExpoSettings,
+  writeHelloWorldProject,
+} from './lib/expoExport.mjs';
+import { APP_DIR, WEB_BUILD_DIR } from './lib/paths.mjs';
+import { buildWeb } from './lib/webBuild.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    'no-android': { type: 'boolean', default: false },
+    'by-package': { type: 'boolean', default: false },
+    runs: { type: 'string', default: '5' },
+  },
+});
+const RUNS = Number(options.runs);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`bench:web: --runs takes a whole number of at least 1, not "${options.runs}"`);
+  process.exit(2);
+}
+
+/** Progress goes to stderr; the report, to stdout, is what to paste. */
+const say = (/** @type {string} */ line) => console.error(`bench:web: ${line}`);
+
+/** @type {(() => unknown)[]} */
+const cleanups = [];
+let cleaning = false;
+async function cleanUp() {
+  if (cleaning) return;
+  cleaning = true;
+  for (const cleanup of cleanups.reverse()) {
+    try {
+      await cleanup();
+    } catch (error) {
+      say(`clean-up: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, () => {
+    say(`stopped by ${signal}; cleaning up`);
+    void cleanUp().then(() => process.exit(130));
+  });
+}
+
+/** @param {(string | number)[][]} rows first row is the heading */
+function table(rows) {
+  const text = rows.map((row) => row.map(String));
+  const widths = text[0].map((_, i) => Math.max(...text.map((row) => row[i]?.length ?? 0)));
+  const line = (/** @type {string[]} */ row) =>
+    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+  return [
+    line(text[0]),
+    `|${widths.map((w, i) => (i === 0 ? `-${'-'.repeat(w)}-` : `-${'-'.repeat(w)}:`)).join('|')}|`,
+    ...text.slice(1).map(line),
+  ].join('\n');
+}
+
+const median = (/** @type {number[]} */ list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(2)} s`;
+
+/** A dist file by the address it is served at (same origin only), or null. */
+function distFileOf(/** @type {string} */ url, /** @type {string} */ origin) {
+  const parsed = new URL(url);
+  if (parsed.origin !== origin) return null;
+  const file = join(WEB_BUILD_DIR, decodeURIComponent(parsed.pathname));
+  return parsed.pathname !== '/' && existsSync(file) ? file : null;
+}
+
+/** ` (Image ×3, Fetch)` for a list of resource types, or nothing for none. */
+function countTypes(/** @type {string[]} */ types) {
+  if (types.length === 0) return '';
+  const counts = new Map();
+  for (const type of types) counts.set(type, (counts.get(type) ?? 0) + 1);
+  return ` (${[...counts].map(([type, n]) => (n > 1 ? `${type} ×${n}` : type)).join(', ')})`;
+}
+
+/** The name of a built file without its content hash, to find its twin in another export. */
+const unhashed = (/** @type {string} */ path) => path.replace(/-[0-9a-f]{32}(?=\.)/, '');
+
+async function main() {
+  // 1. The web build, watching which EXPO_* settings it gives expo, for the other exports.
+  let settings = expoSettingsInBuildScript();
+  if (!options['no-build']) {
+    say('building the web export (app/dist)...');
+    let output = '';
+    const watched = await watchExpoSettings(() =>
+      buildWeb({ onOutput: (chunk) => (output += chunk) }),
+    );
+    if (watched.result !== 0) {
+      console.error(output.trim().split('\n').slice(-30).join('\n'));
+      throw new Error(`the web build failed (exit ${watched.result})`);
+    }
+    settings = watched.settings;
+  } else if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+    throw new Error('--no-build, but app/dist holds no web build');
+  }
+  for (const [name, value] of Object.entries(process.env))
+    if (/^EXPO_/.test(name) && !name.startsWith('EXPO_PUBLIC_') && value && !(name in settings))
+      settings[name] = value;
+
+  // 2. A back office of its own on a fresh seeded SQLite database.
+  if ((await ensureBackofficeBuild(say)) !== 0) throw new Error('the back-office build failed');
+  const data = temporaryFolder('tavolux-bench-web-');
+  cleanups.push(data.remove);
+  const port = await freeLoopbackPort();
+  const env = { ...process.env };
+  for (const name of ['DATABASE_URL', 'SMTP_URL', 'FACEBOOK_APP_ID', 'FACEBOOK_APP_SECRET'])
+    delete env[name];
+  Object.assign(env, {
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    DATA_DIR: join(data.dir, 'data'),
+    PUBLIC_URL: `http://127.0.0.1:${port}`,
+    WEB_ROOT: WEB_BUILD_DIR,
+    DEMO_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
+    TABLE_CODES_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
+    LOCAL_IDP: 'off',
+  });
+  say('starting the back office...');
+  const backoffice = await startBackoffice({ env, compiled: true });
+  cleanups.push(() => backoffice.stop());
+  const origin = backoffice.url;
+
+  // 3. One guest, signed up through the API.
+  const password = `pw-${randomBytes(12).toString('base64url')}`;
+  const signup = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation BENCH_SIGNUP($data: SigninInput!) { createUser(data: $data) { access_token } }',
+      variables: {
+        data: {
+          name: 'Bench Guest',
+          email: `bench-${randomBytes(6).toString('hex')}@bench.test`,
+          password,
+          password_confirmation: password,
+        },
+      },
+    }),
+  });
+  const signed = /** @type {any} */ (await signup.json());
+  const accessToken = signed?.data?.createUser?.access_token;
+  if (!accessToken) throw new Error(`sign-up failed: ${JSON.stringify(signed?.errors ?? signed)}`);
+
+  // 4. The cold loads: a new context (empty cache) each time, the token already stored.
+  const chromiumFound = findChromium();
+  if (!chromiumFound.ok) throw new Error(`no Chromium: ${chromiumFound.reason}`);
+  const { chromium } = loadPlaywright();
+  const browser = await chromium.launch({
+    executablePath: chromiumFound.path,
+    headless: true,
+    // The clean-up below closes it: Playwright's own handlers would exit before the rest is done.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  cleanups.push(() => browser.close());
+  say('warm-up load (not counted)...');
+  await coldLoad({ browser, baseUrl: origin, accessToken, phoneProfile: false });
+  /** @type {Record<'phone' | 'plain', import('./lib/coldLoad.mjs').ColdLoad[]>} */
+  const loads = { phone: [], plain: [] };
+  for (const profile of /** @type {const} */ (['phone', 'plain'])) {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const load = await coldLoad({
+        browser,
+        baseUrl: origin,
+        accessToken,
+        phoneProfile: profile === 'phone',
+      });
+      say(`${profile} run ${run}: ${seconds(load.ms)}`);
+      loads[profile].push(load);
+    }
+  }
+  const browserVersion = browser.version();
+  await browser.close();
+  await backoffice.stop();
+
+  /** @type {string[]} */
+  const report = [];
+  const out = (/** @type {string} */ text = '') => report.push(text);
+  out(`## Web first load (${new Date().toISOString().slice(0, 10)})`);
+  out();
+  out(
+    `Signed-in cold load of / to Home with its pictures in view loaded; Chromium ${browserVersion}, ` +
+      `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch; a new context per run ` +
+      `after one warm-up load. Phone profile: ${PHONE_PROFILE.cpuSlowdown}x CPU, ` +
+      `${PHONE_PROFILE.downloadBitsPerSecond / 1e6}/${PHONE_PROFILE.uploadBitsPerSecond / 1e6} Mbit/s down/up, ${PHONE_PROFILE.latencyMs} ms RTT.`,
+  );
+  out();
+  out(
+    table([
+      ['Profile', ...loads.phone.map((_, i) => `run ${i + 1}`), 'median'],
+      .../** @type {const} */ (['phone', 'plain']).map((profile) => [
+        profile === 'phone' ? 'phone profile' : 'no throttling',
+        ...loads[profile].map((load) => seconds(load.ms)),
+        seconds(median(loads[profile].map((load) => load.ms))),
+      ]),
+    ]),
+  );
+
+  // 5. The first page's bytes, from the first phone-profile run.
+  const first = loads.phone[0];
+  const scripts = first.transfers.filter((t) => t.type === 'Script');
+  const scriptFiles = scripts.map((t) => distFileOf(t.url, origin)).filter((f) => f !== null);
+  const js = addSizes(scriptFiles.map(fileSizes));
+  /** @param {string} type */
+  const ofType = (type) => first.transfers.filter((t) => t.type === type);
+  const sum = (
+    /** @type {import('./lib/coldLoad.mjs').Transfer[]} */ list,
+    /** @type {'wire' | 'body'} */ key,
+  ) => list.reduce((total, t) => total + t[key], 0);
+  const types = [...new Set(first.transfers.map((t) => t.type))].sort();
+  out();
+  out(
+    `First page, until Home shows (first phone-profile run): ${first.transfers.length} requests, ` +
+      `${first.unfinished.length} still under way${countTypes(first.unfinished)}; ` +
+      `picture elements in view: ${first.pictures.shown} loaded` +
+      (first.pictures.broken ? `, ${first.pictures.broken} broken` : '') +
+      '.',
+  );
+  out();
+  out(
+    table([
+      ['Resource type', 'requests', 'over the wire', 'body (decoded)'],
+      ...types.map((type) => [
+        type,
+        ofType(type).length,
+        formatBytes(sum(ofType(type), 'wire')),
+        formatBytes(sum(ofType(type), 'body')),
+      ]),
+      [
+        'total',
+        first.transfers.length,
+        formatBytes(sum(first.transfers, 'wire')),
+        formatBytes(sum(first.transfers, 'body')),
+      ],
+    ]),
+  );
+  out();
+  out(
+    table([
+      ['First-page JavaScript', 'raw', 'gzip -9', 'brotli 11'],
+      ...scriptFiles.map((file) => {
+        const s = fileSizes(file);
+        return [
+          file.slice(WEB_BUILD_DIR.length + 1),
+          formatBytes(s.raw),
+          formatBytes(s.gzip),
+          formatBytes(s.brotli),
+        ];
+      }),
+      ['total', formatBytes(js.raw), formatBytes(js.gzip), formatBytes(js.brotli)],
+    ]),
+  );
+  if (scriptFiles.length < scripts.length)
+    out(`(${scripts.length - scriptFiles.length} script request(s) not from app/dist left out)`);
+  const fontFiles = ofType('Font')
+    .map((t) => distFileOf(t.url, origin))
+    .filter((f) => f !== null);
+  out();
+  out(
+    `Fonts: ${ofType('Font').length} files, ${formatBytes(fontFiles.reduce((n, f) => n + fileSize(f), 0))} as built, ` +
+      `${formatBytes(sum(ofType('Font'), 'wire'))} over the wire. Pictures: ${ofType('Image').length} files, ` +
+      `${formatBytes(sum(ofType('Image'), 'body'))}, ${formatBytes(sum(ofType('Image'), 'wire'))} over the wire. ` +
+      `Total over the wire until Home shows: ${formatBytes(sum(first.transfers, 'wire'))} (${sum(first.transfers, 'wire')} B).`,
+  );
+
+  // 6. The yardstick: a hello-world export with the same settings.
+  say('exporting a hello-world Expo project...');
+  const hello = temporaryFolder('tavolux-bench-hello-');
+  cleanups.push(hello.remove);
+  try {
+    const project = join(hello.dir, 'hello-world');
+    writeHelloWorldProject(project);
+    const helloOut = join(hello.dir, 'out');
+    await expoExport({ cwd: project, outputDir: helloOut, platform: 'web', settings });
+    const helloJs = addSizes(
+      filesUnder(helloOut)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => fileSizes(join(helloOut, f))),
+    );
+    out();
+    out(
+      table([
+        ['JavaScript', 'raw', 'gzip -9', 'brotli 11'],
+        ['first page', formatBytes(js.raw), formatBytes(js.gzip), formatBytes(js.brotli)],
+        [
+          'hello-world export',
+          formatBytes(helloJs.raw),
+          formatBytes(helloJs.gzip),
+          formatBytes(helloJs.brotli),
+        ],
+        [
+          'ratio',
+          `${(js.raw / helloJs.raw).toFixed(2)}x`,
+          `${(js.gzip / helloJs.gzip).toFixed(2)}x`,
+          `${(js.brotli / helloJs.brotli).toFixed(2)}x`,
+        ],
+      ]),
+    );
+  } catch (error) {
+    out();
+    out(`Hello-world export failed: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    hello.remove();
+  }
+  out();
+  const shown = Object.entries(settings).filter(([name]) => name !== 'EXPO_OFFLINE');
+  out(
+    `Export settings: ${shown.length ? shown.map(([n, v]) => `${n}=${v}`).join(' ') : 'none beyond the defaults'}.`,
+  );
+
+  // 7. Optional: the first-page JavaScript by package, from a source-mapped export of the app.
+  if (options['by-package']) {
+    say('exporting the app with source maps...');
+    const mapped = temporaryFolder('tavolux-bench-maps-');
+    cleanups.push(mapped.remove);
+    try {
+      await expoExport({
+        cwd: APP_DIR,
+        outputDir: mapped.dir,
+        platform: 'web',
+        settings,
+        extraArgs: ['--source-maps'],
+      });
+      const built = filesUnder(mapped.dir).filter((f) => f.endsWith('.js'));
+      /** @type {Map<string, number>} */
+      const totals = new Map();
+      const missing = [];
+      for (const file of scriptFiles) {
+        const name = unhashed(file.slice(WEB_BUILD_DIR.length + 1));
+        const twin = built.find((f) => unhashed(f) === name);
+        if (twin && existsSync(join(mapped.dir, `${twin}.map`)))
+          attributeBundle(join(mapped.dir, twin), join(mapped.dir, `${twin}.map`), totals);
+        else missing.push(name);
+      }
+      const all = [...totals.values()].reduce((a, b) => a + b, 0);
+      const ranked = [...totals.entries()].sort((a, b) => b[1] - a[1]);
+      const top = ranked.slice(0, 30);
+      const rest = ranked.slice(30).reduce((n, [, bytes]) => n + bytes, 0);
+      out();
+      out(
+        table([
+          ['First-page JavaScript by origin', 'raw', 'share'],
+          ...top.map(([owner, bytes]) => [
+            owner,
+            formatBytes(bytes),
+            `${((100 * bytes) / all).toFixed(1)}%`,
+          ]),
+          ...(rest
+            ? [
+                [
+                  `${ranked.length - 30} others`,
+                  formatBytes(rest),
+                  `${((100 * rest) / all).toFixed(1)}%`,
+                ],
+              ]
+            : []),
+        ]),
+      );
+      if (missing.length) out(`(no source-mapped twin for ${missing.join(', ')})`);
+    } catch (error) {
+      out();
+      out(`By-package export failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      mapped.remove();
+    }
+  }
+
+  // 8. The Android bundle.
+  if (!options['no-android']) {
+    say('exporting the Android bundle...');
+    const android = temporaryFolder('tavolux-bench-android-');
+    cleanups.push(android.remove);
+    try {
+      await expoExport({ cwd: APP_DIR, outputDir: android.dir, platform: 'android', settings });
+      const files = filesUnder(android.dir);
+      const bundles = files.filter((f) => /\.(hbc|js)$/.test(f));
+      const assets = files.filter((f) => f.startsWith('assets/'));
+      out();
+      out(
+        table([
+          ['Android export', 'size'],
+          ...bundles.map((f) => [f, formatBytes(fileSize(join(android.dir, f)))]),
+          [
+            `assets (${assets.length} files)`,
+            formatBytes(assets.reduce((n, f) => n + fileSize(join(android.dir, f)), 0)),
+          ],
+        ]),
+      );
+    } catch (error) {
+      out();
+      out(`Android export failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      android.remove();
+    }
+  }
+
+  console.log(report.join('\n'));
+}
+
+try {
+  await main();
+} catch (error) {
+  // After Ctrl-C the steps under way fail as their browser or service goes: that is no news.
+  if (!cleaning) say(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}
