@@ -54,10 +54,18 @@ const composition = {
   rules: { 'import-x/no-restricted-paths': 'off' },
 };
 
+// The web build's fonts are WOFF2 files, bundled as assets (metro.config.js); Expo's lint lists
+// the asset kinds that `require` may load without this one.
+const webFonts = {
+  files: ['components/fonts.web.ts', 'components/icons/iconFonts.web.ts'],
+  rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*'] },
   layers,
   composition,
+  webFonts,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { FailedRead, Input, Text, theme } from '../components';
+import { FailedRead, Icon, Input, Text, theme } from '../components';
 import { type ResultOf, useLogFailure, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
@@ -53,7 +52,7 @@ export function RestaurantSearchBox({ placeholder, onPick }: RestaurantSearchBox
         placeholder={placeholder}
         value={term}
         onChangeText={setTerm}
-        rightLabel={<Ionicons name="search" size={20} color={theme.colors.gray2} />}
+        rightLabel={<Icon name="search" size={20} color={theme.colors.gray2} />}
         rightAccessibilityLabel={trans('accessibility.search')}
       />
       {error ? <FailedRead testID="search-failed" error={error} onRetry={runAgain} /> : null}

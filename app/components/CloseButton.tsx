@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { theme } from './theme';
+import { Icon } from './icons/Icon';
 
 /** Closes the modal screen that shows it by going back one step; 44 × 44 to press. */
 export function CloseButton() {
@@ -15,7 +15,7 @@ export function CloseButton() {
       onPress={() => back()}
       style={styles.button}
     >
-      <Ionicons name="close" size={32} color={theme.colors.black} />
+      <Icon name="close" size={32} color={theme.colors.black} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -8,6 +7,7 @@ import { AvatarSm } from './AvatarSm';
 import { Button } from './Button';
 import { Text } from './Text';
 import { theme } from './theme';
+import { Icon } from './icons/Icon';
 
 const AVATAR_OVERLAP = 6;
 
@@ -26,7 +26,7 @@ export function DefaultTitle() {
         style={styles.scanButton}
       >
         <View style={styles.scanContent}>
-          <MaterialCommunityIcons name="qrcode-scan" size={18} color={theme.colors.primary} />
+          <Icon name="qrcode-scan" size={18} color={theme.colors.primary} />
           <Text header primary numberOfLines={1} style={styles.scanText}>
             {trans('checkin.scan_qrcode')}
           </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
 import {
   Platform,
@@ -15,6 +14,7 @@ import {
 
 import { Text } from './Text';
 import { theme } from './theme';
+import { Icon } from './icons/Icon';
 
 export type InputProps = Omit<
   TextInputProps,
@@ -120,7 +120,7 @@ export function Input(props: InputProps) {
                 onPress={() => setShown((value) => !value)}
                 style={styles.toggle}
               >
-                <Ionicons
+                <Icon
                   name={shown ? 'eye-off-outline' : 'eye-outline'}
                   size={22}
                   color={colors.gray}

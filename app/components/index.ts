@@ -26,7 +26,9 @@ export { Text, type TextProps } from './Text';
 export { useColumnWidth } from './useColumnWidth';
 export { WaiterNotice, waiterNoticeStyles, type WaiterNoticeProps } from './WaiterNotice';
 export { useModalFocus } from './useModalFocus';
-export { appFonts, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
+export { Icon } from './icons/Icon';
+export type { IconName } from './icons/glyphs';
 export {
   formatCentsCurrency,
   formatCurrency,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import {
   Card,
   ErrorMessages,
   formatCentsCurrency,
+  Icon,
   Spinner,
   Text,
   theme,
@@ -159,7 +159,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
             </View>
           ))}
         {status && (
-          <Ionicons
+          <Icon
             name={status.name}
             size={22}
             color={theme.colors.gray}

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, theme } from '../components';
+import { Button, Icon, theme } from '../components';
 
 type RoundButtonProps = {
   icon: 'add' | 'remove';
@@ -24,7 +23,7 @@ export function RoundButton({ icon, label, testID, disabled, onPress }: RoundBut
       style={[styles.round, disabled && styles.faded]}
     >
       <View style={styles.centred}>
-        <Ionicons name={icon} size={20} color={theme.colors.white} />
+        <Icon name={icon} size={20} color={theme.colors.white} />
       </View>
     </Button>
   );

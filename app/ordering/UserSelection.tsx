@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { initials, Text, theme } from '../components';
+import { Icon, initials, Text, theme } from '../components';
 import type { Id, User } from '../shell/records';
 
 export type UserSelectionProps = {
@@ -40,7 +39,7 @@ export function UserSelection({ user, checked, callback }: UserSelectionProps) {
         )}
       </View>
       <View style={[styles.badge, checked ? styles.badgeChecked : styles.badgeUnchecked]}>
-        <Ionicons name={checked ? 'close' : 'add'} size={16} color={theme.colors.white} />
+        <Icon name={checked ? 'close' : 'add'} size={16} color={theme.colors.white} />
       </View>
       <Text caption center numberOfLines={1} style={styles.name}>
         {user.name}

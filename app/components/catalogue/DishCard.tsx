@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -11,6 +10,7 @@ import { Rates } from '../rating/Rates';
 import { Text } from '../Text';
 import { theme } from '../theme';
 import { VisitAction } from './VisitAction';
+import { Icon } from '../icons/Icon';
 
 export type DishCardProps = {
   dish: Dish;
@@ -74,7 +74,7 @@ export function DishCard({ dish, add }: DishCardProps) {
             style={styles.info}
           >
             <View style={styles.ring}>
-              <Ionicons name="information" size={18} color={theme.colors.gray2} />
+              <Icon name="information" size={18} color={theme.colors.gray2} />
             </View>
           </Pressable>
           <VisitAction dish={dish} place="dishCard" />

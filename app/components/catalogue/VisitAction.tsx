@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -9,6 +8,7 @@ import { Button } from '../Button';
 import { Text } from '../Text';
 import { theme } from '../theme';
 import { visitActionOf } from './visitActionKind';
+import { Icon } from '../icons/Icon';
 
 /** Where the action is shown: it decides the look of the order button. */
 export type VisitActionPlace = 'dishCard' | 'drinkCard' | 'dishPage';
@@ -90,7 +90,7 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
       style={[styles.round, onDrink && styles.ring, style]}
     >
       <View style={styles.centre}>
-        <Ionicons name="add" size={20} color={onDrink ? theme.colors.gray2 : theme.colors.white} />
+        <Icon name="add" size={20} color={onDrink ? theme.colors.gray2 : theme.colors.white} />
       </View>
     </Button>
   );

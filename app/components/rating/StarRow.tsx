@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { starFill } from './rating';
+import { Icon } from '../icons/Icon';
 
 const STAR_PICTURE = require('./star.png');
 
@@ -70,13 +70,13 @@ export function StarRow({
     >
       <View style={styles.layer}>
         {STARS.map((index) => (
-          <Ionicons key={index} name="star" size={size} color={EMPTY} />
+          <Icon key={index} name="star" size={size} color={EMPTY} />
         ))}
       </View>
       <View testID={testID && `${testID}-fill`} style={[styles.clip, { width: width * fill }]}>
         <View style={[styles.layer, { width }]}>
           {STARS.map((index) => (
-            <Ionicons key={index} name="star" size={size} color={FILLED} />
+            <Icon key={index} name="star" size={size} color={FILLED} />
           ))}
         </View>
       </View>
