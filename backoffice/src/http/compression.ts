@@ -5,9 +5,12 @@ import type { FastifyInstance } from 'fastify';
 /**
  * How GraphQL answers are compressed: JSON only, from 1 KB (smaller ones gain less than a packet),
  * brotli at a moderate quality (the highest ones cost many times the CPU for a few percent less).
+ * Answers up to 128 KB are compressed in one call (about 0.3 ms at most): a zlib stream per answer
+ * costs more than that in setup and scheduling.
  */
 export const GRAPHQL_COMPRESSION = {
   threshold: 1024,
+  syncThreshold: 128 * 1024,
   encodings: ['br', 'gzip'],
   customTypes: /^application\/(?:graphql-response\+)?json(?:;|$)/,
   brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
