@@ -4,7 +4,8 @@
 // and p99 latency, the ratio to the ceiling and the SQL statements one request of each issues.
 //
 // Settings: BENCH_CONNECTIONS (default 20), BENCH_DURATION in seconds (default 8), BENCH_WARMUP in
-// seconds (default 2). The servers run in child processes, so that the load generator does not
+// seconds (default 2), BENCH_ACCEPT_ENCODING (default `gzip, deflate, br, zstd`, as Chromium sends;
+// `identity` to measure answers without compression). The servers run in child processes, so that the load generator does not
 // share their event loop.
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -17,6 +18,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 20);
 const DURATION = Number(process.env.BENCH_DURATION ?? 8);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
+const ACCEPT_ENCODING = process.env.BENCH_ACCEPT_ENCODING ?? 'gzip, deflate, br, zstd';
 
 interface Scenario {
   name: string;
@@ -31,6 +33,8 @@ interface Figures {
   rps: number;
   p50: number;
   p99: number;
+  /** Bytes on the wire per answer, headers included. */
+  bytes: number;
   errors: number;
 }
 
@@ -94,6 +98,7 @@ async function load(url: string, scenario: Scenario, seconds: number): Promise<F
     rps: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
+    bytes: result.requests.average > 0 ? result.throughput.average / result.requests.average : 0,
     errors: errors + result.errors + result.non2xx,
   };
 }
@@ -110,9 +115,9 @@ function row(cells: (string | number)[], widths: number[]): string {
 }
 
 async function main(): Promise<void> {
-  const json = { 'content-type': 'application/json' };
+  const json = { 'content-type': 'application/json', 'accept-encoding': ACCEPT_ENCODING };
   console.log(
-    `Back-office benchmark: ${CONNECTIONS} connections, ${DURATION} s per case after ${WARMUP} s of warm-up, loopback.\n`,
+    `Back-office benchmark: ${CONNECTIONS} connections, ${DURATION} s per case after ${WARMUP} s of warm-up, loopback, accept-encoding: ${ACCEPT_ENCODING}.\n`,
   );
 
   const ceiling = await start<{ url: string }>('ceiling.ts');
@@ -179,9 +184,9 @@ async function main(): Promise<void> {
   }
   service.child.disconnect();
 
-  const widths = [44, 8, 8, 8, 9, 11, 7];
+  const widths = [44, 8, 8, 8, 8, 9, 11, 7];
   console.log(
-    row(['case', 'req/s', 'p50 ms', 'p99 ms', 'ceiling', 'statements', 'errors'], widths),
+    row(['case', 'req/s', 'p50 ms', 'p99 ms', 'bytes', 'ceiling', 'statements', 'errors'], widths),
   );
   for (const [scenario, f] of results) {
     console.log(
@@ -191,6 +196,7 @@ async function main(): Promise<void> {
           Math.round(f.rps),
           f.p50,
           f.p99,
+          Math.round(f.bytes),
           `${((100 * f.rps) / ceilingFigures.rps).toFixed(0)}%`,
           scenario.statements ?? '-',
           f.errors,

@@ -28,6 +28,7 @@ import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
 import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
+import { registerGraphqlCompression } from './http/compression.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -160,6 +161,8 @@ export async function buildServer(
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+
+  await registerGraphqlCompression(app, '/graphql');
 
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
   const limits: QueryLimits = { ...DEFAULT_LIMITS, ...options.limits };

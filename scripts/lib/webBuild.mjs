@@ -1,10 +1,12 @@
 // The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
 // missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
-// inlined into the bundle at build time).
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// inlined into the bundle at build time). Each build ends with brotli and gzip copies of its
+// text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
+import { precompressDir } from './precompress.mjs';
 
 const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
@@ -65,12 +67,54 @@ export function webBuildOutdatedReason(env = process.env) {
   return null;
 }
 
+/** @param {number} bytes */
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+
 /**
- * Runs `expo export -p web` offline. Output goes to `onOutput` (or is inherited when absent).
+ * Compresses the build's files (only those whose copies are missing or older, with `onlyStale`).
+ * @param {(text: string) => void} write
+ * @param {{ onlyStale?: boolean }} [options]
+ * @returns {Promise<number>} 0, or 1 when it failed (the reason is written)
+ */
+async function precompressBuild(write, options) {
+  try {
+    const t = await precompressDir(WEB_BUILD_DIR, options);
+    if (t.compressed > 0) {
+      write(
+        `Pre-compressed ${t.compressed} files of the web build: ${kb(t.bytes)} -> ${kb(t.brBytes)} brotli, ${kb(t.gzBytes)} gzip.\n`,
+      );
+    }
+    return 0;
+  } catch (error) {
+    write(
+      `could not pre-compress the web build: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
+}
+
+/**
+ * Runs `expo export -p web` offline, then compresses its files. Output goes to `onOutput` (or is
+ * inherited when absent).
  * @param {{ env?: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} [options]
  * @returns {Promise<number>} the exit code
  */
-export function buildWeb({ env = process.env, onOutput } = {}) {
+export async function buildWeb({ env = process.env, onOutput } = {}) {
+  // Until this build has ended well, what is in app/dist is not up to date.
+  rmSync(STAMP_FILE, { force: true });
+  const code = await exportWeb({ env, onOutput });
+  if (code !== 0) return code;
+  const write = onOutput ?? ((/** @type {string} */ text) => process.stdout.write(text));
+  if ((await precompressBuild(write)) !== 0) return 1;
+  writeFileSync(STAMP_FILE, `${JSON.stringify(buildSettings(env))}\n`);
+  return 0;
+}
+
+/**
+ * @param {{ env: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} options
+ * @returns {Promise<number>} the exit code of `expo export`
+ */
+function exportWeb({ env, onOutput }) {
   const child = spawn(join(BIN_DIR, 'expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: APP_DIR,
     env: { ...env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' },
@@ -85,10 +129,7 @@ export function buildWeb({ env = process.env, onOutput } = {}) {
       onOutput?.(`could not start expo: ${error.message}\n`);
       resolve(127);
     });
-    child.on('close', (code, signal) => {
-      if (code === 0) writeFileSync(STAMP_FILE, `${JSON.stringify(buildSettings(env))}\n`);
-      resolve(code ?? (signal ? 128 : 1));
-    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
 }
 
@@ -101,10 +142,11 @@ export async function ensureWebBuild(say, options = {}) {
   const reason = webBuildOutdatedReason(options.env);
   if (!reason) {
     say('Web build: app/dist is up to date.');
-    return 0;
+    // A build made before its files were compressed, or whose copies were removed, gets them now.
+    return precompressBuild((text) => say(`Web build: ${text.trimEnd()}`), { onlyStale: true });
   }
   say(`Web build: building app/dist (${reason})...`);
   const code = await buildWeb(options);
-  say(code === 0 ? 'Web build: done.' : `Web build: expo export failed (exit ${code}).`);
+  say(code === 0 ? 'Web build: done.' : `Web build: failed (exit ${code}).`);
   return code;
 }

@@ -15,6 +15,20 @@ const SERVICE_PREFIXES = [
   '/.well-known/',
 ];
 
+/** Names that carry a content hash (`logo.66ba37e42c31625aa686e11d5b808424.png`, `x.<hash>@2x.png`). */
+const HASHED_NAME = /\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+/** What the build step writes beside a file: its brotli and gzip copies. */
+const ENCODED_COPY = /\.(?:br|gz)$/;
+
+/** How long a file of the build may be kept: for good when its name changes with its content. */
+function cacheControlFor(relativePath: string): string {
+  const parts = relativePath.split(path.sep);
+  const hashed =
+    (parts[0] === '_expo' && parts[1] === 'static') ||
+    (parts[0] === 'assets' && HASHED_NAME.test(relativePath));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function missingBuildPage(webRoot: string): string {
   return page(
     'Web app not built',
@@ -27,7 +41,9 @@ function missingBuildPage(webRoot: string): string {
 
 /**
  * Serves the web build at / with index.html for the app's own client routes. The build may appear
- * after start (it is looked for at each request), and its absence gives a clear page.
+ * after start (it is looked for at each request), and its absence gives a clear page. Files are
+ * sent as their brotli or gzip copy when the browser takes it (the build step writes them);
+ * index.html is revalidated each time (ETag, Last-Modified) and hashed files are kept for good.
  */
 export async function registerWebApp(
   app: FastifyInstance,
@@ -40,11 +56,15 @@ export async function registerWebApp(
     index: ['index.html'],
     maxAge: 0,
     cacheControl: false,
+    preCompressed: true,
+    // A range of one encoding resumed with another's bytes would be corrupt, and a browser takes
+    // these files whole: a Range request gets the whole file.
+    acceptRanges: false,
     setHeaders(reply, filePath) {
-      // Bundles with a content hash in their name never change.
-      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
-      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      if (filePath.endsWith('.html')) reply.header('content-security-policy', csp);
+      // The file sent may be a compressed copy: its headers are those of the file it stands for.
+      const logical = filePath.replace(ENCODED_COPY, '');
+      reply.header('cache-control', cacheControlFor(path.relative(webRoot, logical)));
+      if (logical.endsWith('.html')) reply.header('content-security-policy', csp);
     },
   });
 
