@@ -1,17 +1,18 @@
-// The catalogue's and the review lists' places in the navigators.
+// The catalogue's places in the navigators. Home is drawn from the first file; the other pages
+// are fetched when the first of them is shown.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { DefaultTitle } from '../components/DefaultTitle';
-import { DishReviews } from '../reviews/DishReviews';
-import { RestaurantReviews } from '../reviews/RestaurantReviews';
+import { DefaultTitle, lazyScreen } from '../components';
 import type { RouteRegistry, ScreenComponent } from '../shell/navigation/routeTree';
-import { CallWaiter } from './CallWaiter';
-import { Dish } from './Dish';
-import { Drinks } from './Drinks';
 import { Home } from './Home';
-import { Menu } from './Menu';
-import { Restaurant } from './Restaurant';
-import { Restaurants } from './Restaurants';
+
+const screens = () => import('./catalogueScreens');
+const CallWaiter = lazyScreen(() => screens().then((m) => m.CallWaiter));
+const Dish = lazyScreen(() => screens().then((m) => m.Dish));
+const Drinks = lazyScreen(() => screens().then((m) => m.Drinks));
+const Menu = lazyScreen(() => screens().then((m) => m.Menu));
+const Restaurant = lazyScreen(() => screens().then((m) => m.Restaurant));
+const Restaurants = lazyScreen(() => screens().then((m) => m.Restaurants));
 
 /** Main-stack pages carry the scan button, or the guests' avatars, as their title. */
 const withDefaultTitle: StackNavigationOptions = {
@@ -36,7 +37,5 @@ export const catalogueRoutes = {
     Menu: onMainStack(Menu),
     Dish: onMainStack(Dish),
     Drinks: onMainStack(Drinks),
-    RestaurantReviews: onMainStack(RestaurantReviews),
-    DishReviews: onMainStack(DishReviews),
   },
 } satisfies RouteRegistry;
