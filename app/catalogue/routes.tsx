@@ -1,18 +1,16 @@
-// The catalogue's places in the navigators. Home is drawn from the first file; the other pages
-// are fetched when the first of them is shown.
+// The catalogue's places in the navigators. Its pages are the guest's next step from Home and
+// stay in the first file with it (about 5 KB gzipped), so that browsing never waits on a fetch.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { DefaultTitle, lazyScreen } from '../components';
+import { DefaultTitle } from '../components/DefaultTitle';
 import type { RouteRegistry, ScreenComponent } from '../shell/navigation/routeTree';
+import { CallWaiter } from './CallWaiter';
+import { Dish } from './Dish';
+import { Drinks } from './Drinks';
 import { Home } from './Home';
-
-const screens = () => import('./catalogueScreens');
-const CallWaiter = lazyScreen(() => screens().then((m) => m.CallWaiter));
-const Dish = lazyScreen(() => screens().then((m) => m.Dish));
-const Drinks = lazyScreen(() => screens().then((m) => m.Drinks));
-const Menu = lazyScreen(() => screens().then((m) => m.Menu));
-const Restaurant = lazyScreen(() => screens().then((m) => m.Restaurant));
-const Restaurants = lazyScreen(() => screens().then((m) => m.Restaurants));
+import { Menu } from './Menu';
+import { Restaurant } from './Restaurant';
+import { Restaurants } from './Restaurants';
 
 /** Main-stack pages carry the scan button, or the guests' avatars, as their title. */
 const withDefaultTitle: StackNavigationOptions = {
