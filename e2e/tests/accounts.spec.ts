@@ -424,8 +424,18 @@ test('a page whose code is slow to come shows a spinner in its place, then the p
     await released;
     await route.continue();
   });
+  const { urls } = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A signed-in start fetches no screen's file before Home is on show: only the first file and
+  // what loads with it.
+  const scripts = urls.flatMap(
+    (url) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? [],
+  );
+  expect(scripts).toContain('index');
+  expect(
+    scripts.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+  ).toEqual([]);
 
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('drawer-content').getByText('My profile', { exact: true }).click();
