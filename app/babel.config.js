@@ -6,12 +6,16 @@
 // the map from text to document that `graphql()` looks them up in.
 const { babelOptimizerPlugin } = require('@graphql-codegen/client-preset');
 
+const OPERATIONS = [
+  babelOptimizerPlugin,
+  { artifactDirectory: './shell/graphql', gqlTagName: 'graphql' },
+];
+
+// Metro splits a dynamic `import()` into a file of its own; under jest it becomes a `require`.
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      [babelOptimizerPlugin, { artifactDirectory: './shell/graphql', gqlTagName: 'graphql' }],
-    ],
+    plugins: underJest ? [OPERATIONS, '@babel/plugin-transform-dynamic-import'] : [OPERATIONS],
   };
 };

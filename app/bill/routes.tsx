@@ -1,9 +1,11 @@
-// The bill's places in the drawer and the main stack.
-import { DefaultTitle } from '../components';
+// The bill's places in the drawer and the main stack; its screens are fetched when first shown.
+import { DefaultTitle, lazyScreen } from '../components';
 import type { RouteRegistry } from '../shell/navigation/routeTree';
-import { AskForBill } from './AskForBill';
-import { BillPerUser } from './BillPerUser';
-import { ThankYou } from './ThankYou';
+
+const screens = () => import('./billScreens');
+const AskForBill = lazyScreen(() => screens().then((m) => m.AskForBill));
+const BillPerUser = lazyScreen(() => screens().then((m) => m.BillPerUser));
+const ThankYou = lazyScreen(() => screens().then((m) => m.ThankYou));
 
 export const billRoutes = {
   contentFlow: {

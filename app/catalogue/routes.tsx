@@ -1,9 +1,8 @@
-// The catalogue's and the review lists' places in the navigators.
+// The catalogue's places in the navigators. Its pages are the guest's next step from Home and
+// stay in the first file with it (about 5 KB gzipped), so that browsing never waits on a fetch.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DefaultTitle } from '../components/DefaultTitle';
-import { DishReviews } from '../reviews/DishReviews';
-import { RestaurantReviews } from '../reviews/RestaurantReviews';
 import type { RouteRegistry, ScreenComponent } from '../shell/navigation/routeTree';
 import { CallWaiter } from './CallWaiter';
 import { Dish } from './Dish';
@@ -36,7 +35,5 @@ export const catalogueRoutes = {
     Menu: onMainStack(Menu),
     Dish: onMainStack(Dish),
     Drinks: onMainStack(Drinks),
-    RestaurantReviews: onMainStack(RestaurantReviews),
-    DishReviews: onMainStack(DishReviews),
   },
 } satisfies RouteRegistry;

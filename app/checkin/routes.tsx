@@ -1,12 +1,14 @@
-// The check-in's places in the main stack.
+// The check-in's places in the main stack; its screens are fetched when first shown.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { DefaultTitle } from '../components';
+import { DefaultTitle, lazyScreen } from '../components';
 import type { RouteRegistry } from '../shell/navigation/routeTree';
-import { Checkin } from './Checkin';
-import { CheckinConfirmation } from './CheckinConfirmation';
-import { CheckinWithoutTable } from './CheckinWithoutTable';
-import { ScanQRCode } from './ScanQRCode';
+
+const screens = () => import('./checkinScreens');
+const ScanQRCode = lazyScreen(() => screens().then((m) => m.ScanQRCode));
+const Checkin = lazyScreen(() => screens().then((m) => m.Checkin));
+const CheckinWithoutTable = lazyScreen(() => screens().then((m) => m.CheckinWithoutTable));
+const CheckinConfirmation = lazyScreen(() => screens().then((m) => m.CheckinConfirmation));
 
 const defaultTitle = () => <DefaultTitle />;
 

@@ -21,6 +21,7 @@ export { Input, type InputProps } from './Input';
 export { JumboLogo } from './JumboLogo';
 export { PageNotFound } from './PageNotFound';
 export { LoggedUser } from './LoggedUser';
+export { lazyScreen } from './lazyScreen';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';
 export { useColumnWidth } from './useColumnWidth';

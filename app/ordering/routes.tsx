@@ -1,13 +1,16 @@
 // The ordering's places: the order screens and the confirmation on the main stack, the overview as
-// the drawer's Order entry and as the modal page above the drawer.
+// the drawer's Order entry and as the modal page above the drawer. Its screens are fetched when
+// first shown.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { DefaultTitle } from '../components';
+import { DefaultTitle, lazyScreen } from '../components';
 import type { RouteRegistry } from '../shell/navigation/routeTree';
-import { Order } from './Order';
-import { OrderConfirmation } from './OrderConfirmation';
-import { OrderDish } from './OrderDish';
-import { OrderDrink } from './OrderDrink';
+
+const screens = () => import('./orderingScreens');
+const Order = lazyScreen(() => screens().then((m) => m.Order));
+const OrderConfirmation = lazyScreen(() => screens().then((m) => m.OrderConfirmation));
+const OrderDish = lazyScreen(() => screens().then((m) => m.OrderDish));
+const OrderDrink = lazyScreen(() => screens().then((m) => m.OrderDrink));
 
 const withDefaultTitle: StackNavigationOptions = {
   headerTitle: () => <DefaultTitle />,

@@ -1,11 +1,11 @@
 // The root component: the providers, outermost first, around the navigation container.
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { READABLE_WIDTH, theme } from '../components/theme';
+import { AppRootView } from './AppRootView';
 import { ClientProvider, createAppClient } from './client';
 import { readTableCode } from '../checkin/tableCode';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
@@ -31,7 +31,7 @@ export function Root() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.backdrop}>
+    <AppRootView style={styles.backdrop}>
       <SafeAreaProvider style={styles.column}>
         <TransContextProvider>
           <UserContextProvider>
@@ -47,7 +47,7 @@ export function Root() {
           </UserContextProvider>
         </TransContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

@@ -409,3 +409,41 @@ test('change the e-mail address on the profile: the current password is asked fo
 
   expectNothingSecretLogged(browserConsole, [guest.password, guest.accessToken]);
 });
+
+test('a page whose code is slow to come shows a spinner in its place, then the page', async ({
+  page,
+  context,
+  request,
+}) => {
+  const guest = await signUp(request, 'Slow Guest');
+  await storeAccessToken(context, guest.accessToken);
+  // The profile's code is a file of its own; it is held back until the spinner has been seen.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/Profile-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const { urls } = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A signed-in start fetches no screen's file before Home is on show: only the first file and
+  // what loads with it.
+  const scripts = urls.flatMap(
+    (url) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? [],
+  );
+  expect(scripts).toContain('index');
+  expect(
+    scripts.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+  ).toEqual([]);
+
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-content').getByText('My profile', { exact: true }).click();
+  const loading = page.getByTestId('page-loading');
+  await expect(loading.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Slow Guest');
+  await expect(loading).toHaveCount(0);
+});

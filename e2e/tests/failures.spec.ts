@@ -43,3 +43,36 @@ test('a page read without a connection shows Try again, which shows the page onc
   await expect(shown.getByTestId('menu-button')).toBeVisible();
   await expect(visible(page, 'restaurant-failed')).toHaveCount(0);
 });
+
+test('a page whose code cannot be fetched offline says so, and Try again shows it once back online', async ({
+  page,
+  context,
+  request,
+  browserConsole,
+}) => {
+  browserConsole.allowErrors(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  const guest = await signUp(request, 'Offline Profile Guest');
+  await storeAccessToken(context, guest.accessToken);
+  await page.goto('/');
+  await expect(visible(page, 'home-screen')).toBeVisible();
+
+  // Home is on show with its code; the profile's code has not been fetched yet.
+  await context.setOffline(true);
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-content').getByText('My profile', { exact: true }).click();
+  const failed = visible(page, 'page-load-failed');
+  await expect(
+    failed.getByText('This page could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  const tryAgain = failed.getByRole('button', { name: 'Try again' });
+
+  // Still offline: the message stays.
+  await tryAgain.click();
+  await expect(visible(page, 'page-load-failed')).toBeVisible();
+  await expect(visible(page, 'profile-screen')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await visible(page, 'page-load-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(visible(page, 'profile-name')).toHaveValue('Offline Profile Guest');
+  await expect(visible(page, 'page-load-failed')).toHaveCount(0);
+});

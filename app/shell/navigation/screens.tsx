@@ -1,12 +1,7 @@
 // The app's screens by navigator and route. A later screen joins the app with one line here;
 // a route without a line is a name that no navigator has.
 import { AccountDrawerContent } from '../../accounts/AccountDrawerContent';
-import { ForgotPassword } from '../../accounts/ForgotPassword';
-import { Loading } from '../../accounts/Loading';
-import { Login } from '../../accounts/Login';
-import { Profile } from '../../accounts/Profile';
-import { SignUp } from '../../accounts/SignUp';
-import { Welcome } from '../../accounts/Welcome';
+import { accountsRoutes } from '../../accounts/routes';
 import { billRoutes } from '../../bill/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { checkinRoutes } from '../../checkin/routes';
@@ -20,14 +15,10 @@ import type { RouteRegistry } from './routeTree';
 
 export const appRoutes: RouteRegistry = {
   rootSwitch: {
-    ResolveAuth: Loading,
+    ...accountsRoutes.rootSwitch,
   },
   loginFlow: {
-    Welcome: { component: Welcome, options: { headerShown: false } },
-    // A back arrow and no title.
-    Login: { component: Login, options: { title: '' } },
-    SignUp: { component: SignUp, options: { title: '' } },
-    ForgotPassword: { component: ForgotPassword, options: { title: '' } },
+    ...accountsRoutes.loginFlow,
   },
   mainFlow: {
     ...catalogueRoutes.mainFlow,
@@ -37,7 +28,7 @@ export const appRoutes: RouteRegistry = {
     ...catalogueRoutes.contentFlow,
     ...orderingRoutes.contentFlow,
     ...billRoutes.contentFlow,
-    Profile,
+    ...accountsRoutes.contentFlow,
   },
   HomeStack: {
     ...catalogueRoutes.HomeStack,
@@ -45,7 +36,7 @@ export const appRoutes: RouteRegistry = {
     ...orderingRoutes.HomeStack,
     ...billRoutes.HomeStack,
     ...reviewsRoutes.HomeStack,
-    Profile,
+    ...accountsRoutes.HomeStack,
     NotFound: { component: PageNotFound, options: { headerTitle: () => <DefaultTitle /> } },
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,

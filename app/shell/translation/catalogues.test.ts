@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 117 keys in the ten namespaces', () => {
+  it('hold the same 118 keys in the ten namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(117);
+    expect(english).toHaveLength(118);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',

@@ -33,6 +33,7 @@ const en = {
     send: 'send',
     minutes: 'minutes',
     try_again: 'Try again',
+    page_not_loaded: 'This page could not be loaded. Check your connection and try again.',
   },
   restaurants: {
     restaurants: 'restaurants',

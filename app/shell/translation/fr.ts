@@ -33,6 +33,7 @@ const fr: Catalogue = {
     send: 'envoyer',
     minutes: 'minutes',
     try_again: 'Réessayer',
+    page_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   },
   restaurants: {
     restaurants: 'restaurants',

@@ -33,6 +33,8 @@ const pt: Catalogue = {
     send: 'enviar',
     minutes: 'minutos',
     try_again: 'Tentar novamente',
+    page_not_loaded:
+      'Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.',
   },
   restaurants: {
     restaurants: 'restaurantes',
