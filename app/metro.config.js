@@ -1,9 +1,28 @@
 // Metro's settings on top of Expo's. The web QR reader's WebAssembly decoder and the web build's
 // WOFF2 fonts are bundled as assets, so that the web build serves them itself (with a content
 // hash in their names).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
+
+// Package modules that the web build takes from a file of ours instead, by the resolved path's
+// ending: equal modules that import less.
+const WEB_REPLACEMENTS = new Map([
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'shell', 'platform', 'stackInteractionManager.web.ts'),
+  ],
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  for (const [ending, replacement] of WEB_REPLACEMENTS) {
+    if (resolved.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: replacement };
+  }
+  return resolved;
+};
 
 module.exports = config;
