@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { ensureChromium, findChromium } from '../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../scripts/lib/chromium.mjs';
 
 // Debian's Chromium (a setting, then PATH, installed when missing where that is possible): no test
 // tool downloads a browser of its own.
@@ -24,14 +24,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromium.path,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

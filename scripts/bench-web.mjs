@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { ensureBackofficeBuild, freeLoopbackPort, startBackoffice } from './lib/backoffice.mjs';
 import { attributeBundle } from './lib/bundleAttribution.mjs';
 import { addSizes, fileSize, fileSizes, filesUnder, formatBytes } from './lib/byteSizes.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { PHONE, PHONE_PROFILE, coldLoad, loadPlaywright } from './lib/coldLoad.mjs';
 import {
   expoExport,
@@ -177,14 +177,7 @@ async function main() {
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   cleanups.push(() => browser.close());
   say('warm-up load (not counted)...');

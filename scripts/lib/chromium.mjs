@@ -20,6 +20,16 @@ function isExecutable(file) {
  * @typedef {{ ok: true, path: string, source: string } | { ok: false, path: null, reason: string }} ChromiumSearch
  */
 
+/** Switches for a quiet headless run on loopback: no GPU, QUIC, first-run page or background fetches. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * The Chromium named by the CHROMIUM_PATH setting, else the first of PATH_NAMES on PATH.
  * @param {NodeJS.ProcessEnv} [env]
