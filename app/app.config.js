@@ -15,19 +15,22 @@ function facebookPlugin(env, displayName) {
   ];
 }
 
+/** The back-office origin the build is made for, as a URL; null when unset or not an address. */
+function backofficeUrlOf(env, extra) {
+  const origin = String((extra && extra.backofficeUrl) || env.EXPO_PUBLIC_BACKOFFICE_URL || '');
+  try {
+    return new URL(origin.trim());
+  } catch {
+    return null;
+  }
+}
+
 // A table's QR code holds the address of its check-in on the web app, which the back office
 // serves. When the back office is on https, the phone build claims those addresses (Android App
 // Links, vouched for by the back office's /.well-known/assetlinks.json), so the phone's camera opens
 // the app at the table; elsewhere they open in the browser. The app's own scheme works everywhere.
-function checkinLinkFilters(env, extra) {
-  const origin = String((extra && extra.backofficeUrl) || env.EXPO_PUBLIC_BACKOFFICE_URL || '');
-  let url;
-  try {
-    url = new URL(origin.trim());
-  } catch {
-    return [];
-  }
-  if (url.protocol !== 'https:') return [];
+function checkinLinkFilters(url) {
+  if (!url || url.protocol !== 'https:') return [];
   return [
     {
       action: 'VIEW',
@@ -38,14 +41,30 @@ function checkinLinkFilters(env, extra) {
   ];
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  android: {
-    ...config.android,
-    intentFilters: [
-      ...((config.android && config.android.intentFilters) || []),
-      ...checkinLinkFilters(process.env, config.extra),
+// Plain http is allowed only for a build made for a back office on plain http (a development
+// one on the local network). Otherwise it is refused outright, also on Android 8 and older, whose
+// default allows it. Debug builds allow it anyway, for the development server.
+function cleartextPlugin(url) {
+  return [
+    ['expo-build-properties', { android: { usesCleartextTraffic: url?.protocol === 'http:' } }],
+  ];
+}
+
+module.exports = ({ config }) => {
+  const backoffice = backofficeUrlOf(process.env, config.extra);
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...((config.android && config.android.intentFilters) || []),
+        ...checkinLinkFilters(backoffice),
+      ],
+    },
+    plugins: [
+      ...(config.plugins || []),
+      ...cleartextPlugin(backoffice),
+      ...facebookPlugin(process.env, config.name),
     ],
-  },
-  plugins: [...(config.plugins || []), ...facebookPlugin(process.env, config.name)],
-});
+  };
+};

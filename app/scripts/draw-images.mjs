@@ -1,4 +1,5 @@
-// Draws the app's own pictures (logo, waiter, rating star, drawer icon) as PNG files.
+// Draws the app's own pictures (logo, waiter, rating star, drawer icon, and the phone's launcher
+// icon and splash picture) as PNG files.
 // Run from app/: `node scripts/draw-images.mjs`. Shapes are tests of a point; each
 // pixel is sampled on a 4 x 4 grid, which gives anti-aliased edges.
 import { writeFileSync } from 'node:fs';
@@ -52,6 +53,8 @@ const subtract =
   (shape, ...holes) =>
   (x, y) =>
     shape(x, y) && !holes.some((hole) => hole(x, y));
+/** The shape moved by (dx, dy). */
+const shifted = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
 const ring = (cx, cy, inner, outer) => subtract(circle(cx, cy, outer), circle(cx, cy, inner));
 const star = (cx, cy, outer, inner, points = 5) =>
   polygon(
@@ -129,6 +132,17 @@ const WHITE = '#FFFFFF';
 // ---- logo: a plate between a fork and a knife on a burgundy badge ----
 function logoLayers() {
   const c = 180;
+  return [
+    [circle(c, c, 176), rgba(PRIMARY)],
+    [circle(c, c, 160), rgba(ACCENT)],
+    [ring(c, c, 164, 168), rgba(WHITE, 0.35)],
+    ...plateLayers(),
+  ];
+}
+
+/** The logo's plate, fork and knife, white, in the logo's 360 units. */
+function plateLayers() {
+  const c = 180;
   const fork = union(
     capsule(92, 180, 92, 268, 14), // handle
     roundRect(78, 128, 106, 170, 12), // neck
@@ -140,15 +154,22 @@ function logoLayers() {
     capsule(268, 180, 268, 268, 14), // handle
   );
   return [
-    [circle(c, c, 176), rgba(PRIMARY)],
-    [circle(c, c, 160), rgba(ACCENT)],
-    [ring(c, c, 164, 168), rgba(WHITE, 0.35)],
     [circle(c, c, 62), rgba(WHITE, 0.12)],
     [ring(c, c, 62, 72), rgba(WHITE)],
     [ring(c, c, 42, 46), rgba(WHITE, 0.7)],
     [fork, rgba(WHITE)],
     [knife, rgba(WHITE)],
   ];
+}
+
+// ---- the phone's adaptive launcher icon: the logo's plate and cutlery over the accent colour ----
+// Android masks the 108 dp layer to a circle, squircle or square of 72 dp around its middle and
+// promises only the middle 66 dp in every mask, so the drawing keeps within that circle: the
+// cutlery (about 230 of the logo's units across) is drawn in a frame of 540 units.
+const ADAPTIVE_UNITS = 540;
+function adaptiveIconLayers() {
+  const offset = (ADAPTIVE_UNITS - 360) / 2;
+  return plateLayers().map(([shape, colour]) => [shifted(shape, offset, offset), colour]);
 }
 
 // ---- waiter: a smiling waiter in a dark jacket with a bow tie, carrying a cloche ----
@@ -226,6 +247,12 @@ function drawerLayers() {
 }
 
 save('assets/images/logo.png', draw(360, 360, logoLayers()));
+// The phone's launcher icon (older Androids; app.json `icon`), the adaptive icon's foreground
+// layer (its background is app.json's `android.adaptiveIcon.backgroundColor`) and the splash
+// picture; the build scales each down to every screen density.
+save('assets/images/icon.png', draw(1024, 360, logoLayers()));
+save('assets/images/adaptive-icon.png', draw(1024, ADAPTIVE_UNITS, adaptiveIconLayers()));
+save('assets/images/splash.png', draw(600, 360, logoLayers()));
 save('assets/images/waiter.png', draw(360, 360, waiterLayers()));
 save('components/rating/star.png', draw(64, 64, starLayers()));
 save('components/navigation/drawer.png', draw(32, 32, drawerLayers()));
