@@ -63,3 +63,37 @@ export function intentFilters(manifest) {
     body: m[2] ?? '',
   }));
 }
+
+/**
+ * The attributes of an XML start tag's text (`android:name="x" …`), by name.
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
+export function attributesOf(text) {
+  return Object.fromEntries([...text.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+/**
+ * Each element of the given tag in a manifest, as its attributes.
+ * @param {string} manifest
+ * @param {string} tag e.g. uses-permission, meta-data, activity
+ */
+export function elements(manifest, tag) {
+  return [...manifest.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map((m) =>
+    attributesOf(m[1] ?? ''),
+  );
+}
+
+/**
+ * The permissions a manifest asks for, and those it removes from what libraries bring
+ * (`tools:node="remove"`, from `android.blockedPermissions`), sorted.
+ * @param {string} manifest
+ */
+export function permissions(manifest) {
+  const all = elements(manifest, 'uses-permission');
+  const names = (/** @type {typeof all} */ list) => list.map((p) => p['android:name'] ?? '').sort();
+  return {
+    asked: names(all.filter((p) => p['tools:node'] !== 'remove')),
+    removed: names(all.filter((p) => p['tools:node'] === 'remove')),
+  };
+}
