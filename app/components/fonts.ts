@@ -23,7 +23,10 @@ const appFonts = {
 
 /**
  * Loads the bundled font files under the theme's family names (and the icon fonts); `[loaded,
- * error]`. They are local files on the phone, so the first screen waits for them.
+ * error]`. They are local files on the phone, so the first screen waits for them. An Android build
+ * has them embedded already (the expo-font plugin in app.json): expo-font counts those as loaded,
+ * so there the first render is not held back and nothing is loaded again; a run without them
+ * (Expo Go) loads these files.
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
