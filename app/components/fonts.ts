@@ -10,7 +10,6 @@ import { theme } from './theme';
 
 // Each weight is required from its own folder so that only these font files
 // are bundled (the packages' index modules would pull in every weight).
-// The web build has fonts.web.ts instead.
 const appFonts = {
   [theme.fonts.fprimarynormal]: Roboto_500Medium,
   [theme.fonts.fprimary]: Roboto_300Light,
@@ -23,10 +22,8 @@ const appFonts = {
 
 /**
  * Loads the bundled font files under the theme's family names (and the icon fonts); `[loaded,
- * error]`. They are local files on the phone, so the first screen waits for them. An Android build
- * has them embedded already (the expo-font plugin in app.json): expo-font counts those as loaded,
- * so there the first render is not held back and nothing is loaded again; a run without them
- * (Expo Go) loads these files.
+ * error]`. They are local files on the phone, so the first screen waits for them. The Android
+ * build embeds them instead (fonts.android.ts); the web build has fonts.web.ts.
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
