@@ -154,15 +154,26 @@ function generatedTypes() {
   });
 }
 
-function appTests() {
+/**
+ * One of the app's jest projects (app/package.json): `default` is jest-expo's own preset, `android`
+ * resolves the platform files by suffix as the phone's bundle does.
+ * @param {{ project: string, title: string, id: string }} run
+ */
+function appTests({ project, title, id }) {
   return step(
-    'app tests (jest)',
+    title,
     async () => {
-      const logFile = logFileFor('jest-app');
-      const reportFile = join(RESULTS_DIR, 'jest-app.json');
+      const logFile = logFileFor(id);
+      const reportFile = join(RESULTS_DIR, `${id}.json`);
       const outcome = await runProcess(
         join(BIN_DIR, 'jest'),
-        ['--ci', '--passWithNoTests', '--json', `--outputFile=${reportFile}`],
+        [
+          '--ci',
+          '--passWithNoTests',
+          `--selectProjects=${project}`,
+          '--json',
+          `--outputFile=${reportFile}`,
+        ],
         { cwd: APP_DIR, env, logFile },
       );
       return { ...countJest(outcome, reportFile), output: outcome.output, logFile };
@@ -170,6 +181,11 @@ function appTests() {
     { suite: true },
   );
 }
+
+const APP_TEST_RUNS = [
+  { project: 'default', title: 'app tests (jest)', id: 'jest-app' },
+  { project: 'android', title: 'app tests (jest, Android preset)', id: 'jest-app-android' },
+];
 
 function backofficeTests() {
   const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
@@ -271,7 +287,12 @@ console.log('');
 
 const built = webBuild();
 await Promise.all([generatedTypes(), ...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
-await Promise.all([appTests(), backofficeTests(), centSplitTests(), toolingTests()]);
+await Promise.all([
+  ...APP_TEST_RUNS.map(appTests),
+  backofficeTests(),
+  centSplitTests(),
+  toolingTests(),
+]);
 if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
 
