@@ -22,6 +22,7 @@ import {
   stripAnsi,
 } from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
+import { describeAndroidSizes, exportAndroidBundle } from './lib/androidBundle.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
 
@@ -46,7 +47,7 @@ const relative = (/** @type {string} */ file) => file.slice(ROOT.length + 1);
 /**
  * Runs one step and prints its result as soon as it is known.
  * @param {string} title
- * @param {() => Promise<StepResult & { output?: string, logFile?: string } | { skipped: string }>} run
+ * @param {() => Promise<StepResult & { output?: string, logFile?: string, summary?: string } | { skipped: string }>} run
  * @param {{ suite?: boolean }} [kind] a suite prints its counts; a check is one pass or fail
  * @returns {Promise<boolean>} whether nothing failed in it
  */
@@ -69,7 +70,11 @@ async function step(title, run, { suite = false } = {}) {
   }
   totals.passed += result.passed;
   totals.failed += result.failed;
-  const counts = suite ? `: ${result.passed} passed, ${result.failed} failed` : '';
+  const counts = suite
+    ? `: ${result.passed} passed, ${result.failed} failed`
+    : result.summary
+      ? `: ${result.summary}`
+      : '';
   const note = result.note ? ` (${result.note})` : '';
   console.log(`${result.failed === 0 ? 'PASS' : 'FAIL'}  ${title}${counts}${note}, ${took}`);
   if (result.failed > 0) {
@@ -255,6 +260,24 @@ function webBuild() {
   });
 }
 
+/** The phone's bundle: expo must make Hermes bytecode of it; its size goes on the step's line. */
+function androidBundle() {
+  return step('Android bundle (expo export -p android)', async () => {
+    const logFile = logFileFor('android-bundle');
+    /** @type {string[]} */
+    const chunks = [];
+    try {
+      const sizes = await exportAndroidBundle({ env, onOutput: (chunk) => chunks.push(chunk) });
+      return { passed: 1, failed: 0, summary: describeAndroidSizes(sizes), logFile };
+    } catch (error) {
+      chunks.push(`\n${error instanceof Error ? error.message : error}\n`);
+      return { passed: 0, failed: 1, output: stripAnsi(chunks.join('')), logFile };
+    } finally {
+      writeFileSync(logFile, stripAnsi(chunks.join('')));
+    }
+  });
+}
+
 /** @param {import('./lib/chromium.mjs').ChromiumSearch} chromium */
 function endToEnd(chromium) {
   return step(
@@ -286,7 +309,13 @@ if (!chromium.ok) console.log(`Chromium: none available; ${chromium.reason}`);
 console.log('');
 
 const built = webBuild();
-await Promise.all([generatedTypes(), ...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
+await Promise.all([
+  generatedTypes(),
+  ...WORKSPACES.map(typeCheck),
+  ...WORKSPACES.map(lint),
+  built,
+  androidBundle(),
+]);
 await Promise.all([
   ...APP_TEST_RUNS.map(appTests),
   backofficeTests(),
