@@ -2,6 +2,7 @@
 // `N passed, N failed` over all of them. Each type check, lint and the web build count as one check;
 // the suites count their tests. Full output of each step goes to .test-results/<step>.log.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import {
@@ -176,6 +177,7 @@ function appTests({ project, title, id }) {
           '--ci',
           '--passWithNoTests',
           `--selectProjects=${project}`,
+          `--maxWorkers=${APP_JEST_WORKERS}`,
           '--json',
           `--outputFile=${reportFile}`,
         ],
@@ -191,6 +193,12 @@ const APP_TEST_RUNS = [
   { project: 'default', title: 'app tests (jest)', id: 'jest-app' },
   { project: 'android', title: 'app tests (jest, Android preset)', id: 'jest-app-android' },
 ];
+// The two runs go side by side and share the cores that one run would take (jest's own default,
+// all but one), so that neither slows the other's tests past their timeouts.
+const APP_JEST_WORKERS = Math.max(
+  1,
+  Math.floor((availableParallelism() - 1) / APP_TEST_RUNS.length),
+);
 
 function backofficeTests() {
   const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
