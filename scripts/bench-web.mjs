@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ensureBackofficeBuild, freeLoopbackPort, startBackoffice } from './lib/backoffice.mjs';
 import { attributeBundle } from './lib/bundleAttribution.mjs';
+import { exportAndroidBundle } from './lib/androidBundle.mjs';
 import { addSizes, fileSize, fileSizes, filesUnder, formatBytes } from './lib/byteSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { PHONE, PHONE_PROFILE, coldLoad, loadPlaywright } from './lib/coldLoad.mjs';
@@ -392,32 +393,22 @@ async function main() {
     }
   }
 
-  // 8. The Android bundle.
+  // 8. The Android bundle, as npm test exports it (without the web's tree-shaking settings).
   if (!options['no-android']) {
     say('exporting the Android bundle...');
-    const android = temporaryFolder('tavolux-bench-android-');
-    cleanups.push(android.remove);
     try {
-      await expoExport({ cwd: APP_DIR, outputDir: android.dir, platform: 'android', settings });
-      const files = filesUnder(android.dir);
-      const bundles = files.filter((f) => /\.(hbc|js)$/.test(f));
-      const assets = files.filter((f) => f.startsWith('assets/'));
+      const android = await exportAndroidBundle();
       out();
       out(
         table([
           ['Android export', 'size'],
-          ...bundles.map((f) => [f, formatBytes(fileSize(join(android.dir, f)))]),
-          [
-            `assets (${assets.length} files)`,
-            formatBytes(assets.reduce((n, f) => n + fileSize(join(android.dir, f)), 0)),
-          ],
+          ...android.bytecode.map(({ file, bytes }) => [file, formatBytes(bytes)]),
+          [`assets (${android.assetFiles} files)`, formatBytes(android.assetBytes)],
         ]),
       );
     } catch (error) {
       out();
       out(`Android export failed: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      android.remove();
     }
   }
 

@@ -2,6 +2,7 @@
 // `N passed, N failed` over all of them. Each type check, lint and the web build count as one check;
 // the suites count their tests. Full output of each step goes to .test-results/<step>.log.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import {
@@ -22,6 +23,7 @@ import {
   stripAnsi,
 } from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
+import { describeAndroidSizes, exportAndroidBundle } from './lib/androidBundle.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
 
@@ -46,7 +48,7 @@ const relative = (/** @type {string} */ file) => file.slice(ROOT.length + 1);
 /**
  * Runs one step and prints its result as soon as it is known.
  * @param {string} title
- * @param {() => Promise<StepResult & { output?: string, logFile?: string } | { skipped: string }>} run
+ * @param {() => Promise<StepResult & { output?: string, logFile?: string, summary?: string } | { skipped: string }>} run
  * @param {{ suite?: boolean }} [kind] a suite prints its counts; a check is one pass or fail
  * @returns {Promise<boolean>} whether nothing failed in it
  */
@@ -69,7 +71,11 @@ async function step(title, run, { suite = false } = {}) {
   }
   totals.passed += result.passed;
   totals.failed += result.failed;
-  const counts = suite ? `: ${result.passed} passed, ${result.failed} failed` : '';
+  const counts = suite
+    ? `: ${result.passed} passed, ${result.failed} failed`
+    : result.summary
+      ? `: ${result.summary}`
+      : '';
   const note = result.note ? ` (${result.note})` : '';
   console.log(`${result.failed === 0 ? 'PASS' : 'FAIL'}  ${title}${counts}${note}, ${took}`);
   if (result.failed > 0) {
@@ -154,15 +160,27 @@ function generatedTypes() {
   });
 }
 
-function appTests() {
+/**
+ * One of the app's jest projects (app/package.json): `default` is jest-expo's own preset, `android`
+ * resolves the platform files by suffix as the phone's bundle does.
+ * @param {{ project: string, title: string, id: string }} run
+ */
+function appTests({ project, title, id }) {
   return step(
-    'app tests (jest)',
+    title,
     async () => {
-      const logFile = logFileFor('jest-app');
-      const reportFile = join(RESULTS_DIR, 'jest-app.json');
+      const logFile = logFileFor(id);
+      const reportFile = join(RESULTS_DIR, `${id}.json`);
       const outcome = await runProcess(
         join(BIN_DIR, 'jest'),
-        ['--ci', '--passWithNoTests', '--json', `--outputFile=${reportFile}`],
+        [
+          '--ci',
+          '--passWithNoTests',
+          `--selectProjects=${project}`,
+          `--maxWorkers=${APP_JEST_WORKERS}`,
+          '--json',
+          `--outputFile=${reportFile}`,
+        ],
         { cwd: APP_DIR, env, logFile },
       );
       return { ...countJest(outcome, reportFile), output: outcome.output, logFile };
@@ -170,6 +188,17 @@ function appTests() {
     { suite: true },
   );
 }
+
+const APP_TEST_RUNS = [
+  { project: 'default', title: 'app tests (jest)', id: 'jest-app' },
+  { project: 'android', title: 'app tests (jest, Android preset)', id: 'jest-app-android' },
+];
+// The two runs go side by side and share the cores that one run would take (jest's own default,
+// all but one), so that neither slows the other's tests past their timeouts.
+const APP_JEST_WORKERS = Math.max(
+  1,
+  Math.floor((availableParallelism() - 1) / APP_TEST_RUNS.length),
+);
 
 function backofficeTests() {
   const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
@@ -239,6 +268,24 @@ function webBuild() {
   });
 }
 
+/** The phone's bundle: expo must make Hermes bytecode of it; its size goes on the step's line. */
+function androidBundle() {
+  return step('Android bundle (expo export -p android)', async () => {
+    const logFile = logFileFor('android-bundle');
+    /** @type {string[]} */
+    const chunks = [];
+    try {
+      const sizes = await exportAndroidBundle({ env, onOutput: (chunk) => chunks.push(chunk) });
+      return { passed: 1, failed: 0, summary: describeAndroidSizes(sizes), logFile };
+    } catch (error) {
+      chunks.push(`\n${error instanceof Error ? error.message : error}\n`);
+      return { passed: 0, failed: 1, output: stripAnsi(chunks.join('')), logFile };
+    } finally {
+      writeFileSync(logFile, stripAnsi(chunks.join('')));
+    }
+  });
+}
+
 /** @param {import('./lib/chromium.mjs').ChromiumSearch} chromium */
 function endToEnd(chromium) {
   return step(
@@ -270,8 +317,19 @@ if (!chromium.ok) console.log(`Chromium: none available; ${chromium.reason}`);
 console.log('');
 
 const built = webBuild();
-await Promise.all([generatedTypes(), ...WORKSPACES.map(typeCheck), ...WORKSPACES.map(lint), built]);
-await Promise.all([appTests(), backofficeTests(), centSplitTests(), toolingTests()]);
+await Promise.all([
+  generatedTypes(),
+  ...WORKSPACES.map(typeCheck),
+  ...WORKSPACES.map(lint),
+  built,
+  androidBundle(),
+]);
+await Promise.all([
+  ...APP_TEST_RUNS.map(appTests),
+  backofficeTests(),
+  centSplitTests(),
+  toolingTests(),
+]);
 if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
 

@@ -56,18 +56,31 @@ export function expoSettingsInBuildScript() {
 
 /**
  * Runs `expo export` in `cwd` into `outputDir`; rejects with the end of its output on failure.
- * @param {{ cwd: string, outputDir: string, platform: 'web' | 'android', settings: Record<string, string>, extraArgs?: string[] }} options
+ * Everything expo prints also goes to `onOutput` when given.
+ * @param {{ cwd: string, outputDir: string, platform: 'web' | 'android', settings: Record<string, string>, extraArgs?: string[], env?: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} options
  */
-export function expoExport({ cwd, outputDir, platform, settings, extraArgs = [] }) {
+export function expoExport({
+  cwd,
+  outputDir,
+  platform,
+  settings,
+  extraArgs = [],
+  env = process.env,
+  onOutput,
+}) {
   const args = ['export', '-p', platform, '--output-dir', outputDir, ...extraArgs];
   const child = spawn(join(BIN_DIR, 'expo'), args, {
     cwd,
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout.setEncoding('utf8').on('data', (chunk) => (output += chunk));
-  child.stderr.setEncoding('utf8').on('data', (chunk) => (output += chunk));
+  const keep = (/** @type {string} */ chunk) => {
+    output += chunk;
+    onOutput?.(chunk);
+  };
+  child.stdout.setEncoding('utf8').on('data', keep);
+  child.stderr.setEncoding('utf8').on('data', keep);
   return new Promise((resolve, reject) => {
     child.on('error', (error) => reject(new Error(`could not start expo: ${error.message}`)));
     child.on('close', (code, signal) => {
