@@ -13,6 +13,7 @@ import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';
 import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
 import { LineStatus } from '../src/modules/orders/lineStatus.ts';
+import { tallyLines } from '../src/modules/orders/access.ts';
 
 /** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, each far below the 200 lines an order may hold. */
 export const ADD_POOL = 1000;
@@ -152,6 +153,11 @@ async function order(guests: number[], lines: number): Promise<number> {
             .map((user_id) => ({ row_id: r.id, user_id })),
         ),
       )
+      .execute();
+    await db
+      .updateTable('orders')
+      .set(await tallyLines(db, o.id))
+      .where('id', '=', o.id)
       .execute();
   }
   return o.id;

@@ -31,6 +31,7 @@ const order = {
   pending: 7,
   userconfirmed: 7,
   confirmed: 6,
+  revision: 3,
   restaurant,
   users,
   dishes: Array.from({ length: 15 }, (_, i) => ({

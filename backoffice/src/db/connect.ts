@@ -115,6 +115,10 @@ function withStatementCache(sqlite: SQLite.Database, max = 1000): SqliteDatabase
       return sqlite.inTransaction;
     },
     prepare(sqlText: string) {
+      // A write transaction takes the database's write lock when it begins: begun deferred, it
+      // would read first and then find, when it writes, that another process wrote meanwhile
+      // (SQLITE_BUSY, with no wait). Every transaction of the service writes.
+      if (sqlText === 'begin') sqlText = 'begin immediate';
       let statement = cache.get(sqlText);
       if (!statement) {
         statement = withRowBuilder(sqlite.prepare(sqlText));

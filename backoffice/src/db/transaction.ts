@@ -41,7 +41,7 @@ export function afterCommit(trx: Tx, callback: () => void): void {
  * Use it on the row that stands for a whole aggregate (e.g. the order) before changing its parts.
  */
 export function lockForUpdate<TB extends keyof Database, O>(
-  trx: Tx,
+  trx: Kysely<Database>,
   qb: SelectQueryBuilder<Database, TB, O>,
 ): SelectQueryBuilder<Database, TB, O> {
   return dialectOf(trx) === 'postgres' ? qb.forUpdate() : qb;

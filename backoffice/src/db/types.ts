@@ -162,6 +162,14 @@ export interface OrdersTable {
   billed_at: number | null;
   /** Committed changes so far: tells a newer state of the order from an older one. */
   revision: Generated<number>;
+  /** The order's tally, written with every change of its lines under the order's lock. */
+  line_count: Generated<number>;
+  /** Sum of quantity × unit price of every line, in cents. */
+  total: Generated<number>;
+  /** Lines by step (see lineStatus.ts): open, confirmed by their guest, confirmed or billed. */
+  pending: Generated<number>;
+  userconfirmed: Generated<number>;
+  confirmed: Generated<number>;
   created_at: CreatedAt;
 }
 

@@ -5,10 +5,9 @@ import { restaurantById } from '../catalogue/loaders.ts';
 import { dialectOf } from '../../db/dialect.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
-import { countersFrom, LineStatus, type OrderCounters } from './lineStatus.ts';
+import { LineStatus } from './lineStatus.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts';
-import type { OrderSize } from './rules.ts';
 
 type Db = Kysely<Database>;
 
@@ -28,17 +27,21 @@ const RESTAURANT_COLUMNS = Object.keys({
   created_at: true,
 } satisfies Record<keyof RestaurantRow, true>);
 
-/**
- * An order with its counters, its guests (in order of arrival), its lines and its restaurant as
- * JSON values, in one statement: whoever reads an order reads those next, and a statement costs
- * more than the JSON does.
- */
-const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number) => {
-  const postgres = dialectOf(db) === 'postgres';
+/** The order's guests (in order of arrival) as one JSON array of GuestTuple; `order` is its id. */
+function guestsJson(postgres: boolean, order: 'o.id' | 'orders.id') {
   const guest = sql`${postgres ? sql`json_build_array` : sql`json_array`}(u.id, u.hashid, u.name, u.thumbnail, u.card)`;
-  const guests = postgres
-    ? sql<unknown>`(select coalesce(json_agg(${guest} order by ou.id), '[]'::json) from order_users ou join users u on u.id = ou.user_id where ou.order_id = o.id)`
-    : sql<unknown>`(select json_group_array(${guest} order by ou.id) from order_users ou join users u on u.id = ou.user_id where ou.order_id = o.id)`;
+  return postgres
+    ? sql<unknown>`(select coalesce(json_agg(${guest} order by ou.id), '[]'::json) from order_users ou join users u on u.id = ou.user_id where ou.order_id = ${sql.ref(order)})`
+    : sql<unknown>`(select json_group_array(${guest} order by ou.id) from order_users ou join users u on u.id = ou.user_id where ou.order_id = ${sql.ref(order)})`;
+}
+
+/**
+ * An order (its row holds its counters) with its guests, its lines and its restaurant as JSON
+ * values, in one statement: whoever reads an order reads those next, and a statement costs more
+ * than the JSON does.
+ */
+const orderForGuest = compiledOnce((db: Db, orderId: number, userId: number) => {
+  const postgres = dialectOf(db) === 'postgres';
   const lines = postgres
     ? sql<unknown>`(select coalesce(json_agg(${lineJson(postgres)}), '[]'::json) from order_rows r where r.order_id = o.id)`
     : sql<unknown>`(select json_group_array(${lineJson(postgres)}) from order_rows r where r.order_id = o.id)`;
@@ -47,22 +50,11 @@ const orderWithCounters = compiledOnce((db: Db, orderId: number, userId: number)
   return db
     .selectFrom('orders as o')
     .selectAll('o')
-    .select((eb) => {
-      const count = (statuses: number[]) =>
-        eb
-          .selectFrom('order_rows as r')
-          .select(eb.fn.countAll<number>().as('n'))
-          .whereRef('r.order_id', '=', 'o.id')
-          .where('r.status', 'in', statuses);
-      return [
-        count([LineStatus.OPEN]).as('pending'),
-        count([LineStatus.GUEST_CONFIRMED]).as('userconfirmed'),
-        count([LineStatus.TABLE_CONFIRMED, LineStatus.BILLED]).as('confirmed'),
-        guests.as('guests'),
-        lines.as('lines'),
-        restaurant.as('restaurant'),
-      ];
-    })
+    .select([
+      guestsJson(postgres, 'o.id').as('guests'),
+      lines.as('lines'),
+      restaurant.as('restaurant'),
+    ])
     .where('o.id', '=', orderId)
     .where((eb) =>
       eb.exists(
@@ -81,62 +73,47 @@ function fromJson<T>(json: unknown): T {
   return (typeof json === 'string' ? JSON.parse(json) : json) as T;
 }
 
+function toGuests(json: unknown): PublicUser[] {
+  return fromJson<GuestTuple[]>(json).map(([id, hashid, name, thumbnail, card]) => ({
+    id,
+    hashid,
+    name,
+    thumbnail,
+    card,
+  }));
+}
+
 /**
- * The order with its counters when the user is one of its guests; null otherwise. One statement,
- * which also hands the request's loaders the order's guests, lines and restaurant.
+ * The order when the user is one of its guests; null otherwise. One statement, which also hands
+ * the request's loaders the order's lines and restaurant.
  */
 export async function findOrderForGuest(
   ctx: { db: Db; loaders: LoaderRegistry },
   orderId: number,
   userId: number,
 ): Promise<OrderView | null> {
-  const [row] = await orderWithCounters(ctx.db, orderId, userId);
+  const [row] = await orderForGuest(ctx.db, orderId, userId);
   if (!row) return null;
-  const { pending, userconfirmed, confirmed, guests, lines, restaurant, ...order } = row;
+  const { guests, lines, restaurant, ...order } = row;
   if (restaurant !== null)
     restaurantById(ctx).prime(order.restaurant_id, fromJson<RestaurantRow>(restaurant));
-  guestsByOrder(ctx.loaders, ctx.db).prime(
-    order.id,
-    fromJson<GuestTuple[]>(guests).map(([id, hashid, name, thumbnail, card]) => ({
-      id,
-      hashid,
-      name,
-      thumbnail,
-      card,
-    })),
-  );
   linesByOrder(ctx.loaders, ctx.db).prime(order.id, toLines(order.id, lines));
-  return {
-    ...order,
-    counters: {
-      pending: Number(pending),
-      userconfirmed: Number(userconfirmed),
-      confirmed: Number(confirmed),
-    },
-    callerIsGuest: true,
-  };
+  return { ...order, guests: toGuests(guests), callerIsGuest: true };
 }
 
+/** The order as a change found it under its lock, with its guests in order of arrival. */
 export interface LockedOrder extends OrderRecord {
   isGuest: boolean;
+  guests: PublicUser[];
 }
 
-/**
- * Reads the order inside a writing transaction, locking its row on PostgreSQL so that guests
- * changing the same order at once take turns (SQLite runs one write transaction at a time).
- * Null when there is no such order.
- */
-export async function lockOrder(
-  trx: Tx,
-  orderId: number,
-  userId: number,
-): Promise<LockedOrder | null> {
-  const row = await lockForUpdate(
-    trx,
-    trx
+const lockedOrder = compiledOnce((db: Db, orderId: number, userId: number) =>
+  lockForUpdate(
+    db,
+    db
       .selectFrom('orders')
       .selectAll('orders')
-      .select((eb) =>
+      .select((eb) => [
         eb
           .exists(
             eb
@@ -146,36 +123,66 @@ export async function lockOrder(
               .where('ou.user_id', '=', userId),
           )
           .as('is_guest'),
-      )
+        guestsJson(dialectOf(db) === 'postgres', 'orders.id').as('guests'),
+      ])
       .where('orders.id', '=', orderId),
-  ).executeTakeFirst();
+  ),
+);
+
+/**
+ * Reads the order inside a writing transaction, locking its row on PostgreSQL so that guests
+ * changing the same order at once take turns (SQLite runs one write transaction at a time).
+ * Null when there is no such order. One statement, guests included.
+ */
+export async function lockOrder(
+  trx: Tx,
+  orderId: number,
+  userId: number,
+): Promise<LockedOrder | null> {
+  const [row] = await lockedOrder(trx, orderId, userId);
   if (!row) return null;
-  const { is_guest, ...order } = row;
-  return { ...order, isGuest: Boolean(is_guest) };
+  const { is_guest, guests, ...order } = row;
+  return { ...order, isGuest: Boolean(is_guest), guests: toGuests(guests) };
 }
 
-/** Counts the order's lines by status. One statement. */
-export async function countLines(db: Db | Tx, orderId: number): Promise<OrderCounters> {
-  const rows = await db
-    .selectFrom('order_rows')
-    .select(['status', (eb) => eb.fn.countAll<number>().as('lines')])
-    .where('order_id', '=', orderId)
-    .groupBy('status')
-    .execute();
-  return countersFrom(rows);
-}
+/** The tally columns of an order. */
+export type OrderTally = Pick<
+  OrderRecord,
+  'line_count' | 'total' | 'pending' | 'userconfirmed' | 'confirmed'
+>;
 
-/** How many lines the order holds and their total in cents, under the order's lock. One statement. */
-export async function orderSize(trx: Tx, orderId: number): Promise<OrderSize> {
-  const row = await trx
+const tallyOfLines = compiledOnce((db: Db, orderId: number) =>
+  db
     .selectFrom('order_rows as r')
-    .select((eb) => [
-      eb.fn.countAll<number>().as('lines'),
-      sql<number | string | null>`sum(r.quantity * r.unit_price)`.as('total'),
-    ])
-    .where('r.order_id', '=', orderId)
-    .executeTakeFirstOrThrow();
-  return { lines: Number(row.lines), total: Number(row.total ?? 0) };
+    .select((eb) => {
+      const count = (statuses: number[]) =>
+        eb.fn.sum<number | string | null>(
+          eb.case().when('r.status', 'in', statuses).then(1).else(0).end(),
+        );
+      return [
+        eb.fn.countAll<number | string>().as('line_count'),
+        sql<number | string | null>`sum(r.quantity * r.unit_price)`.as('total'),
+        count([LineStatus.OPEN]).as('pending'),
+        count([LineStatus.GUEST_CONFIRMED]).as('userconfirmed'),
+        count([LineStatus.TABLE_CONFIRMED, LineStatus.BILLED]).as('confirmed'),
+      ];
+    })
+    .where('r.order_id', '=', orderId),
+);
+
+/**
+ * Counts the order's lines again, for changes that move or drop many lines at once. One
+ * statement; the hot changes (an addition, a quantity) work out their tally from the locked row.
+ */
+export async function tallyLines(db: Db | Tx, orderId: number): Promise<OrderTally> {
+  const [row] = await tallyOfLines(db, orderId);
+  return {
+    line_count: Number(row?.line_count ?? 0),
+    total: Number(row?.total ?? 0),
+    pending: Number(row?.pending ?? 0),
+    userconfirmed: Number(row?.userconfirmed ?? 0),
+    confirmed: Number(row?.confirmed ?? 0),
+  };
 }
 
 function groupBy<K, V>(keys: readonly K[], rows: readonly V[], keyOf: (row: V) => K): V[][] {
@@ -203,26 +210,6 @@ export function guestsByOrder(loaders: LoaderRegistry, db: Db): DataLoader<numbe
         return groupBy(orderIds, rows, (r) => r.order_id).map((list) =>
           list.map(({ order_id: _, ...user }) => user),
         );
-      }),
-  );
-}
-
-/** The counters of orders that were read without them (e.g. the sessions of a table). */
-export function countersByOrder(
-  loaders: LoaderRegistry,
-  db: Db,
-): DataLoader<number, OrderCounters> {
-  return loaders.get(
-    'orders.countersByOrder',
-    () =>
-      new DataLoader<number, OrderCounters>(async (orderIds) => {
-        const rows = await db
-          .selectFrom('order_rows')
-          .select(['order_id', 'status', (eb) => eb.fn.countAll<number>().as('lines')])
-          .where('order_id', 'in', [...orderIds])
-          .groupBy(['order_id', 'status'])
-          .execute();
-        return groupBy(orderIds, rows, (r) => r.order_id).map((list) => countersFrom(list));
       }),
   );
 }

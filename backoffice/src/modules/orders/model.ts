@@ -1,12 +1,11 @@
 import type { DishRow, DrinkRow, OrderRecord, UserRow } from '../../db/types.ts';
-import type { OrderCounters } from './lineStatus.ts';
 
 /**
- * What an Order field resolves from: the order's row, with its counters when the operation that
- * produced it already counted them (mutations count inside their own transaction).
+ * What an Order field resolves from: the order's row (which holds its counters), with its guests
+ * when the operation that produced it already read them.
  */
 export interface OrderView extends OrderRecord {
-  counters?: OrderCounters;
+  guests?: PublicUser[];
   /**
    * Whether the caller is one of the order's guests. Only guests see its lines: other people at
    * the table (the sessions offered to join) see the session, its counters and its guests.

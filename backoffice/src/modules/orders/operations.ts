@@ -1,27 +1,24 @@
 import type { Kysely } from 'kysely';
 import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/types.ts';
 import { inTransaction, type Tx } from '../../db/transaction.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
 import { AuthorizationError, NotFoundError, ValidationError } from '../../graphql/errors.ts';
-import { countLines, lockOrder, orderSize, type LockedOrder } from './access.ts';
-import { LineStatus, statusOnOwnConfirm, type OrderCounters } from './lineStatus.ts';
-import type { OrderView } from './model.ts';
+import { lockOrder, tallyLines, type LockedOrder, type OrderTally } from './access.ts';
+import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
+import type { OrderView, PublicUser } from './model.ts';
 import { checkOrderLimits, type ValidAddLine } from './rules.ts';
-import {
-  additionFingerprint,
-  dropRequestKeys,
-  recordRequestKey,
-  seenRequestKey,
-} from './requestKeys.ts';
+import { additionFingerprint, claimRequestKey, dropRequestKeys } from './requestKeys.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { snapshotBill } from '../bill/snapshot.ts';
 import type { EventBus } from '../../events/eventBus.ts';
-import { orderGuests, orderState, publishOrderState } from './orderState.ts';
+import { orderState, publishOrderState } from './orderState.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
-// may do what, changes the lines and counts them again, so that guests acting on the same order
-// at the same moment take turns and every answer carries counters that match the lines. A change
-// also counts up the order's revision and publishes the new state to the guests' subscriptions,
-// with the transaction, so that exactly the committed changes are heard, in commit order.
+// may do what and changes the lines, then writes the order's row once: its revision counted up
+// and its tally (lines, total, counters) as the change left it. Guests acting on the same order
+// at the same moment take turns, and every answer carries counters that match the lines. The new
+// state is published with the transaction, so that exactly the committed changes are heard, in
+// commit order.
 
 export const NO_SUCH_ORDER = 'This order does not exist.';
 /** Also the answer for a line of an order the caller is no guest of, so line ids cannot be probed. */
@@ -36,28 +33,69 @@ export interface OrderWriter {
 /** Returned by a change that found nothing to do (a repeated request): nothing is published. */
 export const UNCHANGED = Symbol('unchanged');
 
+/** What a change writes to the order's row besides its revision. */
+export type OrderUpdate = Partial<OrderTally & Pick<OrderRecord, 'billed_at' | 'closed_at'>>;
+
 type Change = (
   trx: Tx,
   order: LockedOrder,
   user: UserRow,
-) => Promise<Partial<OrderRecord> | void | typeof UNCHANGED>;
+) => Promise<OrderUpdate | void | typeof UNCHANGED>;
 
-/** Counts the committed change and publishes the order's new state; answers the new revision. */
+// Every change writes the same columns, so that this one statement is built once.
+const saveOrder = compiledOnce(
+  (
+    db: Kysely<Database>,
+    id: number,
+    revision: number,
+    lineCount: number,
+    total: number,
+    pending: number,
+    userconfirmed: number,
+    confirmed: number,
+    billedAt: number | null,
+    closedAt: number | null,
+  ) =>
+    db
+      .updateTable('orders')
+      .set({
+        revision,
+        line_count: lineCount,
+        total,
+        pending,
+        userconfirmed,
+        confirmed,
+        billed_at: billedAt,
+        closed_at: closedAt,
+      })
+      .where('id', '=', id),
+);
+
+/**
+ * Writes the locked order's row with its revision counted up, and publishes its new state to be
+ * heard once the transaction commits. Answers the row as written.
+ */
 export async function recordOrderChange(
   events: EventBus,
   trx: Tx,
   row: OrderRecord,
-  counters: OrderCounters,
-): Promise<number> {
-  const { revision } = await trx
-    .updateTable('orders')
-    .set((eb) => ({ revision: eb('revision', '+', 1) }))
-    .where('id', '=', row.id)
-    .returning('revision')
-    .executeTakeFirstOrThrow();
-  const guests = await orderGuests(trx, row.id);
-  await publishOrderState(events, trx, orderState({ ...row, revision }, counters, guests));
-  return revision;
+  guests: PublicUser[],
+): Promise<OrderRecord> {
+  const saved = { ...row, revision: row.revision + 1 };
+  await saveOrder(
+    trx,
+    saved.id,
+    saved.revision,
+    saved.line_count,
+    saved.total,
+    saved.pending,
+    saved.userconfirmed,
+    saved.confirmed,
+    saved.billed_at,
+    saved.closed_at,
+  );
+  await publishOrderState(events, trx, orderState(saved, guests));
+  return saved;
 }
 
 async function changeOrder(
@@ -72,11 +110,12 @@ async function changeOrder(
     // An order the caller is no guest of answers as if it did not exist.
     if (!order || !order.isGuest) throw new NotFoundError(notFound);
     const outcome = await change(trx, order, user);
-    const { isGuest: _, ...locked } = order;
-    const row: OrderRecord = { ...locked, ...(outcome === UNCHANGED ? {} : (outcome ?? {})) };
-    const counters = await countLines(trx, orderId);
-    if (outcome !== UNCHANGED) row.revision = await recordOrderChange(events, trx, row, counters);
-    return { ...row, counters, callerIsGuest: true };
+    const { isGuest: _, guests, ...locked } = order;
+    const row =
+      outcome === UNCHANGED
+        ? locked
+        : await recordOrderChange(events, trx, { ...locked, ...outcome }, guests);
+    return { ...row, guests, callerIsGuest: true };
   });
 }
 
@@ -110,11 +149,12 @@ export async function addLine(
   const fingerprint = requestKey === null ? '' : additionFingerprint(kind, line);
   const attempt = () =>
     changeOrder(writer, user, line.orderId, async (trx, order) => {
-      if (requestKey !== null) {
-        if (await seenRequestKey(trx, order.id, user.id, requestKey, fingerprint)) return UNCHANGED;
-        await recordRequestKey(trx, order.id, user.id, requestKey, fingerprint);
-      }
-      await insertLine(trx, order, user, kind, line);
+      if (
+        requestKey !== null &&
+        !(await claimRequestKey(trx, order.id, user.id, requestKey, fingerprint))
+      )
+        return UNCHANGED;
+      return insertLine(trx, order, user, kind, line);
     });
   try {
     return await attempt();
@@ -126,66 +166,104 @@ export async function addLine(
   }
 }
 
+/**
+ * What an addition needs to know of its item and guests, in one statement: the item's price and
+ * restaurant, and how many of the chosen guests sit at the order (no row: no such item).
+ */
+function additionFacts(table: 'dishes' | 'drinks') {
+  return compiledOnce((db: Kysely<Database>, itemId: number, orderId: number, userIds: number[]) =>
+    db
+      .selectFrom(table)
+      .select((eb) => [
+        'price',
+        'restaurant_id',
+        eb
+          .selectFrom('order_users as ou')
+          .select(eb.fn.countAll<number | string>().as('n'))
+          .where('ou.order_id', '=', orderId)
+          .where('ou.user_id', 'in', userIds)
+          .as('guests'),
+      ])
+      .where('id', '=', itemId),
+  );
+}
+
+const factsOf = { dish: additionFacts('dishes'), drink: additionFacts('drinks') };
+
+const insertRow = compiledOnce(
+  (
+    db: Kysely<Database>,
+    orderId: number,
+    kind: OrderRowKind,
+    dishId: number | null,
+    drinkId: number | null,
+    quantity: number,
+    unitPrice: number,
+    status: number,
+    addedBy: number,
+  ) =>
+    db
+      .insertInto('order_rows')
+      .values({
+        order_id: orderId,
+        kind,
+        dish_id: dishId,
+        drink_id: drinkId,
+        quantity,
+        unit_price: unitPrice,
+        status,
+        added_by: addedBy,
+      })
+      .returning('id'),
+);
+
+const insertRowGuests = compiledOnce((db: Kysely<Database>, rowId: number, userIds: number[]) =>
+  db.insertInto('order_row_users').values(userIds.map((user_id) => ({ row_id: rowId, user_id }))),
+);
+
 async function insertLine(
   trx: Tx,
   order: LockedOrder,
   user: UserRow,
   kind: OrderRowKind,
   line: ValidAddLine,
-): Promise<void> {
+): Promise<OrderUpdate> {
   requireOpen(order, 'data.order');
-  const item =
-    kind === 'dish'
-      ? await trx
-          .selectFrom('dishes')
-          .select(['restaurant_id', 'price'])
-          .where('id', '=', line.itemId)
-          .executeTakeFirst()
-      : await trx
-          .selectFrom('drinks')
-          .select(['restaurant_id', 'price'])
-          .where('id', '=', line.itemId)
-          .executeTakeFirst();
+  const [item] = await factsOf[kind](trx, line.itemId, order.id, line.userIds);
   if (!item || item.restaurant_id !== order.restaurant_id) {
     throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
   }
+  const amount = item.price * line.quantity;
   checkOrderLimits(
-    await orderSize(trx, order.id),
+    { lines: order.line_count, total: order.total },
     1,
-    item.price * line.quantity,
+    amount,
     'data.quantity',
     'data.order',
   );
-  const guests = await trx
-    .selectFrom('order_users')
-    .select('user_id')
-    .where('order_id', '=', order.id)
-    .where('user_id', 'in', line.userIds)
-    .execute();
-  if (guests.length !== line.userIds.length) {
+  if (Number(item.guests) !== line.userIds.length) {
     throw ValidationError.of(
       'data.users',
       `Every guest of a ${kind} must be a guest of this table.`,
     );
   }
-  const row = await trx
-    .insertInto('order_rows')
-    .values({
-      order_id: order.id,
-      kind,
-      dish_id: kind === 'dish' ? line.itemId : null,
-      drink_id: kind === 'drink' ? line.itemId : null,
-      quantity: line.quantity,
-      unit_price: item.price,
-      status: LineStatus.OPEN,
-      added_by: user.id,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  await trx
-    .insertInto('order_row_users')
-    .values(line.userIds.map((user_id) => ({ row_id: row.id, user_id })))
-    .execute();
+  const [row] = await insertRow(
+    trx,
+    order.id,
+    kind,
+    kind === 'dish' ? line.itemId : null,
+    kind === 'drink' ? line.itemId : null,
+    line.quantity,
+    item.price,
+    LineStatus.OPEN,
+    user.id,
+  );
+  await insertRowGuests(trx, row!.id, line.userIds);
+  return {
+    line_count: order.line_count + 1,
+    total: order.total + amount,
+    pending: order.pending + 1,
+  };
 }
 
 export async function changeQuantity(
@@ -214,20 +292,19 @@ export async function changeQuantity(
     if (line.status !== LineStatus.OPEN) {
       throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
     }
-    if (quantity > line.quantity) {
-      checkOrderLimits(
-        await orderSize(trx, order.id),
-        0,
-        line.unit_price * (quantity - line.quantity),
-        'quantity',
-        'id',
-      );
-    }
+    const amount = line.unit_price * (quantity - line.quantity);
+    checkOrderLimits({ lines: order.line_count, total: order.total }, 0, amount, 'quantity', 'id');
     if (quantity === 0) {
       await trx.deleteFrom('order_rows').where('id', '=', lineId).execute();
-    } else {
-      await trx.updateTable('order_rows').set({ quantity }).where('id', '=', lineId).execute();
+      // Only an open line may go: it leaves the open ones.
+      return {
+        line_count: order.line_count - 1,
+        total: order.total + amount,
+        pending: order.pending - 1,
+      };
     }
+    await trx.updateTable('order_rows').set({ quantity }).where('id', '=', lineId).execute();
+    return { total: order.total + amount };
   };
   return changeOrder(writer, user, found.order_id, change, NO_SUCH_LINE);
 }
@@ -247,6 +324,7 @@ export function confirmOwnLines(
       .where('added_by', '=', user.id)
       .where('status', '=', LineStatus.OPEN)
       .execute();
+    return tallyLines(trx, order.id);
   });
 }
 
@@ -265,6 +343,7 @@ export function confirmTableLines(
       .where('order_id', '=', order.id)
       .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
       .execute();
+    return tallyLines(trx, order.id);
   });
 }
 
@@ -293,9 +372,7 @@ export function billOrder(writer: OrderWriter, user: UserRow, orderId: number): 
       .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
       .execute();
     await snapshotBill(trx, order.id);
-    const billed_at = Date.now();
-    await trx.updateTable('orders').set({ billed_at }).where('id', '=', order.id).execute();
-    return { billed_at };
+    return { ...(await tallyLines(trx, order.id)), billed_at: Date.now() };
   });
 }
 
@@ -323,9 +400,7 @@ export async function closeSession(
       if (unbilled) throw ValidationError.of('id', 'Ask for the bill before closing this session.');
     }
     await dropRequestKeys(trx, order.id);
-    const closed_at = Date.now();
-    await trx.updateTable('orders').set({ closed_at }).where('id', '=', order.id).execute();
-    return { closed_at };
+    return { closed_at: Date.now() };
   });
   return true;
 }

@@ -3,7 +3,6 @@ import type { Database } from '../../db/types.ts';
 import type { Tx } from '../../db/transaction.ts';
 import type { EventBus } from '../../events/eventBus.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
-import { countLines } from './access.ts';
 import type { OrderCounters } from './lineStatus.ts';
 import { PUBLIC_USER_COLUMNS, type PublicUser } from './model.ts';
 
@@ -35,7 +34,7 @@ export function orderTopic(orderId: number): string {
   return `order/${orderId}`;
 }
 
-interface StateRow {
+interface StateRow extends OrderCounters {
   id: number;
   hashid: string;
   restaurant_id: number;
@@ -45,19 +44,15 @@ interface StateRow {
   revision: number;
 }
 
-export function orderState(
-  row: StateRow,
-  counters: OrderCounters,
-  users: PublicUser[],
-): OrderStateView {
+export function orderState(row: StateRow, users: PublicUser[]): OrderStateView {
   return {
     id: row.id,
     hashid: row.hashid,
     restaurant_id: row.restaurant_id,
     main_user_id: row.main_user_id,
-    pending: counters.pending,
-    userconfirmed: counters.userconfirmed,
-    confirmed: counters.confirmed,
+    pending: row.pending,
+    userconfirmed: row.userconfirmed,
+    confirmed: row.confirmed,
     users,
     billed: row.billed_at !== null,
     closed: row.closed_at !== null,
@@ -68,7 +63,18 @@ export function orderState(
 const stateRow = compiledOnce((db: Kysely<Database>, orderId: number) =>
   db
     .selectFrom('orders')
-    .select(['id', 'hashid', 'restaurant_id', 'main_user_id', 'billed_at', 'closed_at', 'revision'])
+    .select([
+      'id',
+      'hashid',
+      'restaurant_id',
+      'main_user_id',
+      'billed_at',
+      'closed_at',
+      'revision',
+      'pending',
+      'userconfirmed',
+      'confirmed',
+    ])
     .where('id', '=', orderId),
 );
 
@@ -90,8 +96,7 @@ export function orderGuests(db: Db, orderId: number): Promise<PublicUser[]> {
 export async function readOrderState(db: Db, orderId: number): Promise<OrderStateView | null> {
   const [row] = await stateRow(db, orderId);
   if (!row) return null;
-  const [counters, users] = [await countLines(db, orderId), await orderGuests(db, orderId)];
-  return orderState(row, counters, users);
+  return orderState(row, await orderGuests(db, orderId));
 }
 
 /**

@@ -12,6 +12,7 @@ import {
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
 import { newTableKey } from '../sessions/tableKeys.ts';
+import { tallyLines } from './access.ts';
 
 interface Guest {
   token: string;
@@ -574,6 +575,12 @@ describe(`orders (${testDatabaseKind()})`, () => {
     await server.db
       .insertInto('order_row_users')
       .values(rows.map((r) => ({ row_id: r.id, user_id: other.userId })))
+      .execute();
+    // Lines written past the service: the order's tally is brought up to them.
+    await server.db
+      .updateTable('orders')
+      .set(await tallyLines(server.db, second.orderId))
+      .where('id', '=', second.orderId)
       .execute();
     const addOne = () => addDrink(second.orderId, drink, [other.userId], other.token);
     assert.equal((await addOne()).body.data.addDrinkToOrder.pending, 200);

@@ -3,7 +3,9 @@
 // again with the same key, finds it stored with that addition and adds nothing. A key is the
 // client's, scoped to one order and one account, and stored in the addition's own transaction.
 import { createHash } from 'node:crypto';
-import type { OrderRowKind } from '../../db/types.ts';
+import type { Kysely } from 'kysely';
+import type { Database, OrderRowKind } from '../../db/types.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { Tx } from '../../db/transaction.ts';
 import { ValidationError } from '../../graphql/errors.ts';
 import type { ValidAddLine } from './rules.ts';
@@ -32,51 +34,65 @@ export function additionFingerprint(kind: OrderRowKind, line: ValidAddLine): str
     .digest('hex');
 }
 
+const claimKey = compiledOnce(
+  (
+    db: Kysely<Database>,
+    orderId: number,
+    userId: number,
+    key: string,
+    fingerprint: string,
+    now: number,
+  ) =>
+    db
+      .insertInto('order_request_keys')
+      .values({ order_id: orderId, user_id: userId, key, fingerprint, created_at: now })
+      .onConflict((oc) => oc.columns(['order_id', 'user_id', 'key']).doNothing())
+      .returning('key'),
+);
+
+const storedKey = compiledOnce(
+  (db: Kysely<Database>, orderId: number, userId: number, key: string) =>
+    db
+      .selectFrom('order_request_keys')
+      .select(['fingerprint', 'created_at'])
+      .where('order_id', '=', orderId)
+      .where('user_id', '=', userId)
+      .where('key', '=', key),
+);
+
 /**
- * Under the order's lock: whether this key already stands for an addition of this account to
- * this order. True when it does with the same arguments; a key used for other arguments is
- * refused. Keys older than a day are dropped first, one order's at a time, so the purge costs an
- * index range and never waits on another order's keys.
+ * Under the order's lock, stores the key for the addition about to be made, in the addition's
+ * transaction (a refused addition rolls it back and leaves the key free). False when the key
+ * already stands for an addition of this account to this order with the same arguments: nothing
+ * is to be added. A key used for other arguments is refused. A key older than a day is taken as
+ * new; the session's keys go when it closes. One statement unless the key was seen before.
  */
-export async function seenRequestKey(
+export async function claimRequestKey(
   trx: Tx,
   orderId: number,
   userId: number,
   key: string,
   fingerprint: string,
 ): Promise<boolean> {
-  await trx
-    .deleteFrom('order_request_keys')
-    .where('order_id', '=', orderId)
-    .where('created_at', '<', Date.now() - REQUEST_KEY_TTL_MS)
-    .execute();
-  const stored = await trx
-    .selectFrom('order_request_keys')
-    .select('fingerprint')
-    .where('order_id', '=', orderId)
-    .where('user_id', '=', userId)
-    .where('key', '=', key)
-    .executeTakeFirst();
-  if (!stored) return false;
+  const now = Date.now();
+  if ((await claimKey(trx, orderId, userId, key, fingerprint, now)).length > 0) return true;
+  const [stored] = await storedKey(trx, orderId, userId, key);
+  if (!stored) throw new Error('request key neither stored nor found');
+  if (stored.created_at < now - REQUEST_KEY_TTL_MS) {
+    await trx
+      .updateTable('order_request_keys')
+      .set({ fingerprint, created_at: now })
+      .where('order_id', '=', orderId)
+      .where('user_id', '=', userId)
+      .where('key', '=', key)
+      .execute();
+    return true;
+  }
   if (stored.fingerprint !== fingerprint) {
     const message = `This ${HEADER} was already used for another addition: send a new key.`;
     throw new ValidationError({ [HEADER]: [message] }, message);
   }
-  return true;
-}
-
-/** Stores the key with its addition; the primary key refuses a second writer of the same key. */
-export async function recordRequestKey(
-  trx: Tx,
-  orderId: number,
-  userId: number,
-  key: string,
-  fingerprint: string,
-): Promise<void> {
-  await trx
-    .insertInto('order_request_keys')
-    .values({ order_id: orderId, user_id: userId, key, fingerprint, created_at: Date.now() })
-    .execute();
+  return false;
 }
 
 /** A closed session takes no more additions: its keys have nothing left to answer for. */

@@ -3,8 +3,7 @@ import type { DishRow, DrinkRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { ValidationError } from '../../graphql/errors.ts';
-import { countersByOrder, findOrderForGuest, guestsByOrder, linesByOrder } from './access.ts';
-import type { OrderCounters } from './lineStatus.ts';
+import { findOrderForGuest, guestsByOrder, linesByOrder } from './access.ts';
 import type { LineView, OrderView } from './model.ts';
 import {
   addLine,
@@ -26,16 +25,6 @@ function orderIdArg(id: unknown): number {
   const orderId = rowId(id);
   if (orderId === null) throw ValidationError.of('id', 'The order is invalid.');
   return orderId;
-}
-
-/** A counter of the order: at hand when the operation counted them, batched otherwise. */
-function counter(name: keyof OrderCounters) {
-  return (order: OrderView, _args: unknown, ctx: Ctx): number | Promise<number> =>
-    order.counters
-      ? order.counters[name]
-      : countersByOrder(ctx.loaders, ctx.db)
-          .load(order.id)
-          .then((c) => c[name]);
 }
 
 async function linesOfKind(
@@ -115,12 +104,9 @@ export const resolvers: Resolvers = {
     },
   },
   Order: {
-    pending: counter('pending'),
-    userconfirmed: counter('userconfirmed'),
-    confirmed: counter('confirmed'),
     restaurant: (order, _args, ctx) => owningRestaurant(ctx, order.restaurant_id),
     users: (order, _args, ctx) =>
-      order.guestsHidden ? [] : guestsByOrder(ctx.loaders, ctx.db).load(order.id),
+      order.guestsHidden ? [] : (order.guests ?? guestsByOrder(ctx.loaders, ctx.db).load(order.id)),
     dishes: (order, _args, ctx) => linesOfKind(order, ctx, 'dish'),
     drinks: (order, _args, ctx) => linesOfKind(order, ctx, 'drink'),
   },

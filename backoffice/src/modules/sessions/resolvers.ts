@@ -1,13 +1,14 @@
 import type { MercuriusContext } from 'mercurius';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { Kysely } from 'kysely';
-import type { Database, RestaurantRow, UserRow } from '../../db/types.ts';
+import type { Database, OrderRecord, RestaurantRow, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
 import { requireUser } from '../../graphql/context.ts';
 import { NotFoundError, ValidationError } from '../../graphql/errors.ts';
 import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 import { newHashid } from '../../security/tokens.ts';
-import { countLines, lockOrder } from '../orders/access.ts';
+import { lockOrder } from '../orders/access.ts';
+import { orderGuests } from '../orders/orderState.ts';
 import type { OrderView } from '../orders/model.ts';
 import { recordOrderChange } from '../orders/operations.ts';
 import {
@@ -84,11 +85,7 @@ async function startSession(
       .returningAll()
       .executeTakeFirstOrThrow();
     await trx.insertInto('order_users').values({ order_id: order.id, user_id: user.id }).execute();
-    return {
-      ...order,
-      counters: { pending: 0, userconfirmed: 0, confirmed: 0 },
-      callerIsGuest: true,
-    };
+    return { ...order, callerIsGuest: true };
   });
 }
 
@@ -104,8 +101,8 @@ async function join(
     const tableKey = await lockTable(trx, found.table_id);
     const order = await lockOrder(trx, found.id, user.id);
     if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
-    const { isGuest, ...row } = order;
-    const counters = await countLines(trx, order.id);
+    const { isGuest, guests, ...locked } = order;
+    let row: OrderRecord = locked;
     if (!isGuest) {
       if (!isTableKey(key, tableKey)) throw ValidationError.of('key', SCAN_TO_JOIN);
       if (order.billed_at !== null)
@@ -120,9 +117,9 @@ async function join(
         .values({ order_id: order.id, user_id: user.id })
         .execute();
       // A new guest is a change of the table: every phone's header shows who is there.
-      row.revision = await recordOrderChange(ctx.events, trx, row, counters);
+      row = await recordOrderChange(ctx.events, trx, row, await orderGuests(trx, order.id));
     }
-    return { ...row, counters, callerIsGuest: true };
+    return { ...row, callerIsGuest: true };
   });
 }
 
