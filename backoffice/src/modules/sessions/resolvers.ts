@@ -101,7 +101,7 @@ async function join(
     const tableKey = await lockTable(trx, found.table_id);
     const order = await lockOrder(trx, found.id, user.id);
     if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
-    const { isGuest, guests, ...locked } = order;
+    const { isGuest, guests: _, ...locked } = order;
     let row: OrderRecord = locked;
     if (!isGuest) {
       if (!isTableKey(key, tableKey)) throw ValidationError.of('key', SCAN_TO_JOIN);
