@@ -135,6 +135,13 @@ const envSchema = z.object({
           ),
       ),
     ),
+  /** Service processes sharing the port (a primary process forks them when more than 1). */
+  WORKERS: z.coerce.number().int().min(1).max(64).default(1),
+  /**
+   * GraphQL requests one process works on at once; past that, a request is answered at once
+   * with 503 and Retry-After rather than left to wait.
+   */
+  MAX_REQUESTS_IN_FLIGHT: positiveInt(256),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
   /** The stand-in Facebook sign-in (anyone may sign in as its demo identities): "on" or "off". */

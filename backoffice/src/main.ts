@@ -1,7 +1,9 @@
+import cluster from 'node:cluster';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { migrateToLatest, openStore } from './db/connect.ts';
 import { buildServer, sqliteFile } from './server.ts';
-import { DEMO_EMAILS, seedIfEmpty } from './seed/index.ts';
+import { DEMO_EMAILS, seedIfEmpty, type SeedResult } from './seed/index.ts';
+import { runPrimary } from './processes/primary.ts';
 
 function readConfig(): Config {
   try {
@@ -15,15 +17,24 @@ function readConfig(): Config {
   }
 }
 
-async function main(): Promise<void> {
-  const config = readConfig();
-  const store = await openStore({
-    sqliteFile: sqliteFile(config),
-    databaseUrl: config.DATABASE_URL,
-  });
-  await migrateToLatest(store.db);
-  const seeded = await seedIfEmpty(store.db, config);
+function openConfiguredStore(config: Config) {
+  return openStore({ sqliteFile: sqliteFile(config), databaseUrl: config.DATABASE_URL });
+}
 
+/** Brings the database to the newest schema and seeds it when empty, once, before serving. */
+async function prepareData(config: Config): Promise<SeedResult | null> {
+  const store = await openConfiguredStore(config);
+  try {
+    await migrateToLatest(store.db);
+    return await seedIfEmpty(store.db, config);
+  } finally {
+    await store.close();
+  }
+}
+
+/** Serves until SIGINT or SIGTERM; answers the address it listens on. */
+async function serve(config: Config): Promise<string> {
+  const store = await openConfiguredStore(config);
   const app = await buildServer(config, { store });
   app.addHook('onClose', async () => store.close());
   const shutdown = () => {
@@ -34,12 +45,16 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', shutdown);
   process.once('SIGTERM', shutdown);
+  // In a worker the port is the primary's, shared by every worker.
+  return app.listen({ host: config.HOST, port: config.PORT });
+}
 
-  const address = await app.listen({ host: config.HOST, port: config.PORT });
+function announce(config: Config, address: string, seeded: SeedResult | null): void {
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
+  const processes = config.WORKERS > 1 ? `; ${config.WORKERS} service processes` : '';
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL}`);
   console.log(
-    `  bound to ${address}; data in ${where}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
+    `  bound to ${address}; data in ${where}${processes}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
   );
   if (seeded) {
     console.log('Demo accounts, created now (the generated passwords are shown only this once):');
@@ -53,6 +68,17 @@ async function main(): Promise<void> {
       `Demo accounts: ${DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
     );
   }
+}
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  if (cluster.isWorker) {
+    await serve(config);
+    return;
+  }
+  const seeded = await prepareData(config);
+  const address = config.WORKERS > 1 ? await runPrimary(config.WORKERS) : await serve(config);
+  announce(config, address, seeded);
 }
 
 main().catch((e: unknown) => {

@@ -29,6 +29,7 @@ import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
+import { registerLoadShedding } from './http/loadShedding.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -132,6 +133,7 @@ export async function buildServer(
   if (ownsStore) app.addHook('onClose', async () => store.close());
 
   registerSecurityHeaders(app, config);
+  registerLoadShedding(app, '/graphql', config.MAX_REQUESTS_IN_FLIGHT);
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
   // One operation per request, its document a string: anything else is refused before Mercurius

@@ -14,7 +14,8 @@ type Listener = (message: mqemitter.Message, done: () => void) => void;
  * emitter interface (on, removeListener, emit, close); messages are published either at once
  * (`emit`) or with a transaction, when it commits (`publishOnCommit`).
  *
- * On SQLite the service is one process and the bus lives in its memory. On PostgreSQL every
+ * On SQLite the bus lives in the process's memory (several processes on one file relay their
+ * messages through the primary process). On PostgreSQL every
  * message goes through the database's NOTIFY, and each instance hands on what its LISTEN hears,
  * its own messages included: every instance sees every message, in commit order.
  */
