@@ -142,6 +142,8 @@ const envSchema = z.object({
    * with 503 and Retry-After rather than left to wait.
    */
   MAX_REQUESTS_IN_FLIGHT: positiveInt(256),
+  /** Memory for answers kept per process (an order read again as it stands), in MB; 0 keeps none. */
+  ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
   /** The stand-in Facebook sign-in (anyone may sign in as its demo identities): "on" or "off". */

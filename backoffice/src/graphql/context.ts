@@ -78,12 +78,24 @@ function contextOf(
   };
 }
 
+const requestAuth = new WeakMap<FastifyRequest, Promise<AuthState>>();
+
+/** Who sent the request, read once per request whoever asks first (a hook or the context). */
+export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Promise<AuthState> {
+  let auth = requestAuth.get(request);
+  if (!auth) {
+    auth = authenticate(db, request.headers.authorization);
+    requestAuth.set(request, auth);
+  }
+  return auth;
+}
+
 export async function buildContext(
   deps: ContextDeps,
   request: FastifyRequest,
   _reply: FastifyReply,
 ): Promise<AppContext> {
-  const auth = await authenticate(deps.store.db, request.headers.authorization);
+  const auth = await authOfRequest(deps.store.db, request);
   return contextOf(deps, request, auth, request.headers['idempotency-key']);
 }
 

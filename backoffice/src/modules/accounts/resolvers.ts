@@ -16,6 +16,7 @@ import { sendResetLink } from './passwordReset.ts';
 import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { emailTaken, findUserByEmail, insertUser } from './users.ts';
+import { announceGuestChange } from '../orders/operations.ts';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_ANSWER = {
@@ -213,6 +214,7 @@ export const resolvers: Resolvers = {
             .where('id', '=', me.id)
             .returningAll()
             .executeTakeFirstOrThrow();
+          if (user.name !== me.name) await announceGuestChange(ctx.events, trx, me.id);
           // Whoever held the old password (or the old address) is signed out everywhere but here,
           // and reset links sent before no longer work.
           if (credentialsChange)

@@ -404,3 +404,23 @@ export async function closeSession(
   });
   return true;
 }
+
+/**
+ * A guest's name changed: every open order they sit at counts a change, so that the other guests'
+ * phones show the new name and no answer kept from before is served.
+ */
+export async function announceGuestChange(events: EventBus, trx: Tx, userId: number) {
+  const orders = await trx
+    .selectFrom('order_users as ou')
+    .innerJoin('orders as o', 'o.id', 'ou.order_id')
+    .select('o.id')
+    .where('ou.user_id', '=', userId)
+    .where('o.closed_at', 'is', null)
+    .execute();
+  for (const { id } of orders) {
+    const order = await lockOrder(trx, id, userId);
+    if (!order) continue;
+    const { isGuest: _, guests, ...row } = order;
+    await recordOrderChange(events, trx, row, guests);
+  }
+}

@@ -1,0 +1,74 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../../db/types.ts';
+import { compiledOnce } from '../../db/compiledOnce.ts';
+import type { CachedRootField } from '../../graphql/answerCache.ts';
+import { rowId } from '../catalogue/rules.ts';
+
+// An order read by one of its guests is kept as answered while the order's revision stands: every
+// change of its lines, counters, guests (a guest renamed included), billing or closing raises it.
+// The catalogue it names (dishes, drinks, restaurants) does not change while the service runs;
+// scores and votes do, with every review, and are not kept.
+
+const versionOf = compiledOnce((db: Kysely<Database>, orderId: number, userId: number) =>
+  db
+    .selectFrom('orders')
+    .select((eb) => [
+      'orders.revision',
+      'orders.closed_at',
+      eb
+        .exists(
+          eb
+            .selectFrom('order_users as ou')
+            .select('ou.id')
+            .whereRef('ou.order_id', '=', 'orders.id')
+            .where('ou.user_id', '=', userId),
+        )
+        .as('is_guest'),
+    ])
+    .where('orders.id', '=', orderId),
+);
+
+export const ORDER_ANSWERS: CachedRootField = {
+  field: 'order',
+  idArgument: 'id',
+  fields: {
+    Order: [
+      'id',
+      'hashid',
+      'restaurant_id',
+      'main_user_id',
+      'pending',
+      'userconfirmed',
+      'confirmed',
+      'restaurant',
+      'users',
+      'dishes',
+      'drinks',
+      'revision',
+    ],
+    OrderRow: ['id', 'quantity', 'price', 'status', 'users', 'dish', 'drink'],
+    User: ['id', 'hashid', 'name', 'card', 'thumbnail'],
+    Restaurant: ['id', 'hashid', 'name', 'slug', 'adresse', 'card', 'cover', 'langs'],
+    Dish: [
+      'id',
+      'key',
+      'name',
+      'price',
+      'cover',
+      'thumbnail',
+      'preparation',
+      'calories',
+      'restaurant',
+      'langs',
+    ],
+    Drink: ['id', 'name', 'price', 'restaurant', 'langs'],
+    LangText: ['id', 'lang_id', 'name', 'description', 'ingredients'],
+  },
+  async version(db, id, userId) {
+    const orderId = rowId(id);
+    if (orderId === null) return null;
+    const [row] = await versionOf(db, orderId, userId);
+    // A stranger's or a closed order answers null, through the resolver as always.
+    return row && row.is_guest && row.closed_at === null ? row.revision : null;
+  },
+};
