@@ -1,20 +1,12 @@
 // A guest whose phone loses its connection: the page that could not be read says so and offers
 // Try again, and once the connection is back the same button shows the page. A guest whose
 // addition meets an overloaded service is told so, keeps the choice, and adds it by pressing again.
-import {
-  test,
-  expect,
-  graphql,
-  seedRestaurant,
-  signUp,
-  storeAccessToken,
-  visible,
-} from '../fixtures.ts';
+import { test, expect, seedRestaurant, signUp, storeAccessToken, visible } from '../fixtures.ts';
 
 /** A restaurant of its own, so that this journey never meets another one. */
 const RESTAURANT_POSITION = 27;
-/** The table of the busy journey's session, at that restaurant. */
-const TABLE = 5;
+/** The busy journey's own restaurant (one with a menu) and table. */
+const BUSY_JOURNEY = { restaurant: 28, table: 5 };
 
 test('a page read without a connection shows Try again, which shows the page once back online', async ({
   page,
@@ -97,14 +89,7 @@ test('an addition answered 503 by an overloaded proxy says the service is busy, 
   // The browser reports the refused request as a console error.
   browserConsole.allowErrors(/status of 503/);
   const guest = await signUp(request, 'Busy Guest');
-  const restaurant = await seedRestaurant(request, guest.accessToken, RESTAURANT_POSITION);
-  const { dishes } = await graphql<{ dishes: { id: string }[] }>(
-    request,
-    'query E2E_DISHES($id: ID!) { dishes: bestRatedDishesByRestaurant(id: $id, num: 1) { id } }',
-    { id: restaurant.id },
-    guest.accessToken,
-  );
-  const dish = dishes[0]!;
+  const restaurant = await seedRestaurant(request, guest.accessToken, BUSY_JOURNEY.restaurant);
 
   // The first addition meets an overloaded proxy: a 503 without a body, as it would send.
   const additions: number[] = [];
@@ -127,11 +112,16 @@ test('an addition answered 503 by an overloaded proxy says the service is busy, 
   const checkin = visible(page, 'checkin-without-table-screen');
   await checkin.getByTestId('search-restaurant-input').fill(restaurant.name);
   await checkin.getByRole('button', { name: restaurant.name, exact: true }).click();
-  await checkin.getByTestId('table-number-input').fill(String(TABLE));
+  await checkin.getByTestId('table-number-input').fill(String(BUSY_JOURNEY.table));
   await checkin.getByTestId('checkin-submit').click();
   await visible(page, 'start-new-session').click();
   await visible(page, 'confirmation-start').click();
-  await visible(page, `dish-${dish.id}-order`).click();
+  // The restaurant's first dish, from its menu.
+  await visible(page, 'menu-button').click();
+  const tile = page.locator('[data-testid^="menu-dish-"]').filter({ visible: true }).first();
+  const dishId = (await tile.getAttribute('data-testid'))!.replace('menu-dish-', '');
+  await tile.click();
+  await visible(page, `dish-${dishId}-order`).click();
 
   const form = visible(page, 'order-dish-screen');
   await form.getByTestId('order-dish-more').click();
