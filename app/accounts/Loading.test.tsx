@@ -158,6 +158,15 @@ describe('restoring the signed-in user at start', () => {
     expect(tokenStorage.snapshot()).toEqual({ '@access_token': ACCESS });
   });
 
+  it('when the back office is busy: shows Welcome and keeps the access token for the next start', async () => {
+    await resetTokens({ '@access_token': ACCESS });
+    server.answerNext('LOGGED_IN_QUERY', { status: 503, headers: { 'retry-after': '5' } });
+    start();
+    await findPage('Welcome');
+    expect(operations()).toEqual(['LOGGED_IN_QUERY']);
+    expect(tokenStorage.snapshot()).toEqual({ '@access_token': ACCESS });
+  });
+
   it('shows the logo and a spinner while it waits', async () => {
     acceptedAccess = ACCESS;
     await resetTokens({ '@access_token': ACCESS });

@@ -1,7 +1,7 @@
 // Who is signed in at start, from the stored tokens: the access token is tried with `me`; only
 // when none is stored is the Facebook token traded for a new access token. A token the back end
-// rejects is removed (one the back office could not even be asked about stays); a rejected
-// Facebook token stays and is tried again at the next start.
+// rejects is removed (one the back office could not be asked about, or was too busy for, stays);
+// a rejected Facebook token stays and is tried again at the next start.
 import type { User } from '../shell/records';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
 import { toOperationError } from '../shell/client';
@@ -24,9 +24,13 @@ function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** A transport failure with no answer from the server at all (offline, DNS, refused). */
-function isUnreachable(failure: unknown): boolean {
-  const { networkError } = toOperationError(failure);
+/**
+ * A failure that says nothing of the token: no answer from the server at all (offline, DNS,
+ * refused), or a service too busy to look at it.
+ */
+function leftTokenUnjudged(failure: unknown): boolean {
+  const { networkError, busy } = toOperationError(failure);
+  if (busy) return true;
   return networkError !== null && networkError.statusCode === undefined && !networkError.result;
 }
 
@@ -51,10 +55,10 @@ export async function restoreSession({
     try {
       me = await fetchMe();
     } catch (failure) {
-      // A back office that cannot be reached has not rejected the token: keep it, so that the
-      // next start with a connection signs the guest in again instead of signing them out.
-      if (isUnreachable(failure)) {
-        logFailure('The back office could not be reached at start', failure, [accessToken]);
+      // A back office that cannot be reached, or is too busy to answer, has not rejected the
+      // token: keep it, so that the next start signs the guest in again instead of signing them out.
+      if (leftTokenUnjudged(failure)) {
+        logFailure('The back office could not be asked at start', failure, [accessToken]);
         return 'Welcome';
       }
       me = undefined;

@@ -131,9 +131,11 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: theme.colors.gray3,
   },
-  // Over the lower edge of the picture, at the right, 90 wide.
+  // Over the lower edge of the picture, at the right, 90 wide; above the band drawn after it,
+  // which would otherwise take the presses on the button's lower half.
   action: {
     position: 'absolute',
+    zIndex: 1,
     right: theme.sizes.base,
     width: 90,
     alignItems: 'flex-end',

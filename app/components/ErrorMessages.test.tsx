@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { LangTag } from '../shell/records';
+import { TransContextProvider } from '../shell/translation';
 import { ErrorMessages, type ErrorMessagesValue } from './ErrorMessages';
+import { FailedRead } from './FailedRead';
 
 const twoFieldValidation = {
   message: 'Validation failed',
@@ -119,4 +122,49 @@ describe('ErrorMessages', () => {
     expect(first).toHaveLength(2);
     expect(JSON.stringify(error)).toBe(before);
   });
+});
+
+describe('a busy service', () => {
+  // What a 503 gives: the service's English words, or only the transport's text from a proxy.
+  const withBody: ErrorMessagesValue = {
+    busy: true,
+    networkError: {
+      result: {
+        errors: [
+          {
+            message: 'The service is busy, please try again.',
+            extensions: { category: 'busy' },
+          },
+        ],
+      },
+    },
+  };
+  const withoutBody = {
+    busy: true,
+    message: 'Response not successful: Received status code 503',
+    networkError: { message: 'Response not successful: Received status code 503' },
+    graphQLErrors: [],
+  };
+
+  it.each([
+    ['en', 'The service is busy, please try again.'],
+    ['pt', 'O serviço está ocupado, por favor tente novamente.'],
+    ['fr', 'Le service est occupé, veuillez réessayer.'],
+  ] as [LangTag, string][])(
+    'reads in %s as the app words it, on the panel and a failed read',
+    (language, line) => {
+      const { rerender } = render(
+        <TransContextProvider initialLanguage={language}>
+          <ErrorMessages error={withBody} />
+        </TransContextProvider>,
+      );
+      expect(drawnLines()).toEqual([line]);
+      rerender(
+        <TransContextProvider initialLanguage={language}>
+          <FailedRead error={withoutBody} onRetry={async () => undefined} />
+        </TransContextProvider>,
+      );
+      expect(drawnLines()).toEqual([line]);
+    },
+  );
 });

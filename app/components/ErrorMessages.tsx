@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTrans } from '../shell/translation/TransContext';
 import { Text } from './Text';
 import { theme } from './theme';
 
@@ -11,6 +12,8 @@ export type FormProblem = { message?: string | null; type?: string };
  * Kept structural so that the client's operation error fits without a cast.
  */
 export type ErrorMessagesValue = {
+  /** An overloaded service: the panel shows the app's own line for it, in the screen's language. */
+  busy?: boolean;
   networkError?: { result?: unknown } | null;
   graphQLErrors?:
     | readonly {
@@ -57,9 +60,17 @@ function graphQLLines(graphQLErrors: ErrorMessagesValue['graphQLErrors']): strin
   return lines;
 }
 
-/** The panel's lines, in the order they are drawn; a failure without readable text gives none. */
-export function errorLines(error: ErrorMessagesValue | null | undefined): string[] {
+/**
+ * The panel's lines, in the order they are drawn; a failure without readable text gives none.
+ * A busy answer gives `busyLine` alone: a proxy may send no words at all, and the service's own
+ * are in English whatever the screen's language.
+ */
+export function errorLines(
+  error: ErrorMessagesValue | null | undefined,
+  busyLine: string,
+): string[] {
   const value = error ?? {};
+  if (value.busy) return [busyLine];
   // The server's list of a non-success answer stands alone: nothing else is read.
   const lines = networkLines(value.networkError) ?? [
     ...graphQLLines(value.graphQLErrors),
@@ -72,7 +83,8 @@ export type ErrorMessagesProps = { error?: ErrorMessagesValue | null };
 
 /** The failure panel under the heading "Oops!"; draws nothing when there is no line to show. */
 export function ErrorMessages({ error }: ErrorMessagesProps) {
-  const lines = errorLines(error);
+  const { trans } = useTrans();
+  const lines = errorLines(error, trans('common.service_busy'));
   if (lines.length === 0) return null;
   return (
     <View testID="error-messages" accessibilityRole="alert" style={styles.panel}>

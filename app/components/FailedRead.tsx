@@ -24,9 +24,12 @@ export type FailedReadProps = {
  * What the panel shows: the back office's words, or, for a failure that brought none (no network,
  * a refused connection), the failure's own text, so that the page never shows a bare button.
  */
-function shownFailure(error: FailedReadError | null | undefined): ErrorMessagesValue | null {
+function shownFailure(
+  error: FailedReadError | null | undefined,
+  busyLine: string,
+): ErrorMessagesValue | null {
   if (!error) return null;
-  if (errorLines(error).length > 0) return error;
+  if (errorLines(error, busyLine).length > 0) return error;
   const text = error.networkError?.message || error.message;
   return text ? { errors: [{ message: text }] } : error;
 }
@@ -46,7 +49,7 @@ export function FailedRead({ error, onRetry, testID }: FailedReadProps) {
   };
   return (
     <View testID={testID} style={styles.page}>
-      <ErrorMessages error={shownFailure(error)} />
+      <ErrorMessages error={shownFailure(error, trans('common.service_busy'))} />
       <Button
         black
         testID="try-again"

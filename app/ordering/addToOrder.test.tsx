@@ -1,5 +1,5 @@
 // The order screens against a server with the back office's schema: who a line is for, in which
-// order, what a refusal shows, and where the overlay's buttons lead.
+// order, what a refusal or a busy service shows, and where the overlay's buttons lead.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
@@ -150,3 +150,54 @@ it('makes a new key when the choice changes after a failure, and for the next ad
   expect(keys[2]).toBe(keys[1]);
   expect(keys[1]).not.toBe(keys[0]);
 });
+
+it.each([
+  [
+    "the service's own body",
+    { 'content-type': 'application/json', 'retry-after': '5' },
+    JSON.stringify({
+      data: null,
+      errors: [
+        { message: 'The service is busy, please try again.', extensions: { category: 'busy' } },
+      ],
+    }),
+  ],
+  ["a proxy's empty body", { 'retry-after': '5' }, undefined],
+])(
+  'keeps the choice through a busy answer with %s, and adds it on the next press',
+  async (_case, headers, body) => {
+    server.answerNext('ADD_DISH_TO_ORDER_MUTATION', { status: 503, headers, body });
+    renderWithProviders(<OrderDish />, {
+      route: 'OrderDish',
+      params: { dish: DISH },
+      routes,
+      user,
+      order: ORDER,
+      uri: server.url,
+    });
+    fireEvent.press(screen.getByTestId('user-selection-7'));
+    fireEvent.press(screen.getByTestId('order-dish-more'));
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+
+    expect(await screen.findByTestId('error-message-line')).toHaveTextContent(
+      'The service is busy, please try again.',
+      { exact: true },
+    );
+    expect(screen.getAllByTestId('error-message-line')).toHaveLength(1);
+    expect(screen.queryByTestId('added-to-order')).toBeNull();
+    expect(screen.getByTestId('order-dish-quantity')).toHaveTextContent('2');
+    expect(screen.getByTestId('user-selection-5')).toBeChecked();
+    expect(screen.getByTestId('user-selection-7')).toBeChecked();
+    expect(screen.getByTestId('user-selection-6')).not.toBeChecked();
+
+    await waitFor(() => expect(screen.getByTestId('order-dish-send')).not.toBeBusy());
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    expect(await screen.findByTestId('added-order-more')).toBeTruthy();
+    const sent = requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION');
+    expect(sent.map((request) => request.variables)).toEqual([
+      { data: { order: 50, dish: '3', quantity: 2, users: ['5', '7'] } },
+      { data: { order: 50, dish: '3', quantity: 2, users: ['5', '7'] } },
+    ]);
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+  },
+);

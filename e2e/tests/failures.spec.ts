@@ -1,9 +1,12 @@
 // A guest whose phone loses its connection: the page that could not be read says so and offers
-// Try again, and once the connection is back the same button shows the page.
+// Try again, and once the connection is back the same button shows the page. A guest whose
+// addition meets an overloaded service is told so, keeps the choice, and adds it by pressing again.
 import { test, expect, seedRestaurant, signUp, storeAccessToken, visible } from '../fixtures.ts';
 
 /** A restaurant of its own, so that this journey never meets another one. */
 const RESTAURANT_POSITION = 27;
+/** The busy journey's own restaurant (one with a menu) and table. */
+const BUSY_JOURNEY = { restaurant: 28, table: 5 };
 
 test('a page read without a connection shows Try again, which shows the page once back online', async ({
   page,
@@ -75,4 +78,68 @@ test('a page whose code cannot be fetched offline says so, and Try again shows i
   await visible(page, 'page-load-failed').getByRole('button', { name: 'Try again' }).click();
   await expect(visible(page, 'profile-name')).toHaveValue('Offline Profile Guest');
   await expect(visible(page, 'page-load-failed')).toHaveCount(0);
+});
+
+test('an addition answered 503 by an overloaded proxy says the service is busy, keeps the choice, and adds it on the next press', async ({
+  page,
+  context,
+  request,
+  browserConsole,
+}) => {
+  // The browser reports the refused request as a console error.
+  browserConsole.allowErrors(/status of 503/);
+  const guest = await signUp(request, 'Busy Guest');
+  const restaurant = await seedRestaurant(request, guest.accessToken, BUSY_JOURNEY.restaurant);
+
+  // The first addition meets an overloaded proxy: a 503 without a body, as it would send.
+  const additions: number[] = [];
+  await page.route('**/graphql', async (route) => {
+    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    if (sent?.operationName !== 'ADD_DISH_TO_ORDER_MUTATION') return route.fallback();
+    if (additions.length === 0) {
+      additions.push(503);
+      return route.fulfill({ status: 503, headers: { 'retry-after': '5' }, body: '' });
+    }
+    const response = await route.fetch();
+    additions.push(response.status());
+    return route.fulfill({ response });
+  });
+
+  await storeAccessToken(context, guest.accessToken);
+  await page.goto('/');
+  await page.getByTestId('scan-qrcode-start').click();
+  await page.getByTestId('scan-continue').click();
+  const checkin = visible(page, 'checkin-without-table-screen');
+  await checkin.getByTestId('search-restaurant-input').fill(restaurant.name);
+  await checkin.getByRole('button', { name: restaurant.name, exact: true }).click();
+  await checkin.getByTestId('table-number-input').fill(String(BUSY_JOURNEY.table));
+  await checkin.getByTestId('checkin-submit').click();
+  await visible(page, 'start-new-session').click();
+  await visible(page, 'confirmation-start').click();
+  // The restaurant's first dish, from its menu.
+  await visible(page, 'menu-button').click();
+  const tile = page.locator('[data-testid^="menu-dish-"]').filter({ visible: true }).first();
+  const dishId = (await tile.getAttribute('data-testid'))!.replace('menu-dish-', '');
+  await tile.click();
+  await visible(page, `dish-${dishId}-order`).click();
+
+  const form = visible(page, 'order-dish-screen');
+  await form.getByTestId('order-dish-more').click();
+  await expect(form.getByTestId('order-dish-quantity')).toHaveText('2');
+  await form.getByTestId('order-dish-send').click();
+
+  const panel = form.getByTestId('error-messages');
+  await expect(panel.getByTestId('error-message-line')).toHaveText([
+    'The service is busy, please try again.',
+  ]);
+  await expect(visible(page, 'added-to-order')).toHaveCount(0);
+  await expect(form.getByTestId('order-dish-quantity')).toHaveText('2');
+  await expect(form.getByRole('checkbox', { name: guest.name, exact: true })).toBeChecked();
+
+  await form.getByTestId('order-dish-send').click();
+  await expect(visible(page, 'added-to-order')).toBeVisible();
+  expect(additions).toEqual([503, 200]);
+  await visible(page, 'added-view-order').click();
+  const lines = visible(page, 'order-lines');
+  await expect(lines.locator('[data-testid^="order-line-"][data-testid$="-total"]')).toHaveCount(1);
 });

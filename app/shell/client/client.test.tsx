@@ -281,6 +281,35 @@ describe('the operation error', () => {
     expect(messages[1]).toBe('Cannot query field "neither" on type "Restaurant".');
     expect(error.message).toBe(messages.map((message) => `GraphQL error: ${message}`).join('\n'));
     expect(error.graphQLErrors).toEqual([]);
+    expect(error.busy).toBe(false);
+  });
+
+  const busyBody = JSON.stringify({
+    data: null,
+    errors: [
+      { message: 'The service is busy, please try again.', extensions: { category: 'busy' } },
+    ],
+  });
+  it.each([
+    [
+      "the service's JSON body",
+      { 'content-type': 'application/json', 'retry-after': '5' },
+      busyBody,
+    ],
+    [
+      "the service's GraphQL response body",
+      { 'content-type': 'application/graphql-response+json; charset=utf-8', 'retry-after': '5' },
+      busyBody,
+    ],
+    ['no body at all', { 'retry-after': '5' }, undefined],
+    ["a proxy's HTML page", { 'content-type': 'text/html' }, '<h1>503 Service Unavailable</h1>'],
+  ])('tells a 503 answer with %s as busy', async (_case, headers, body) => {
+    server.answerNext('GET_RESTAURANT_QUERY', { status: 503, headers, body });
+    const error = await failureOf(
+      clientFor().query({ query: RESTAURANT_QUERY, variables: { id: '1' } }),
+    );
+    expect(error.busy).toBe(true);
+    expect(error.networkError?.statusCode).toBe(503);
   });
 
   it('gives the transport failure its own text when nothing answers', async () => {
@@ -293,6 +322,7 @@ describe('the operation error', () => {
     expect(error.networkError).not.toBeNull();
     expect(error.message).toBe(error.networkError?.message);
     expect(error.message).not.toMatch(/GraphQL error/);
+    expect(error.busy).toBe(false);
   });
 });
 

@@ -38,6 +38,22 @@ export interface OperationError {
   graphQLErrors: ServerErrorEntry[];
   /** The transport failure, or the non-2xx answer; null when the server answered with errors. */
   networkError: OperationNetworkError | null;
+  /**
+   * The service (or a proxy in front of it) is overloaded: a 503 answer, with or without a body,
+   * or an error of the category "busy". Nothing was wrong with what was sent: the same operation
+   * may simply be sent again.
+   */
+  busy: boolean;
+}
+
+/** The status an overloaded service or its proxy answers with. */
+const SERVICE_UNAVAILABLE = 503;
+
+function isBusy(statusCode: number | undefined, errors: readonly ServerErrorEntry[]): boolean {
+  return (
+    statusCode === SERVICE_UNAVAILABLE ||
+    errors.some((error) => error?.extensions?.category === 'busy')
+  );
 }
 
 function graphQLLines(errors: readonly { message?: unknown }[]): string {
@@ -61,7 +77,8 @@ function isOperationError(value: unknown): value is OperationError {
     typeof value === 'object' &&
     typeof (value as OperationError).message === 'string' &&
     Array.isArray((value as OperationError).graphQLErrors) &&
-    'networkError' in value
+    'networkError' in value &&
+    typeof (value as OperationError).busy === 'boolean'
   );
 }
 
@@ -77,7 +94,12 @@ export function toOperationError(failure: unknown): OperationError {
 
   if (CombinedGraphQLErrors.is(failure)) {
     const errors = failure.errors as unknown as ServerErrorEntry[];
-    return { message: graphQLLines(errors), graphQLErrors: [...errors], networkError: null };
+    return {
+      message: graphQLLines(errors),
+      graphQLErrors: [...errors],
+      networkError: null,
+      busy: isBusy(undefined, errors),
+    };
   }
 
   if (ServerError.is(failure)) {
@@ -92,6 +114,7 @@ export function toOperationError(failure: unknown): OperationError {
       message: bodyErrors.length > 0 ? graphQLLines(bodyErrors) : failure.message,
       graphQLErrors: [],
       networkError,
+      busy: isBusy(failure.statusCode, bodyErrors),
     };
   }
 
@@ -100,15 +123,21 @@ export function toOperationError(failure: unknown): OperationError {
       message: failure.message,
       graphQLErrors: [],
       networkError: { message: failure.message, statusCode: failure.statusCode },
+      busy: isBusy(failure.statusCode, []),
     };
   }
 
   if (CombinedProtocolErrors.is(failure)) {
-    return { message: graphQLLines(failure.errors), graphQLErrors: [], networkError: null };
+    return {
+      message: graphQLLines(failure.errors),
+      graphQLErrors: [],
+      networkError: null,
+      busy: false,
+    };
   }
 
   // Anything else never reached a server answer: the transport failed (or the request could not
   // be made at all), and its text is all there is to show.
   const message = textOf(failure);
-  return { message, graphQLErrors: [], networkError: { message } };
+  return { message, graphQLErrors: [], networkError: { message }, busy: false };
 }

@@ -1,6 +1,7 @@
 // A real GraphQL server on 127.0.0.1 for client tests: node:http around graphql-js. It answers as
 // the back office does: 400 with `errors` for a document that fails to parse or validate, 200 with
-// `data` and `errors` otherwise. Every request is recorded.
+// `data` and `errors` otherwise. Every request is recorded. A test may also have a request of one
+// operation answered as something in front of the service would (an overloaded proxy, say).
 import { buildSchema, execute, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,10 +13,20 @@ export interface RecordedRequest {
   variables: Record<string, unknown>;
 }
 
+/** An HTTP answer sent as it is, in place of running the operation. */
+export interface RawAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  /** Nothing when absent. */
+  body?: string;
+}
+
 export interface GraphQLTestServer {
   /** The endpoint, http://127.0.0.1:<port>/graphql. */
   url: string;
   requests: RecordedRequest[];
+  /** Answers the next request of `operationName` with `answer`; later ones run as usual. */
+  answerNext(operationName: string, answer: RawAnswer): void;
   close(): Promise<void>;
 }
 
@@ -33,6 +44,7 @@ export async function startGraphQLTestServer({
 }: GraphQLTestServerOptions): Promise<GraphQLTestServer> {
   const schema = buildSchema(typeDefs);
   const requests: RecordedRequest[] = [];
+  const rawAnswers: { operationName: string; answer: RawAnswer }[] = [];
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -55,6 +67,13 @@ export async function startGraphQLTestServer({
         query: body.query ?? '',
         variables: body.variables ?? {},
       });
+      const raw = rawAnswers.findIndex((entry) => entry.operationName === body.operationName);
+      if (raw >= 0) {
+        const [{ answer: given }] = rawAnswers.splice(raw, 1);
+        res.writeHead(given.status, given.headers ?? {});
+        res.end(given.body ?? '');
+        return;
+      }
       let document: DocumentNode;
       try {
         document = parse(body.query ?? '');
@@ -83,6 +102,7 @@ export async function startGraphQLTestServer({
   return {
     url: `http://127.0.0.1:${port}/graphql`,
     requests,
+    answerNext: (operationName, answer) => rawAnswers.push({ operationName, answer }),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

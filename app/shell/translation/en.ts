@@ -34,6 +34,7 @@ const en = {
     minutes: 'minutes',
     try_again: 'Try again',
     page_not_loaded: 'This page could not be loaded. Check your connection and try again.',
+    service_busy: 'The service is busy, please try again.',
   },
   restaurants: {
     restaurants: 'restaurants',

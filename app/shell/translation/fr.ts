@@ -34,6 +34,7 @@ const fr: Catalogue = {
     minutes: 'minutes',
     try_again: 'Réessayer',
     page_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    service_busy: 'Le service est occupé, veuillez réessayer.',
   },
   restaurants: {
     restaurants: 'restaurants',

@@ -35,6 +35,7 @@ const pt: Catalogue = {
     try_again: 'Tentar novamente',
     page_not_loaded:
       'Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.',
+    service_busy: 'O serviço está ocupado, por favor tente novamente.',
   },
   restaurants: {
     restaurants: 'restaurantes',
