@@ -17,6 +17,9 @@ function readConfig(): Config {
   }
 }
 
+/** Connections the kernel holds for the service before it takes them (capped by somaxconn). */
+const LISTEN_BACKLOG = 4096;
+
 function openConfiguredStore(config: Config) {
   return openStore({ sqliteFile: sqliteFile(config), databaseUrl: config.DATABASE_URL });
 }
@@ -45,8 +48,10 @@ async function serve(config: Config): Promise<string> {
   };
   process.once('SIGINT', shutdown);
   process.once('SIGTERM', shutdown);
-  // In a worker the port is the primary's, shared by every worker.
-  return app.listen({ host: config.HOST, port: config.PORT });
+  // In a worker the port is the primary's, shared by every worker. A long queue of connections
+  // not yet taken: when a whole room's phones connect at once, a connection refused by a full
+  // queue is tried again by the phone only a second or more later.
+  return app.listen({ host: config.HOST, port: config.PORT, backlog: LISTEN_BACKLOG });
 }
 
 function announce(config: Config, address: string, seeded: SeedResult | null): void {
