@@ -26,6 +26,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 /** In-flight additions are awaited this long after the duration, then given up. */
 const DRAIN_MS = 15_000;
 
+/** Set on Ctrl+C or SIGTERM: no new case starts. */
+let stopping = false;
+
 /** What must be undone if the run stops early (Ctrl+C, a failure): newest first. */
 const cleanups: (() => Promise<void>)[] = [];
 
@@ -157,6 +160,7 @@ async function main(): Promise<number> {
   for (const s of plan.skipped) console.log(`Skipped: ${s}.`);
   const figures: CaseFigures[] = [];
   for (const c of plan.cases) {
+    if (stopping) return 130;
     console.log(`running ${caseName(c)} …`);
     figures.push(await runCase(c, plan));
   }
@@ -173,7 +177,6 @@ async function main(): Promise<number> {
   return 0;
 }
 
-let stopping = false;
 async function stopEarly(signal: NodeJS.Signals): Promise<void> {
   if (stopping) return;
   stopping = true;
@@ -186,9 +189,13 @@ async function stopEarly(signal: NodeJS.Signals): Promise<void> {
 process.on('SIGINT', (s) => void stopEarly(s));
 process.on('SIGTERM', (s) => void stopEarly(s));
 
+// Once stopping early, stopEarly alone ends the process, after its cleanup.
 main().then(
-  (code) => process.exit(code),
+  (code) => {
+    if (!stopping) process.exit(code);
+  },
   (e: unknown) => {
+    if (stopping) return;
     console.error(e);
     process.exit(1);
   },

@@ -71,10 +71,10 @@ export async function makeFixture(opts: FixtureOptions): Promise<Fixture> {
   };
   const schema = opts.db === 'postgres' ? `tavolux_bench_${randomBytes(6).toString('hex')}` : null;
   let store: DataStore | null = null;
-  let disposed = false;
-  const dispose = async () => {
-    if (disposed) return;
-    disposed = true;
+  let disposing: Promise<void> | null = null;
+  // One removal, whoever asks first (the case's end or Ctrl+C); later callers wait for it.
+  const dispose = () => (disposing ??= remove());
+  const remove = async () => {
     try {
       await store?.close();
       if (schema && opts.databaseUrl) await dropSchema(opts.databaseUrl, schema);

@@ -122,12 +122,8 @@ export interface ServiceOptions {
 export async function startServices(opts: ServiceOptions): Promise<Services> {
   const children: ChildProcess[] = [];
   const urls: string[] = [];
-  let stopped = false;
-  const stop = async () => {
-    if (stopped) return;
-    stopped = true;
-    await Promise.all(children.map(stopChild));
-  };
+  let stopping: Promise<void> | null = null;
+  const stop = () => (stopping ??= Promise.all(children.map(stopChild)).then(() => undefined));
   const count = opts.cluster ? 1 : opts.processes;
   try {
     await Promise.all(
