@@ -19,7 +19,7 @@ import {
   printTable,
   type CaseFigures,
 } from './loadReport.ts';
-import { startServices } from './loadServices.ts';
+import { listenOverflows, startServices } from './loadServices.ts';
 import type { BenchTable, FromWorker, GuestPlan, GuestResult, ToWorker } from './loadTypes.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -117,18 +117,24 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
       return withCleanup(stopWorkers, async () => {
         await Promise.all(workers.map((w) => w.ready));
         const results = workers.map((w) => resultOf(w.child));
+        const overflowsBefore = listenOverflows();
         const cpuBefore = services.cpuMs();
         const start = performance.now();
         for (const w of workers) w.child.send({ kind: 'go' } satisfies ToWorker);
         const guests = mergeResults(await Promise.all(results));
         const windowMs = performance.now() - start;
         const cpuMs = services.cpuMs() - cpuBefore;
+        const overflowsAfter = listenOverflows();
+        const overflows =
+          overflowsBefore === null || overflowsAfter === null
+            ? null
+            : overflowsAfter - overflowsBefore;
         const checks = await checkAfterRun(fixture.store, bound, guests.acks, {
           confirm: appOperation('CONFIRM_ORDER_MUTATION'),
           bill: appOperation('BILL_ORDER_MUTATION'),
           billed: appOperation('BILLED_PER_USER_QUERY'),
         });
-        return { name: caseName(c), windowMs, cpuMs, guests, checks };
+        return { name: caseName(c), windowMs, cpuMs, listenOverflows: overflows, guests, checks };
       });
     });
   });

@@ -8,6 +8,8 @@ export interface CaseFigures {
   windowMs: number;
   /** Service CPU over the window, in ms. */
   cpuMs: number;
+  /** Connections dropped by a full listen queue during the window (null: unknown). */
+  listenOverflows: number | null;
   guests: GuestResult;
   checks: CheckReport;
 }
@@ -147,6 +149,11 @@ export function printDetails(figures: CaseFigures[]): void {
     const notes: string[] = [];
     if (g.connRefused || g.timeouts) {
       notes.push(`${g.connRefused} refused connections, ${g.timeouts} client timeouts`);
+    }
+    if (f.listenOverflows) {
+      notes.push(
+        `${f.listenOverflows} connections dropped by a full listen queue (kernel counter)`,
+      );
     }
     if (g.abandoned) notes.push(`${g.abandoned} additions still unanswered at the end, given up`);
     if (f.checks.billsSkipped) notes.push(`${f.checks.billsSkipped} tables had nothing to bill`);

@@ -112,6 +112,25 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * Connections the kernel dropped because a listen queue was full (TcpExt ListenOverflows, the
+ * whole machine's; on this loopback run, the services'). Null where /proc/net/netstat is missing.
+ */
+export function listenOverflows(): number | null {
+  try {
+    const lines = fs
+      .readFileSync('/proc/net/netstat', 'utf8')
+      .split('\n')
+      .filter((l) => l.startsWith('TcpExt:'));
+    const names = lines[0]!.split(' ');
+    const values = lines[1]!.split(' ');
+    const at = names.indexOf('ListenOverflows');
+    return at > 0 ? Number(values[at]) : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface ServiceOptions {
   env: Record<string, string>;
   processes: number;
