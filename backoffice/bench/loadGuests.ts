@@ -18,10 +18,9 @@ const CLIENT_TIMEOUT_MS = 10_000;
 const NETWORK_RETRY_MS = 200;
 const MAX_KEPT_ERRORS = 5;
 /**
- * Closed loop: each guest's first addition starts at a random moment of the first 3 s, as guests
- * do not all press at the same millisecond; 800 connections opened at once (or within one second,
- * while the service is still cold) overflow its listen queue and wait seconds for the kernel to
- * retry the handshake.
+ * Closed loop: each guest's first addition starts at a random moment of the first 3 s (a 20th of
+ * shorter runs), as guests do not all press at the same millisecond; 800 connections opened at
+ * once overflow the service's listen queue and wait seconds for the kernel to retry the handshake.
  */
 const CLOSED_RAMP_MS = 3000;
 
@@ -259,7 +258,7 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
     await Promise.all(
       tables.flatMap((state) =>
         state.table.guests.map(async (guest) => {
-          await sleep(Math.random() * Math.min(CLOSED_RAMP_MS, plan.durationMs));
+          await sleep(Math.random() * Math.min(CLOSED_RAMP_MS, plan.durationMs / 20));
           while (performance.now() < softDeadline && state.issued < plan.lines) {
             state.issued += 1;
             await addition(state, guest, performance.now());
