@@ -149,7 +149,11 @@ export async function startServices(opts: ServiceOptions): Promise<Services> {
       Array.from({ length: count }, async (_, i) => {
         const port = await freePort();
         // node itself, not a wrapper, so that the child's pid is the service's for its CPU time.
-        const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+        // BENCH_CPU_PROF=<folder> writes each service's CPU profile there when it stops.
+        const profile = process.env.BENCH_CPU_PROF
+          ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`]
+          : [];
+        const child = spawn(process.execPath, [...profile, '--import', 'tsx', 'src/main.ts'], {
           cwd: PACKAGE_DIR,
           env: {
             PATH: process.env.PATH ?? '',

@@ -137,11 +137,13 @@ const envSchema = z.object({
     ),
   /** Service processes sharing the port (a primary process forks them when more than 1). */
   WORKERS: z.coerce.number().int().min(1).max(64).default(1),
-  /**
-   * GraphQL requests one process works on at once; past that, a request is answered at once
-   * with 503 and Retry-After rather than left to wait.
-   */
+  /** GraphQL requests one process works on at once; the others wait for their turn. */
   MAX_REQUESTS_IN_FLIGHT: positiveInt(256),
+  /**
+   * How long a GraphQL request may wait for its turn, in ms. Once the oldest waiting has waited
+   * that long, new ones are answered at once with 503 and Retry-After.
+   */
+  MAX_QUEUE_WAIT_MS: positiveInt(500),
   /** Memory for answers kept per process (an order read again as it stands), in MB; 0 keeps none. */
   ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
   /** Largest accepted request body, in bytes. */

@@ -135,7 +135,10 @@ export async function buildServer(
   if (ownsStore) app.addHook('onClose', async () => store.close());
 
   registerSecurityHeaders(app, config);
-  registerLoadShedding(app, '/graphql', config.MAX_REQUESTS_IN_FLIGHT);
+  registerLoadShedding(app, '/graphql', {
+    maxInFlight: config.MAX_REQUESTS_IN_FLIGHT,
+    maxQueueMs: config.MAX_QUEUE_WAIT_MS,
+  });
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
   // One operation per request, its document a string: anything else is refused before Mercurius

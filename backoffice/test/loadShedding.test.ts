@@ -36,24 +36,41 @@ function halfSentRequest(url: string, body: string): Promise<{ finish(): Promise
 describe(`load shedding (${process.env.DATABASE_URL ? 'postgres' : 'sqlite'})`, () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ env: { MAX_REQUESTS_IN_FLIGHT: '2' } });
+    server = await startTestServer({
+      env: { MAX_REQUESTS_IN_FLIGHT: '2', MAX_QUEUE_WAIT_MS: '300' },
+    });
   });
   after(() => server.close());
 
-  const ping = JSON.stringify({ query: '{ restaurants: bestRatedRestaurants(num: 1) { id } }' });
+  const query = '{ restaurants: bestRatedRestaurants(num: 1) { id } }';
+  const post = () =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
 
-  test('past the bound a request is refused at once with 503 and Retry-After; the ones taken are answered', async () => {
+  test('past the bound in work a request waits its turn, and past its allowance it is refused with 503 and Retry-After', async () => {
     // The WebSocket of subscriptions, open for the whole visit, is not a request in work.
     const live = new WebSocket(wsUrl(server.url), 'graphql-transport-ws');
     await new Promise((resolve, reject) => live.once('open', resolve).once('error', reject));
-    const held = [await halfSentRequest(server.url, ping), await halfSentRequest(server.url, ping)];
+    const body = JSON.stringify({ query });
+    const [first, second] = [
+      await halfSentRequest(server.url, body),
+      await halfSentRequest(server.url, body),
+    ];
 
+    // Waits for a place, and takes the first one that frees.
+    const third = post();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.match(await first.finish(), /^HTTP\/1\.1 200/);
+    assert.equal((await third).status, 200);
+
+    // Waits for longer than its allowance: refused then, not later.
+    const held = await halfSentRequest(server.url, body);
     const started = Date.now();
-    const refused = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: ping,
-    });
+    const refused = await post();
+    const waited = Date.now() - started;
     assert.equal(refused.status, 503);
     assert.equal(refused.headers.get('retry-after'), '1');
     assert.deepEqual(await refused.json(), {
@@ -62,13 +79,12 @@ describe(`load shedding (${process.env.DATABASE_URL ? 'postgres' : 'sqlite'})`, 
         { message: 'The service is busy, please try again.', extensions: { category: 'busy' } },
       ],
     });
-    assert.ok(Date.now() - started < 1000);
-    // Other addresses (pages, pictures, the web app) are not counted or refused.
+    assert.ok(waited >= 250 && waited < 1500, `refused after ${waited} ms`);
+    // Other addresses (pages, pictures, the web app) are not held back.
     assert.equal((await fetch(`${server.url}/privacy-policy`)).status, 200);
 
-    for (const request of held) assert.match(await request.finish(), /^HTTP\/1\.1 200/);
-    const again = await server.gql('{ restaurants: bestRatedRestaurants(num: 1) { id } }');
-    assert.equal(again.status, 200);
+    for (const request of [second, held]) assert.match(await request.finish(), /^HTTP\/1\.1 200/);
+    assert.equal((await server.gql(query)).status, 200);
     live.close();
   });
 });
