@@ -108,6 +108,7 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
           rate: (c.rate * tables.length) / bound.length,
           lines: settings.lines,
           durationMs: settings.durationS * 1000,
+          warmupMs: Math.min(settings.warmupS, settings.durationS) * 1000,
           drainMs: DRAIN_MS,
         }),
       );
@@ -147,7 +148,8 @@ function describe(plan: Plan): string {
   const where = pg ? `; PostgreSQL at ${pg.host}${pg.pathname}` : '';
   return (
     `Load benchmark: ${s.tables} tables × 4 guests, ${s.lines} lines per table, ` +
-    `${s.durationS} s of additions (+ up to ${DRAIN_MS / 1000} s to finish), ${s.clients} client ` +
+    `${s.durationS} s of additions (+ up to ${DRAIN_MS / 1000} s to finish; latencies counted ` +
+    `after ${s.warmupS} s of warm-up), ${s.clients} client ` +
     `workers, 3 in 4 additions dishes, quantity 1–3, loopback${where}.`
   );
 }

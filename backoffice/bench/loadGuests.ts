@@ -109,6 +109,7 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
   await go;
   const start = performance.now();
   const softDeadline = start + plan.durationMs;
+  const measuredFrom = start + plan.warmupMs;
   const hardDeadline = softDeadline + plan.drainMs;
   const giveUp = setTimeout(
     () => {
@@ -212,7 +213,7 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
       const sentAt = performance.now();
       const outcome = await send(state, guest, key, body);
       const answeredAt = performance.now();
-      result.attemptMs.push(answeredAt - sentAt);
+      if (sentAt >= measuredFrom) result.attemptMs.push(answeredAt - sentAt);
       if ('error' in outcome) {
         if (outcome.written) {
           result.cut += 1;
@@ -236,7 +237,7 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
       const answer = parseAnswer(outcome.body);
       if (outcome.status === 200 && answer?.data && !answer.errors) {
         result.acked += 1;
-        result.additionMs.push(answeredAt - startedAt);
+        if (startedAt >= measuredFrom) result.additionMs.push(answeredAt - startedAt);
         const id = `${state.table.orderId}:${guest.id}`;
         const count = acks.get(id) ?? { orderId: state.table.orderId, userId: guest.id, acked: 0 };
         count.acked += 1;
@@ -278,6 +279,11 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
         while (next <= now && next < softDeadline) {
           const candidates = open();
           if (candidates.length === 0) return resolve();
+          // Warming up, the rate rises from 0: an arrival is kept with the share of time gone.
+          if (next < measuredFrom && Math.random() * plan.warmupMs > next - start) {
+            next += gap();
+            continue;
+          }
           const state = pick(candidates);
           state.issued += 1;
           const p = addition(state, pick(state.table.guests), next);

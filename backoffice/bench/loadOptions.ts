@@ -16,6 +16,7 @@ export interface LoadSettings {
   tables: number;
   lines: number;
   durationS: number;
+  warmupS: number;
   clients: number;
   /** The database the PostgreSQL cases make their schema in. */
   databaseUrl: string | undefined;
@@ -32,6 +33,8 @@ export const USAGE = `npm run bench:load [-- flags]
   --tables N      tables, one open order of 4 guests each (default 200)
   --lines L       lines a table stops at, below 200 (default 150)
   --duration S    seconds new additions may start in (default 60)
+  --warmup S      first seconds, in which phones connect and the open loop's rate rises from 0:
+                  their latencies are not counted (default 5; 0 counts everything)
   --clients K     client worker processes (default 4)
 One case instead of the default set:
   --db sqlite|postgres   (postgres needs DATABASE_URL)
@@ -42,11 +45,17 @@ One case instead of the default set:
 
 export class UsageError extends Error {}
 
-function whole(value: string | undefined, name: string, fallback: number, max: number): number {
+function whole(
+  value: string | undefined,
+  name: string,
+  fallback: number,
+  max: number,
+  min = 1,
+): number {
   if (value === undefined) return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > max) {
-    throw new UsageError(`--${name} must be a whole number from 1 to ${max}, not "${value}"`);
+  if (!Number.isInteger(n) || n < min || n > max) {
+    throw new UsageError(`--${name} must be a whole number from ${min} to ${max}, not "${value}"`);
   }
   return n;
 }
@@ -65,6 +74,7 @@ export function parsePlan(argv: string[], env: NodeJS.ProcessEnv): Plan {
         tables: { type: 'string' },
         lines: { type: 'string' },
         duration: { type: 'string' },
+        warmup: { type: 'string' },
         clients: { type: 'string' },
         help: { type: 'boolean' },
       },
@@ -80,6 +90,7 @@ export function parsePlan(argv: string[], env: NodeJS.ProcessEnv): Plan {
     // An order holds at most 200 lines: the tables stop below, so that no addition is refused.
     lines: whole(values.lines, 'lines', 150, 199),
     durationS: whole(values.duration, 'duration', 60, 3600),
+    warmupS: whole(values.warmup, 'warmup', 5, 600, 0),
     clients: whole(values.clients, 'clients', 4, 64),
     databaseUrl,
   };

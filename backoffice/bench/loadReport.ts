@@ -129,7 +129,8 @@ export function printTable(figures: CaseFigures[]): void {
 
 export const HOW_TO_READ = `How to read it:
   acked/s   additions acknowledged per second, from the start of the load to the last answer
-  att       latency of one request (ms): p50, p99, max of every attempt, retries included
+  att       latency of one request (ms): p50, p99, max of every attempt, retries included,
+            after the warm-up (acked/s and cpu/add cover the whole run)
   add       latency of one addition (ms), from its first attempt (closed loop) or its arrival
             (open loop, so time spent waiting behind a slow service is counted) to its
             acknowledgement

@@ -30,6 +30,11 @@ export interface GuestPlan {
   lines: number;
   /** No new addition starts after this many milliseconds. */
   durationMs: number;
+  /**
+   * The first milliseconds, in which the guests' phones connect and the service warms up: the open
+   * loop's rate rises from 0 to its own, and no latency is counted.
+   */
+  warmupMs: number;
   /** Additions still unanswered this long after the end of the duration are given up. */
   drainMs: number;
 }
