@@ -231,7 +231,11 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
         result.refused503 += 1;
         result.slowest503Ms = Math.max(result.slowest503Ms, answeredAt - sentAt);
         const seconds = Number(outcome.retryAfter);
-        await wait(1000 * (Number.isFinite(seconds) && seconds >= 0 ? seconds : 1));
+        // At least what the service asks, spread as clients do, so that the refused do not all
+        // come back in the same instant.
+        await wait(
+          1000 * (Number.isFinite(seconds) && seconds >= 0 ? seconds : 1) * (1 + Math.random()),
+        );
         continue;
       }
       const answer = parseAnswer(outcome.body);

@@ -135,7 +135,7 @@ export const HOW_TO_READ = `How to read it:
             (open loop, so time spent waiting behind a slow service is counted) to its
             acknowledgement
   cpu/add   CPU ms (user + system) of the service process(es) per acknowledged addition
-  503       refusals answered 503 (each waited Retry-After and sent again); 503 max: slowest (ms)
+  503       refusals answered 503 (each waited Retry-After, up to twice it at random, and sent again); 503 max: slowest (ms)
   5xx       other 5xx answers; failed: other non-200 answers or answers with errors
   net       network errors (refused, reset, 10 s client timeout; each sent again after 200 ms)
   cut       requests written whose answer never came: the only way to an extra line

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -29,7 +30,7 @@ import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
-import { registerLoadShedding } from './http/loadShedding.ts';
+import { admissionGate } from './http/loadShedding.ts';
 import { registerAnswerCache } from './graphql/answerCache.ts';
 import { ORDER_ANSWERS } from './modules/orders/answers.ts';
 
@@ -92,7 +93,19 @@ export async function buildServer(
   config: Config,
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
+  const gate = admissionGate('/graphql', {
+    maxInFlight: config.MAX_REQUESTS_IN_FLIGHT,
+    maxQueueMs: config.MAX_QUEUE_WAIT_MS,
+  });
   const app = Fastify({
+    // The server Fastify would make, its GraphQL requests let in through the gate.
+    serverFactory: (handler, options) => {
+      const server = http.createServer(gate(handler));
+      server.keepAliveTimeout = Number(options.keepAliveTimeout ?? 72_000);
+      server.requestTimeout = Number(options.requestTimeout ?? 0);
+      server.setTimeout(Number(options.connectionTimeout ?? 0));
+      return server;
+    },
     bodyLimit: config.BODY_LIMIT,
     trustProxy:
       typeof config.TRUST_PROXY === 'number'
@@ -135,10 +148,6 @@ export async function buildServer(
   if (ownsStore) app.addHook('onClose', async () => store.close());
 
   registerSecurityHeaders(app, config);
-  registerLoadShedding(app, '/graphql', {
-    maxInFlight: config.MAX_REQUESTS_IN_FLIGHT,
-    maxQueueMs: config.MAX_QUEUE_WAIT_MS,
-  });
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });
 
   // One operation per request, its document a string: anything else is refused before Mercurius

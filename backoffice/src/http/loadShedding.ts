@@ -1,20 +1,24 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // A process that takes on every request at once makes all of them wait: each turn of its event
 // loop works on every request that arrived, turns grow to hundreds of milliseconds, and Node takes
 // one new connection from the listen queue per turn, so phones that connect at a busy moment wait
-// for seconds before they are even read. GraphQL requests are therefore let in at a pace: each
-// turn takes as many as fit in a short time budget (learnt from how long the last turns took) and
-// no more than a bound in work at once; the others wait in a queue, first come first served.
-// Once the oldest of them has waited too long, new ones are refused at once with 503 and
-// Retry-After, and a queued request that waited its whole allowance is refused then: the phone
-// says that the service is busy and keeps what was entered, and no request waits for long.
+// for seconds before they are even read. GraphQL requests are therefore let in at a pace, before
+// the web framework sees them (so that a wait or a refusal costs next to nothing): each turn takes
+// as many as fit in a few milliseconds of work (learnt from how long the last turns took) and no
+// more than a bound in work at once; the others wait in a queue, first come first served. Once
+// the oldest of them has waited its allowance, new ones are refused at once with 503 and
+// Retry-After, and a waiting one is refused when its allowance is up: the phone says that the
+// service is busy and keeps what was entered, and no request read waits for long.
+//
+// The budget was chosen with the load benchmark: 10 ms let turns take ~100 connections a second
+// (phones opening connections in a rush waited seconds); 1 ms spent the process on refusals.
 
 export const BUSY_MESSAGE = 'The service is busy, please try again.';
 /** Seconds a refused client waits before it tries again. */
 const RETRY_AFTER_SECONDS = 1;
-/** Work per turn of the event loop that requests are let in for. */
-const TURN_BUDGET_MS = 10;
+/** Work per turn of the event loop that requests are let in for, in ms. */
+const TURN_BUDGET_MS = 3;
 const MAX_PER_TURN = 1024;
 
 const BUSY_BODY = JSON.stringify({
@@ -22,26 +26,32 @@ const BUSY_BODY = JSON.stringify({
   errors: [{ message: BUSY_MESSAGE, extensions: { category: 'busy' } }],
 });
 
-function isGraphqlRequest(request: FastifyRequest, path: string): boolean {
-  const url = request.url;
-  if (!url.startsWith(path) || (url.length > path.length && url[path.length] !== '?')) return false;
-  // The subscriptions' WebSocket lives for the whole visit: only its opening is a request.
-  return request.headers.upgrade === undefined;
+const BUSY_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  'content-length': String(Buffer.byteLength(BUSY_BODY)),
+  'retry-after': String(RETRY_AFTER_SECONDS),
+  'cache-control': 'no-store',
+  'x-content-type-options': 'nosniff',
+};
+
+function isGraphqlRequest(request: IncomingMessage, path: string): boolean {
+  const url = request.url ?? '';
+  // (The subscriptions' WebSocket opens with an upgrade, which never comes this way.)
+  return url.startsWith(path) && (url.length === path.length || url[path.length] === '?');
 }
 
-function refuse(reply: FastifyReply): void {
-  reply
-    .code(503)
-    .header('retry-after', String(RETRY_AFTER_SECONDS))
-    .header('content-type', 'application/json; charset=utf-8')
-    .send(BUSY_BODY);
+function refuse(response: ServerResponse): void {
+  if (response.destroyed) return;
+  response.writeHead(503, BUSY_HEADERS).end(BUSY_BODY);
 }
 
 interface Waiting {
-  reply: FastifyReply;
+  response: ServerResponse;
   admit: () => void;
   since: number;
 }
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
 export interface AdmissionOptions {
   /** Requests in work at once, at most. */
@@ -50,17 +60,14 @@ export interface AdmissionOptions {
   maxQueueMs: number;
 }
 
-export interface Admission {
-  /** GraphQL requests in work now, and waiting for their turn. */
-  inFlight(): number;
-  waiting(): number;
-}
-
-export function registerLoadShedding(
-  app: FastifyInstance,
+/**
+ * Wraps the HTTP server's request handler: GraphQL requests on `path` pass through at a pace,
+ * everything else at once.
+ */
+export function admissionGate(
   path: string,
   { maxInFlight, maxQueueMs }: AdmissionOptions,
-): Admission {
+): (handler: Handler) => Handler {
   let inFlight = 0;
   const queue: Waiting[] = [];
   let head = 0;
@@ -75,17 +82,17 @@ export function registerLoadShedding(
     inFlight -= 1;
     if (waiting() > 0) scheduleCheck();
   };
-  const start = (reply: FastifyReply, admit: () => void) => {
+  const start = (response: ServerResponse, admit: () => void) => {
     inFlight += 1;
     admittedThisTurn += 1;
     // 'close' comes once the answer is sent or the client went away, whichever is first.
-    reply.raw.once('close', finished);
+    response.once('close', finished);
     admit();
   };
   const canStart = () => inFlight < maxInFlight && admittedThisTurn < perTurn;
 
   const refuseExpired = (now: number) => {
-    while (waiting() > 0 && now - queue[head]!.since >= maxQueueMs) refuse(queue[head++]!.reply);
+    while (waiting() > 0 && now - queue[head]!.since >= maxQueueMs) refuse(queue[head++]!.response);
   };
   const compact = () => {
     if (head > 1024 && head * 2 > queue.length) {
@@ -123,7 +130,7 @@ export function registerLoadShedding(
     while (waiting() > 0 && canStart()) {
       const next = queue[head++]!;
       // Whoever gave up waiting is not worked for.
-      if (!next.reply.raw.destroyed) start(next.reply, next.admit);
+      if (!next.response.destroyed) start(next.response, next.admit);
     }
     compact();
     if (waiting() > 0 || admittedThisTurn > 0) scheduleCheck(true);
@@ -137,24 +144,23 @@ export function registerLoadShedding(
     setImmediate(check);
   }
 
-  // A callback hook, before the body is read: a refusal costs next to nothing.
-  app.addHook('onRequest', (request, reply, done) => {
+  return (handler) => (request, response) => {
     if (!isGraphqlRequest(request, path)) {
-      done();
+      handler(request, response);
       return;
     }
+    const admit = () => handler(request, response);
     scheduleCheck();
     const now = performance.now();
     if (waiting() === 0 && canStart()) {
-      start(reply, done);
+      start(response, admit);
       return;
     }
     if (waiting() > 0 && now - queue[head]!.since >= maxQueueMs) {
-      refuse(reply);
+      refuse(response);
       return;
     }
-    queue.push({ reply, admit: done, since: now });
+    queue.push({ response, admit, since: now });
     armExpiry();
-  });
-  return { inFlight: () => inFlight, waiting };
+  };
 }
