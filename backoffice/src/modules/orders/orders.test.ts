@@ -707,6 +707,41 @@ describe(`orders (${testDatabaseKind()})`, () => {
     );
   });
 
+  test('the tally an order keeps in its row matches its lines after every kind of change', async () => {
+    const { orderId, main, others } = await table('B');
+    const friend = others[0]!;
+    const tallyMatches = async (step: string) => {
+      const row = await server.db
+        .selectFrom('orders')
+        .select(['line_count', 'total', 'pending', 'userconfirmed', 'confirmed'])
+        .where('id', '=', orderId)
+        .executeTakeFirstOrThrow();
+      assert.deepEqual(row, await tallyLines(server.db, orderId), step);
+    };
+    const lineIds = async () =>
+      [...(await readOrder(orderId, main.token))!.dishes].map((l) => Number(l.id));
+    for (const by of [main, friend, friend])
+      await addDish(orderId, place.dishes[0]!.id, [by.userId], by.token, 2);
+    await addDrink(orderId, place.drinks[0]!.id, [main.userId, friend.userId], friend.token);
+    await tallyMatches('additions');
+    const [first, second] = await lineIds();
+    await ok(server.gql, OPS.updateRow(), { id: first, type: 'DISH', quantity: 5 }, main.token);
+    await tallyMatches('a larger quantity');
+    await ok(server.gql, OPS.updateRow(), { id: second, type: 'DISH', quantity: 0 }, friend.token);
+    await tallyMatches('a line removed');
+    await ok(server.gql, OPS.confirmMine(), { id: orderId }, friend.token);
+    await tallyMatches('a guest confirms');
+    await ok(server.gql, OPS.confirmMine(), { id: orderId }, main.token);
+    await tallyMatches('the main user confirms their own');
+    await addDish(orderId, place.dishes[1]!.id, [friend.userId], friend.token);
+    await ok(server.gql, OPS.confirmTable(), { id: orderId }, main.token);
+    await tallyMatches('the table confirmed');
+    await addDish(orderId, place.dishes[1]!.id, [friend.userId], friend.token);
+    await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
+    // Billing drops what was never confirmed for the table.
+    await tallyMatches('billed');
+  });
+
   test('reading an order costs the same number of statements for 20 lines as for 200', async () => {
     const statementsFor = async (lines: number) => {
       const { orderId, main, others } = await table('B');
