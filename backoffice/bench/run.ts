@@ -206,12 +206,14 @@ async function main(): Promise<void> {
     );
   }
   const [, small] = results[2]!;
+  const [, inMemory] = results[1]!;
   const same = results[2]![0].statements === results[3]![0].statements;
   console.log(
     '\nstatements: SQL statements one request issued, counted by the data store (BEGIN and COMMIT included).',
   );
   console.log(
-    `ORDERS_QUERY (20 lines) at ${((100 * small.rps) / ceilingFigures.rps).toFixed(0)}% of the ceiling (aim: 50% or better); ` +
+    `ORDERS_QUERY (20 lines) at ${((100 * small.rps) / ceilingFigures.rps).toFixed(0)}% of the ceiling and ` +
+      `${((100 * small.rps) / inMemory.rps).toFixed(0)}% of the same query answered from memory (aim: 50% or better); ` +
       `statements for 20 and 200 lines ${same ? 'the same' : 'DIFFER'}.`,
   );
 }
