@@ -108,7 +108,8 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
           rate: (c.rate * tables.length) / bound.length,
           lines: settings.lines,
           durationMs: settings.durationS * 1000,
-          warmupMs: Math.min(settings.warmupS, settings.durationS) * 1000,
+          // Short runs keep three quarters of their time measured.
+          warmupMs: Math.min(settings.warmupS, settings.durationS / 4) * 1000,
           drainMs: DRAIN_MS,
         }),
       );

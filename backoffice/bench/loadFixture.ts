@@ -14,6 +14,7 @@ import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';
 import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
+import { busiestRestaurant } from './busiestRestaurant.ts';
 import type { BenchTable } from './loadTypes.ts';
 
 export const GUESTS_PER_TABLE = 4;
@@ -105,14 +106,7 @@ async function makeTables(
   count: number,
 ): Promise<Pick<Fixture, 'tables' | 'dishIds' | 'drinkIds'>> {
   const db = store.db;
-  // The seeded restaurant with the most dishes.
-  const { restaurant_id: restaurantId } = await db
-    .selectFrom('dishes')
-    .select(['restaurant_id', (eb) => eb.fn.countAll<number>().as('n')])
-    .groupBy('restaurant_id')
-    .orderBy('n', 'desc')
-    .limit(1)
-    .executeTakeFirstOrThrow();
+  const restaurantId = await busiestRestaurant(db);
   const dishIds = (
     await db.selectFrom('dishes').select('id').where('restaurant_id', '=', restaurantId).execute()
   ).map((d) => d.id);

@@ -5,13 +5,14 @@
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
-import type {
-  BenchGuest,
-  BenchTable,
-  FromWorker,
-  GuestPlan,
-  GuestResult,
-  ToWorker,
+import {
+  emptyGuestResult,
+  type BenchGuest,
+  type BenchTable,
+  type FromWorker,
+  type GuestPlan,
+  type GuestResult,
+  type ToWorker,
 } from './loadTypes.ts';
 
 const CLIENT_TIMEOUT_MS = 10_000;
@@ -46,26 +47,6 @@ interface NetworkFailure {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function newResult(): GuestResult {
-  return {
-    attemptMs: [],
-    additionMs: [],
-    acks: [],
-    acked: 0,
-    refused503: 0,
-    slowest503Ms: 0,
-    other5xx: 0,
-    failed: 0,
-    networkErrors: 0,
-    connRefused: 0,
-    timeouts: 0,
-    cut: 0,
-    unsettledCut: 0,
-    abandoned: 0,
-    firstErrors: [],
-  };
-}
-
 function randomSubset<T>(items: readonly T[]): T[] {
   for (;;) {
     const subset = items.filter(() => Math.random() < 0.5);
@@ -89,7 +70,7 @@ function parseAnswer(body: string): GraphQLAnswer | null {
 const pick = <T>(items: readonly T[]): T => items[Math.floor(Math.random() * items.length)]!;
 
 async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
-  const result = newResult();
+  const result = emptyGuestResult();
   const agents = new Map<number, http.Agent>();
   for (const { table } of plan.tables) {
     for (const guest of table.guests) {

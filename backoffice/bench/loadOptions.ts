@@ -34,7 +34,8 @@ export const USAGE = `npm run bench:load [-- flags]
   --lines L       lines a table stops at, below 200 (default 150)
   --duration S    seconds new additions may start in (default 60)
   --warmup S      first seconds, in which phones connect and the open loop's rate rises from 0:
-                  their latencies are not counted (default 5; 0 counts everything)
+                  their latencies are not counted (default 5, at most a quarter of --duration;
+                  0 counts everything)
   --clients K     client worker processes (default 4)
 One case instead of the default set:
   --db sqlite|postgres   (postgres needs DATABASE_URL)

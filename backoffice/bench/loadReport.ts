@@ -1,6 +1,6 @@
 // The figures of the load benchmark: one row per case, and how to read them.
 import type { CheckReport } from './loadChecks.ts';
-import type { GuestResult } from './loadTypes.ts';
+import { emptyGuestResult, type GuestResult } from './loadTypes.ts';
 
 export interface CaseFigures {
   name: string;
@@ -34,23 +34,7 @@ export function mergeResults(results: GuestResult[]): GuestResult {
       abandoned: all.abandoned + r.abandoned,
       firstErrors: all.firstErrors.concat(r.firstErrors),
     }),
-    {
-      attemptMs: [],
-      additionMs: [],
-      acks: [],
-      acked: 0,
-      refused503: 0,
-      slowest503Ms: 0,
-      other5xx: 0,
-      failed: 0,
-      networkErrors: 0,
-      connRefused: 0,
-      timeouts: 0,
-      cut: 0,
-      unsettledCut: 0,
-      abandoned: 0,
-      firstErrors: [],
-    },
+    emptyGuestResult(),
   );
   out.firstErrors = out.firstErrors.slice(0, 5);
   return out;

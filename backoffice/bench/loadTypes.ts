@@ -75,4 +75,25 @@ export interface GuestResult {
 
 /** The plan first; `go` once every worker is ready, so that all start together. */
 export type ToWorker = { kind: 'plan'; plan: GuestPlan } | { kind: 'go' };
+/** A result with nothing counted yet. */
+export function emptyGuestResult(): GuestResult {
+  return {
+    attemptMs: [],
+    additionMs: [],
+    acks: [],
+    acked: 0,
+    refused503: 0,
+    slowest503Ms: 0,
+    other5xx: 0,
+    failed: 0,
+    networkErrors: 0,
+    connRefused: 0,
+    timeouts: 0,
+    cut: 0,
+    unsettledCut: 0,
+    abandoned: 0,
+    firstErrors: [],
+  };
+}
+
 export type FromWorker = { kind: 'ready' } | { kind: 'done'; result: GuestResult };

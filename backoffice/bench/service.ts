@@ -14,6 +14,7 @@ import { sortKey } from '../src/modules/catalogue/rules.ts';
 import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
 import { LineStatus } from '../src/modules/orders/lineStatus.ts';
 import { tallyLines } from '../src/modules/orders/access.ts';
+import { busiestRestaurant } from './busiestRestaurant.ts';
 
 /** Orders that ADD_DISH_TO_ORDER_MUTATION spreads its additions over, each far below the 200 lines an order may hold. */
 export const ADD_POOL = 1000;
@@ -48,14 +49,7 @@ await seedIfEmpty(store.db, config);
 const db = store.db;
 
 // The seeded restaurant with the most dishes, its dishes and drinks.
-const restaurant = await db
-  .selectFrom('dishes')
-  .select(['restaurant_id', (eb) => eb.fn.countAll<number>().as('n')])
-  .groupBy('restaurant_id')
-  .orderBy('n', 'desc')
-  .limit(1)
-  .executeTakeFirstOrThrow();
-const restaurantId = restaurant.restaurant_id;
+const restaurantId = await busiestRestaurant(db);
 const dishes = await db
   .selectFrom('dishes')
   .select(['id', 'price'])

@@ -1,5 +1,5 @@
 import DataLoader from 'dataloader';
-import { sql, type Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { Database, OrderRecord, OrderRowRecord, RestaurantRow } from '../../db/types.ts';
 import { restaurantById } from '../catalogue/loaders.ts';
 import { dialectOf } from '../../db/dialect.ts';
@@ -107,6 +107,19 @@ export interface LockedOrder extends OrderRecord {
   guests: PublicUser[];
 }
 
+/** Whether the user sits at the order of the `orders` row being read. */
+export function isGuestOfOrder(eb: ExpressionBuilder<Database, 'orders'>, userId: number) {
+  return eb
+    .exists(
+      eb
+        .selectFrom('order_users as ou')
+        .select('ou.id')
+        .whereRef('ou.order_id', '=', 'orders.id')
+        .where('ou.user_id', '=', userId),
+    )
+    .as('is_guest');
+}
+
 const lockedOrder = compiledOnce((db: Db, orderId: number, userId: number) =>
   lockForUpdate(
     db,
@@ -114,15 +127,7 @@ const lockedOrder = compiledOnce((db: Db, orderId: number, userId: number) =>
       .selectFrom('orders')
       .selectAll('orders')
       .select((eb) => [
-        eb
-          .exists(
-            eb
-              .selectFrom('order_users as ou')
-              .select('ou.id')
-              .whereRef('ou.order_id', '=', 'orders.id')
-              .where('ou.user_id', '=', userId),
-          )
-          .as('is_guest'),
+        isGuestOfOrder(eb, userId),
         guestsJson(dialectOf(db) === 'postgres', 'orders.id').as('guests'),
       ])
       .where('orders.id', '=', orderId),

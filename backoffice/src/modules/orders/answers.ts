@@ -3,6 +3,7 @@ import type { Database } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { CachedRootField } from '../../graphql/answerCache.ts';
 import { rowId } from '../catalogue/rules.ts';
+import { isGuestOfOrder } from './access.ts';
 
 // An order read by one of its guests is kept as answered while the order's revision stands: every
 // change of its lines, counters, guests (a guest renamed included), billing or closing raises it.
@@ -12,19 +13,7 @@ import { rowId } from '../catalogue/rules.ts';
 const versionOf = compiledOnce((db: Kysely<Database>, orderId: number, userId: number) =>
   db
     .selectFrom('orders')
-    .select((eb) => [
-      'orders.revision',
-      'orders.closed_at',
-      eb
-        .exists(
-          eb
-            .selectFrom('order_users as ou')
-            .select('ou.id')
-            .whereRef('ou.order_id', '=', 'orders.id')
-            .where('ou.user_id', '=', userId),
-        )
-        .as('is_guest'),
-    ])
+    .select((eb) => ['orders.revision', 'orders.closed_at', isGuestOfOrder(eb, userId)])
     .where('orders.id', '=', orderId),
 );
 
