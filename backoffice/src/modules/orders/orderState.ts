@@ -108,7 +108,9 @@ export async function publishOrderState(events: EventBus, trx: Tx, state: OrderS
   const message = { topic: orderTopic(state.id), payload: full };
   // The bus's own envelope adds a few bytes; a state too large travels as the order's id, and
   // each subscriber reads the state itself.
-  const fits = Buffer.byteLength(JSON.stringify(message)) + 64 <= events.maxMessageBytes;
+  const fits =
+    events.maxMessageBytes === Number.POSITIVE_INFINITY ||
+    Buffer.byteLength(JSON.stringify(message)) + 64 <= events.maxMessageBytes;
   await events.publishOnCommit(
     trx,
     fits ? message : { topic: message.topic, payload: { orderId: state.id } },
