@@ -1,4 +1,5 @@
 // Shared set-up for every app test.
+import { configure } from '@testing-library/react-native';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after an
 // asynchronous font load that no test waits for.
@@ -12,5 +13,10 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Pages beyond Home are fetched on first show; in a test that first import is compiled then, which
+// on a loaded machine (two jest runs beside the other suites) can take longer than the library's
+// default second of waiting for what it draws.
+configure({ asyncUtilTimeout: 5000 });
 
 export {};
