@@ -145,20 +145,11 @@ export interface AnswerCacheOptions {
   maxBytes: number;
 }
 
-export interface AnswerCache {
-  /** Answers served from memory so far. */
-  hits(): number;
-}
-
-export function registerAnswerCache(
-  app: FastifyInstance,
-  options: AnswerCacheOptions,
-): AnswerCache {
+export function registerAnswerCache(app: FastifyInstance, options: AnswerCacheOptions): void {
   const plans = new Map<string, Plan | null>();
   const entries = new Map<string, Entry>();
   const slots = new WeakMap<FastifyRequest, Slot>();
   let bytes = 0;
-  let hits = 0;
 
   const forget = (key: string) => {
     const entry = entries.get(key);
@@ -189,7 +180,6 @@ export function registerAnswerCache(
   };
 
   const send = (request: FastifyRequest, reply: FastifyReply, entry: Entry) => {
-    hits += 1;
     reply.header('content-type', 'application/json; charset=utf-8');
     reply.header('vary', 'accept-encoding');
     const encoding =
@@ -248,6 +238,4 @@ export function registerAnswerCache(
     }
     done(null, payload);
   });
-
-  return { hits: () => hits };
 }

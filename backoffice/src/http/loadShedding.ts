@@ -14,7 +14,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // The budget was chosen with the load benchmark: 10 ms let turns take ~100 connections a second
 // (phones opening connections in a rush waited seconds); 1 ms spent the process on refusals.
 
-export const BUSY_MESSAGE = 'The service is busy, please try again.';
+const BUSY_MESSAGE = 'The service is busy, please try again.';
 /** Seconds a refused client waits before it tries again. */
 const RETRY_AFTER_SECONDS = 1;
 /** Work per turn of the event loop that requests are let in for, in ms. */
