@@ -4,10 +4,9 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
 import type { DataStore } from '../db/connect.ts';
 import type { EventBus } from '../events/eventBus.ts';
-import type { Database, UserRow } from '../db/types.ts';
+import type { Database } from '../db/types.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
-import { AuthenticationError } from './errors.ts';
 
 /**
  * DataLoaders of one request, made on first use under a name, so that each module keeps its own
@@ -97,18 +96,6 @@ export async function buildContext(
 ): Promise<AppContext> {
   const auth = await authOfRequest(deps.store.db, request);
   return contextOf(deps, request, auth, request.headers['idempotency-key']);
-}
-
-/** The signed-in user, or an "authentication" error. */
-export function requireUser(ctx: Pick<AppContext, 'auth'>): UserRow {
-  switch (ctx.auth.kind) {
-    case 'user':
-      return ctx.auth.user;
-    case 'expired':
-      throw new AuthenticationError('Your session has expired. Please sign in again.');
-    default:
-      throw new AuthenticationError('Unauthenticated.');
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { GraphQLError, type ExecutionResult, type GraphQLFormattedError } from 'graphql';
 import type { FastifyBaseLogger } from 'fastify';
-import { AppError, INTERNAL_MESSAGE } from './errors.ts';
+import { AppError, INTERNAL_MESSAGE } from '../domain/errors.ts';
 
 interface FormatterContext {
   reply?: { log: FastifyBaseLogger; request: { id: string } };

@@ -1,5 +1,5 @@
 import type { ListSizes } from '../graphql/weightedCost.ts';
-import { NUM_CAP, NUM_DEFAULT } from './catalogue/rules.ts';
+import { NUM_CAP, NUM_DEFAULT } from '../domain/paging.ts';
 
 /**
  * How long the lists of our schema get, for the weighted cost of a query. Sized lists follow the

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/types.ts';
-import { RateLimitError } from '../graphql/errors.ts';
+import { RateLimitError } from '../domain/errors.ts';
 
 /**
  * Counters shared by every instance of the service (they live in the database). Each call counts

@@ -1,6 +1,6 @@
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
-import type { ValidationCollector } from '../../graphql/errors.ts';
+import type { ValidationCollector } from '../../domain/errors.ts';
 import { verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES, isLinkedToFacebook } from './facebook.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ValidationCollector } from '../../graphql/errors.ts';
+import { ValidationCollector } from '../../domain/errors.ts';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { enforceLimits, limitKey } from '../../security/rateLimit.ts';
 import { RESET_PATH, resetPassword, resetTokenUsable } from './passwordReset.ts';

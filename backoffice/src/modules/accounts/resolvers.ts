@@ -1,8 +1,8 @@
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { AuthenticationError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
-import { requireUser } from '../../graphql/context.ts';
+import { AuthenticationError, ValidationCollector, ValidationError } from '../../domain/errors.ts';
+import { requireUser } from './signedIn.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { ValidationCollector } from '../../graphql/errors.ts';
+import { ValidationCollector } from '../../domain/errors.ts';
 import { normaliseText, textProblem } from '../../graphql/text.ts';
 
 export const NAME_MIN = 4;

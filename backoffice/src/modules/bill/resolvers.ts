@@ -1,7 +1,8 @@
 import type { MercuriusContext } from 'mercurius';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { requireUser } from '../../graphql/context.ts';
-import { checkLangArg, rowId } from '../catalogue/rules.ts';
+import { requireUser } from '../accounts/signedIn.ts';
+import { checkLangArg } from '../catalogue/rules.ts';
+import { rowId } from '../../domain/ids.ts';
 import { findOrderForGuest, guestsByOrder, linesByOrder } from '../orders/access.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import type { OrderView, PublicUser } from '../orders/model.ts';

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { MercuriusContext } from 'mercurius';
 import type { DishRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { ValidationError } from '../../graphql/errors.ts';
+import { ValidationError } from '../../domain/errors.ts';
 import { textProblem } from '../../graphql/text.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
@@ -19,11 +19,10 @@ import {
   containsPattern,
   decodeRestaurantCursor,
   encodeRestaurantCursor,
-  listSize,
-  pageNumber,
-  rowId,
   searchForm,
 } from './rules.ts';
+import { rowId } from '../../domain/ids.ts';
+import { listSize, pageNumber } from '../../domain/paging.ts';
 
 type Ctx = MercuriusContext;
 

@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { CachedRootField } from '../../graphql/answerCache.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { rowId } from '../../domain/ids.ts';
 import { isGuestOfOrder } from './access.ts';
 
 // An order read by one of its guests is kept as answered while the order's revision stands: every

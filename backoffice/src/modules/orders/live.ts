@@ -4,11 +4,11 @@ import type { MercuriusContext } from 'mercurius';
 import type { Database } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
-import { requireUser } from '../../graphql/context.ts';
-import { AppError, INTERNAL_MESSAGE, NotFoundError } from '../../graphql/errors.ts';
+import { requireUser } from '../accounts/signedIn.ts';
+import { AppError, INTERNAL_MESSAGE, NotFoundError } from '../../domain/errors.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { isTokenValid, tokensRevokedTopic, type SignedIn } from '../accounts/accessTokens.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { rowId } from '../../domain/ids.ts';
 import { NO_SUCH_ORDER } from './operations.ts';
 import {
   orderTopic,

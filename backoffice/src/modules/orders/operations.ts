@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/types.ts';
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
-import { AuthorizationError, NotFoundError, ValidationError } from '../../graphql/errors.ts';
+import { AuthorizationError, NotFoundError, ValidationError } from '../../domain/errors.ts';
 import { lockOrder, tallyLines, type LockedOrder, type OrderTally } from './access.ts';
 import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
 import type { OrderView, PublicUser } from './model.ts';

@@ -7,7 +7,7 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRowKind } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { Tx } from '../../db/transaction.ts';
-import { ValidationError } from '../../graphql/errors.ts';
+import { ValidationError } from '../../domain/errors.ts';
 import type { ValidAddLine } from './rules.ts';
 
 /** How long a key answers for its addition: far longer than any retry of a guest at a table. */

@@ -1,8 +1,8 @@
 import type { MercuriusContext } from 'mercurius';
 import type { DishRow, DrinkRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { requireUser } from '../../graphql/context.ts';
-import { ValidationError } from '../../graphql/errors.ts';
+import { requireUser } from '../accounts/signedIn.ts';
+import { ValidationError } from '../../domain/errors.ts';
 import { findOrderForGuest, guestsByOrder, linesByOrder } from './access.ts';
 import type { LineView, OrderView } from './model.ts';
 import {
@@ -13,7 +13,7 @@ import {
   confirmOwnLines,
   confirmTableLines,
 } from './operations.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { rowId } from '../../domain/ids.ts';
 import { checkAddLine, checkQuantityChange } from './rules.ts';
 import { checkRequestKey } from './requestKeys.ts';
 import { dishById, drinkById, owningRestaurant } from '../catalogue/loaders.ts';

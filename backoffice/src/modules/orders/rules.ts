@@ -1,6 +1,6 @@
 import type { OrderRowKind } from '../../db/types.ts';
-import { ValidationCollector, ValidationError } from '../../graphql/errors.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
+import { rowId } from '../../domain/ids.ts';
 
 /** Largest quantity of one line. */
 export const MAX_QUANTITY = 999;

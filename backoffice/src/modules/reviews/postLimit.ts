@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../../db/types.ts';
-import { RateLimitError } from '../../graphql/errors.ts';
+import { RateLimitError } from '../../domain/errors.ts';
 import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 
 const HOUR_MS = 3600 * 1000;

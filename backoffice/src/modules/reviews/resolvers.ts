@@ -3,10 +3,11 @@ import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { ReviewableType, ReviewRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
-import { requireUser } from '../../graphql/context.ts';
-import { NotFoundError, ValidationCollector, ValidationError } from '../../graphql/errors.ts';
+import { requireUser } from '../accounts/signedIn.ts';
+import { NotFoundError, ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { dishById, drinkById, restaurantById } from '../catalogue/loaders.ts';
-import { listSize, rowId } from '../catalogue/rules.ts';
+import { listSize } from '../../domain/paging.ts';
+import { rowId } from '../../domain/ids.ts';
 import { findOrderForGuest } from '../orders/access.ts';
 import { NO_SUCH_ORDER } from '../orders/operations.ts';
 import {

@@ -1,7 +1,7 @@
 import type { ReviewableType } from '../../db/types.ts';
-import { ValidationCollector, ValidationError } from '../../graphql/errors.ts';
+import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { checkText } from '../../graphql/text.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { rowId } from '../../domain/ids.ts';
 import type { PostReviewInput } from '../../graphql/schemaTypes.generated.ts';
 
 export const REVIEWABLE_TYPES: readonly ReviewableType[] = ['restaurant', 'dish', 'drink'];

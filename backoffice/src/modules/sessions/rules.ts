@@ -1,5 +1,5 @@
-import { ValidationError } from '../../graphql/errors.ts';
-import { rowId } from '../catalogue/rules.ts';
+import { ValidationError } from '../../domain/errors.ts';
+import { rowId } from '../../domain/ids.ts';
 
 const HASHID = /^[A-Za-z0-9_]{1,32}$/;
 

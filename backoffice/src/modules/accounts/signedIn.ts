@@ -1,0 +1,15 @@
+import type { UserRow } from '../../db/types.ts';
+import { AuthenticationError } from '../../domain/errors.ts';
+import type { AuthState } from './accessTokens.ts';
+
+/** The signed-in user, or an "authentication" error. */
+export function requireUser(ctx: { auth: AuthState }): UserRow {
+  switch (ctx.auth.kind) {
+    case 'user':
+      return ctx.auth.user;
+    case 'expired':
+      throw new AuthenticationError('Your session has expired. Please sign in again.');
+    default:
+      throw new AuthenticationError('Unauthenticated.');
+  }
+}
