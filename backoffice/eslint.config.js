@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import tsParser from '@typescript-eslint/parser';
 import tsPlugin from '@typescript-eslint/eslint-plugin';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -23,6 +25,26 @@ const noSecretsInLogs = [
     },
   ]),
 ];
+
+const PACKAGE_DIR = path.dirname(fileURLToPath(import.meta.url));
+const DEMO_LOADER = 'src/demoLoader.ts';
+
+const boundaries = {
+  basePath: PACKAGE_DIR,
+  zones: [
+    {
+      target: './src',
+      from: './demo',
+      message: `The service reaches the demo only through the dynamic import of ${DEMO_LOADER} (SEED=demo).`,
+    },
+    {
+      target: './src/db/migrations',
+      from: ['./src/modules', './demo'],
+      message:
+        'A migration must mean the same thing forever: copy what it needs into it, frozen, rather than import code that may change.',
+    },
+  ],
+};
 
 export default [
   // Generated files follow their generator's style, not this one.
@@ -51,6 +73,26 @@ export default [
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['log', 'error', 'warn'] }],
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', boundaries],
+    },
+  },
+  {
+    // The one way in: a dynamic import(), taken only when the demo is on. A static import here
+    // would load the demo with every service.
+    files: [DEMO_LOADER],
+    rules: {
+      'import-x/no-restricted-paths': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/demo', '**/demo/**'],
+              message: 'Load the demo with import(), only when it is asked for.',
+            },
+          ],
+        },
+      ],
     },
   },
 ];

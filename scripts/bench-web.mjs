@@ -122,7 +122,7 @@ async function main() {
     if (/^EXPO_/.test(name) && !name.startsWith('EXPO_PUBLIC_') && value && !(name in settings))
       settings[name] = value;
 
-  // 2. A back office of its own on a fresh seeded SQLite database.
+  // 2. A back office of its own on a fresh SQLite database filled with the demo, serving its pictures.
   if ((await ensureBackofficeBuild(say)) !== 0) throw new Error('the back-office build failed');
   const data = temporaryFolder('tavolux-bench-web-');
   cleanups.push(data.remove);
@@ -136,6 +136,7 @@ async function main() {
     DATA_DIR: join(data.dir, 'data'),
     PUBLIC_URL: `http://127.0.0.1:${port}`,
     WEB_ROOT: WEB_BUILD_DIR,
+    SEED: 'demo',
     DEMO_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
     TABLE_CODES_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
     LOCAL_IDP: 'off',

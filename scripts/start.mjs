@@ -1,6 +1,6 @@
 // `npm start`: builds the web app and the back office when needed, then runs the compiled back
-// office (which migrates, seeds an empty database and serves the web build at `/`) in the
-// foreground until it is stopped.
+// office (which migrates, fills an empty database with the demo and serves the web build at `/`)
+// in the foreground until it is stopped.
 import {
   ensureBackofficeBuild,
   startBackoffice,
@@ -44,7 +44,8 @@ let backoffice;
 try {
   backoffice = await startBackoffice({
     // The demo signs in with the stand-in Facebook unless a real Facebook app is set up.
-    env: { ...(env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }), ...env },
+    // It is a local demo: the demo's data and pictures, unless the caller chose SEED.
+    env: { SEED: 'demo', ...(env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }), ...env },
     startTimeoutMs: 300_000,
     compiled: true,
     onLine: (line) => {

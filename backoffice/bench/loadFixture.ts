@@ -9,7 +9,7 @@ import path from 'node:path';
 import pg from 'pg';
 import { loadConfig } from '../src/config.ts';
 import { migrateToLatest, openStore, type DataStore } from '../src/db/connect.ts';
-import { seedIfEmpty } from '../src/seed/index.ts';
+import { seedIfEmpty } from '../demo/seed.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';

@@ -6,8 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { loadConfig } from '../src/config.ts';
 import { migrateToLatest, openStore } from '../src/db/connect.ts';
-import { seedIfEmpty } from '../src/seed/index.ts';
-import { drawPicture, pictureForPath } from '../src/seed/pictures.ts';
+import { seedIfEmpty } from '../demo/seed.ts';
+import { drawPicture, pictureForPath } from '../demo/pictures.ts';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolux-pictures-'));
 const store = await openStore({ sqliteFile: path.join(dataDir, 'tavolux.sqlite') });

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { loadConfig } from '../src/config.ts';
 import { migrateToLatest, openStore } from '../src/db/connect.ts';
 import { buildServer } from '../src/server.ts';
-import { seedIfEmpty } from '../src/seed/index.ts';
+import { seedIfEmpty } from '../demo/seed.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';

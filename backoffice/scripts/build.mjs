@@ -1,5 +1,6 @@
-// `npm run build`: compiles src/ into a fresh dist/ (so nothing of a removed source stays behind)
-// and copies next to the compiled modules the files they read at run time.
+// `npm run build`: compiles src/ and demo/ into a fresh dist/ (dist/src/, dist/demo/; nothing of a
+// removed source stays behind) and copies next to the compiled modules the files they read at run
+// time.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,4 +19,5 @@ const compiled = spawnSync(process.execPath, [tsc, '-p', 'tsconfig.build.json'],
   stdio: 'inherit',
 });
 if (compiled.status !== 0) process.exit(compiled.status ?? 1);
-for (const asset of ASSETS) copyFileSync(join(PACKAGE_DIR, 'src', asset), join(DIST_DIR, asset));
+for (const asset of ASSETS)
+  copyFileSync(join(PACKAGE_DIR, 'src', asset), join(DIST_DIR, 'src', asset));

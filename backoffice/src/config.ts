@@ -2,8 +2,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
 
-/** The back-office package folder, so that relative defaults do not depend on the working directory. */
-export const PACKAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+/**
+ * The back-office package folder, so that relative defaults do not depend on the working directory.
+ * This module is in src/, or in dist/src/ once compiled.
+ */
+export const PACKAGE_DIR = path.resolve(
+  HERE,
+  path.basename(path.dirname(HERE)) === 'dist' ? '../..' : '..',
+);
 const REPO_DIR = path.resolve(PACKAGE_DIR, '..');
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -72,6 +79,8 @@ const envSchema = z.object({
   TOKEN_TTL: positiveInt(30 * 24 * 3600),
   /** Lifetime of a password-reset link, in seconds. */
   RESET_TOKEN_TTL: positiveInt(3600),
+  /** "demo" fills an empty database with the demo and serves its pictures; "none" starts empty. */
+  SEED: z.enum(['demo', 'none']).default('none'),
   DEMO_PASSWORD: optionalText.refine(
     (v) => v === undefined || v.length >= 8,
     'must be at least 8 characters long',

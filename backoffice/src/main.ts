@@ -2,7 +2,7 @@ import cluster from 'node:cluster';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { migrateToLatest, openStore } from './db/connect.ts';
 import { buildServer, sqliteFile } from './server.ts';
-import { DEMO_EMAILS, seedIfEmpty, type SeedResult } from './seed/index.ts';
+import { loadDemo, type Demo, type DemoSeeding } from './demoLoader.ts';
 import { runPrimary } from './processes/primary.ts';
 
 function readConfig(): Config {
@@ -24,12 +24,23 @@ function openConfiguredStore(config: Config) {
   return openStore({ sqliteFile: sqliteFile(config), databaseUrl: config.DATABASE_URL });
 }
 
-/** Brings the database to the newest schema and seeds it when empty, once, before serving. */
-async function prepareData(config: Config): Promise<SeedResult | null> {
+/** What the start found or made of the data, for its console lines. */
+type PreparedData =
+  | { demo: Demo; seeded: DemoSeeding | null }
+  | { demo: null; hasRestaurant: boolean };
+
+/**
+ * Brings the database to the newest schema, once, before serving; with SEED=demo, an empty one
+ * gets the demo data.
+ */
+async function prepareData(config: Config): Promise<PreparedData> {
+  const demo = config.SEED === 'demo' ? await loadDemo() : null;
   const store = await openConfiguredStore(config);
   try {
     await migrateToLatest(store.db);
-    return await seedIfEmpty(store.db, config);
+    if (demo) return { demo, seeded: await demo.seedIfEmpty(store.db, config) };
+    const any = await store.db.selectFrom('restaurants').select('id').limit(1).executeTakeFirst();
+    return { demo: null, hasRestaurant: any !== undefined };
   } finally {
     await store.close();
   }
@@ -54,23 +65,32 @@ async function serve(config: Config): Promise<string> {
   return app.listen({ host: config.HOST, port: config.PORT, backlog: LISTEN_BACKLOG });
 }
 
-function announce(config: Config, address: string, seeded: SeedResult | null): void {
+function announce(config: Config, address: string, data: PreparedData): void {
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
   const processes = config.WORKERS > 1 ? `; ${config.WORKERS} service processes` : '';
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL}`);
   console.log(
     `  bound to ${address}; data in ${where}${processes}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
   );
-  if (seeded) {
+  if (!data.demo) {
+    if (!data.hasRestaurant) {
+      console.log('There is no restaurant in the database yet, so guests have nothing to order from.');
+      console.log(
+        '  To load the demo restaurants, menus and accounts: stop the service and start it again with SEED=demo (npm start at the repository root does that); the demo is loaded only into an empty database.',
+      );
+    }
+    return;
+  }
+  if (data.seeded) {
     console.log('Demo accounts, created now (the generated passwords are shown only this once):');
-    for (const a of seeded.accounts) {
+    for (const a of data.seeded.accounts) {
       // Showing the demo passwords once, on the console of whoever started the service, is their purpose.
       // eslint-disable-next-line no-restricted-syntax
       console.log(`  ${a.email}  password: ${a.password ?? '(the DEMO_PASSWORD setting)'}`);
     }
   } else {
     console.log(
-      `Demo accounts: ${DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
+      `Demo accounts: ${data.demo.DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
     );
   }
 }
@@ -81,9 +101,9 @@ async function main(): Promise<void> {
     await serve(config);
     return;
   }
-  const seeded = await prepareData(config);
+  const data = await prepareData(config);
   const address = config.WORKERS > 1 ? await runPrimary(config.WORKERS) : await serve(config);
-  announce(config, address, seeded);
+  announce(config, address, data);
 }
 
 main().catch((e: unknown) => {

@@ -25,6 +25,7 @@ import { registerCostLimits } from './graphql/costLimits.ts';
 import { buildResolvers } from './modules/index.ts';
 import { LIST_SIZES } from './modules/listSizes.ts';
 import { registerHttpRoutes } from './modules/routes.ts';
+import { loadDemo } from './demoLoader.ts';
 import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
 import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
@@ -220,6 +221,7 @@ export async function buildServer(
   registerPrivacyPolicy(app);
   registerAppLinks(app, config);
   await registerHttpRoutes(app);
+  if (config.SEED === 'demo') (await loadDemo()).registerPictures(app);
   await registerWebApp(app, config.WEB_ROOT, webAppCsp(config));
   return app;
 }

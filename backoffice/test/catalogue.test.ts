@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { seedIfEmpty } from '../src/seed/index.ts';
-import { DRINKS, RESTAURANTS } from '../src/seed/data.ts';
+import { seedIfEmpty } from '../demo/seed.ts';
+import { DRINKS, RESTAURANTS } from '../demo/data.ts';
 import {
   createRestaurant,
   signUp,
@@ -40,7 +40,7 @@ describe(`catalogue on the demo data (${testDatabaseKind()})`, () => {
     server.gql(query, variables, token);
 
   before(async () => {
-    server = await startTestServer({ env: { DEMO_PASSWORD: 'demo-password' } });
+    server = await startTestServer({ env: { SEED: 'demo', DEMO_PASSWORD: 'demo-password' } });
     await seedIfEmpty(server.db, server.config);
     token = (await signUp(server)).token;
   });

@@ -25,7 +25,7 @@ const only = process.argv.slice(2);
 const files =
   only.length > 0
     ? only
-    : [...findTests(path.join(root, 'src')), ...findTests(path.join(root, 'test'))];
+    : ['src', 'demo', 'test'].flatMap((dir) => findTests(path.join(root, dir)));
 
 function run(label: string, env: NodeJS.ProcessEnv): number {
   console.log(`\n▶ Back-office tests on ${label}\n`);

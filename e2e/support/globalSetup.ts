@@ -1,6 +1,6 @@
 // Starts one real back office for the whole run: a free loopback port, a fresh data folder (so a
-// fresh seeded SQLite database), a demo password and a table-codes password made for this run,
-// serving the real web build.
+// fresh SQLite database, filled with the demo, whose pictures it serves), a demo password and a
+// table-codes password made for this run, serving the real web build.
 // Tests find it through the E2E_* variables (workers inherit the environment set here).
 import { randomBytes } from 'node:crypto';
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
@@ -42,6 +42,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     DATA_DIR: dataDir,
     PUBLIC_URL: publicUrl,
     WEB_ROOT: WEB_BUILD_DIR,
+    SEED: 'demo',
     DEMO_PASSWORD: demoPassword,
     TABLE_CODES_PASSWORD: tableCodesPassword,
     LOCAL_IDP: 'on',

@@ -8,9 +8,11 @@ import { join } from 'node:path';
 import { BACKOFFICE_DIR } from './paths.mjs';
 
 export const BACKOFFICE_SOURCE_ENTRY = join(BACKOFFICE_DIR, 'src', 'main.ts');
-export const BACKOFFICE_COMPILED_ENTRY = join(BACKOFFICE_DIR, 'dist', 'main.js');
+export const BACKOFFICE_COMPILED_ENTRY = join(BACKOFFICE_DIR, 'dist', 'src', 'main.js');
+/** The folders the build compiles: the service and the demo beside it. */
+const COMPILED_SOURCE_DIRS = ['src', 'demo'];
 const BUILD_SCRIPT = join(BACKOFFICE_DIR, 'scripts', 'build.mjs');
-/** What the build reads besides src/. */
+/** What the build reads besides the sources. */
 const BUILD_INPUTS = ['tsconfig.json', 'tsconfig.build.json', 'package.json', 'scripts/build.mjs'];
 const TEST_FILE = /\.test\.ts$/;
 const LISTENING = /Tavolux back office listening on (\S+)/;
@@ -43,8 +45,8 @@ export function freeLoopbackPort() {
   });
 }
 
-/** Newest modification time of the compiled sources (tests excluded: they are not built). */
-function newestSourceTime(dir = join(BACKOFFICE_DIR, 'src')) {
+/** Newest modification time of the compiled sources under dir (tests excluded: they are not built). */
+function newestSourceTime(dir) {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
@@ -59,7 +61,8 @@ export function backofficeBuildOutdatedReason() {
   if (!existsSync(BACKOFFICE_COMPILED_ENTRY)) return 'there is no build yet';
   const builtAt = statSync(BACKOFFICE_COMPILED_ENTRY).mtimeMs;
   const inputs = BUILD_INPUTS.map((file) => statSync(join(BACKOFFICE_DIR, file)).mtimeMs);
-  if (Math.max(newestSourceTime(), ...inputs) > builtAt)
+  const sources = COMPILED_SOURCE_DIRS.map((dir) => newestSourceTime(join(BACKOFFICE_DIR, dir)));
+  if (Math.max(...sources, ...inputs) > builtAt)
     return 'its sources changed since the last build';
   return null;
 }

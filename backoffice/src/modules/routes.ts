@@ -1,13 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { registerStandInIdp } from './accounts/idp.ts';
 import { registerResetPage } from './accounts/resetPage.ts';
-import { registerPictures } from './catalogue/picturesRoute.ts';
 import { registerTableQrCodes } from './catalogue/qrRoute.ts';
 
-/** HTTP routes that belong to a domain module (pages, pictures, QR codes). */
+/** HTTP routes that belong to a domain module (pages, QR codes). */
 export async function registerHttpRoutes(app: FastifyInstance): Promise<void> {
   registerResetPage(app);
   registerStandInIdp(app);
-  registerPictures(app);
   registerTableQrCodes(app);
 }

@@ -1,7 +1,5 @@
 import { sql, type Kysely } from 'kysely';
 import { dialectOf } from '../dialect.ts';
-import { sortKey } from '../../modules/catalogue/rules.ts';
-import { recountScores } from '../../modules/reviews/scores.ts';
 
 /**
  * Scores count each account once (its latest note), and restaurants and drinks are listed by a
@@ -10,6 +8,38 @@ import { recountScores } from '../../modules/reviews/scores.ts';
  */
 
 const KEYED = ['restaurants', 'drinks'] as const;
+
+// The sort key and the score rule as they were when this migration was written, frozen on purpose:
+// a migration must do the same thing on every database it ever runs on, whatever the service's
+// own rules become later. Do not replace them with imports of the service's modules.
+
+function searchForm(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .replace(/\p{Cc}+/gu, '')
+    .trim();
+}
+
+function sortKey(name: string): string {
+  return `${searchForm(name.normalize('NFKD'))}\u0001${name}`;
+}
+
+const THING_TABLE = { restaurant: 'restaurants', dish: 'dishes', drink: 'drinks' } as const;
+type Thing = keyof typeof THING_TABLE;
+
+/** Each account counts once: its latest note (the review with the highest id) of the thing. */
+async function recountScores(db: Kysely<unknown>, type: Thing): Promise<void> {
+  const table = THING_TABLE[type];
+  const from = sql`from reviews v where v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(`${table}.id`)}
+    and not exists (select 1 from reviews w where w.reviewable_type = v.reviewable_type
+      and w.reviewable_id = v.reviewable_id and w.user_id = v.user_id and w.id > v.id)`;
+  await sql`update ${sql.table(table)} set
+    score = coalesce((select avg(cast(v.note as double precision)) / 10 ${from}), 0),
+    votes = (select count(*) ${from})`.execute(db);
+}
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   const postgres = dialectOf(db) === 'postgres';

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { Database } from '../../db/types.ts';
-import { drawPicture, pictureForPath, type PictureKind } from '../../seed/pictures.ts';
+import type { Database } from '../src/db/types.ts';
+import { drawPicture, pictureForPath, type PictureKind } from './pictures.ts';
 
 const CACHE_LIMIT = 400;
 

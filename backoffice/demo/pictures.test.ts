@@ -6,9 +6,9 @@ import {
   testDatabaseKind,
   type Fixture,
   type TestServer,
-} from '../../../test/helpers.ts';
+} from '../test/helpers.ts';
 import { PNG } from 'pngjs';
-import { AVATAR_COUNT, drawPicture } from '../../seed/pictures.ts';
+import { AVATAR_COUNT, drawPicture } from './pictures.ts';
 
 describe('drawn pictures, by kind', () => {
   test('each is a small PNG of the size asked for, different for two subjects of one kind', () => {
@@ -34,7 +34,7 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
   let place: Fixture;
 
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ env: { SEED: 'demo' } });
     place = await createRestaurant(server.db);
   });
   after(() => server.close());

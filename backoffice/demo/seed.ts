@@ -1,13 +1,13 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { Config } from '../config.ts';
-import type { Database } from '../db/types.ts';
-import { inTransaction, type Tx } from '../db/transaction.ts';
-import { searchForm, sortKey } from '../modules/catalogue/rules.ts';
-import { recountScores } from '../modules/reviews/scores.ts';
-import { newTableKey } from '../modules/sessions/tableKeys.ts';
-import { hashPassword } from '../security/passwords.ts';
-import { newHashid } from '../security/tokens.ts';
+import type { Config } from '../src/config.ts';
+import type { Database } from '../src/db/types.ts';
+import { inTransaction, type Tx } from '../src/db/transaction.ts';
+import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
+import { recountScores } from '../src/modules/reviews/scores.ts';
+import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
+import { hashPassword } from '../src/security/passwords.ts';
+import { newHashid } from '../src/security/tokens.ts';
 import { picturePaths } from './pictures.ts';
 import {
   CATEGORIES,
