@@ -76,7 +76,7 @@ function announce(config: Config, address: string, data: PreparedData): void {
     if (!data.hasRestaurant) {
       console.log('There is no restaurant in the database yet, so guests have nothing to order from.');
       console.log(
-        '  To load the demo restaurants, menus and accounts: stop the service and start it again with SEED=demo (npm start at the repository root does that); the demo is loaded only into an empty database.',
+        '  Restaurants can be loaded only from the demo for now (restaurants with menus, tables and reviews, and demo accounts): stop the service and start it again with the setting SEED=demo, e.g. SEED=demo npm start -w backoffice (npm start at the repository root sets it). The demo fills only a database that holds no restaurant.',
       );
     }
     return;

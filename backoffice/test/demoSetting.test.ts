@@ -120,7 +120,7 @@ describe(
         assert.deepEqual(demoModules(start), [], `SEED=${seed}`);
         assert.deepEqual(start.statuses, [404], `SEED=${seed}: no pictures`);
         assert.match(start.output, NO_RESTAURANT);
-        assert.match(start.output, /start it again with SEED=demo/);
+        assert.match(start.output, /start it again with the setting SEED=demo/);
         assert.doesNotMatch(start.output, /Demo accounts/);
       }
       assert.deepEqual(await counts(dataDir), { restaurants: 0, users: 0 });

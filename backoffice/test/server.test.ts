@@ -156,7 +156,8 @@ describe(`limits and masking (${testDatabaseKind()})`, () => {
 describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer();
+    // With the demo, whose pictures are the ones served.
+    server = await startTestServer({ env: { SEED: 'demo' } });
   });
   after(() => server.close());
 
