@@ -26,8 +26,7 @@ function openConfiguredStore(config: Config) {
 
 /** What the start found or made of the data, for its console lines. */
 type PreparedData =
-  | { demo: Demo; seeded: DemoSeeding | null }
-  | { demo: null; hasRestaurant: boolean };
+  { demo: Demo; seeded: DemoSeeding | null } | { demo: null; hasRestaurant: boolean };
 
 /**
  * Brings the database to the newest schema, once, before serving; with SEED=demo, an empty one
@@ -74,7 +73,9 @@ function announce(config: Config, address: string, data: PreparedData): void {
   );
   if (!data.demo) {
     if (!data.hasRestaurant) {
-      console.log('There is no restaurant in the database yet, so guests have nothing to order from.');
+      console.log(
+        'There is no restaurant in the database yet, so guests have nothing to order from.',
+      );
       console.log(
         '  Restaurants can be loaded only from the demo for now (restaurants with menus, tables and reviews, and demo accounts): stop the service and start it again with the setting SEED=demo, e.g. SEED=demo npm start -w backoffice (npm start at the repository root sets it). The demo fills only a database that holds no restaurant.',
       );

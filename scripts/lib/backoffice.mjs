@@ -45,7 +45,11 @@ export function freeLoopbackPort() {
   });
 }
 
-/** Newest modification time of the compiled sources under dir (tests excluded: they are not built). */
+/**
+ * Newest modification time of the compiled sources under dir (tests excluded: they are not built).
+ * @param {string} dir
+ * @returns {number}
+ */
 function newestSourceTime(dir) {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -62,8 +66,7 @@ export function backofficeBuildOutdatedReason() {
   const builtAt = statSync(BACKOFFICE_COMPILED_ENTRY).mtimeMs;
   const inputs = BUILD_INPUTS.map((file) => statSync(join(BACKOFFICE_DIR, file)).mtimeMs);
   const sources = COMPILED_SOURCE_DIRS.map((dir) => newestSourceTime(join(BACKOFFICE_DIR, dir)));
-  if (Math.max(...sources, ...inputs) > builtAt)
-    return 'its sources changed since the last build';
+  if (Math.max(...sources, ...inputs) > builtAt) return 'its sources changed since the last build';
   return null;
 }
 
