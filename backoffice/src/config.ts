@@ -161,6 +161,11 @@ const envSchema = z.object({
   LOCAL_IDP: z.enum(['on', 'off']).default('off'),
   /** "yes" lets the stand-in run on an address other machines reach; anything else refuses it. */
   LOCAL_IDP_ALLOW_PUBLIC: z.enum(['yes', 'no']).default('no'),
+  /**
+   * Guests one table session takes; a guest joining past it is refused. At most 20: the weighted
+   * cost of an order read, and so the cost limit, is sized for it.
+   */
+  MAX_GUESTS_PER_SESSION: z.coerce.number().int().min(2).max(20).default(20),
 });
 
 export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {

@@ -23,7 +23,7 @@ import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
 import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
 import { registerCostLimits } from './graphql/costLimits.ts';
 import { buildResolvers } from './modules/index.ts';
-import { LIST_SIZES } from './modules/listSizes.ts';
+import { listSizes } from './modules/listSizes.ts';
 import { registerHttpRoutes } from './modules/routes.ts';
 import { loadDemo } from './demoLoader.ts';
 import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
@@ -215,8 +215,9 @@ export async function buildServer(
     errorFormatter,
   });
   app.graphql.addHook('preValidation', refuseUnparsedDocument);
-  app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits));
-  registerCostLimits(app, limits, LIST_SIZES);
+  const sizes = listSizes(config.MAX_GUESTS_PER_SESSION);
+  app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits, sizes));
+  registerCostLimits(app, limits, sizes);
 
   registerPrivacyPolicy(app);
   registerAppLinks(app, config);

@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { buildSchema, parse } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  print,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { DEFAULT_LIMITS } from '../src/graphql/limits.ts';
 import { weightedCost } from '../src/graphql/weightedCost.ts';
 import { LIST_SIZES } from '../src/modules/listSizes.ts';
 import { SCHEMA_FILE } from '../src/server.ts';
-import { APP_OPERATIONS } from './appOperations.ts';
+import { APP_OPERATIONS, appOperation } from './appOperations.ts';
 import {
   createRestaurant,
   signUp,
@@ -15,12 +22,32 @@ import {
   type TestServer,
 } from './helpers.ts';
 
+/** The app's order read with its root field given `copies` times under aliases. */
+function aliasedOrderReads(copies: number): string {
+  const document = parse(appOperation('ORDERS_QUERY'));
+  const operation = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  )!;
+  const field = operation.selectionSet.selections[0] as FieldNode;
+  const copied = Array.from({ length: copies }, (_, i) => ({
+    ...field,
+    alias: { kind: Kind.NAME, value: `o${i}` } as const,
+  }));
+  const selectionSet = { ...operation.selectionSet, selections: copied };
+  return print({
+    ...document,
+    definitions: document.definitions.map((d) =>
+      d === operation ? { ...operation, selectionSet } : d,
+    ),
+  });
+}
+
 // Few fields per alias: the plain field count lets the document through, its lists do not.
 const aliasesOfBestDishes = (aliases: number, num: number) =>
   `query Many { ${Array.from(
     { length: aliases },
     (_, i) =>
-      `a${i}: bestRatedDishes(num: ${num}) { id name price score votes cover thumbnail restaurant { id name hashid } }`,
+      `a${i}: bestRatedDishes(num: ${num}) { id name langs { id lang_id name description ingredients } }`,
   ).join(' ')} }`;
 
 describe('weighted cost', () => {
@@ -44,6 +71,11 @@ describe('weighted cost', () => {
       cost('{ moreRestaurants(num: 4) { cursor restaurants { id langs { name } } } }'),
       1 + 1 + 1 + 4 * (1 + 1 + 3 * 1),
     );
+    // An order's dishes and drinks share its lines: the heavier entry counts for every line, and
+    // a list's aliases add up.
+    const lines = LIST_SIZES.lists['Order.lines']!;
+    assert.equal(cost('{ order(id: 1) { dishes { id } drinks { id price } } }'), 3 + lines * 2);
+    assert.equal(cost('{ order(id: 1) { dishes { id } again: dishes { id } } }'), 3 + lines * 2);
     // Fragments count where they are spread.
     assert.equal(
       cost('query F { bestRatedDishes(num: 3) { ...D } } fragment D on Dish { id name }'),
@@ -71,8 +103,8 @@ describe(`cost limits through HTTP (${testDatabaseKind()})`, () => {
   });
   after(() => server.close());
 
-  test('thirty aliases of a long list are refused before they run; one answers', async () => {
-    const many = await server.gql(aliasesOfBestDishes(30, 50), {}, token);
+  test('forty aliases of a long list are refused before they run; one answers', async () => {
+    const many = await server.gql(aliasesOfBestDishes(40, 50), {}, token);
     assert.equal(many.status, 400);
     assert.match(many.body.errors?.[0].message, /asks for too much at once/);
     assert.equal(many.body.errors?.[0].extensions.category, 'graphql');
@@ -81,6 +113,14 @@ describe(`cost limits through HTTP (${testDatabaseKind()})`, () => {
     const one = await server.gql(aliasesOfBestDishes(1, 5), {}, token);
     assert.equal(one.status, 200);
     assert.equal((one.body.data as { a0: unknown[] }).a0.length, 5);
+  });
+
+  test('an order read weighs its real caps: one passes, two aliased copies are refused', async () => {
+    const one = await server.gql(aliasedOrderReads(1), { id: 1 }, token);
+    assert.equal(one.status, 200, JSON.stringify(one.body));
+    const two = await server.gql(aliasedOrderReads(2), { id: 1 }, token);
+    assert.equal(two.status, 400);
+    assert.match(two.body.errors?.[0].message, /asks for too much at once/);
   });
 
   test('an answer over the size cap is replaced by a clear error', async () => {

@@ -27,11 +27,16 @@ import {
  *   values count as `cap`, which is what the resolvers answer at most. The size applies to the
  *   field itself when it is a list, else to the first list below it (a page's entries).
  * - `lists`: "Type.field" → the most entries that list holds in practice.
+ * - `sharedCaps`: lists of one object that share one cap ("Order.dishes" and "Order.drinks" hold
+ *   the order's lines between them): "Type.field" → the name of the shared cap, a key of `lists`.
+ *   Selected side by side, such lists weigh the cap times the heaviest entry of any of them (each
+ *   field's aliases added up), not the cap each.
  * - `otherLists`: any other list.
  */
 export interface ListSizes {
   sizeArgs: Readonly<Record<string, { default: number; cap: number }>>;
   lists: Readonly<Record<string, number>>;
+  sharedCaps?: Readonly<Record<string, string>>;
   otherLists: number;
 }
 
@@ -88,9 +93,15 @@ function walkSet(
   pendingSize: number | null,
   seenFragments: ReadonlySet<string>,
 ): void {
+  const shared = new Map<string, FieldNode[]>();
   for (const sel of set.selections) {
     if (w.cost > w.limit) return;
     if (sel.kind === Kind.FIELD) {
+      const cap = w.sizes.sharedCaps?.[`${parent.name}.${sel.name.value}`];
+      if (cap !== undefined) {
+        shared.set(cap, [...(shared.get(cap) ?? []), sel]);
+        continue;
+      }
       walkField(w, sel, parent, multiplier, pendingSize, seenFragments);
     } else if (sel.kind === Kind.INLINE_FRAGMENT) {
       const on = sel.typeCondition ? w.schema.getType(sel.typeCondition.name.value) : parent;
@@ -110,6 +121,38 @@ function walkSet(
       );
     }
   }
+  for (const [cap, fields] of shared) {
+    if (w.cost > w.limit) return;
+    walkSharedCap(w, cap, fields, parent, multiplier, seenFragments);
+  }
+}
+
+/**
+ * Lists that share one cap: each field's entries are weighed once (its aliases added up), and the
+ * heaviest entry counts for every place of the cap, since the lists hold that many between them.
+ */
+function walkSharedCap(
+  w: Walk,
+  cap: string,
+  fields: readonly FieldNode[],
+  parent: GraphQLNamedType,
+  multiplier: number,
+  seenFragments: ReadonlySet<string>,
+): void {
+  const perEntry = new Map<string, number>();
+  for (const node of fields) {
+    const def = fieldDefinition(w.schema, parent, node.name.value);
+    w.cost += multiplier;
+    const child = def && getNamedType(def.type);
+    if (!node.selectionSet || !child) continue;
+    if (!isObjectType(child) && !isInterfaceType(child) && !isUnionType(child)) continue;
+    // One entry's weight, walked on its own, with what is left of the limit.
+    const entry: Walk = { ...w, limit: (w.limit - w.cost) / multiplier, cost: 0 };
+    walkSet(entry, node.selectionSet, child, 1, null, seenFragments);
+    perEntry.set(node.name.value, (perEntry.get(node.name.value) ?? 0) + entry.cost);
+  }
+  const heaviest = Math.max(0, ...perEntry.values());
+  w.cost += multiplier * (w.sizes.lists[cap] ?? w.sizes.otherLists) * heaviest;
 }
 
 function walkField(

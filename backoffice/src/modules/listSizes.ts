@@ -1,33 +1,46 @@
 import type { ListSizes } from '../graphql/weightedCost.ts';
 import { NUM_CAP, NUM_DEFAULT } from '../domain/paging.ts';
+import { MAX_LINES_PER_ORDER } from './orders/rules.ts';
+
+/** Guests one table session takes by default (the MAX_GUESTS_PER_SESSION setting). */
+export const DEFAULT_MAX_GUESTS = 20;
 
 /**
  * How long the lists of our schema get, for the weighted cost of a query. Sized lists follow the
- * resolvers' own default and cap; the others are what a full restaurant, table or bill holds.
+ * resolvers' own default and cap; an order's lists follow the caps the service enforces (lines per
+ * order, guests per session), so that a read of the fullest order weighs what it really costs and
+ * a few aliased copies of it are refused before they run. The rest are what a full restaurant
+ * holds.
  */
-export const LIST_SIZES: ListSizes = {
-  sizeArgs: {
-    num: { default: NUM_DEFAULT, cap: NUM_CAP },
-    // The drinks page's size; its default is the drinks list's page.
-    count: { default: 8, cap: NUM_CAP },
-  },
-  lists: {
-    'Query.searchRestaurants': 20,
-    'Query.dishes': 12,
-    'DishCategory.dishes': 30,
-    'Restaurant.langs': 3,
-    'Dish.langs': 3,
-    'Drink.langs': 3,
-    'TableSessions.other_sessions': 4,
-    'Order.users': 8,
-    'Order.dishes': 30,
-    'Order.drinks': 30,
-    'OrderRow.users': 8,
-    'Bill.billed_items': 8,
-    'UserBill.items': 30,
-    'ToBeReviewed.restaurant': 1,
-    'ToBeReviewed.dishes': 30,
-    'ToBeReviewed.drinks': 30,
-  },
-  otherLists: 10,
-};
+export function listSizes(maxGuests: number): ListSizes {
+  const lines = MAX_LINES_PER_ORDER;
+  return {
+    sizeArgs: {
+      num: { default: NUM_DEFAULT, cap: NUM_CAP },
+      // The drinks page's size; its default is the drinks list's page.
+      count: { default: 8, cap: NUM_CAP },
+    },
+    lists: {
+      'Query.searchRestaurants': 20,
+      'Query.dishes': 12,
+      'DishCategory.dishes': 30,
+      'Restaurant.langs': 3,
+      'Dish.langs': 3,
+      'Drink.langs': 3,
+      'TableSessions.other_sessions': 4,
+      'Order.users': maxGuests,
+      'Order.lines': lines,
+      'OrderRow.users': maxGuests,
+      'Bill.billed_items': maxGuests,
+      'UserBill.items': lines,
+      'ToBeReviewed.restaurant': 1,
+      'ToBeReviewed.dishes': lines,
+      'ToBeReviewed.drinks': lines,
+    },
+    // An order's dishes and drinks hold its lines between them.
+    sharedCaps: { 'Order.dishes': 'Order.lines', 'Order.drinks': 'Order.lines' },
+    otherLists: 10,
+  };
+}
+
+export const LIST_SIZES: ListSizes = listSizes(DEFAULT_MAX_GUESTS);
