@@ -87,8 +87,8 @@ const envSchema = z.object({
   ),
   /** Password of the table QR-code pictures (/qr/…, HTTP Basic); unset, they are not served. */
   TABLE_CODES_PASSWORD: optionalText.refine(
-    (v) => v === undefined || v.length >= 12,
-    'must be at least 12 characters long',
+    (v) => v === undefined || v.length >= 20,
+    'must be at least 20 characters long',
   ),
   /** Sessions one account may start per hour. */
   SESSION_STARTS_PER_HOUR: positiveInt(10),

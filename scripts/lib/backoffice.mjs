@@ -25,7 +25,7 @@ const LISTENING = /Tavolux back office listening on (\S+)/;
  */
 export function withTableCodesPassword(env) {
   if (env.TABLE_CODES_PASSWORD?.trim()) return { env, generated: null };
-  const generated = randomBytes(15).toString('base64url');
+  const generated = randomBytes(24).toString('base64url');
   return { env: { ...env, TABLE_CODES_PASSWORD: generated }, generated };
 }
 

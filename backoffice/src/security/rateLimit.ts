@@ -3,17 +3,23 @@ import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/types.ts';
 import { RateLimitError } from '../domain/errors.ts';
 
+/** An attempt counter as it stands: its count and the time left in its window. */
+export interface AttemptWindow {
+  count: number;
+  endsInMs: number;
+}
+
 /**
  * Counters shared by every instance of the service (they live in the database). Each call counts
- * one attempt in a fixed window and tells whether the limit is passed; the count and the check are
- * one statement, so that attempts made at the same time cannot slip past the limit.
+ * one attempt in a fixed window and tells how many the window holds now; the count and the check
+ * are one statement, so that attempts made at the same time cannot slip past the limit.
  */
-export async function countAttempt(
+export async function countAttemptInWindow(
   db: Kysely<Database>,
   key: string,
   windowMs: number,
   now = Date.now(),
-): Promise<number> {
+): Promise<AttemptWindow> {
   const expired = now - windowMs;
   const row = await db
     .insertInto('rate_limits')
@@ -24,9 +30,52 @@ export async function countAttempt(
         window_start: sql<number>`case when rate_limits.window_start <= ${expired} then ${now} else rate_limits.window_start end`,
       }),
     )
-    .returning('count')
+    .returning(['count', 'window_start'])
     .executeTakeFirstOrThrow();
-  return Number(row.count);
+  return { count: Number(row.count), endsInMs: Number(row.window_start) + windowMs - now };
+}
+
+export async function countAttempt(
+  db: Kysely<Database>,
+  key: string,
+  windowMs: number,
+  now = Date.now(),
+): Promise<number> {
+  return (await countAttemptInWindow(db, key, windowMs, now)).count;
+}
+
+/** The attempts counted in the key's current window, counting none. */
+export async function attemptsSoFar(
+  db: Kysely<Database>,
+  key: string,
+  windowMs: number,
+  now = Date.now(),
+): Promise<AttemptWindow> {
+  const row = await db
+    .selectFrom('rate_limits')
+    .select(['count', 'window_start'])
+    .where('key', '=', key)
+    .executeTakeFirst();
+  if (!row || Number(row.window_start) <= now - windowMs) return { count: 0, endsInMs: 0 };
+  return { count: Number(row.count), endsInMs: Number(row.window_start) + windowMs - now };
+}
+
+/**
+ * Deletes the counters of one scope whose window has passed, so that a flood of subjects seen
+ * once (client addresses) leaves no rows behind. Only for scopes counted with that one window.
+ */
+export async function sweepExpired(
+  db: Kysely<Database>,
+  scope: string,
+  windowMs: number,
+  now = Date.now(),
+): Promise<void> {
+  const prefix = `${scope}:`;
+  await db
+    .deleteFrom('rate_limits')
+    .where(sql<string>`substr(${sql.ref('key')}, 1, ${prefix.length})`, '=', prefix)
+    .where('window_start', '<=', now - windowMs)
+    .execute();
 }
 
 /** The counter key of a subject; the subject (an e-mail address, a client address) is stored hashed. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
-import { sameSecret } from '../../security/sameSecret.ts';
+import { tableCodesPasswordCheck } from './tableCodesPassword.ts';
 
 /**
  * The text of a table's QR code: the web app's address of the table's check-in, so that a phone's
@@ -19,45 +19,28 @@ export function tableQrPayload(
 }
 
 const QR_OPTIONS = { errorCorrectionLevel: 'M', margin: 4 } as const;
-const REALM = 'Basic realm="Tavolux table codes", charset="UTF-8"';
 const HASHID = /^[A-Za-z0-9_]{1,32}$/;
-
-/** The password of an HTTP Basic authorization header (any user name), or null. */
-function basicPassword(request: FastifyRequest): string | null {
-  const header = request.headers.authorization;
-  const m = header ? /^Basic[ ]+([A-Za-z0-9+/]+={0,2})\s*$/i.exec(header) : null;
-  if (!m) return null;
-  const decoded = Buffer.from(m[1]!, 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon < 0 ? null : decoded.slice(colon + 1);
-}
 
 const notFound = (reply: FastifyReply) =>
   reply.code(404).type('application/json').send({ error: 'Not Found', statusCode: 404 });
 
 /**
  * Whether the request may see table codes; when not, the refusal is sent. The codes hold the
- * tables' keys, so only the restaurant may fetch them (HTTP Basic, TABLE_CODES_PASSWORD); without
- * that setting they are not served at all.
+ * tables' keys, so only the restaurant may fetch them (TABLE_CODES_PASSWORD); without that
+ * setting they are not served at all.
  */
-function mayFetchCodes(
+function codesAccess(
   app: FastifyInstance,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): boolean {
-  const password = app.deps.config.TABLE_CODES_PASSWORD;
-  if (password === undefined) {
-    void notFound(reply);
-    return false;
-  }
-  if (sameSecret(basicPassword(request), password)) return true;
-  void reply
-    .code(401)
-    .header('www-authenticate', REALM)
-    .header('cache-control', 'no-store')
-    .type('application/json')
-    .send({ error: 'Unauthorized', statusCode: 401 });
-  return false;
+): (request: FastifyRequest, reply: FastifyReply) => Promise<boolean> {
+  const passwordGiven = tableCodesPasswordCheck(app);
+  return async (request, reply) => {
+    const password = app.deps.config.TABLE_CODES_PASSWORD;
+    if (password === undefined) {
+      void notFound(reply);
+      return false;
+    }
+    return passwordGiven(request, reply, password);
+  };
 }
 
 function tablesOf(app: FastifyInstance, hashid: string) {
@@ -107,8 +90,9 @@ async function printPage(
  * /qr/<restaurant hashid>/<table number>.png: the code of one table. 404 for unknown ones.
  */
 export function registerTableQrCodes(app: FastifyInstance): void {
+  const mayFetchCodes = codesAccess(app);
   app.get('/qr/:hashid', async (request, reply) => {
-    if (!mayFetchCodes(app, request, reply)) return reply;
+    if (!(await mayFetchCodes(request, reply))) return reply;
     const { hashid } = request.params as { hashid: string };
     if (!HASHID.test(hashid)) return notFound(reply);
     const tables = await tablesOf(app, hashid);
@@ -121,7 +105,7 @@ export function registerTableQrCodes(app: FastifyInstance): void {
   });
 
   app.get('/qr/:hashid/:file', async (request, reply) => {
-    if (!mayFetchCodes(app, request, reply)) return reply;
+    if (!(await mayFetchCodes(request, reply))) return reply;
     const { hashid, file } = request.params as { hashid: string; file: string };
     const m = /^([1-9]\d{0,8})\.png$/.exec(file);
     if (!HASHID.test(hashid) || !m) return notFound(reply);
