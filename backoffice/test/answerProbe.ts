@@ -105,7 +105,11 @@ async function runProbe(): Promise<void> {
   });
   // Its parent gone (a test run stopped), it cleans up after itself.
   process.once('disconnect', () => void close());
-  process.send!({ kind: 'ready', url: server.url, guests } satisfies Ready);
+  process.send!({
+    kind: 'ready',
+    url: server.url,
+    guests: [guests[0]!, guests[1]!],
+  } satisfies Ready);
 }
 
 if (process.argv.includes('--probe')) await runProbe();
