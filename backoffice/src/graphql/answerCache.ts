@@ -71,9 +71,9 @@ const MAX_PLANS = 512;
 /** Characters of document text the plans may hold together. */
 const PLAN_TEXT_BUDGET = 2 * 1024 * 1024;
 /**
- * Longer documents (with their operation name) are never kept (the app's are under 2 KB). Below V8's limit for hashing a
- * string's characters: longer strings hash by their length alone, so equal-length ones would all
- * be compared on every lookup.
+ * Longer documents (with their operation name) are never kept; the app's are under 2 KB. Well below
+ * V8's limit for hashing a string's characters: longer strings hash by their length alone, so
+ * equal-length ones would all be compared on every lookup of the plans.
  */
 const MAX_DOCUMENT_CHARS = 8 * 1024;
 /** Kept answers per account; its least recently read go first. A guest reads a few orders. */
