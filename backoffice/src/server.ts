@@ -214,7 +214,7 @@ export async function buildServer(
     errorFormatter,
   });
   app.graphql.addHook('preValidation', refuseUnparsedDocument);
-  app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits));
+  app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits, LIST_SIZES));
   registerCostLimits(app, limits, LIST_SIZES);
 
   registerPrivacyPolicy(app);

@@ -84,12 +84,23 @@ export function subscribe<T>(
   };
 }
 
+export interface PushedLine {
+  id: string;
+  quantity: number;
+  users: { id: string; name: string }[];
+  dish?: { id: string; langs: { lang_id: number; name: string }[] } | null;
+  drink?: { id: string; name: string } | null;
+}
+
+/** What the app's subscription document selects, as far as the suites read it. */
 export interface PushedOrder {
   id: string | number;
   pending: number;
   userconfirmed: number;
   confirmed: number;
   users: { id: string | number; name: string }[];
+  dishes: PushedLine[];
+  drinks: PushedLine[];
   billed: boolean;
   closed: boolean;
   revision: number;
