@@ -142,8 +142,10 @@ it('shows what a push carries at once, without reading the order again', async (
   const reads = requestsOf(server, 'ORDERS_QUERY').length;
   // The push as the cache receives it from the subscription: built from what the overview holds,
   // with one line changed, one gone and one new, of a dish not seen before.
-  const shown = view.client.readQuery({ query: ORDERS_QUERY, variables: { id: COUNTERS.id } })!
-    .order!;
+  const shown = view.client.readQuery({
+    query: ORDERS_QUERY,
+    variables: { id: COUNTERS.id },
+  })!.order!;
   const [first, , ...others] = shown.dishes;
   const newDish = {
     ...first!.dish!,
