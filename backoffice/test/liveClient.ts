@@ -18,11 +18,18 @@ export function wsUrl(httpUrl: string): string {
   return `${httpUrl.replace(/^http/, 'ws')}/graphql`;
 }
 
-/** A connection that sends `token` in its init payload; no reconnecting. */
-export function liveConnection(httpUrl: string, token?: string): Client {
+/**
+ * A connection that sends `token` in its init payload; no reconnecting. `webSocketImpl` may be a
+ * subclass of ws's WebSocket that watches the frames.
+ */
+export function liveConnection(
+  httpUrl: string,
+  token?: string,
+  webSocketImpl: unknown = WebSocket,
+): Client {
   return createClient({
     url: wsUrl(httpUrl),
-    webSocketImpl: WebSocket,
+    webSocketImpl,
     connectionParams: token ? { authorization: `Bearer ${token}` } : {},
     retryAttempts: 0,
     lazy: true,
