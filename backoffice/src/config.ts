@@ -144,8 +144,6 @@ const envSchema = z.object({
    * that long, new ones are answered at once with 503 and Retry-After.
    */
   MAX_QUEUE_WAIT_MS: positiveInt(500),
-  /** Memory for answers kept per process (an order read again as it stands), in MB; 0 keeps none. */
-  ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
   /** The stand-in Facebook sign-in (anyone may sign in as its demo identities): "on" or "off". */

@@ -31,8 +31,6 @@ import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
 import { admissionGate } from './http/loadShedding.ts';
-import { registerAnswerCache } from './graphql/answerCache.ts';
-import { ORDER_ANSWERS } from './modules/orders/answers.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -182,15 +180,6 @@ export async function buildServer(
 
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
   const schema = buildSchema(schemaText);
-  if (config.ANSWER_CACHE_MB > 0) {
-    registerAnswerCache(app, {
-      path: '/graphql',
-      schema,
-      roots: [ORDER_ANSWERS],
-      db: store.db,
-      maxBytes: config.ANSWER_CACHE_MB * 1024 * 1024,
-    });
-  }
   const limits: QueryLimits = { ...DEFAULT_LIMITS, ...options.limits };
   await app.register(mercurius, {
     schema: schemaText,
