@@ -42,7 +42,6 @@ const config: CodegenConfig = {
           Drink: '../db/types.ts#DrinkRow',
           Order: '../modules/orders/model.ts#OrderView',
           OrderRow: '../modules/orders/model.ts#LineView',
-          OrderState: '../modules/orders/orderState.ts#OrderStateView',
           Review: '../db/types.ts#ReviewRow',
           Reviewable: '../modules/reviews/model.ts#ReviewableView',
         },

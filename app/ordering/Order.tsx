@@ -13,7 +13,7 @@ import {
   useModalFocus,
 } from '../components';
 import { useWatchedQuery } from '../shell/client';
-import { useLiveOrder, useOnOrderPush } from '../shell/live/LiveOrderContext';
+import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import type { Id } from '../shell/records';
@@ -31,8 +31,9 @@ const SpinnerPage = FullScreenSpinner(View);
 /**
  * The order overview: every line with its guests and price, the table's total and each guest's
  * share, the counters and the confirm buttons. It reads the order afresh each time it matters
- * (first shown, another order held, after a quantity change, on focus while showing no order,
- * and when a push says that the order changed since the last read).
+ * (first shown, another order held, after a quantity change, on focus while showing no order);
+ * the changes of the other guests come with the pushes of the live order, which carry the
+ * order as this screen reads it and update it through the client's cache.
  */
 export function Order() {
   const { go, back, resetToContent } = useAppNavigation();
@@ -62,12 +63,6 @@ export function Order() {
   const { runAgain } = query;
   useOnRefocus(() => {
     if (noOrderView) void runAgain();
-  });
-  // Lines of other guests and their changes come with the next read: a push newer than what the
-  // screen shows asks for it.
-  const shownRevision = Number(queried?.revision ?? -1);
-  useOnOrderPush((state) => {
-    if (state.revision > shownRevision) void runAgain();
   });
 
   return (

@@ -1,59 +1,10 @@
 import { graphql } from '../shell/graphql';
 
+// The order as the overview shows it; pushes of the live order carry the same selection.
 export const ORDERS_QUERY = graphql(`
   query ORDERS_QUERY($id: ID!) {
     order(id: $id) {
-      ...OrderCounters
-      restaurant {
-        id
-        hashid
-        name
-        cover
-      }
-      drinks {
-        id
-        quantity
-        price
-        status
-        users {
-          id
-          name
-          thumbnail
-        }
-        drink {
-          id
-          name
-          price
-          restaurant {
-            id
-            name
-          }
-        }
-      }
-      dishes {
-        id
-        quantity
-        price
-        status
-        users {
-          id
-          name
-          thumbnail
-        }
-        dish {
-          id
-          thumbnail
-          price
-          langs {
-            lang_id
-            name
-          }
-          restaurant {
-            id
-            name
-          }
-        }
-      }
+      ...OrderOverview
     }
   }
 `);

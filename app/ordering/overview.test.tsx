@@ -1,12 +1,14 @@
 // The order overview against a server with the back office's schema: how lines show their state,
-// the quantity buttons' bounds and failures, the confirm button of a guest, a failed read, and a
-// session that was closed from another phone.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+// the quantity buttons' bounds and failures, the confirm button of a guest, a failed read, a push
+// of the live order, and a session that was closed from another phone.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
+import { ORDER_CHANGED_SUBSCRIPTION } from '../shell/live/operations';
 import { Order } from './Order';
+import { ORDERS_QUERY } from './operations';
 import { SessionClosedNotice } from './SessionClosedNotice';
 
 const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', cover: null };
@@ -132,6 +134,45 @@ it('offers to read again after a failed read', async () => {
   fireEvent.press(screen.getByTestId('try-again'));
   expect(await screen.findByTestId('order-total')).toHaveTextContent('5 010,00 €');
   expect(screen.getByTestId('ask-for-bill')).toBeTruthy();
+});
+
+it('shows what a push carries at once, without reading the order again', async () => {
+  const view = show();
+  await screen.findByTestId('order-line-dish-2');
+  const reads = requestsOf(server, 'ORDERS_QUERY').length;
+  // The push as the cache receives it from the subscription: built from what the overview holds,
+  // with one line changed, one gone and one new, of a dish not seen before.
+  const shown = view.client.readQuery({
+    query: ORDERS_QUERY,
+    variables: { id: COUNTERS.id },
+  })!.order!;
+  const [first, , ...others] = shown.dishes;
+  const newDish = {
+    ...first!.dish!,
+    id: 'd6',
+    langs: [{ __typename: 'LangText' as const, lang_id: 2, name: 'Dish 6' }],
+  };
+  const pushed = {
+    ...shown,
+    users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
+    billed: false,
+    closed: false,
+    revision: 2,
+    dishes: [{ ...first!, quantity: 4 }, ...others, { ...first!, id: '6', dish: newDish }],
+  };
+  act(() => {
+    view.client.cache.write({
+      query: ORDER_CHANGED_SUBSCRIPTION,
+      dataId: 'ROOT_SUBSCRIPTION',
+      variables: { id: COUNTERS.id },
+      result: { orderChanged: pushed },
+    });
+  });
+
+  expect(await screen.findByTestId('order-line-dish-6')).toHaveTextContent(/Dish 6/);
+  expect(screen.queryByTestId('order-line-dish-2')).toBeNull();
+  expect(screen.getByTestId('order-line-dish-1-total')).toHaveTextContent('20,00 €');
+  expect(requestsOf(server, 'ORDERS_QUERY')).toHaveLength(reads);
 });
 
 it('lets go of a session the back office no longer has, and says so', async () => {

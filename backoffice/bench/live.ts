@@ -3,7 +3,8 @@
 // its own; additions go through the app's ADD_DISH_TO_ORDER_MUTATION over HTTP at BENCH_RATE per
 // second, in turn over the tables and their guests. Prints, for each addition, the time from its
 // answer to the push of its revision reaching each other guest of the table (p50, p99, max), the
-// pushes that never came, and the service's memory per open socket.
+// bytes of each push (the whole order as the app's overview reads it, growing with its lines),
+// the pushes that never came, and the service's memory per open socket.
 //
 // On SQLite one instance serves everyone. On PostgreSQL (DATABASE_URL) two instances share one
 // schema: each table's guests are spread over both and the additions alternate between them, so
@@ -146,6 +147,8 @@ interface Figures {
   requestToPush: Latencies;
   sameInstance: Latencies;
   crossInstance: Latencies;
+  /** Bytes of the WebSocket message of each measured push to another guest. */
+  pushBytes: Latencies & { mean: number };
   /** Pushes that reached a guest before the answer reached the guest who added. */
   beforeAnswer: number;
   expectedPushes: number;
@@ -224,6 +227,7 @@ async function run(kind: Kind): Promise<Figures> {
     const fromRequest: number[] = [];
     const sameTimes: number[] = [];
     const crossTimes: number[] = [];
+    const pushSizes: number[] = [];
     let beforeAnswer = 0;
     let failedAdditions = 0;
     let expectedPushes = 0;
@@ -278,11 +282,12 @@ async function run(kind: Kind): Promise<Figures> {
         expectedPushes += 1;
         follower.expect(revision, {
           own: g === adder,
-          arrived(at) {
+          arrived(at, bytes) {
             if (!measured || g === adder) return;
             const ms = at - answeredAt;
             if (ms < 0) beforeAnswer += 1;
             pushTimes.push(ms);
+            pushSizes.push(bytes);
             fromRequest.push(at - sentAt);
             (follower.instance === via ? sameTimes : crossTimes).push(ms);
           },
@@ -333,6 +338,10 @@ async function run(kind: Kind): Promise<Figures> {
       requestToPush: latencies(fromRequest),
       sameInstance: latencies(sameTimes),
       crossInstance: latencies(crossTimes),
+      pushBytes: {
+        ...latencies(pushSizes),
+        mean: pushSizes.reduce((n, b) => n + b, 0) / pushSizes.length,
+      },
       beforeAnswer,
       expectedPushes,
       lostToOthers: lost.length - lostToAdder,
@@ -387,6 +396,10 @@ function report(f: Figures): void {
     line('  subscriber on the answering instance', f.sameInstance);
     line('  subscriber on the other instance', f.crossInstance);
   }
+  const b = f.pushBytes;
+  console.log(
+    `bytes per push to another guest (${b.count}): p50 ${b.p50}, p99 ${b.p99}, max ${b.max}, mean ${Number.isNaN(b.mean) ? '-' : b.mean.toFixed(0)}`,
+  );
   console.log(
     `pushes expected ${f.expectedPushes} (every guest, every revision); lost: ${f.lostToOthers} to other guests, ` +
       `${f.lostToAdder} to the adding guest; ${f.beforeAnswer} of the measured pushes came before the answer (negative times)`,
@@ -426,7 +439,7 @@ function report(f: Figures): void {
 
 function summary(all: Figures[]): void {
   console.log('\n== Summary');
-  const widths = [11, 9, 8, 10, 10, 10, 6, 12, 12];
+  const widths = [11, 9, 8, 10, 10, 10, 12, 6, 12, 12];
   console.log(
     row(
       [
@@ -436,6 +449,7 @@ function summary(all: Figures[]): void {
         'push p50',
         'push p99',
         'push max',
+        'bytes/push',
         'lost',
         'RSS/socket',
         'heap/socket',
@@ -455,6 +469,7 @@ function summary(all: Figures[]): void {
           `${ms(f.push.p50)} ms`,
           `${ms(f.push.p99)} ms`,
           `${ms(f.push.max)} ms`,
+          Number.isNaN(f.pushBytes.mean) ? '-' : `${f.pushBytes.mean.toFixed(0)} B`,
           f.lostToOthers + f.lostToAdder,
           kib(perSocket('rss')),
           kib(perSocket('heapUsed')),
@@ -466,6 +481,7 @@ function summary(all: Figures[]): void {
   console.log(
     '\npush: from the HTTP answer of an addition to its revision reaching each other guest of the table' +
       '\n(negative: the push came first, as it leaves at the commit, before the answer is written).' +
+      '\nbytes/push: the mean WebSocket message of a measured push to another guest (JSON with its envelope).' +
       "\nmemory per socket: the instance's memory with the sockets open less before, after a full GC, per socket it holds.",
   );
 }

@@ -1,8 +1,10 @@
 // The guests' phones of bench/live.ts: one WebSocket each, following its table's order with the
-// app's own subscription document. Each follower notes when every revision reached it, and
-// matches it with the answers of the additions that made those revisions.
+// app's own subscription document. Each follower notes when every revision reached it and how
+// large its message was, and matches it with the answers of the additions that made those
+// revisions.
 import { performance } from 'node:perf_hooks';
 import type { Client } from 'graphql-ws';
+import WebSocket from 'ws';
 import { appOperation } from '../test/appOperations.ts';
 import { liveConnection } from '../test/liveClient.ts';
 
@@ -10,8 +12,32 @@ import { liveConnection } from '../test/liveClient.ts';
 export interface Expected {
   /** Whether the guest is the one who added (whose phone also has the answer). */
   own: boolean;
-  /** Called once, with the push's arrival (it may precede the answer). */
-  arrived(at: number): void;
+  /**
+   * Called once, with the push's arrival (it may precede the answer) and the bytes of its
+   * WebSocket message (the protocol's JSON envelope included, the frame header not).
+   */
+  arrived(at: number, bytes: number): void;
+}
+
+interface Arrival {
+  at: number;
+  bytes: number;
+}
+
+const messageBytes = (data: WebSocket.RawData): number =>
+  Array.isArray(data) ? data.reduce((n, part) => n + part.length, 0) : data.byteLength;
+
+/**
+ * A socket that notes the size of each message it receives before the protocol client (whose
+ * listener is added after this one) reads it.
+ */
+function countingSocket(noteSize: (bytes: number) => void) {
+  return class extends WebSocket {
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      this.on('message', (data) => noteSize(messageBytes(data)));
+    }
+  };
 }
 
 export interface Follower {
@@ -30,10 +56,17 @@ const ORDER_CHANGED = appOperation('ORDER_CHANGED_SUBSCRIPTION');
 const FIRST_EVENT_MS = 30_000;
 
 export function follow(url: string, instance: number, token: string, orderId: number): Follower {
-  const client: Client = liveConnection(url, token);
+  let lastMessageBytes = 0;
+  const client: Client = liveConnection(
+    url,
+    token,
+    countingSocket((bytes) => {
+      lastMessageBytes = bytes;
+    }),
+  );
   const waiting = new Map<number, Expected>();
   // Pushes that came before the answer of the addition that made them.
-  const early = new Map<number, number>();
+  const early = new Map<number, Arrival>();
   let ended: string | null = null;
   let firstSeen: ((revision: number) => void) | null = null;
   let firstFailed: (error: Error) => void = () => undefined;
@@ -67,11 +100,12 @@ export function follow(url: string, instance: number, token: string, orderId: nu
           firstSeen = null;
           return;
         }
+        const arrival = { at, bytes: lastMessageBytes };
         const expected = waiting.get(revision);
         if (expected) {
           waiting.delete(revision);
-          expected.arrived(at);
-        } else early.set(revision, at);
+          expected.arrived(arrival.at, arrival.bytes);
+        } else early.set(revision, arrival);
       },
       error: (error) => end(`error: ${String((error as Error)?.message ?? JSON.stringify(error))}`),
       complete: () => end('completed'),
@@ -83,11 +117,11 @@ export function follow(url: string, instance: number, token: string, orderId: nu
     first,
     endedWith: () => ended,
     expect(revision, expected) {
-      const at = early.get(revision);
-      if (at === undefined) waiting.set(revision, expected);
+      const arrival = early.get(revision);
+      if (arrival === undefined) waiting.set(revision, expected);
       else {
         early.delete(revision);
-        expected.arrived(at);
+        expected.arrived(arrival.at, arrival.bytes);
       }
     },
     missing: () => [...waiting.values()],

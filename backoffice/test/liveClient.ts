@@ -18,11 +18,18 @@ export function wsUrl(httpUrl: string): string {
   return `${httpUrl.replace(/^http/, 'ws')}/graphql`;
 }
 
-/** A connection that sends `token` in its init payload; no reconnecting. */
-export function liveConnection(httpUrl: string, token?: string): Client {
+/**
+ * A connection that sends `token` in its init payload; no reconnecting. `webSocketImpl` may be a
+ * subclass of ws's WebSocket that watches the frames.
+ */
+export function liveConnection(
+  httpUrl: string,
+  token?: string,
+  webSocketImpl: unknown = WebSocket,
+): Client {
   return createClient({
     url: wsUrl(httpUrl),
-    webSocketImpl: WebSocket,
+    webSocketImpl,
     connectionParams: token ? { authorization: `Bearer ${token}` } : {},
     retryAttempts: 0,
     lazy: true,
@@ -84,12 +91,23 @@ export function subscribe<T>(
   };
 }
 
+export interface PushedLine {
+  id: string;
+  quantity: number;
+  users: { id: string; name: string }[];
+  dish?: { id: string; langs: { lang_id: number; name: string }[] } | null;
+  drink?: { id: string; name: string } | null;
+}
+
+/** What the app's subscription document selects, as far as the suites read it. */
 export interface PushedOrder {
   id: string | number;
   pending: number;
   userconfirmed: number;
   confirmed: number;
   users: { id: string | number; name: string }[];
+  dishes: PushedLine[];
+  drinks: PushedLine[];
   billed: boolean;
   closed: boolean;
   revision: number;

@@ -1,6 +1,7 @@
 // The table is live: three guests at one table, each on a phone of their own, none reloading.
-// What one phone does shows on the others as it happens: a guest joining, a line added, a
-// confirmation, the bill, the close; and a phone whose network drops for a while misses nothing.
+// What one phone does shows on the others as it happens: a guest joining, a line added (from the
+// push itself, with no read of the order), a confirmation, the bill, the close; and a phone whose
+// network drops for a while misses nothing.
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -27,6 +28,17 @@ async function openCode(page: Page, guest: SignedUp, codeAddress: string) {
 async function openFromDrawer(page: Page, label: string) {
   await visible(page, 'drawer-button').or(visible(page, 'drawer-page-button')).first().click();
   await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+}
+
+/** Counts the requests of one operation that the page sends from now on. */
+function countRequests(page: Page, operation: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === operation) sent += 1;
+  });
+  return () => sent;
 }
 
 const linesOn = (page: Page) =>
@@ -72,19 +84,24 @@ test('every phone at the table follows the order as it changes, through a cut of
   }
   await expect(visible(anaPhone, 'order-guests').getByTestId('avatar-sm')).toHaveCount(3);
 
-  // Ana and Bruno look at the empty order; Carla adds a line for herself, which appears on both.
+  // Ana and Bruno look at the empty order; Carla adds a line for herself, which appears on both
+  // from the push alone: neither phone reads the order again.
   await openFromDrawer(anaPhone, 'Order');
   await openFromDrawer(brunoPhone, 'Order');
   await expect(visible(anaPhone, 'order-empty')).toBeVisible();
   await expect(visible(brunoPhone, 'order-empty')).toBeVisible();
   await expect(visible(anaPhone, 'confirm-order')).toHaveCount(0);
+  const readsSince = [anaPhone, brunoPhone].map((phone) => countRequests(phone, 'ORDERS_QUERY'));
   await visible(carlaPhone, 'confirmation-start').click();
   await visible(carlaPhone, `dish-${dish.id}-order`).click();
   await visible(carlaPhone, 'order-dish-send').click();
   await visible(carlaPhone, 'added-view-order').click();
   await expect(linesOn(carlaPhone)).toHaveCount(1);
-  await expect(linesOn(anaPhone)).toHaveCount(1);
-  await expect(linesOn(brunoPhone)).toHaveCount(1);
+  for (const phone of [anaPhone, brunoPhone]) {
+    await expect(linesOn(phone)).toHaveCount(1);
+    await expect(visible(phone, 'order-lines')).toContainText('Carla Live');
+  }
+  expect(readsSince.map((reads) => reads())).toEqual([0, 0]);
   await expect(visible(anaPhone, 'confirm-my-order')).toBeVisible();
 
   // Carla lets Ana know: Ana's phone now offers only to confirm the table's orders.

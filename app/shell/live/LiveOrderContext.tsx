@@ -1,8 +1,9 @@
-// Follows the held order over the back office's subscription while an order is held: each push
-// replaces the order store (its counters, its guests, and so who sees which button), tells the
-// screens that show the order's lines or bill to read them again, and a closed session lets the
-// store go on every guest's phone. Where no socket can be opened the app keeps working from its
-// reads; nothing here is needed for that.
+// Follows the held order over the back office's subscription while an order is held. Each push
+// carries the whole order and is written to the client's cache, so an open overview shows its
+// lines at once; it also replaces the order store (its counters, its guests, and so who sees
+// which button) and tells the screens that read something else (the bill) to read it again. A
+// closed session lets the store go on every guest's phone. Where no socket can be opened the app
+// keeps working from its reads; nothing here is needed for that.
 import { useSubscription } from '@apollo/client/react';
 import {
   createContext,
@@ -65,7 +66,8 @@ export function LiveOrderProvider({ children, follow = true }: LiveOrderProvider
   useSubscription(ORDER_CHANGED_SUBSCRIPTION, {
     variables: { id: heldId ?? -1 },
     skip: !follow || heldId === null,
-    fetchPolicy: 'no-cache',
+    // The push goes to the cache (the default policy): the order and its lines are stored by id,
+    // so every query that shows them is brought up to date with it.
     ignoreResults: true,
     onData: ({ data }) => {
       const state = data.data?.orderChanged;

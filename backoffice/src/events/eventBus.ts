@@ -26,7 +26,6 @@ function inMemoryBus(): EventBus {
         relay?.send(message);
       });
     },
-    maxMessageBytes: Number.POSITIVE_INFINITY,
     start: async () => undefined,
   };
 }

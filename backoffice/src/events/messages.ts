@@ -26,8 +26,6 @@ export interface EventBus {
   close(callback: () => void): void;
   /** Publishes the message when `trx` commits; nothing is published when it rolls back. */
   publishOnCommit(trx: Tx, message: BusMessage): Promise<void>;
-  /** The largest message, as JSON, that the bus carries. */
-  readonly maxMessageBytes: number;
   /** Starts listening (PostgreSQL); resolves once messages are heard. */
   start(): Promise<void>;
 }

@@ -115,7 +115,6 @@ export function listenToPostgres(
     },
     // In the transaction itself: PostgreSQL delivers it at the commit, and drops it on rollback.
     publishOnCommit: (trx, message) => notify(trx, message),
-    maxMessageBytes: MAX_NOTIFY_BYTES,
     start: connect,
   };
 }

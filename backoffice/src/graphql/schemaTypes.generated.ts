@@ -1,7 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { UserView, OrderView, LineView } from '../modules/orders/model.ts';
 import type { RestaurantRow, DishRow, DrinkRow, ReviewRow } from '../db/types.ts';
-import type { OrderStateView } from '../modules/orders/orderState.ts';
 import type { ReviewableView } from '../modules/reviews/model.ts';
 import type { MercuriusContext } from 'mercurius';
 export type Maybe<T> = T | null;
@@ -214,6 +213,8 @@ export type MutationUpdateUserArgs = {
 
 export type Order = {
   __typename?: 'Order';
+  billed: Scalars['Boolean']['output'];
+  closed: Scalars['Boolean']['output'];
   confirmed: Scalars['Int']['output'];
   dishes: Array<OrderRow>;
   drinks: Array<OrderRow>;
@@ -255,21 +256,6 @@ export type OrderRow = {
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   status: Scalars['Int']['output'];
-  users: Array<User>;
-};
-
-export type OrderState = {
-  __typename?: 'OrderState';
-  billed: Scalars['Boolean']['output'];
-  closed: Scalars['Boolean']['output'];
-  confirmed: Scalars['Int']['output'];
-  hashid: Scalars['String']['output'];
-  id: Scalars['ID']['output'];
-  main_user_id?: Maybe<Scalars['ID']['output']>;
-  pending: Scalars['Int']['output'];
-  restaurant_id: Scalars['ID']['output'];
-  revision: Scalars['Int']['output'];
-  userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
 };
 
@@ -449,7 +435,7 @@ export type SortOrder =
 
 export type Subscription = {
   __typename?: 'Subscription';
-  orderChanged: OrderState;
+  orderChanged: Order;
 };
 
 
@@ -585,7 +571,6 @@ export type ResolversTypes = ResolversObject<{
   OrderDishInput: ResolverTypeWrapper<Partial<OrderDishInput>>;
   OrderDrinkInput: ResolverTypeWrapper<Partial<OrderDrinkInput>>;
   OrderRow: ResolverTypeWrapper<LineView>;
-  OrderState: ResolverTypeWrapper<OrderStateView>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
   PostReviewInput: ResolverTypeWrapper<Partial<PostReviewInput>>;
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
@@ -629,7 +614,6 @@ export type ResolversParentTypes = ResolversObject<{
   OrderDishInput: Partial<OrderDishInput>;
   OrderDrinkInput: Partial<OrderDrinkInput>;
   OrderRow: LineView;
-  OrderState: OrderStateView;
   PaginatorInfo: Partial<PaginatorInfo>;
   PostReviewInput: Partial<PostReviewInput>;
   ProfileInput: Partial<ProfileInput>;
@@ -738,6 +722,8 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
 }>;
 
 export type OrderResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = ResolversObject<{
+  billed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  closed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   confirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   dishes?: Resolver<Array<ResolversTypes['OrderRow']>, ParentType, ContextType>;
   drinks?: Resolver<Array<ResolversTypes['OrderRow']>, ParentType, ContextType>;
@@ -759,20 +745,6 @@ export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
-}>;
-
-export type OrderStateResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderState'] = ResolversParentTypes['OrderState']> = ResolversObject<{
-  billed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
-  closed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
-  confirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  main_user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
-  pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  userconfirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
@@ -839,7 +811,7 @@ export type ReviewableResolvers<ContextType = MercuriusContext, ParentType exten
 }>;
 
 export type SubscriptionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = ResolversObject<{
-  orderChanged?: SubscriptionResolver<ResolversTypes['OrderState'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
+  orderChanged?: SubscriptionResolver<ResolversTypes['Order'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
 }>;
 
 export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TableSessions'] = ResolversParentTypes['TableSessions']> = ResolversObject<{
@@ -883,7 +855,6 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderRow?: OrderRowResolvers<ContextType>;
-  OrderState?: OrderStateResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Restaurant?: RestaurantResolvers<ContextType>;

@@ -12,7 +12,9 @@ import { tooCostly, weightedCost, type ListSizes } from './weightedCost.ts';
 /**
  * Mercurius runs a subscription's document without validating it, and takes a `query` that is
  * not a string for a ready syntax tree. Before it runs, a document must be one our parser made
- * and pass the same validation and limits as a request's, the weighted cost included.
+ * and pass the same validation and limits as a request's, its weighted cost included: it is
+ * resolved again for every event. (The hook gets no variables; no list below a subscription
+ * takes a size argument, so none would change the cost.)
  */
 export function checkSubscriptionDocument(limits: QueryLimits, sizes: ListSizes) {
   const rules = [...specifiedRules, limitsRule(limits)];
@@ -24,8 +26,6 @@ export function checkSubscriptionDocument(limits: QueryLimits, sizes: ListSizes)
     }
     const [first] = validate(schema, document, rules);
     if (first) throw new GraphQLError(first.message, { extensions: { category: 'graphql' } });
-    // Every push is resolved for each subscriber: a document that asks for a list many times
-    // over would cost that on every change. Subscription fields take no size arguments.
     if (
       weightedCost(schema, document, {}, sizes, limits.maxWeightedCost) > limits.maxWeightedCost
     ) {

@@ -16,6 +16,8 @@ import {
   type PushedOrder,
 } from '../../../test/liveClient.ts';
 import { ok, seatTable, tableKey } from '../../../test/tables.ts';
+import { RESYNC_TOPIC } from '../../events/eventBus.ts';
+import { orderTopic } from './orderState.ts';
 
 describe(`the live order (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -57,6 +59,14 @@ describe(`the live order (${testDatabaseKind()})`, () => {
       token,
     );
 
+  /** The order as the app's overview reads it. */
+  const readOrder = async (orderId: number, token: string) =>
+    (await ok(server.gql, OPS.order(), { id: orderId }, token)).order as Record<string, unknown>;
+
+  /** The fields of a push that the order query also selects. */
+  const asQueried = (pushed: PushedOrder, queried: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(queried).map((k) => [k, pushed[k as keyof PushedOrder]]));
+
   test('only a guest of the session may follow it', async () => {
     const { orderId } = await table();
     const stranger = await guest('Stranger');
@@ -86,6 +96,144 @@ describe(`the live order (${testDatabaseKind()})`, () => {
     );
     assert.match((await invalid.ended)?.[0]?.message ?? '', /Cannot query field "nope"/);
     await invalid.close();
+    // Resolved again for every push, a document weighs as a request's would.
+    const lines = 'dishes { users { id name } dish { langs { name } } }';
+    const heavy = subscribe(
+      liveConnection(server.url, stranger.token),
+      `subscription { orderChanged(id: "1") { ${Array.from({ length: 16 }, (_, i) => `l${i}: ${lines}`).join(' ')} } }`,
+      {},
+      'orderChanged',
+    );
+    assert.match((await heavy.ended)?.[0]?.message ?? '', /weighted cost is over/);
+    await heavy.close();
+  });
+
+  test('every push is the order as the order query answers it then, read afresh', async () => {
+    const { orderId, hashid, number, main } = await table();
+    // A line before anyone follows: the first event reads its guests, which later pushes must
+    // not take from there.
+    await addDish(orderId, [main.userId], main.token);
+    // Two subscriptions on one socket, the second opened after a change: neither disturbs the other.
+    const socket = liveConnection(server.url, main.token);
+    const follow = () =>
+      subscribe<PushedOrder>(socket, OPS.orderChanged(), { id: String(orderId) }, 'orderChanged');
+    const early = follow();
+    assert.equal((await early.next()).dishes.length, 1);
+    const friend = await guest('Bea');
+    const key = await tableKey(server.db, place.restaurant.hashid, number);
+    await ok(server.gql, OPS.joinSession(), { hashid, key }, friend.token);
+    assert.equal((await early.next()).users.length, 2);
+    const late = follow();
+    assert.equal((await late.next()).users.length, 2);
+
+    const steps: [string, () => Promise<unknown>][] = [
+      [
+        'the friend adds a dish for both',
+        () => addDish(orderId, [main.userId, friend.userId], friend.token),
+      ],
+      [
+        'the friend adds a drink for herself',
+        () =>
+          ok(
+            server.gql,
+            OPS.addDrink(),
+            {
+              data: {
+                order: orderId,
+                drink: String(place.drinks[0]!.id),
+                quantity: 1,
+                users: [String(friend.userId)],
+              },
+            },
+            friend.token,
+          ),
+      ],
+      [
+        'the friend changes the quantity of her dish',
+        async () => {
+          const { dishes } = (await readOrder(orderId, friend.token)) as {
+            dishes: { id: string }[];
+          };
+          await ok(
+            server.gql,
+            OPS.updateRow(),
+            { id: Number(dishes[1]!.id), type: 'DISH', quantity: 3 },
+            friend.token,
+          );
+        },
+      ],
+    ];
+    let pushed: PushedOrder | undefined;
+    for (const [step, change] of steps) {
+      await change();
+      const queried = await readOrder(orderId, main.token);
+      for (const [who, follower] of [
+        ['early', early],
+        ['late', late],
+      ] as const) {
+        pushed = await follower.next();
+        assert.deepEqual(asQueried(pushed, queried), queried, `${step} (${who})`);
+      }
+    }
+    // What the friend added reached Ana with its dish and both guests, quantity included.
+    assert.deepEqual(
+      pushed!.dishes.map((l) => [l.quantity, l.users.map((u) => u.name), l.dish?.langs.length]),
+      [
+        [1, ['Ana'], 3],
+        [3, ['Ana', 'Bea'], 3],
+      ],
+    );
+    assert.deepEqual(
+      pushed!.drinks.map((l) => [l.users.map((u) => u.name), Boolean(l.drink?.name)]),
+      [[['Bea'], true]],
+    );
+    await Promise.all([early.close(), late.close()]);
+  });
+
+  test('an announced revision not newer than the last push is skipped unread; a resync reads', async () => {
+    const { orderId, main } = await table();
+    const follower = followOrder(server.url, main.token, orderId);
+    let current = (await follower.next()).revision;
+    const first = current;
+    const bus = server.app.deps.events;
+    const emit = (topic: string, payload: unknown) =>
+      new Promise<void>((resolve, reject) =>
+        bus.emit({ topic, payload }, (error) => (error ? reject(error) : resolve())),
+      );
+    const resync = () => emit(RESYNC_TOPIC, { resync: true });
+    // The order changed behind the bus's back; the statements from `announce` to the push it
+    // leads to, which must carry that change.
+    const statementsUpToPush = async (announce: () => Promise<void>) => {
+      current += 1;
+      await server.db
+        .updateTable('orders')
+        .set({ revision: current })
+        .where('id', '=', orderId)
+        .execute();
+      const before = server.store.statementCount();
+      await announce();
+      assert.equal((await follower.next()).revision, current);
+      return server.store.statementCount() - before;
+    };
+    const resyncAlone = await statementsUpToPush(resync);
+    const withStale = await statementsUpToPush(async () => {
+      for (const revision of [first, current - 1]) {
+        await emit(orderTopic(orderId), { orderId, revision });
+      }
+      await resync();
+    });
+    // On PostgreSQL each message is a NOTIFY, a statement of its own.
+    const perMessage = testDatabaseKind() === 'postgres' ? 1 : 0;
+    assert.equal(withStale, resyncAlone + 2 * perMessage, 'the two stale messages read nothing');
+
+    // A resync that finds nothing newer sends nothing.
+    await resync();
+    const added = await addDish(orderId, [main.userId], main.token);
+    const pushed = await follower.next();
+    assert.equal(pushed.revision, current + 1);
+    assert.equal(added.addDishToOrder.revision, current + 1);
+    assert.deepEqual(follower.pending(), []);
+    await follower.close();
   });
 
   test('a guest hears every kind of change once, in commit order, and the close ends it', async () => {
@@ -179,6 +327,11 @@ describe(`the live order (${testDatabaseKind()})`, () => {
       const pushed = await follower.next();
       assert.equal(pushed.pending, 1);
       assert.equal(pushed.revision, answer.addDrinkToOrder.revision);
+      // The other instance read the line for its subscriber.
+      assert.deepEqual(
+        pushed.drinks.map((l) => [l.drink?.id, l.users.map((u) => u.name)]),
+        [[String(place.drinks[0]!.id), ['Duda']]],
+      );
       // And back: the other instance's change reaches a subscriber of the first.
       const back = followOrder(server.url, others[0]!.token, orderId);
       await back.next();

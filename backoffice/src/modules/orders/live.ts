@@ -4,18 +4,16 @@ import type { MercuriusContext } from 'mercurius';
 import type { Database } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
+import { LoaderRegistry } from '../../graphql/context.ts';
 import { requireUser } from '../accounts/signedIn.ts';
 import { AppError, INTERNAL_MESSAGE, NotFoundError } from '../../domain/errors.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { isTokenValid, tokensRevokedTopic, type SignedIn } from '../accounts/accessTokens.ts';
 import { rowId } from '../../domain/ids.ts';
+import { findOrderForGuest } from './access.ts';
+import type { OrderView } from './model.ts';
 import { NO_SUCH_ORDER } from './operations.ts';
-import {
-  orderTopic,
-  readOrderState,
-  type OrderMessage,
-  type OrderStateView,
-} from './orderState.ts';
+import { orderTopic, type OrderMessage } from './orderState.ts';
 
 type Ctx = MercuriusContext;
 
@@ -28,8 +26,10 @@ const guestOf = compiledOnce((db: Kysely<Database>, orderId: number, userId: num
 );
 
 interface Follower {
-  db: Kysely<Database>;
+  /** The context of this one subscription: Mercurius makes one per subscription of a socket. */
+  ctx: Ctx;
   orderId: number;
+  userId: number;
   tokenId: number;
   expiresAt: number;
 }
@@ -38,33 +38,57 @@ function isRevocation(payload: unknown): boolean {
   return typeof payload === 'object' && payload !== null && 'revoked' in payload;
 }
 
+/** The revision an order message names; undefined for a resync, which names none. */
+function revisionOf(payload: unknown): number | undefined {
+  const revision = (payload as Partial<OrderMessage> | null)?.revision;
+  return typeof revision === 'number' ? revision : undefined;
+}
+
 /**
- * The order's states for one subscriber: the state as it stands, then each newer one. A state
- * that is not newer than the last one sent (heard twice, or read after a resync) is skipped.
- * Ends after the close, and when the subscriber's token is no longer valid.
+ * The order as the `order` query answers it to the follower, read afresh, and set up to be
+ * resolved with loaders of its own. The subscription's context lasts as long as the socket and
+ * its loaders would keep for ever what the first event read: each event gets new ones, which the
+ * Order fields resolve through. Null when the follower is no longer a guest of an existing order.
  */
-async function* statesFor(
+async function readFor(follower: Follower): Promise<OrderView | null> {
+  const loaders = new LoaderRegistry();
+  const order = await findOrderForGuest(
+    { db: follower.ctx.db, loaders },
+    follower.orderId,
+    follower.userId,
+  );
+  if (order) follower.ctx.loaders = loaders;
+  return order;
+}
+
+/**
+ * The order for one subscriber: as it stands, then as each newer change leaves it. A message
+ * whose revision is not newer than the last one sent (heard twice, or already read) is skipped
+ * without reading; a resync reads, and sends what is newer. Ends after the close, and when the
+ * subscriber's token is no longer valid.
+ */
+async function* ordersFor(
   follower: Follower,
   heard: AsyncIterable<unknown>,
-  first: OrderStateView,
-): AsyncGenerator<{ orderChanged: OrderStateView }> {
+  first: OrderView,
+): AsyncGenerator<{ orderChanged: OrderView }> {
   let last = first.revision;
   yield { orderChanged: first };
-  if (first.closed) return;
+  if (first.closed_at !== null) return;
   for await (const payload of heard) {
     if (isRevocation(payload)) {
-      if (await isTokenValid(follower.db, follower.tokenId)) continue;
+      if (await isTokenValid(follower.ctx.db, follower.tokenId)) continue;
       return;
     }
     if (Date.now() >= follower.expiresAt) return;
-    // A resync, or a state too large for the bus, carries no state: it is read here.
-    const state =
-      (payload as Partial<OrderMessage>).state ??
-      (await readOrderState(follower.db, follower.orderId));
-    if (!state || state.revision <= last) continue;
-    last = state.revision;
-    yield { orderChanged: state };
-    if (state.closed) return;
+    const announced = revisionOf(payload);
+    if (announced !== undefined && announced <= last) continue;
+    const order = await readFor(follower);
+    if (!order) return;
+    if (order.revision <= last) continue;
+    last = order.revision;
+    yield { orderChanged: order };
+    if (order.closed_at !== null) return;
   }
 }
 
@@ -83,10 +107,10 @@ async function subscribeToOrder(ctx: Ctx, id: unknown) {
     tokensRevokedTopic(user.id),
     RESYNC_TOPIC,
   ]);
-  const first = await readOrderState(ctx.db, orderId);
+  const follower: Follower = { ctx, orderId, userId: user.id, tokenId, expiresAt };
+  const first = await readFor(follower);
   if (!first) throw new NotFoundError(NO_SUCH_ORDER);
-  const follower = { db: ctx.db, orderId, tokenId, expiresAt };
-  return statesFor(follower, heard as AsyncIterable<unknown>, first);
+  return ordersFor(follower, heard as AsyncIterable<unknown>, first);
 }
 
 /**

@@ -5,20 +5,20 @@ import { compiledOnce } from '../../db/compiledOnce.ts';
 import { AuthorizationError, NotFoundError, ValidationError } from '../../domain/errors.ts';
 import { lockOrder, tallyLines, type LockedOrder, type OrderTally } from './access.ts';
 import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
-import type { OrderView, PublicUser } from './model.ts';
+import type { OrderView } from './model.ts';
 import { checkOrderLimits, type ValidAddLine } from './rules.ts';
 import { additionFingerprint, claimRequestKey, dropRequestKeys } from './requestKeys.ts';
 import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { snapshotBill } from '../bill/snapshot.ts';
 import type { EventBus } from '../../events/eventBus.ts';
-import { orderState, publishOrderState } from './orderState.ts';
+import { publishOrderChange } from './orderState.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what and changes the lines, then writes the order's row once: its revision counted up
 // and its tally (lines, total, counters) as the change left it. Guests acting on the same order
-// at the same moment take turns, and every answer carries counters that match the lines. The new
-// state is published with the transaction, so that exactly the committed changes are heard, in
-// commit order.
+// at the same moment take turns, and every answer carries counters that match the lines. The
+// change (the order and its new revision) is published with the transaction, so that exactly the
+// committed changes are heard, in commit order.
 
 export const NO_SUCH_ORDER = 'This order does not exist.';
 /** Also the answer for a line of an order the caller is no guest of, so line ids cannot be probed. */
@@ -72,14 +72,13 @@ const saveOrder = compiledOnce(
 );
 
 /**
- * Writes the locked order's row with its revision counted up, and publishes its new state to be
+ * Writes the locked order's row with its revision counted up, and publishes the change to be
  * heard once the transaction commits. Answers the row as written.
  */
 export async function recordOrderChange(
   events: EventBus,
   trx: Tx,
   row: OrderRecord,
-  guests: PublicUser[],
 ): Promise<OrderRecord> {
   const saved = { ...row, revision: row.revision + 1 };
   await saveOrder(
@@ -94,7 +93,7 @@ export async function recordOrderChange(
     saved.billed_at,
     saved.closed_at,
   );
-  await publishOrderState(events, trx, orderState(saved, guests));
+  await publishOrderChange(events, trx, saved.id, saved.revision);
   return saved;
 }
 
@@ -114,7 +113,7 @@ async function changeOrder(
     const row =
       outcome === UNCHANGED
         ? locked
-        : await recordOrderChange(events, trx, { ...locked, ...outcome }, guests);
+        : await recordOrderChange(events, trx, { ...locked, ...outcome });
     return { ...row, guests, callerIsGuest: true };
   });
 }
@@ -407,7 +406,7 @@ export async function closeSession(
 
 /**
  * A guest's name changed: every open order they sit at counts a change, so that the other guests'
- * phones show the new name and no answer kept from before is served.
+ * phones show the new name.
  */
 export async function announceGuestChange(events: EventBus, trx: Tx, userId: number) {
   const orders = await trx
@@ -420,7 +419,7 @@ export async function announceGuestChange(events: EventBus, trx: Tx, userId: num
   for (const { id } of orders) {
     const order = await lockOrder(trx, id, userId);
     if (!order) continue;
-    const { isGuest: _, guests, ...row } = order;
-    await recordOrderChange(events, trx, row, guests);
+    const { isGuest: _, guests: __, ...row } = order;
+    await recordOrderChange(events, trx, row);
   }
 }

@@ -109,5 +109,7 @@ export const resolvers: Resolvers = {
       order.guestsHidden ? [] : (order.guests ?? guestsByOrder(ctx.loaders, ctx.db).load(order.id)),
     dishes: (order, _args, ctx) => linesOfKind(order, ctx, 'dish'),
     drinks: (order, _args, ctx) => linesOfKind(order, ctx, 'drink'),
+    billed: (order) => order.billed_at !== null,
+    closed: (order) => order.closed_at !== null,
   },
 };

@@ -8,7 +8,6 @@ import { NotFoundError, ValidationError } from '../../domain/errors.ts';
 import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 import { newHashid } from '../../security/tokens.ts';
 import { lockOrder } from '../orders/access.ts';
-import { orderGuests } from '../orders/orderState.ts';
 import type { OrderView } from '../orders/model.ts';
 import { recordOrderChange } from '../orders/operations.ts';
 import {
@@ -117,7 +116,7 @@ async function join(
         .values({ order_id: order.id, user_id: user.id })
         .execute();
       // A new guest is a change of the table: every phone's header shows who is there.
-      row = await recordOrderChange(ctx.events, trx, row, await orderGuests(trx, order.id));
+      row = await recordOrderChange(ctx.events, trx, row);
     }
     return { ...row, callerIsGuest: true };
   });
