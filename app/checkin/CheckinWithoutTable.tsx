@@ -16,7 +16,7 @@ import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { SelectRestaurant } from './SelectRestaurant';
-import { leadingTableNumber } from './tableCode';
+import { leadingTableNumber } from './tableNumber';
 
 // Written as they stand in every language.
 const RESTAURANT_MANDATORY: FormProblem = { message: 'The restaurant is mandatory.' };
