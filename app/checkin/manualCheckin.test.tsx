@@ -2,7 +2,7 @@
 // what the reader reports (with a stand-in reader: the camera is the platform's business).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import { startCatalogueServer, type GraphQLTestServer } from '../shell/testing/testServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { CheckinWithoutTable } from './CheckinWithoutTable';
 import type { QrReaderProps } from './QrReader.types';
