@@ -24,12 +24,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const showManual = (params?: { restaurant?: typeof TASCA; dish?: { id: string } }) =>
+const showManual = (
+  params?: { restaurant?: typeof TASCA; dish?: { id: string } },
+  language: 'en' | 'fr' = 'en',
+) =>
   renderWithProviders(<CheckinWithoutTable />, {
     route: 'CheckinWithoutTable',
     params,
     routes: { HomeStack: { Checkin: TestPage } },
     uri: server.url,
+    language,
   });
 
 const messages = () =>
@@ -60,6 +64,15 @@ describe('CheckinWithoutTable', () => {
     typeTable('4');
     await pickTasca();
     expect(messages()).toEqual(['The restaurant is mandatory.', 'The table number is mandatory.']);
+  });
+
+  it('says what is missing in the language of the app', () => {
+    showManual(undefined, 'fr');
+    checkIn();
+    expect(messages()).toEqual([
+      'Le restaurant est obligatoire.',
+      'Le numéro de table est obligatoire.',
+    ]);
   });
 
   it.each([['abc'], ['.5'], ['- 3']])(

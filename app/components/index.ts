@@ -51,13 +51,7 @@ export { DrinkCard, type DrinkCardProps } from './catalogue/DrinkCard';
 export { Rates } from './rating/Rates';
 export { RatesGm } from './rating/RatesGm';
 export { StarRow, type StarRowProps } from './rating/StarRow';
-export {
-  StarRating,
-  starValueText,
-  toStarValue,
-  valueAfterKey,
-  type StarRatingProps,
-} from './rating/StarRating';
+export { StarRating, toStarValue, valueAfterKey, type StarRatingProps } from './rating/StarRating';
 export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
 export {
   CustomDrawerContent,

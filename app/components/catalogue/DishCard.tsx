@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import type { AppParamList } from '../../shell/navigation/types';
 import { langText, toCents, type Dish } from '../../shell/records';
 import { useUser } from '../../shell/stores/UserContext';
+import { useTrans } from '../../shell/translation/TransContext';
 import { Card } from '../Card';
 import { formatCentsCurrency } from '../formatters';
 import { Rates } from '../rating/Rates';
@@ -25,6 +26,7 @@ export type DishCardProps = {
 export function DishCard({ dish, action }: DishCardProps) {
   const { go } = useAppNavigation();
   const { lang } = useUser();
+  const { trans } = useTrans();
   const name = langText(dish.langs, lang, 'name');
   const id = String(dish.id);
   // The page reads only `id`; the name travels along for whoever looks at the route.
@@ -73,7 +75,7 @@ export function DishCard({ dish, action }: DishCardProps) {
           <Pressable
             testID={`dish-info-${id}`}
             accessibilityRole="button"
-            accessibilityLabel="Information"
+            accessibilityLabel={trans('accessibility.information')}
             onPress={openDish}
             style={styles.info}
           >
