@@ -32,7 +32,7 @@ function tableNumber(digits) {
 /** @param {import('./tableCode.js').WrittenTableCode} code */
 function checkWritten({ table, id, key }) {
   if (!Number.isSafeInteger(table) || table < 0) {
-    throw new RangeError(`a table number must be a whole number: ${table}`);
+    throw new RangeError(`a table number must be a whole, non-negative number: ${table}`);
   }
   if (!HASHID.test(id))
     throw new RangeError(`a restaurant's hashid is letters, digits and _: ${id}`);
