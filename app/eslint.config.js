@@ -9,10 +9,10 @@ const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews'
 );
 
 // The app's layers, each importing only from those below it:
-//   the composition (index.ts, shell/Root.tsx, shell/navigation/screens.tsx)
+//   the composition (index.ts, root/)
 //   the feature areas
 //   the kit (components/)
-//   the rest of the shell
+//   the shell
 // Tests keep to the layer of the code they test.
 const layers = {
   files: ['**/*.ts', '**/*.tsx'],
@@ -32,26 +32,24 @@ const layers = {
         basePath: __dirname,
         zones: [
           {
+            target: AREAS,
+            from: ['./root'],
+            message: 'Only the entry imports the composition.',
+          },
+          {
             target: './components',
-            from: AREAS,
+            from: ['./root', ...AREAS],
             message: 'The kit imports no feature area: take the operation or action as a prop.',
           },
           {
             target: './shell',
-            from: ['./components', ...AREAS],
-            message:
-              'Only the entry and the screen map compose the shell with the kit and the areas.',
+            from: ['./root', './components', ...AREAS],
+            message: 'The shell imports neither the kit nor the areas: the composition joins them.',
           },
         ],
       },
     ],
   },
-};
-
-// The composition files are the shell's only way up.
-const composition = {
-  files: ['shell/Root.tsx', 'shell/navigation/screens.tsx'],
-  rules: { 'import-x/no-restricted-paths': 'off' },
 };
 
 // The web build's fonts are WOFF2 files, bundled as assets (metro.config.js); Expo's lint lists
@@ -65,7 +63,6 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*'] },
   layers,
-  composition,
   webFonts,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

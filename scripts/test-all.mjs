@@ -13,6 +13,7 @@ import {
   E2E_DIR,
   RESULTS_DIR,
   ROOT,
+  TABLE_CODE_DIR,
 } from './lib/paths.mjs';
 import {
   countCheck,
@@ -32,7 +33,10 @@ const WORKSPACES = [
   { name: 'backoffice', dir: BACKOFFICE_DIR },
   { name: 'e2e', dir: E2E_DIR },
   { name: 'cent-split', dir: CENT_SPLIT_DIR },
+  { name: 'table-code', dir: TABLE_CODE_DIR },
 ];
+/** The workspace packages: plain JavaScript, each tested by node's own runner. */
+const PACKAGES = WORKSPACES.filter((ws) => ws.dir.startsWith(join(ROOT, 'packages')));
 const FAILURE_TAIL_LINES = 40;
 const startedAt = Date.now();
 const totals = { passed: 0, failed: 0 };
@@ -107,7 +111,7 @@ function typeCheck(ws) {
 }
 
 /** Workspaces whose lint includes Prettier's check of their formatting. */
-const PRETTIER_CHECKED = new Set(['app', 'backoffice', 'e2e', 'cent-split']);
+const PRETTIER_CHECKED = new Set(['app', 'backoffice', 'e2e', 'cent-split', 'table-code']);
 
 /**
  * `prettier --check` over one workspace, run from the root so that the root's .prettierignore
@@ -219,13 +223,14 @@ function backofficeTests() {
   );
 }
 
-function centSplitTests() {
+/** @param {{ name: string, dir: string }} pkg */
+function packageTests(pkg) {
   return step(
-    'cent-split tests (node --test)',
+    `${pkg.name} tests (node --test)`,
     async () => {
-      const logFile = logFileFor('cent-split-tests');
+      const logFile = logFileFor(`${pkg.name}-tests`);
       const outcome = await runProcess(process.execPath, ['--test', '--test-reporter=spec'], {
-        cwd: CENT_SPLIT_DIR,
+        cwd: pkg.dir,
         env,
         logFile,
       });
@@ -327,7 +332,7 @@ await Promise.all([
 await Promise.all([
   ...APP_TEST_RUNS.map(appTests),
   backofficeTests(),
-  centSplitTests(),
+  ...PACKAGES.map(packageTests),
   toolingTests(),
 ]);
 if (await built) await endToEnd(chromium);

@@ -71,7 +71,7 @@ export function Welcome() {
         <Image
           source={logo}
           resizeMode="contain"
-          accessibilityLabel="Tavolux logo"
+          accessibilityLabel={trans('accessibility.logo')}
           style={styles.logo}
         />
         <Text ftitle size={32} center>

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BillUserCard, FailedRead, FullScreenSpinner, Text, theme } from '../components';
+import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
 import { useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
@@ -12,6 +12,7 @@ import { BillFooter } from './BillFooter';
 import { BillNotAvailable } from './BillNotAvailable';
 import { BILLED_PER_USER_QUERY } from './operations';
 import { useCloseSession, type CloseSession } from './useCloseSession';
+import { BillUserCard } from './BillUserCard';
 
 const BusyView = FullScreenSpinner(View);
 

@@ -4,7 +4,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import type { Order } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Dish } from './Dish';
-import { startCatalogueServer, type GraphQLTestServer } from './testServer';
+import { startCatalogueServer, type GraphQLTestServer } from '../shell/testing/testServer';
 
 const restaurant = {
   id: '7',

@@ -8,7 +8,6 @@ import {
   Spinner,
   Text,
   theme,
-  VisitAction,
 } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
@@ -16,6 +15,7 @@ import { langEntry, toCents, type Id } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { GET_DISH_QUERY } from './operations';
+import { VisitAction } from './VisitAction';
 
 /** One dish in the user's language, with the action that fits the visit. */
 export function Dish() {

@@ -8,10 +8,13 @@ import { useTrans } from '../shell/translation/TransContext';
 import { NextPageSpinner } from './NextPageSpinner';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
+import { VisitAction } from './VisitAction';
 
 const keyOf = (drink: Drink, index: number) =>
   drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id);
-const renderDrink = ({ item }: { item: Drink }) => <DrinkCard drink={item} add />;
+const renderDrink = ({ item }: { item: Drink }) => (
+  <DrinkCard drink={item} action={<VisitAction drink={item} place="drinkCard" />} />
+);
 
 /** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
 export function Drinks() {

@@ -1,19 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ButtonQrCode,
-  DishCard,
-  FailedRead,
-  RestaurantCard,
-  Spinner,
-  Text,
-  theme,
-} from '../components';
+import { DishCard, FailedRead, Spinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_QUERY, BEST_RATED_RESTAURANTS_QUERY } from './operations';
 import { SearchRestaurant } from './SearchRestaurant';
+import { ButtonQrCode } from './ButtonQrCode';
+import { RestaurantCard } from './RestaurantCard';
+import { VisitAction } from './VisitAction';
 
 const BEST_RATED_COUNT = 4;
 
@@ -84,7 +79,11 @@ export function Home() {
       ) : (
         <View testID="best-rated-dishes">
           {(dishes.data?.dishes ?? []).map((dish, index) => (
-            <DishCard key={String(dish.id ?? index)} dish={dish} add />
+            <DishCard
+              key={String(dish.id ?? index)}
+              dish={dish}
+              action={<VisitAction dish={dish} place="dishCard" />}
+            />
           ))}
         </View>
       )}

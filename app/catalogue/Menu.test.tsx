@@ -4,7 +4,11 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { useUser } from '../shell/stores';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Menu } from './Menu';
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from './testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 
 const dish = (id: number, name: string, votes: number | null, cover: string | null = null) => ({
   id: String(id),

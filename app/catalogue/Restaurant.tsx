@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import {
   Button,
-  ButtonCheckinRestaurant,
   ButtonLabel,
   DishCard,
   FailedRead,
@@ -19,6 +18,8 @@ import { langText, type Id, type Restaurant as RestaurantRecord } from '../shell
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { BEST_RATED_DISHES_BY_RESTAURANT_QUERY, GET_RESTAURANT_QUERY } from './operations';
+import { ButtonCheckinRestaurant } from './ButtonCheckinRestaurant';
+import { VisitAction } from './VisitAction';
 
 const BEST_RATED_COUNT = 4;
 
@@ -113,7 +114,11 @@ function BestRatedDishes({ restaurant }: { restaurant: RestaurantRecord }) {
         {trans('restaurants.best_rated_dishes')}
       </Text>
       {dishes.map((dish, index) => (
-        <DishCard key={String(dish.id ?? index)} dish={dish} add />
+        <DishCard
+          key={String(dish.id ?? index)}
+          dish={dish}
+          action={<VisitAction dish={dish} place="dishCard" />}
+        />
       ))}
     </View>
   );

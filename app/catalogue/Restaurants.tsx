@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FailedRead, FullScreenSpinner, RestaurantCard, theme } from '../components';
+import { FailedRead, FullScreenSpinner, theme } from '../components';
 import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
 import type { Restaurant } from '../shell/records';
 import { NextPageSpinner } from './NextPageSpinner';
 import { MORE_RESTAURANTS_QUERY } from './operations';
 import { appendRestaurantsPage, nextRestaurantsVariables, RESTAURANTS_PAGE_SIZE } from './paging';
+import { RestaurantCard } from './RestaurantCard';
 
 const BusyView = FullScreenSpinner(View);
 const COLUMNS = 2;

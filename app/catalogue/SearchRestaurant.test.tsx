@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from './testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { SearchRestaurant } from './SearchRestaurant';
 

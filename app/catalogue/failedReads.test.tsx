@@ -16,7 +16,7 @@ import { Home } from './Home';
 import { Menu } from './Menu';
 import { Restaurant } from './Restaurant';
 import { Restaurants } from './Restaurants';
-import { startCatalogueServer, type GraphQLTestServer } from './testServer';
+import { startCatalogueServer, type GraphQLTestServer } from '../shell/testing/testServer';
 
 const TASCA = {
   id: '7',

@@ -1,17 +1,24 @@
 import { graphql } from '../shell/graphql';
 
+// What a restaurant card shows and hands on to the restaurant page.
+export const RESTAURANT_CARD_FRAGMENT = graphql(`
+  fragment RestaurantCardFields on Restaurant {
+    id
+    hashid
+    name
+    adresse
+    slug
+    card
+    cover
+    score
+    votes
+  }
+`);
+
 export const BEST_RATED_RESTAURANTS_QUERY = graphql(`
   query BEST_RATED_RESTAURANTS_QUERY($num: Int) {
     restaurants: bestRatedRestaurants(num: $num) {
-      id
-      hashid
-      name
-      adresse
-      slug
-      card
-      cover
-      score
-      votes
+      ...RestaurantCardFields
     }
   }
 `);
@@ -22,15 +29,7 @@ export const MORE_RESTAURANTS_QUERY = graphql(`
       cursor
       hasMoreItems
       restaurants {
-        id
-        hashid
-        slug
-        adresse
-        name
-        card
-        cover
-        score
-        votes
+        ...RestaurantCardFields
       }
     }
   }
@@ -67,26 +66,33 @@ export const SEARCH_RESTAURANT_QUERY = graphql(`
   }
 `);
 
+// What a dish card shows and hands on to the dish page and the check-in.
+export const DISH_CARD_FRAGMENT = graphql(`
+  fragment DishCardFields on Dish {
+    id
+    thumbnail
+    cover
+    score
+    votes
+    price
+    restaurant {
+      id
+      hashid
+      name
+      slug
+      adresse
+    }
+    langs {
+      lang_id
+      name
+    }
+  }
+`);
+
 export const BEST_RATED_DISHES_QUERY = graphql(`
   query BEST_RATED_DISHES_QUERY($num: Int) {
     dishes: bestRatedDishes(num: $num) {
-      id
-      thumbnail
-      cover
-      score
-      votes
-      price
-      restaurant {
-        id
-        hashid
-        name
-        slug
-        adresse
-      }
-      langs {
-        lang_id
-        name
-      }
+      ...DishCardFields
     }
   }
 `);
@@ -94,23 +100,7 @@ export const BEST_RATED_DISHES_QUERY = graphql(`
 export const BEST_RATED_DISHES_BY_RESTAURANT_QUERY = graphql(`
   query BEST_RATED_DISHES_BY_RESTAURANT_QUERY($id: ID!, $num: Int) {
     dishes: bestRatedDishesByRestaurant(id: $id, num: $num) {
-      id
-      thumbnail
-      cover
-      score
-      votes
-      price
-      restaurant {
-        id
-        hashid
-        name
-        slug
-        adresse
-      }
-      langs {
-        lang_id
-        name
-      }
+      ...DishCardFields
     }
   }
 `);

@@ -4,7 +4,11 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { Drinks } from './Drinks';
 import { Restaurants } from './Restaurants';
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from './testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 
 const RESTAURANTS = Array.from({ length: 30 }, (_, i) => ({
   id: String(i + 1),

@@ -10,9 +10,6 @@ import { SessionOptions } from './SessionOptions';
 
 const BusyView = FullScreenSpinner(View);
 
-/** What the screen says when the back office knows no such table, or names no restaurant for it. */
-export const TABLE_NOT_FOUND = { errors: [{ message: 'This table could not be found.' }] };
-
 /** The table the guest is at, the sessions open on it, and the choice of one. */
 export function Checkin() {
   const { data: code } = useRouteParams<'Checkin'>();
@@ -21,10 +18,12 @@ export function Checkin() {
   return <CheckinPage code={code} table={table} />;
 }
 
+/** What the screen says when the back office knows no such table, or names no restaurant for it. */
 function TableNotFound() {
+  const { trans } = useTrans();
   return (
     <View testID="checkin-screen" style={[theme.containers.normal, styles.page]}>
-      <ErrorMessages error={TABLE_NOT_FOUND} />
+      <ErrorMessages error={{ errors: [{ message: trans('checkin.table_unknown') }] }} />
     </View>
   );
 }

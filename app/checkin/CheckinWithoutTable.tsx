@@ -1,27 +1,15 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonLabel,
-  ErrorMessages,
-  type FormProblem,
-  Input,
-  Text,
-  theme,
-} from '../components';
+import { Button, ButtonLabel, ErrorMessages, Input, Text, theme } from '../components';
 import { WithRestaurant } from '../catalogue/RecordFromAddress';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
+import type { TxKeyPath } from '../shell/translation/en';
 import { SelectRestaurant } from './SelectRestaurant';
-import { leadingTableNumber } from './tableCode';
-
-// Written as they stand in every language.
-const RESTAURANT_MANDATORY: FormProblem = { message: 'The restaurant is mandatory.' };
-const TABLE_MANDATORY: FormProblem = { message: 'The table number is mandatory.' };
-const TABLE_NOT_A_NUMBER: FormProblem = { message: 'The table number must be a number.' };
+import { leadingTableNumber } from './tableNumber';
 
 /** Check-in by hand: the restaurant found by name, the table number typed. */
 export function CheckinWithoutTable() {
@@ -37,7 +25,8 @@ function CheckinForm({ given }: { given: Restaurant | undefined }) {
   const { dish, drink } = useRouteParams<'CheckinWithoutTable'>();
   const [restaurant, setRestaurant] = useState<Restaurant | null>(given ?? null);
   const [tableText, setTableText] = useState('');
-  const [errors, setErrors] = useState<FormProblem[]>([]);
+  // The problems as catalogue keys: shown in the language of the moment.
+  const [errors, setErrors] = useState<TxKeyPath[]>([]);
   const attempted = useRef(false);
   const busy = useRef(false);
 
@@ -50,18 +39,18 @@ function CheckinForm({ given }: { given: Restaurant | undefined }) {
 
   const pick = (picked: Restaurant) => {
     setRestaurant(picked);
-    if (attempted.current && tableText === '') setErrors([TABLE_MANDATORY]);
+    if (attempted.current && tableText === '') setErrors(['validation.table_mandatory']);
   };
 
   const checkIn = () => {
     if (busy.current) return;
     busy.current = true;
     attempted.current = true;
-    const problems: FormProblem[] = [];
-    if (!restaurant) problems.push(RESTAURANT_MANDATORY);
+    const problems: TxKeyPath[] = [];
+    if (!restaurant) problems.push('validation.restaurant_mandatory');
     const table = leadingTableNumber(tableText);
-    if (tableText === '') problems.push(TABLE_MANDATORY);
-    else if (table === null) problems.push(TABLE_NOT_A_NUMBER);
+    if (tableText === '') problems.push('validation.table_mandatory');
+    else if (table === null) problems.push('validation.table_not_a_number');
     if (problems.length === 0 && restaurant && table !== null) {
       go('Checkin', { data: { table, id: restaurant.hashid ?? '' }, dish, drink });
       setErrors([]);
@@ -81,7 +70,7 @@ function CheckinForm({ given }: { given: Restaurant | undefined }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.page}
       >
-        <ErrorMessages error={{ errors }} />
+        <ErrorMessages error={{ errors: errors.map((key) => ({ message: trans(key) })) }} />
         <Text h1 ftitle center style={styles.title}>
           Check In
         </Text>

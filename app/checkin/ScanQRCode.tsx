@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { readTableCode } from '@tavolux/table-code';
 
 import { Button, ButtonLabel, OkAlert, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -9,7 +10,6 @@ import { useTrans } from '../shell/translation/TransContext';
 import type { TxKeyPath } from '../shell/translation/en';
 import { QrReader } from './QrReader';
 import type { CameraProblem } from './QrReader.types';
-import { readTableCode } from './tableCode';
 
 const PROBLEM_TEXT: Record<CameraProblem, TxKeyPath> = {
   refused: 'checkin.camera_refused',

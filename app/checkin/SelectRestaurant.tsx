@@ -1,5 +1,6 @@
 import { RestaurantSearchBox } from '../catalogue/RestaurantSearchBox';
 import type { Restaurant } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 
 export type SelectRestaurantProps = {
   /** Called with the chosen restaurant (`id`, `hashid`, `name`, `slug`, `adresse`). */
@@ -8,6 +9,6 @@ export type SelectRestaurantProps = {
 
 /** The check-in's restaurant search: a text field with the matching restaurants under it. */
 export function SelectRestaurant({ callback }: SelectRestaurantProps) {
-  // Written as it stands in every language.
-  return <RestaurantSearchBox placeholder="Search for a restaurant" onPick={callback} />;
+  const { trans } = useTrans();
+  return <RestaurantSearchBox placeholder={trans('common.search_restaurant')} onPick={callback} />;
 }

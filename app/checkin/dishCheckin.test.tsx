@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Dish } from '../catalogue/Dish';
-import { startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import { startCatalogueServer, type GraphQLTestServer } from '../shell/testing/testServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { checkinRoutes } from './routes';
 

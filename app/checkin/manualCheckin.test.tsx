@@ -2,7 +2,7 @@
 // what the reader reports (with a stand-in reader: the camera is the platform's business).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import { startCatalogueServer, type GraphQLTestServer } from '../shell/testing/testServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { CheckinWithoutTable } from './CheckinWithoutTable';
 import type { QrReaderProps } from './QrReader.types';
@@ -24,12 +24,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const showManual = (params?: { restaurant?: typeof TASCA; dish?: { id: string } }) =>
+const showManual = (
+  params?: { restaurant?: typeof TASCA; dish?: { id: string } },
+  language: 'en' | 'fr' = 'en',
+) =>
   renderWithProviders(<CheckinWithoutTable />, {
     route: 'CheckinWithoutTable',
     params,
     routes: { HomeStack: { Checkin: TestPage } },
     uri: server.url,
+    language,
   });
 
 const messages = () =>
@@ -60,6 +64,15 @@ describe('CheckinWithoutTable', () => {
     typeTable('4');
     await pickTasca();
     expect(messages()).toEqual(['The restaurant is mandatory.', 'The table number is mandatory.']);
+  });
+
+  it('says what is missing in the language of the app', () => {
+    showManual(undefined, 'fr');
+    checkIn();
+    expect(messages()).toEqual([
+      'Le restaurant est obligatoire.',
+      'Le numéro de table est obligatoire.',
+    ]);
   });
 
   it.each([['abc'], ['.5'], ['- 3']])(

@@ -2,7 +2,11 @@
 // office's schema: which blocks show, what each way sends, where the guest lands, and failures.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { Checkin } from './Checkin';

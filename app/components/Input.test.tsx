@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TransContextProvider } from '../shell/translation/TransContext';
 import { Input, type InputProps } from './Input';
 import { Text } from './Text';
 import { theme } from './theme';
@@ -29,7 +30,11 @@ describe('Input', () => {
   });
 
   it('hides a secure entry, shows it after one press on the toggle, hides it after a second', () => {
-    render(<Input testID="password" secure value="s3cret" />);
+    render(
+      <TransContextProvider initialLanguage="en">
+        <Input testID="password" secure value="s3cret" />
+      </TransContextProvider>,
+    );
     const field = () => screen.getByTestId('password');
     const toggle = () => screen.getByTestId('password-secure-toggle');
 

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTrans } from '../shell/translation/TransContext';
 import { Text } from './Text';
 import { theme } from './theme';
 import { Icon } from './icons/Icon';
@@ -80,6 +81,7 @@ export function Input(props: InputProps) {
     ...rest
   } = props;
   const [shown, setShown] = useState(false);
+  const { trans } = useTrans();
   const keyboard = keyboardFor({ email, number, phone });
   const webEmail = WEB_EMAIL_FIELD && keyboard === 'email-address';
   const rightEndItems = (secure ? 1 : 0) + (rightLabel !== undefined ? 1 : 0);
@@ -116,7 +118,9 @@ export function Input(props: InputProps) {
               <Pressable
                 testID={`${testID ?? 'input'}-secure-toggle`}
                 accessibilityRole="button"
-                accessibilityLabel={shown ? 'Hide entry' : 'Show entry'}
+                accessibilityLabel={trans(
+                  shown ? 'accessibility.hide_entry' : 'accessibility.show_entry',
+                )}
                 onPress={() => setShown((value) => !value)}
                 style={styles.toggle}
               >

@@ -11,7 +11,7 @@ export function JumboLogo() {
   const { trans } = useTrans();
   return (
     <View testID="jumbo-logo" style={styles.block}>
-      <Image source={logo} accessibilityLabel="Tavolux logo" style={styles.logo} />
+      <Image source={logo} accessibilityLabel={trans('accessibility.logo')} style={styles.logo} />
       <Text ftitle size={24} gray style={styles.name}>
         Tavolux
       </Text>

@@ -46,41 +46,13 @@ export {
   type TextSizeName,
   type ThemeColorName,
 } from './theme';
-export {
-  ButtonCheckinRestaurant,
-  type ButtonCheckinRestaurantProps,
-} from './checkin/ButtonCheckinRestaurant';
-export { ButtonQrCode } from './checkin/ButtonQrCode';
 export { DishCard, type DishCardProps } from './catalogue/DishCard';
 export { DrinkCard, type DrinkCardProps } from './catalogue/DrinkCard';
-export { RestaurantCard, type RestaurantCardProps } from './catalogue/RestaurantCard';
-export { VisitAction, type VisitActionPlace, type VisitActionProps } from './catalogue/VisitAction';
-export { visitActionOf, type VisitActionKind } from './catalogue/visitActionKind';
 export { Rates } from './rating/Rates';
 export { RatesGm } from './rating/RatesGm';
 export { StarRow, type StarRowProps } from './rating/StarRow';
-export {
-  StarRating,
-  starValueText,
-  toStarValue,
-  valueAfterKey,
-  type StarRatingProps,
-} from './rating/StarRating';
+export { StarRating, toStarValue, valueAfterKey, type StarRatingProps } from './rating/StarRating';
 export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } from './rating/rating';
-export {
-  FEEDBACK_CARD_ROW,
-  FeedbackDishCard,
-  type FeedbackDishCardProps,
-} from './reviews/FeedbackDishCard';
-export {
-  RateDishCard,
-  type EnteredReview,
-  type RateableThing,
-  type RateCallback,
-  type RateDishCardProps,
-} from './reviews/RateDishCard';
-export { BillItemRow, type BillItemRowProps } from './bill/BillItemRow';
-export { BillUserCard, type BillUserCardProps } from './bill/BillUserCard';
 export {
   CustomDrawerContent,
   type CustomDrawerContentProps,

@@ -84,7 +84,7 @@ describe('JumboLogo', () => {
         <JumboLogo />
       </TransContextProvider>,
     );
-    expect(screen.getByLabelText('Tavolux logo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Logótipo Tavolux')).toBeOnTheScreen();
     expect(screen.getByText('Tavolux')).toHaveStyle({
       fontFamily: 'AbrilFatface-Regular',
       fontSize: 24,

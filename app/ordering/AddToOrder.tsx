@@ -109,7 +109,7 @@ export function AddToOrder({
     <Page
       style={styles.page}
       spinner={saving}
-      message="We are saving your order..."
+      message={trans('order.we_save')}
       confirm={added}
       restaurant={restaurant}
     >

@@ -37,6 +37,7 @@ const SpinnerPage = FullScreenSpinner(View);
  */
 export function Order() {
   const { go, back, resetToContent } = useAppNavigation();
+  const { trans } = useTrans();
   const order = useOrder();
   // Opened over another page: the keyboard's focus moves to its top, and Escape closes it as the
   // close button does (only while it is the page on show: pages beneath stay mounted).
@@ -82,16 +83,16 @@ export function Order() {
       {noOrderView && !closedNotice && !sessionGone ? (
         <View style={styles.centred} testID="order-none">
           <Text center style={styles.message}>
-            You didn&apos;t order dishes or drinks yet.
+            {trans('order.you_didnt_order')}
           </Text>
           <ButtonPair
             buttons={[
               {
                 testID: 'order-none-call-waiter',
-                label: 'Call Waiter',
+                label: trans('common.call_waiter'),
                 onPress: () => go('CallWaiterModal'),
               },
-              { testID: 'order-none-home', label: 'Home', onPress: resetToContent },
+              { testID: 'order-none-home', label: trans('common.home'), onPress: resetToContent },
             ]}
           />
         </View>

@@ -19,6 +19,7 @@ import { langText } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
+import type { TxKeyPath } from '../shell/translation/en';
 import { UPDATE_ORDER_ROW_MUTATION } from './operations';
 import type { OrderLineItem } from './orderLines';
 import { canAddOne, lessOnLine } from './quantity';
@@ -35,11 +36,11 @@ const AVATAR_OVERLAP = 6;
 
 const STATUS_ICONS: Record<
   number,
-  { name: 'checkmark' | 'time-outline' | 'lock-closed'; label: string }
+  { name: 'checkmark' | 'time-outline' | 'lock-closed'; label: TxKeyPath }
 > = {
-  1: { name: 'checkmark', label: 'Confirmed' },
-  2: { name: 'time-outline', label: 'Confirmed for the table' },
-  3: { name: 'lock-closed', label: 'Billed' },
+  1: { name: 'checkmark', label: 'order.line_confirmed' },
+  2: { name: 'time-outline', label: 'order.line_confirmed_for_table' },
+  3: { name: 'lock-closed', label: 'order.line_billed' },
 };
 
 /** One line of the order: what, for whom, how many, its price, and its state or quantity buttons. */
@@ -163,7 +164,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
             name={status.name}
             size={22}
             color={theme.colors.gray}
-            accessibilityLabel={status.label}
+            accessibilityLabel={trans(status.label)}
             testID={`${testID}-status-${item.status}`}
           />
         )}

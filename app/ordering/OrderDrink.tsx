@@ -36,7 +36,7 @@ export function OrderDrink() {
       card={<DrinkCard drink={drink} />}
       restaurant={drink.restaurant}
       sendLabel={trans('order.order_your_drink')}
-      noGuestMessage="You have to check the persons for whom the dishes are."
+      noGuestMessage={trans('order.check_the_persons')}
       add={add}
     />
   );

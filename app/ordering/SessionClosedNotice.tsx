@@ -1,6 +1,7 @@
 import { OkAlert } from '../components';
 import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useContainerActions } from '../shell/navigation/containerActions';
+import { useTrans } from '../shell/translation/TransContext';
 
 /**
  * Says that the table's session was closed, from another phone, whatever page is open; OK leads
@@ -9,11 +10,12 @@ import { useContainerActions } from '../shell/navigation/containerActions';
 export function SessionClosedNotice() {
   const { closedNotice, dismissClosedNotice } = useLiveOrder();
   const { resetToContent } = useContainerActions();
+  const { trans } = useTrans();
   return (
     <OkAlert
       visible={closedNotice}
       title="Tavolux"
-      message="This table's session was closed."
+      message={trans('order.session_closed')}
       onOk={() => {
         dismissClosedNotice();
         resetToContent();

@@ -2,7 +2,11 @@
 // order, what a refusal or a busy service shows, and where the overlay's buttons lead.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { OrderDish } from './OrderDish';

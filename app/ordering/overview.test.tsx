@@ -3,7 +3,11 @@
 // of the live order, and a session that was closed from another phone.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { ORDER_CHANGED_SUBSCRIPTION } from '../shell/live/operations';

@@ -9,7 +9,6 @@ import {
   FullScreenSpinner,
   OkAlert,
   theme,
-  type RateCallback,
 } from '../components';
 import {
   logFailure,
@@ -27,6 +26,7 @@ import { useTrans } from '../shell/translation/TransContext';
 import { noEnteredReviews, reviewList, withEnteredReview } from './enteredReviews';
 import { POST_REVIEW_MUTATION, TO_BE_REVIEWED_QUERY } from './operations';
 import { RateSection } from './RateSection';
+import type { RateCallback } from './RateDishCard';
 
 const BusyView = FullScreenSpinner(View);
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RateDishCard, Text, theme, type RateableThing, type RateCallback } from '../components';
+import { Text, theme } from '../components';
 import type { ReviewKind } from '../shell/records';
 import { enteredReviewOf, type EnteredReviews } from './enteredReviews';
+import { RateDishCard, type RateableThing, type RateCallback } from './RateDishCard';
 
 // The headings stand in English in every language.
 const HEADINGS: Record<ReviewKind, string> = {

@@ -1,14 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  FailedRead,
-  FEEDBACK_CARD_ROW,
-  FeedbackDishCard,
-  Spinner,
-  Text,
-  theme,
-} from '../components';
+import { FailedRead, Spinner, Text, theme } from '../components';
 
 import {
   type ResultOf,
@@ -21,6 +14,7 @@ import type { Review } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 import { REVIEWS_BY_TYPE_QUERY } from './operations';
 import { nextReviewsVariables, prependReviewsPage, REVIEWS_PAGE_SIZE } from './reviewPages';
+import { FEEDBACK_CARD_ROW, FeedbackDishCard } from './FeedbackDishCard';
 
 export type ReviewListProps = {
   /** The reviewed restaurant's or dish's id as a whole number. */

@@ -1,5 +1,5 @@
 // What a guest entered on the feedback screen, and the list of reviews that is sent from it.
-import type { EnteredReview } from '../components';
+import type { EnteredReview } from './RateDishCard';
 import type { PostReviewInput } from '../shell/graphql/graphql';
 import { idToInt, REVIEW_KINDS, type Id, type ReviewKind } from '../shell/records';
 

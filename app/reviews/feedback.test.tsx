@@ -3,7 +3,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';

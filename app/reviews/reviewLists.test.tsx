@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { requestsOf, startCatalogueServer, type GraphQLTestServer } from '../catalogue/testServer';
+import {
+  requestsOf,
+  startCatalogueServer,
+  type GraphQLTestServer,
+} from '../shell/testing/testServer';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { DishReviews } from './DishReviews';
 import { RestaurantReviews } from './RestaurantReviews';

@@ -1,27 +1,32 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import type { AppParamList } from '../../shell/navigation/types';
 import { langText, toCents, type Dish } from '../../shell/records';
 import { useUser } from '../../shell/stores/UserContext';
+import { useTrans } from '../../shell/translation/TransContext';
 import { Card } from '../Card';
 import { formatCentsCurrency } from '../formatters';
 import { Rates } from '../rating/Rates';
 import { Text } from '../Text';
 import { theme } from '../theme';
-import { VisitAction } from './VisitAction';
 import { Icon } from '../icons/Icon';
 
 export type DishCardProps = {
   dish: Dish;
-  /** Shows the information button and the visit's action; only `true` counts. */
-  add?: boolean;
+  /**
+   * The visit's action for this dish (the catalogue's); given, the card shows it with an
+   * information button beside it.
+   */
+  action?: ReactNode;
 };
 
 /** One dish in a list: picture, name, restaurant, price and rating; a press opens the dish page. */
-export function DishCard({ dish, add }: DishCardProps) {
+export function DishCard({ dish, action }: DishCardProps) {
   const { go } = useAppNavigation();
   const { lang } = useUser();
+  const { trans } = useTrans();
   const name = langText(dish.langs, lang, 'name');
   const id = String(dish.id);
   // The page reads only `id`; the name travels along for whoever looks at the route.
@@ -31,6 +36,7 @@ export function DishCard({ dish, add }: DishCardProps) {
     go('Dish', params);
   };
   const hasThumbnail = typeof dish.thumbnail === 'string' && dish.thumbnail !== '';
+  const hasActions = action !== undefined && action !== null;
 
   return (
     <Card style={styles.card}>
@@ -50,7 +56,7 @@ export function DishCard({ dish, add }: DishCardProps) {
             />
           </View>
         )}
-        <View style={[styles.texts, add === true && styles.roomForActions]}>
+        <View style={[styles.texts, hasActions && styles.roomForActions]}>
           <Text black body fsecondary numberOfLines={2}>
             {name}
           </Text>
@@ -64,12 +70,12 @@ export function DishCard({ dish, add }: DishCardProps) {
       <View style={[styles.rates, hasThumbnail && styles.ratesBesidePhoto]}>
         <Rates item={dish} testID={`dish-rates-${id}`} />
       </View>
-      {add === true && (
+      {hasActions && (
         <View style={styles.actions}>
           <Pressable
             testID={`dish-info-${id}`}
             accessibilityRole="button"
-            accessibilityLabel="Information"
+            accessibilityLabel={trans('accessibility.information')}
             onPress={openDish}
             style={styles.info}
           >
@@ -77,7 +83,7 @@ export function DishCard({ dish, add }: DishCardProps) {
               <Icon name="information" size={18} color={theme.colors.gray2} />
             </View>
           </Pressable>
-          <VisitAction dish={dish} place="dishCard" />
+          {action}
         </View>
       )}
     </Card>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { langEntry, toCents, type Drink } from '../../shell/records';
@@ -6,18 +7,17 @@ import { Card } from '../Card';
 import { formatCentsCurrency, trimText } from '../formatters';
 import { Text } from '../Text';
 import { theme } from '../theme';
-import { VisitAction } from './VisitAction';
 
 export type DrinkCardProps = {
   drink: Drink;
-  /** Shows the visit's action; only `true` counts. */
-  add?: boolean;
+  /** The visit's action for this drink (the catalogue's), shown at the card's corner. */
+  action?: ReactNode;
 };
 
 const DESCRIPTION_LENGTH = 64;
 
 /** One drink in a list: name, restaurant, price and description. */
-export function DrinkCard({ drink, add }: DrinkCardProps) {
+export function DrinkCard({ drink, action }: DrinkCardProps) {
   const { lang } = useUser();
   const description = langEntry(drink.langs, lang)?.description;
   return (
@@ -41,11 +41,7 @@ export function DrinkCard({ drink, add }: DrinkCardProps) {
           {trimText(description, DESCRIPTION_LENGTH, '...')}
         </Text>
       </View>
-      {add === true && (
-        <View style={styles.action}>
-          <VisitAction drink={drink} place="drinkCard" />
-        </View>
-      )}
+      {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
     </Card>
   );
 }

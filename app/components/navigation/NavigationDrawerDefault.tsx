@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTrans } from '../../shell/translation/TransContext';
 import { theme } from '../theme';
 
 const drawerIcon = require('./drawer.png');
@@ -22,13 +23,14 @@ export function NavigationDrawerDefault({
   navigationProps,
   testID = 'drawer-button',
 }: NavigationDrawerDefaultProps) {
+  const { trans } = useTrans();
   const surrounding = useNavigation();
   const navigation = navigationProps ?? surrounding;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={trans('accessibility.menu')}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={styles.area}
     >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useTrans } from '../../shell/translation/TransContext';
 import { formatNumber } from '../formatters';
 import { Text } from '../Text';
 import { theme } from '../theme';
@@ -50,12 +51,13 @@ export const LARGE_LOOK: Look = {
  */
 export function RatingLine({ item, look, testID }: RatingLineProps & { look: Look }) {
   const { go } = useAppNavigation();
+  const { trans } = useTrans();
   const rating = ratingOf(item);
   if (!rating) return null;
 
   const score = formatNumber(rating.score, 1);
-  const votes = `${rating.votes} Votes`;
-  const stars = `${score} of 5 stars`;
+  const votes = trans('common.votes', { count: rating.votes });
+  const stars = trans('accessibility.stars', { value: score });
   const openReviews = () => {
     const route = reviewsRouteOf(item);
     if (route?.name === 'RestaurantReviews') go(route.name, route.params);

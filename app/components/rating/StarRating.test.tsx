@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { TransContextProvider } from '../../shell/translation/TransContext';
 import { StarRating } from './StarRating';
 
 /** The control as a card holds it: each finished change becomes the value shown. */
@@ -22,7 +23,11 @@ function Held({ start, onFinish }: { start: number; onFinish: (value: number) =>
 
 function show(start = 4) {
   const onFinish = jest.fn();
-  render(<Held start={start} onFinish={onFinish} />);
+  render(
+    <TransContextProvider initialLanguage="en">
+      <Held start={start} onFinish={onFinish} />
+    </TransContextProvider>,
+  );
   return { stars: () => screen.getByTestId('stars'), onFinish };
 }
 

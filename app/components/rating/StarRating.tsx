@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTrans } from '../../shell/translation/TransContext';
 import { StarRow } from './StarRow';
 
 export const STAR_COUNT = 5;
@@ -20,11 +21,6 @@ const STEP = 0.1;
 export function toStarValue(value: number): number {
   if (!Number.isFinite(value)) return 0;
   return Math.min(Math.max(Math.round(value * 10) / 10, 0), STAR_COUNT);
-}
-
-/** How a screen reader says a value: "3.5 of 5 stars". */
-export function starValueText(value: number): string {
-  return `${toStarValue(value).toFixed(1)} of ${STAR_COUNT} stars`;
 }
 
 /** The value a key gives, or undefined for a key the control does not use. */
@@ -74,6 +70,7 @@ export function StarRating({
   style,
 }: StarRatingProps) {
   // What a drag under way shows before it ends; the value given is shown otherwise.
+  const { trans } = useTrans();
   const [dragged, setDragged] = useState<number | null>(null);
   // The control's left edge on the page, taken when a gesture starts: the pointer's page
   // position stays right when it leaves the control, where its own position would not.
@@ -107,7 +104,8 @@ export function StarRating({
     min: 0,
     max: STAR_COUNT * 10,
     now: Math.round(shown * 10),
-    text: starValueText(shown),
+    // How a screen reader says the value: "3.5 of 5 stars".
+    text: trans('accessibility.stars', { value: toStarValue(shown).toFixed(1) }),
   };
 
   // React Native's View has no key events in its types; the web build hands them to the element.

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTrans } from '../../shell/translation/TransContext';
 import { theme } from '../theme';
 import { starFill } from './rating';
 import { Icon } from '../icons/Icon';
@@ -35,9 +36,10 @@ export function StarRow({
   style,
   testID,
 }: StarRowProps) {
+  const { trans } = useTrans();
   const fill = starFill(value);
   const width = size * STARS.length;
-  const label = `${Math.round(fill * 50) / 10} of 5 stars`;
+  const label = trans('accessibility.stars', { value: Math.round(fill * 50) / 10 });
 
   if (look === 'picture') {
     return (

@@ -14,16 +14,9 @@ import { AddressEntryContext, type AddressEntry } from './addressEntry';
 import { AppNavigator } from './AppNavigator';
 import { containerActions, ContainerActionsContext } from './containerActions';
 import { createAppLinking } from './appLinking';
-import type { TableCodeReader } from './linking';
 import { PendingAddress } from './pendingAddress';
 import { takeWebFragment } from './webFragment';
 import type { RouteRegistry } from './routeTree';
-
-/** What the container needs to give every page an address. */
-export interface AddressOptions {
-  /** Reads the table key from a check-in address's fragment. */
-  readTableCode: TableCodeReader;
-}
 
 export interface AppContainerProps {
   /** The screens to show: the app's screen map, or a test's own. */
@@ -33,7 +26,7 @@ export interface AppContainerProps {
   /** For tests: where the container starts instead of `ResolveAuth`. */
   initialState?: Parameters<typeof NavigationContainer>[0]['initialState'];
   /** Pages follow the address bar and deep links; without it, addresses change nothing. */
-  addresses?: AddressOptions;
+  addresses?: boolean;
   /** Shown above every page (notices that may come up whatever page is open). */
   children?: ReactNode;
 }
@@ -93,10 +86,10 @@ export function AppContainer({
   const [ownRef] = useState(createAppNavigationRef);
   const ref = navigationRef ?? ownRef;
   const [pending] = useState(() => new PendingAddress());
-  const readTableCode = addresses?.readTableCode;
+  const followAddresses = addresses === true;
   // The fragment belongs to the address the app was opened at, and to no later one.
   const [fragment] = useState(() => {
-    let opened = readTableCode ? takeWebFragment() : '';
+    let opened = followAddresses ? takeWebFragment() : '';
     return () => {
       const given = opened;
       opened = '';
@@ -105,15 +98,15 @@ export function AppContainer({
   });
   const linking = useMemo(
     () =>
-      readTableCode &&
-      createAppLinking({
-        pending,
-        rootRoute: () => rootRouteOf(ref),
-        readTableCode,
-        fragment,
-        origins: appOrigins(),
-      }),
-    [fragment, pending, readTableCode, ref],
+      followAddresses
+        ? createAppLinking({
+            pending,
+            rootRoute: () => rootRouteOf(ref),
+            fragment,
+            origins: appOrigins(),
+          })
+        : undefined,
+    [fragment, pending, followAddresses, ref],
   );
   const entry = useMemo<AddressEntry>(
     () => ({ pending, open: (state) => ref.resetRoot(state) }),

@@ -8,7 +8,6 @@ import {
   APP_SCHEME_PREFIX,
   stateToAddress,
   type AddressState,
-  type TableCodeReader,
 } from './linking';
 import type { PendingAddress } from './pendingAddress';
 import type { RootSwitchParamList } from './types';
@@ -17,7 +16,6 @@ export interface AppLinkingSetup {
   pending: PendingAddress;
   /** The root switch's current route; undefined before the container shows anything. */
   rootRoute: () => string | undefined;
-  readTableCode: TableCodeReader;
   /** The address's fragment, which the library leaves out of the path on the web. */
   fragment: () => string;
   /** Origins whose links open the app, besides its own scheme. */
@@ -30,7 +28,6 @@ const WELCOME = addressToState('/welcome');
 export function createAppLinking({
   pending,
   rootRoute,
-  readTableCode,
   fragment,
   origins,
 }: AppLinkingSetup): LinkingOptions<RootSwitchParamList> {
@@ -39,7 +36,7 @@ export function createAppLinking({
     config: ADDRESS_CONFIG,
     getStateFromPath(path) {
       const address = path.includes('#') ? path : path + fragment();
-      const state = addressToState(address, readTableCode);
+      const state = addressToState(address);
       const flow = state.routes[0]?.name;
       const shown = path.split('#')[0];
       const root = rootRoute();

@@ -121,6 +121,26 @@ describe('the path table', () => {
   });
 });
 
+describe("a table's code opened as an address", () => {
+  it('gives the check-in the key of its fragment, and an address without it', () => {
+    const state = addressToState('/checkin/pergola_1a/12#table:12##id:pergola_1a##key:k3Y-_9#');
+    expect(focused(state)).toMatchObject({
+      name: 'Checkin',
+      params: { data: { table: 12, id: 'pergola_1a', key: 'k3Y-_9' } },
+    });
+    expect(stateToAddress(state)).toBe('/checkin/pergola_1a/12');
+  });
+
+  it.each([
+    ['a fragment naming another table', '/checkin/pergola_1a/12#table:13##id:pergola_1a##key:k3Y#'],
+    ['the query', '/checkin/pergola_1a/12?key=k3Y'],
+  ])('takes no key from %s', (_case, address) => {
+    expect(focused(addressToState(address))?.params).toEqual({
+      data: { table: 12, id: 'pergola_1a' },
+    });
+  });
+});
+
 describe('addresses built from the app state', () => {
   const inDrawer = (entry: {
     name: string;

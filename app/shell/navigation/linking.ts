@@ -9,6 +9,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { HASHID_PATTERN, readCheckinAddress, TABLE_NUMBER_PATTERN } from '@tavolux/table-code';
 
 import {
   ID_SEGMENT,
@@ -24,9 +25,6 @@ type LinkingConfig = NonNullable<LinkingOptions<RootSwitchParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 /** A state as parsed from an address, ready for `resetRoot`. */
 export type AddressState = PartialState<NavigationState>;
-
-/** Reads a table's QR code text; the check-in area's reader, given by the composition. */
-export type TableCodeReader = (payload: string) => TableCode | null;
 
 const restaurantParam = { restaurant: parseRestaurantSegment };
 const restaurantText = { restaurant: restaurantSegment };
@@ -74,7 +72,7 @@ const HOME_STACK_PATHS = {
   Drinks: 'drinks',
   Feedback: 'feedback',
   ScanQRCode: 'scan',
-  Checkin: 'checkin/:hashid([A-Za-z0-9_]+)/:table([0-9]+)',
+  Checkin: `checkin/:hashid(${HASHID_PATTERN})/:table(${TABLE_NUMBER_PATTERN})`,
   CheckinWithoutTable: {
     path: `checkin/:restaurant(${RESTAURANT_SEGMENT})?`,
     parse: restaurantParam,
@@ -150,31 +148,19 @@ function pagesBeneath({ name, params }: AddressRoute): AddressRoute[] {
 }
 
 /** The check-in's path params as its `data`, with the table's key when the fragment holds it. */
-function checkinRoute(
-  route: AddressRoute,
-  fragment: string,
-  readTableCode: TableCodeReader | undefined,
-): AddressRoute {
-  const { hashid, table: tableText } = (route.params ?? {}) as { hashid?: string; table?: string };
-  const table = Number(tableText);
-  if (!hashid || !Number.isSafeInteger(table)) return { name: 'NotFound', path: route.path };
-  const code = fragment && readTableCode ? readTableCode(fragment) : null;
-  // A key is taken only from a code that names this very table.
-  const key = code && code.id === hashid && Number(code.table) === table ? code.key : undefined;
-  const data: TableCode = key ? { table, id: hashid, key } : { table, id: hashid };
+function checkinRoute(route: AddressRoute, fragment: string): AddressRoute {
+  const { hashid = '', table = '' } = (route.params ?? {}) as { hashid?: string; table?: string };
+  const data: TableCode | null = readCheckinAddress({ hashid, table }, fragment);
+  if (!data) return { name: 'NotFound', path: route.path };
   return { name: 'Checkin', params: { data }, path: route.path };
 }
 
-function homeStackRoutes(
-  stack: AddressState,
-  fragment: string,
-  readTableCode: TableCodeReader | undefined,
-): AddressState {
+function homeStackRoutes(stack: AddressState, fragment: string): AddressState {
   const routes = stack.routes as AddressRoute[];
   let leaf = routes[routes.length - 1];
   leaf =
     leaf.name === 'Checkin'
-      ? checkinRoute(leaf, fragment, readTableCode)
+      ? checkinRoute(leaf, fragment)
       : { ...leaf, params: onlyPathParams(leaf.name, leaf.params) };
   const below = routes.slice(0, -1);
   const all = [...below, ...pagesBeneath(leaf), leaf];
@@ -202,13 +188,13 @@ function changeDeepest(
  * The state an address opens: a path with an optional query and fragment. Any address gives
  * one: an address of no page opens `NotFound`.
  */
-export function addressToState(address: string, readTableCode?: TableCodeReader): AddressState {
+export function addressToState(address: string): AddressState {
   const hashAt = address.indexOf('#');
   const path = (hashAt < 0 ? address : address.slice(0, hashAt)) || '/';
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const parsed = getStateFromPath(path, ADDRESS_CONFIG) as AddressState;
   return changeDeepest(parsed, (deepest, holder) => {
-    if (holder === 'HomeStack') return homeStackRoutes(deepest, fragment, readTableCode);
+    if (holder === 'HomeStack') return homeStackRoutes(deepest, fragment);
     // The other pages take no params: a query given with them is dropped.
     const routes = deepest.routes.map(({ params: _dropped, ...route }) => route);
     return { ...deepest, routes } as AddressState;

@@ -35,6 +35,8 @@ const en = {
     try_again: 'Try again',
     page_not_loaded: 'This page could not be loaded. Check your connection and try again.',
     service_busy: 'The service is busy, please try again.',
+    page_not_found: 'Page not found',
+    votes: '%{count} Votes',
   },
   restaurants: {
     restaurants: 'restaurants',
@@ -71,6 +73,7 @@ const en = {
       'The camera may not be used, so no code can be scanned. Continue to enter your table number by hand.',
     no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',
     camera_failed: 'The camera could not be started. Continue to enter your table number by hand.',
+    table_unknown: 'This table could not be found.',
   },
   auth: {
     forgot_password: 'Forgot Password',
@@ -108,6 +111,9 @@ const en = {
     password_mandatory_min: 'The password is mandatory and must have at least 8 characters',
     current_password_mandatory:
       'Enter your current password to change your e-mail address or password',
+    restaurant_mandatory: 'The restaurant is mandatory.',
+    table_mandatory: 'The table number is mandatory.',
+    table_not_a_number: 'The table number must be a number.',
   },
   reviews: {
     restaurant_not_reviewed: "The restaurant hasn't been rated yet.",
@@ -139,10 +145,23 @@ const en = {
     order_your_drink: 'Order your drink',
     you_are_with: 'You are with:',
     your_order_confirmed: 'Your order is confirmed',
+    we_save: 'We are saving your order...',
+    check_the_persons: 'You have to check the persons for whom the dishes are.',
+    line_confirmed: 'Confirmed',
+    line_confirmed_for_table: 'Confirmed for the table',
+    line_billed: 'Billed',
+    session_closed: "This table's session was closed.",
   },
   accessibility: {
     loading: 'Loading',
     search: 'Search',
+    show_entry: 'Show entry',
+    hide_entry: 'Hide entry',
+    menu: 'Menu',
+    close: 'Close',
+    information: 'Information',
+    logo: 'Tavolux logo',
+    stars: '%{value} of 5 stars',
   },
 };
 

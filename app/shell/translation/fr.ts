@@ -35,6 +35,8 @@ const fr: Catalogue = {
     try_again: 'Réessayer',
     page_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     service_busy: 'Le service est occupé, veuillez réessayer.',
+    page_not_found: 'Page introuvable',
+    votes: '%{count} votes',
   },
   restaurants: {
     restaurants: 'restaurants',
@@ -75,6 +77,7 @@ const fr: Catalogue = {
       'Aucune caméra ne permet de scanner ici. Continuez pour saisir vous-même votre numéro de table.',
     camera_failed:
       "La caméra n'a pas pu démarrer. Continuez pour saisir vous-même votre numéro de table.",
+    table_unknown: 'Cette table est introuvable.',
   },
   auth: {
     forgot_password: 'Mot de passe oublié',
@@ -114,6 +117,9 @@ const fr: Catalogue = {
       'Le mot de passe est obligatoire et doit comporter au moins 8 caractères',
     current_password_mandatory:
       'Saisissez votre mot de passe actuel pour changer votre adresse e-mail ou votre mot de passe',
+    restaurant_mandatory: 'Le restaurant est obligatoire.',
+    table_mandatory: 'Le numéro de table est obligatoire.',
+    table_not_a_number: 'Le numéro de table doit être un nombre.',
   },
   reviews: {
     restaurant_not_reviewed: "Le restaurant n'a pas encore été noté.",
@@ -145,10 +151,23 @@ const fr: Catalogue = {
     order_your_drink: 'Commandez votre boisson',
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
+    we_save: 'Nous enregistrons votre commande...',
+    check_the_persons: 'Vous devez cocher les personnes à qui les plats sont destinés.',
+    line_confirmed: 'Confirmée',
+    line_confirmed_for_table: 'Confirmée pour la table',
+    line_billed: 'Facturée',
+    session_closed: 'La session de cette table a été fermée.',
   },
   accessibility: {
     loading: 'Chargement',
     search: 'Rechercher',
+    show_entry: 'Afficher la saisie',
+    hide_entry: 'Masquer la saisie',
+    menu: 'Menu',
+    close: 'Fermer',
+    information: 'Informations',
+    logo: 'Logo Tavolux',
+    stars: '%{value} sur 5 étoiles',
   },
 };
 

@@ -36,6 +36,8 @@ const pt: Catalogue = {
     page_not_loaded:
       'Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.',
     service_busy: 'O serviço está ocupado, por favor tente novamente.',
+    page_not_found: 'Página não encontrada',
+    votes: '%{count} Votos',
   },
   restaurants: {
     restaurants: 'restaurantes',
@@ -75,6 +77,7 @@ const pt: Catalogue = {
       'Aqui não há nenhuma câmara para ler o código. Continue para introduzir o número da mesa à mão.',
     camera_failed:
       'Não foi possível ligar a câmara. Continue para introduzir o número da mesa à mão.',
+    table_unknown: 'Não foi possível encontrar esta mesa.',
   },
   auth: {
     forgot_password: 'Esqueci-me da senha',
@@ -112,6 +115,9 @@ const pt: Catalogue = {
     password_mandatory_min: 'A senha é obrigatória e deve ter pelo menos 8 caracteres',
     current_password_mandatory:
       'Introduza a sua senha atual para alterar o seu e-mail ou a sua senha',
+    restaurant_mandatory: 'O restaurante é obrigatório.',
+    table_mandatory: 'O número da mesa é obrigatório.',
+    table_not_a_number: 'O número da mesa tem de ser um número.',
   },
   reviews: {
     restaurant_not_reviewed: 'O restaurante ainda não foi avaliado.',
@@ -142,10 +148,23 @@ const pt: Catalogue = {
     order_your_drink: 'Peça a sua bebida',
     you_are_with: 'Está com:',
     your_order_confirmed: 'O seu pedido está confirmado',
+    we_save: 'Estamos a guardar o seu pedido...',
+    check_the_persons: 'Tem de marcar as pessoas para quem são os pratos.',
+    line_confirmed: 'Confirmado',
+    line_confirmed_for_table: 'Confirmado para a mesa',
+    line_billed: 'Faturado',
+    session_closed: 'A sessão desta mesa foi encerrada.',
   },
   accessibility: {
     loading: 'A carregar',
     search: 'Pesquisar',
+    show_entry: 'Mostrar o texto',
+    hide_entry: 'Ocultar o texto',
+    menu: 'Menu',
+    close: 'Fechar',
+    information: 'Informação',
+    logo: 'Logótipo Tavolux',
+    stars: '%{value} de 5 estrelas',
   },
 };
 

@@ -1,22 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
+import { tableCodeAddress } from '@tavolux/table-code';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { tableCodesPasswordCheck } from './tableCodesPassword.ts';
-
-/**
- * The text of a table's QR code: the web app's address of the table's check-in, so that a phone's
- * own camera opens it, with the markers that the app's scanner looks for in its fragment. The
- * fragment never leaves the phone, so the key reaches no server log. The key marker is what tells
- * a guest at the table from anyone who knows the restaurant's public code.
- */
-export function tableQrPayload(
-  publicUrl: string,
-  hashid: string,
-  tableNumber: number,
-  key: string,
-): string {
-  return `${publicUrl}/checkin/${hashid}/${tableNumber}#table:${tableNumber}##id:${hashid}##key:${key}#`;
-}
 
 const QR_OPTIONS = { errorCorrectionLevel: 'M', margin: 4 } as const;
 const HASHID = /^[A-Za-z0-9_]{1,32}$/;
@@ -69,10 +55,8 @@ async function printPage(
   const name = tables[0]!.name;
   const figures = await Promise.all(
     tables.map(async (t) => {
-      const svg = await QRCode.toString(tableQrPayload(publicUrl, hashid, t.number, t.access_key), {
-        ...QR_OPTIONS,
-        type: 'svg',
-      });
+      const code = tableCodeAddress(publicUrl, { table: t.number, id: hashid, key: t.access_key });
+      const svg = await QRCode.toString(code, { ...QR_OPTIONS, type: 'svg' });
       return `<figure>${svg}<figcaption>Table ${t.number}</figcaption></figure>`;
     }),
   );
@@ -112,8 +96,12 @@ export function registerTableQrCodes(app: FastifyInstance): void {
     const number = Number(m[1]);
     const table = (await tablesOf(app, hashid)).find((t) => t.number === number);
     if (!table) return notFound(reply);
-    const payload = tableQrPayload(app.deps.config.PUBLIC_URL, hashid, number, table.access_key);
-    const png = await QRCode.toBuffer(payload, { ...QR_OPTIONS, type: 'png', width: 512 });
+    const code = tableCodeAddress(app.deps.config.PUBLIC_URL, {
+      table: number,
+      id: hashid,
+      key: table.access_key,
+    });
+    const png = await QRCode.toBuffer(code, { ...QR_OPTIONS, type: 'png', width: 512 });
     // A key inside: kept by no cache, shared or not.
     return reply.header('cache-control', 'private, no-store').type('image/png').send(png);
   });

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
 import QRCode from 'qrcode';
+import { tableCodeAddress } from '@tavolux/table-code';
 import {
   createRestaurant,
   signUp,
@@ -15,7 +16,6 @@ import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable, tableKey } from '../../../test/tables.ts';
 import { PACKAGE_DIR } from '../../config.ts';
 import { migrateToLatest, migratorFor } from '../../db/connect.ts';
-import { tableQrPayload } from '../catalogue/qrRoute.ts';
 import { rotateTableKeys } from './tableKeys.ts';
 
 const CODES_PASSWORD = 'table-codes-password-for-tests';
@@ -144,11 +144,7 @@ describe(`table keys (${testDatabaseKind()})`, () => {
     assert.match(res.headers.get('cache-control') ?? '', /no-store/);
     const key = await keyOf(4);
     assert.match(key, /^[A-Za-z0-9_-]{22}$/);
-    const payload = tableQrPayload(server.url, place.restaurant.hashid, 4, key);
-    assert.equal(
-      payload,
-      `${server.url}/checkin/${place.restaurant.hashid}/4#table:4##id:${place.restaurant.hashid}##key:${key}#`,
-    );
+    const payload = tableCodeAddress(server.url, { table: 4, id: place.restaurant.hashid, key });
     const expected = await QRCode.toBuffer(payload, {
       type: 'png',
       errorCorrectionLevel: 'M',
@@ -190,7 +186,7 @@ describe(`table keys (${testDatabaseKind()})`, () => {
     const captions = [...html.matchAll(/<figcaption>Table (\d+)<\/figcaption>/g)].map((m) => m[1]);
     assert.deepEqual(captions, ['1', '2', '3', '4', '5']);
     const first = await QRCode.toString(
-      tableQrPayload(server.url, place.restaurant.hashid, 1, await keyOf(1)),
+      tableCodeAddress(server.url, { table: 1, id: place.restaurant.hashid, key: await keyOf(1) }),
       { errorCorrectionLevel: 'M', margin: 4, type: 'svg' },
     );
     assert.ok(html.includes(first), "table 1's code encodes its link");

@@ -1,6 +1,6 @@
 // Which action a dish or drink offers, given the table session the user holds.
-import { sameId, type Id } from '../../shell/records';
-import { hasOrder, type OrderState } from '../../shell/stores/OrderContext';
+import { sameId, type Id } from '../shell/records';
+import { hasOrder, type OrderState } from '../shell/stores/OrderContext';
 
 /** `checkin`: no order held; `order`: an order held at the record's restaurant; `none`: elsewhere. */
 export type VisitActionKind = 'checkin' | 'order' | 'none';

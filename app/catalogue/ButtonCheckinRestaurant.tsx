@@ -1,10 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import type { Restaurant } from '../../shell/records';
-import { hasOrder, useOrder } from '../../shell/stores/OrderContext';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { Button, Text } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Restaurant } from '../shell/records';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 
 export type ButtonCheckinRestaurantProps = {
   /** The restaurant of the page, with at least `hashid`, `name` and `adresse`. */

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { hasOrder, useOrder } from '../../shell/stores/OrderContext';
-import { useTrans } from '../../shell/translation/TransContext';
-import { Button } from '../Button';
-import { ButtonLabel } from '../ButtonLabel';
-import { theme } from '../theme';
+import { Button, ButtonLabel, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
 
 /** Starts a visit by scanning the table's code; during a visit, leads to the drinks and the order. */
 export function ButtonQrCode() {

@@ -1,14 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import type { Dish, Drink } from '../../shell/records';
-import { useOrder } from '../../shell/stores/OrderContext';
-import { useTrans } from '../../shell/translation/TransContext';
-import { Button } from '../Button';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { Button, Icon, Text, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Dish, Drink } from '../shell/records';
+import { useOrder } from '../shell/stores/OrderContext';
+import { useTrans } from '../shell/translation/TransContext';
 import { visitActionOf } from './visitActionKind';
-import { Icon } from '../icons/Icon';
 
 /** Where the action is shown: it decides the look of the order button. */
 export type VisitActionPlace = 'dishCard' | 'drinkCard' | 'dishPage';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useOrder } from '../../shell/stores';
-import { renderWithProviders, TestPage } from '../../shell/testing/renderWithProviders';
+import { useOrder } from '../shell/stores';
+import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { ButtonCheckinRestaurant } from './ButtonCheckinRestaurant';
 import { ButtonQrCode } from './ButtonQrCode';
 

@@ -5,18 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { READABLE_WIDTH, theme } from '../components/theme';
-import { AppRootView } from './AppRootView';
-import { ClientProvider, createAppClient } from './client';
-import { readTableCode } from '../checkin/tableCode';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
-import { LiveOrderProvider } from './live/LiveOrderContext';
-import { AppContainer, type AddressOptions } from './navigation/AppContainer';
-import { appRoutes } from './navigation/screens';
-import { tokenStorage } from './platform/tokenStorage';
-import { OrderContextProvider, UserContextProvider } from './stores';
-import { TransContextProvider } from './translation';
-
-const ADDRESSES: AddressOptions = { readTableCode };
+import { ClientProvider, createAppClient } from '../shell/client';
+import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
+import { AppContainer } from '../shell/navigation/AppContainer';
+import { tokenStorage } from '../shell/platform/tokenStorage';
+import { OrderContextProvider, UserContextProvider } from '../shell/stores';
+import { TransContextProvider } from '../shell/translation';
+import { AppRootView } from './AppRootView';
+import { appRoutes } from './screens';
 
 export function Root() {
   // The one client, made once for the whole run.
@@ -38,7 +35,7 @@ export function Root() {
             <OrderContextProvider>
               <ClientProvider client={client}>
                 <LiveOrderProvider>
-                  <AppContainer registry={appRoutes} addresses={ADDRESSES}>
+                  <AppContainer registry={appRoutes} addresses>
                     <SessionClosedNotice />
                   </AppContainer>
                 </LiveOrderProvider>

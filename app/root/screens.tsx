@@ -1,17 +1,17 @@
 // The app's screens by navigator and route. A later screen joins the app with one line here;
 // a route without a line is a name that no navigator has.
-import { AccountDrawerContent } from '../../accounts/AccountDrawerContent';
-import { accountsRoutes } from '../../accounts/routes';
-import { billRoutes } from '../../bill/routes';
-import { catalogueRoutes } from '../../catalogue/routes';
-import { checkinRoutes } from '../../checkin/routes';
-import { reviewsRoutes } from '../../reviews/routes';
-import { DefaultTitle } from '../../components/DefaultTitle';
-import { NavigationDrawerDefault } from '../../components/navigation/NavigationDrawerDefault';
-import { PageNotFound } from '../../components/PageNotFound';
-import { navigatorLook } from '../../components/navigation/navigatorLook';
-import { orderingRoutes } from '../../ordering/routes';
-import type { RouteRegistry } from './routeTree';
+import { AccountDrawerContent } from '../accounts/AccountDrawerContent';
+import { accountsRoutes } from '../accounts/routes';
+import { billRoutes } from '../bill/routes';
+import { catalogueRoutes } from '../catalogue/routes';
+import { checkinRoutes } from '../checkin/routes';
+import { reviewsRoutes } from '../reviews/routes';
+import { DefaultTitle } from '../components/DefaultTitle';
+import { NavigationDrawerDefault } from '../components/navigation/NavigationDrawerDefault';
+import { PageNotFound } from '../components/PageNotFound';
+import { navigatorLook } from '../components/navigation/navigatorLook';
+import { orderingRoutes } from '../ordering/routes';
+import type { RouteRegistry } from '../shell/navigation/routeTree';
 
 export const appRoutes: RouteRegistry = {
   rootSwitch: {

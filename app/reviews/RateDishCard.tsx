@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { langText, type Id, type LangText, type ReviewKind } from '../../shell/records';
-import { useUser } from '../../shell/stores/UserContext';
-import { Card } from '../Card';
-import { StarRating } from '../rating/StarRating';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { Card, StarRating, Text, theme } from '../components';
+import { langText, type Id, type LangText, type ReviewKind } from '../shell/records';
+import { useUser } from '../shell/stores/UserContext';
 
 /** A thing to rate: a restaurant or a drink with its `name`, a dish with its `langs`. */
 export type RateableThing = {

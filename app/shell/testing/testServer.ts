@@ -1,12 +1,12 @@
-// A GraphQL server on 127.0.0.1 with the back office's own schema, for the catalogue's and the
-// review lists' component tests: the app's operations are validated as the service validates them.
+// A GraphQL server on 127.0.0.1 with the back office's own schema, for the areas' component tests:
+// the app's operations are validated as the service validates them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startGraphQLTestServer, type GraphQLTestServer } from '../shell/testing/graphqlTestServer';
+import { startGraphQLTestServer, type GraphQLTestServer } from './graphqlTestServer';
 
 const SCHEMA = readFileSync(
-  join(__dirname, '..', '..', 'backoffice', 'src', 'schema.graphql'),
+  join(__dirname, '..', '..', '..', 'backoffice', 'src', 'schema.graphql'),
   'utf8',
 );
 

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCents, type BillItem } from '../../shell/records';
-import { useTrans } from '../../shell/translation/TransContext';
-import { formatCentsCurrency, trimText } from '../formatters';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { formatCentsCurrency, Text, theme, trimText } from '../components';
+import { toCents, type BillItem } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 
 export type BillItemRowProps = { item: BillItem; testID?: string };
 

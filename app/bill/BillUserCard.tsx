@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCents, type UserBill } from '../../shell/records';
-import { AvatarSm } from '../AvatarSm';
-import { Card } from '../Card';
-import { formatCentsCurrency } from '../formatters';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { AvatarSm, Card, formatCentsCurrency, Text, theme } from '../components';
+import { toCents, type UserBill } from '../shell/records';
 import { BillItemRow } from './BillItemRow';
 
 export type BillUserCardProps = { item: UserBill };

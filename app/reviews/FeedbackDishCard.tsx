@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Review } from '../../shell/records';
-import { AvatarSm } from '../AvatarSm';
-import { Card } from '../Card';
-import { StarRow } from '../rating/StarRow';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { AvatarSm, Card, StarRow, Text, theme } from '../components';
+import type { Review } from '../shell/records';
 
 export type FeedbackDishCardProps = { item: Review };
 

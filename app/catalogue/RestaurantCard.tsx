@@ -1,10 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import type { Restaurant } from '../../shell/records';
-import { Rates } from '../rating/Rates';
-import { Text } from '../Text';
-import { theme } from '../theme';
+import { Rates, Text, theme } from '../components';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import type { Restaurant } from '../shell/records';
 
 export type RestaurantCardProps = { restaurant: Restaurant };
 
