@@ -29,6 +29,14 @@ export function liveConnection(httpUrl: string, token?: string): Client {
   });
 }
 
+/** A socket closed by the service reads as its code and reason ("4403: Forbidden"). */
+function failure(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error && 'reason' in error) {
+    return `${String(error.code)}: ${String(error.reason)}`;
+  }
+  return String((error as Error | undefined)?.message ?? error);
+}
+
 export function subscribe<T>(
   client: Client,
   query: string,
@@ -56,10 +64,7 @@ export function subscribe<T>(
           deliver(value);
         } else queue.push(value);
       },
-      error: (error) =>
-        endedWith(
-          Array.isArray(error) ? error : [{ message: String((error as Error)?.message ?? error) }],
-        ),
+      error: (error) => endedWith(Array.isArray(error) ? error : [{ message: failure(error) }]),
       complete: () => endedWith(null),
     },
   );
