@@ -6,6 +6,8 @@ import { tokensRevokedTopic } from '../modules/accounts/accessTokens.ts';
 export interface AccountSocket {
   readonly userId: number;
   readonly tokenId: number;
+  /** False once either side has begun to close it. */
+  readonly open: boolean;
   /** Closes the socket: its token is no longer valid. */
   forbid(): void;
 }
@@ -41,7 +43,10 @@ export class AccountSockets {
   add(socket: AccountSocket): boolean {
     const sockets = this.byAccount.get(socket.userId);
     if (sockets) {
-      if (sockets.size >= this.options.maxPerAccount) return false;
+      // A socket on its way out (its close frame sent or received) no longer counts.
+      let open = 0;
+      for (const other of sockets) if (other.open) open += 1;
+      if (open >= this.options.maxPerAccount) return false;
       sockets.add(socket);
       return true;
     }

@@ -10,6 +10,7 @@ import {
 import type { RawData, WebSocket } from 'ws';
 import type { AuthState, SignedIn } from '../modules/accounts/accessTokens.ts';
 import { AccountSockets, type AccountSocket } from './accountSockets.ts';
+import { SubscriptionLedger } from './subscriptionLedger.ts';
 
 /**
  * The WebSocket close code for an account that already holds its fill of sockets: "try again
@@ -33,12 +34,12 @@ export interface LiveSocketChecks {
   log: FastifyBaseLogger;
 }
 
+type Written = (error?: Error) => void;
+
 interface Incoming {
   data: RawData;
   isBinary: boolean;
 }
-
-type Phase = 'starting' | 'running';
 
 // Timers take at most 2^31 - 1 ms; a token lives longer (30 days by default).
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -67,38 +68,15 @@ function textOf(data: RawData): string {
   return Buffer.from(data).toString('utf8');
 }
 
-// Mercurius writes each message as JSON.stringify({ type, id, payload }): the type and id are read
-// from the head, without parsing an order's whole state.
-const OUTGOING_HEAD = /^\{"type":"(next|error|complete)","id":("(?:[^"\\]|\\.)*")/;
-
-/** The type and id of a message the service sends about a subscription; null for the others. */
-function subscriptionMessage(text: string): { type: string; id: string } | null {
-  const head = OUTGOING_HEAD.exec(text);
-  if (head) return { type: head[1]!, id: JSON.parse(head[2]!) as string };
-  try {
-    const message = JSON.parse(text) as { type?: unknown; id?: unknown };
-    return typeof message.id === 'string' && typeof message.type === 'string'
-      ? { type: message.type, id: message.id }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const signIns = new WeakMap<WebSocket, SignedIn>();
 
 /**
  * Stands between one WebSocket and Mercurius, which sees only what this hands on: the socket
  * must sign in with a valid token (connection_init) within the wait, once; each subscribe is
- * checked against the token, the socket's cap and the ids already running; a socket whose token
- * is revoked or expires is closed. Messages are handed on in the order they came, those that
- * arrive while a check runs held until it ends. Refusals follow the graphql-ws protocol's close
- * codes.
- *
- * Which subscriptions run is read from what the service sends: a subscription starts with its
- * subscribe, runs from its first `next` and ends with its `error` or `complete` (or the client's
- * `complete`). A client's `complete` that comes while its subscription is still starting waits for
- * it to run: Mercurius would not yet know the subscription, which would then run unstopped.
+ * checked against the token, the socket's cap and the ids in use (the ledger); a socket whose
+ * token is revoked or expires is closed. Messages are handed on in the order they came, those
+ * that arrive while a check runs held until it ends. Refusals close the socket with the
+ * graphql-ws protocol's codes.
  */
 class GuardedSocket implements AccountSocket {
   private initReceived = false;
@@ -106,8 +84,7 @@ class GuardedSocket implements AccountSocket {
   private closed = false;
   private working = false;
   private readonly inbox: Incoming[] = [];
-  private readonly subscriptions = new Map<string, Phase>();
-  private readonly startWaits = new Map<string, () => void>();
+  private readonly ledger: SubscriptionLedger;
   private readonly initTimer: NodeJS.Timeout;
   private cancelExpiry: () => void = () => undefined;
   private readonly deliver: (message: Incoming) => void;
@@ -125,11 +102,23 @@ class GuardedSocket implements AccountSocket {
       this.received({ data: args[0] as RawData, isBinary: args[1] === true });
       return true;
     }) as WebSocket['emit'];
+    this.ledger = new SubscriptionLedger((id) =>
+      this.deliver({
+        data: Buffer.from(JSON.stringify({ type: 'complete', id })),
+        isBinary: false,
+      }),
+    );
     const send = socket.send.bind(socket) as (data: unknown, ...rest: unknown[]) => void;
     this.sendRaw = (text) => send(text);
     socket.send = ((data: unknown, ...rest: unknown[]) => {
-      if (typeof data === 'string') this.sent(data);
-      send(data, ...rest);
+      const callback = typeof rest.at(-1) === 'function' ? (rest.pop() as Written) : undefined;
+      const outgoing = typeof data === 'string' ? this.ledger.sending(data) : { withheld: false };
+      const written: Written = (error) => {
+        callback?.(error);
+        outgoing.written?.();
+      };
+      if (outgoing.withheld) process.nextTick(written);
+      else send(data, ...rest, written);
     }) as WebSocket['send'];
     socket.once('close', () => this.cleanUp());
 
@@ -149,6 +138,10 @@ class GuardedSocket implements AccountSocket {
 
   get tokenId(): number {
     return this.signedIn!.tokenId;
+  }
+
+  get open(): boolean {
+    return this.socket.readyState === this.socket.OPEN;
   }
 
   forbid(): void {
@@ -223,27 +216,23 @@ class GuardedSocket implements AccountSocket {
 
   private async subscribe(id: string, incoming: Incoming): Promise<void> {
     if (!this.signedIn) return this.close(CloseCode.Unauthorized, 'Unauthorized');
-    if (this.subscriptions.has(id)) {
+    if (!(await this.ledger.readyFor(id))) return;
+    if (this.ledger.has(id)) {
       return this.close(
         CloseCode.SubscriberAlreadyExists,
         closeReason(`Subscriber for ${id} already exists`, 'Subscriber already exists'),
       );
     }
-    if (this.subscriptions.size >= this.rules.maxSubscriptions) return this.refuse(id);
+    if (this.ledger.active >= this.rules.maxSubscriptions) return this.refuse(id);
     const { tokenId, expiresAt } = this.signedIn;
     if (Date.now() >= expiresAt || !(await this.checks.tokenValid(tokenId))) return this.forbid();
     if (this.closed) return;
-    this.subscriptions.set(id, 'starting');
+    this.ledger.started(id);
     this.deliver(incoming);
   }
 
   private async stop(id: string, incoming: Incoming): Promise<void> {
-    if (this.subscriptions.get(id) === 'starting') {
-      await new Promise<void>((resolve) => this.startWaits.set(id, resolve));
-      if (this.closed) return;
-    }
-    this.subscriptions.delete(id);
-    this.deliver(incoming);
+    if (await this.ledger.stop(id)) this.deliver(incoming);
   }
 
   /** A subscription over the socket's cap is answered with an error; the socket stays. */
@@ -256,29 +245,6 @@ class GuardedSocket implements AccountSocket {
         payload: [{ message, extensions: { category: 'request' } }],
       }),
     );
-  }
-
-  /** Follows what the service sends about each subscription. */
-  private sent(text: string): void {
-    const message = subscriptionMessage(text);
-    if (!message) return;
-    const { type, id } = message;
-    if (type === MessageType.Next) {
-      if (this.subscriptions.get(id) !== 'starting') return;
-      this.subscriptions.set(id, 'running');
-    } else if (type === MessageType.Error || type === MessageType.Complete) {
-      if (!this.subscriptions.delete(id)) return;
-      // Mercurius keeps a subscription that failed until the socket closes: it is told to let go.
-      if (type === MessageType.Error) {
-        this.deliver({
-          data: Buffer.from(JSON.stringify({ type: MessageType.Complete, id })),
-          isBinary: false,
-        });
-      }
-    } else return;
-    const waiting = this.startWaits.get(id);
-    this.startWaits.delete(id);
-    waiting?.();
   }
 
   private close(code: number, reason: string): void {
@@ -294,8 +260,7 @@ class GuardedSocket implements AccountSocket {
     this.cancelExpiry();
     this.inbox.length = 0;
     if (this.signedIn) this.checks.accounts.remove(this);
-    for (const waiting of this.startWaits.values()) waiting();
-    this.startWaits.clear();
+    this.ledger.close();
   }
 }
 
