@@ -17,7 +17,7 @@ import { SubscriptionLedger } from './subscriptionLedger.ts';
  * later" (RFC 6455), as one of its other sockets may close meanwhile. graphql-ws clients retry it
  * with their pause; the protocol's 4429 would stop them for good, and means a repeated init.
  */
-export const TOO_MANY_SOCKETS = 1013;
+const TOO_MANY_SOCKETS = 1013;
 
 export interface LiveSocketRules {
   /** How long a socket may take to send its connection_init, in ms. */

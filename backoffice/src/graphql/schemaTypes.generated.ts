@@ -9,20 +9,17 @@ export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
-  [_ in K]?: never;
-};
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string | number };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string | number; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 export type AuthPayload = {
@@ -135,29 +132,36 @@ export type Mutation = {
   updateUser: User;
 };
 
+
 export type MutationAddDishToOrderArgs = {
   data: OrderDishInput;
 };
+
 
 export type MutationAddDrinkToOrderArgs = {
   data: OrderDrinkInput;
 };
 
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationCloseSessionArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type MutationConfirmMyOrdersArgs = {
   id: Scalars['Int']['input'];
 };
 
+
 export type MutationConfirmOrdersArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
@@ -165,36 +169,44 @@ export type MutationCreateSessionArgs = {
   users: Array<Scalars['ID']['input']>;
 };
 
+
 export type MutationCreateUserArgs = {
   data: SigninInput;
 };
 
+
 export type MutationForgotPasswordArgs = {
   data: ForgotPasswordInput;
 };
+
 
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type MutationLoginArgs = {
   data: LoginInput;
 };
+
 
 export type MutationLoginWithFacebookArgs = {
   data: LoginFacebookInput;
 };
 
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
 };
+
 
 export type MutationUpdateOrderRowArgs = {
   id: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   type: Scalars['String']['input'];
 };
+
 
 export type MutationUpdateUserArgs = {
   data: ProfileInput;
@@ -303,38 +315,46 @@ export type Query = {
   toBeReviewed: ToBeReviewed;
 };
 
+
 export type QueryActiveSessionsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   key?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
 };
 
+
 export type QueryBestRatedDishesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryBestRatedDishesByRestaurantArgs = {
   id: Scalars['ID']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryBestRatedRestaurantsArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryBilledPerUserArgs = {
   id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 };
 
+
 export type QueryDishArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryDishesArgs = {
   lang: Scalars['Int']['input'];
   restaurant_id: Scalars['Int']['input'];
 };
+
 
 export type QueryDrinksArgs = {
   count?: InputMaybe<Scalars['Int']['input']>;
@@ -342,18 +362,22 @@ export type QueryDrinksArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type QueryRestaurantArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryReviewsByTypeArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -362,9 +386,11 @@ export type QueryReviewsByTypeArgs = {
   type: Scalars['String']['input'];
 };
 
+
 export type QuerySearchRestaurantsArgs = {
   term?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryToBeReviewedArgs = {
   id: Scalars['ID']['input'];
@@ -417,12 +443,15 @@ export type SigninInput = {
   password_confirmation: Scalars['String']['input'];
 };
 
-export type SortOrder = 'ASC' | 'DESC';
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
 
 export type Subscription = {
   __typename?: 'Subscription';
   orderChanged: OrderState;
 };
+
 
 export type SubscriptionOrderChangedArgs = {
   id: Scalars['ID']['input'];
@@ -465,46 +494,34 @@ export type ResolversObject<TObject> = WithIndex<TObject>;
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
 
+
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
-  | ResolverFn<TResult, TParent, TContext, TArgs>
-  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
-export interface SubscriptionSubscriberObject<
-  TResult,
-  TKey extends string,
-  TParent,
-  TContext,
-  TArgs,
-> {
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
   subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
   resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
 }
@@ -518,69 +535,42 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<
-  T = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
-  AuthPayload: ResolverTypeWrapper<
-    Partial<Omit<AuthPayload, 'user'> & { user: ResolversTypes['User'] }>
-  >;
-  Bill: ResolverTypeWrapper<
-    Partial<
-      Omit<Bill, 'billed_items' | 'order'> & {
-        billed_items?: Maybe<Array<ResolversTypes['UserBill']>>;
-        order?: Maybe<ResolversTypes['Order']>;
-      }
-    >
-  >;
+  AuthPayload: ResolverTypeWrapper<Partial<Omit<AuthPayload, 'user'> & { user: ResolversTypes['User'] }>>;
+  Bill: ResolverTypeWrapper<Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversTypes['UserBill']>>, order?: Maybe<ResolversTypes['Order']> }>>;
   BillItem: ResolverTypeWrapper<Partial<BillItem>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
   Dish: ResolverTypeWrapper<DishRow>;
-  DishCategory: ResolverTypeWrapper<
-    Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversTypes['Dish']> }>
-  >;
+  DishCategory: ResolverTypeWrapper<Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversTypes['Dish']> }>>;
   Drink: ResolverTypeWrapper<DrinkRow>;
-  DrinkPaginator: ResolverTypeWrapper<
-    Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversTypes['Drink']> }>
-  >;
+  DrinkPaginator: ResolverTypeWrapper<Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversTypes['Drink']> }>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   ForgotPasswordInput: ResolverTypeWrapper<Partial<ForgotPasswordInput>>;
   ForgotPasswordResponse: ResolverTypeWrapper<Partial<ForgotPasswordResponse>>;
@@ -601,38 +591,16 @@ export type ResolversTypes = ResolversObject<{
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Restaurant: ResolverTypeWrapper<RestaurantRow>;
-  RestaurantPage: ResolverTypeWrapper<
-    Partial<
-      Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversTypes['Restaurant']> }
-    >
-  >;
+  RestaurantPage: ResolverTypeWrapper<Partial<Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversTypes['Restaurant']> }>>;
   Review: ResolverTypeWrapper<ReviewRow>;
-  ReviewPage: ResolverTypeWrapper<
-    Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>
-  >;
+  ReviewPage: ResolverTypeWrapper<Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>>;
   Reviewable: ResolverTypeWrapper<ReviewableView>;
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  TableSessions: ResolverTypeWrapper<
-    Partial<
-      Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & {
-        my_session?: Maybe<ResolversTypes['Order']>;
-        other_sessions?: Maybe<Array<ResolversTypes['Order']>>;
-        restaurant?: Maybe<ResolversTypes['Restaurant']>;
-      }
-    >
-  >;
-  ToBeReviewed: ResolverTypeWrapper<
-    Partial<
-      Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & {
-        dishes: Array<ResolversTypes['Dish']>;
-        drinks: Array<ResolversTypes['Drink']>;
-        restaurant: Array<ResolversTypes['Restaurant']>;
-      }
-    >
-  >;
+  TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
+  ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
   User: ResolverTypeWrapper<UserView>;
   UserBill: ResolverTypeWrapper<Partial<Omit<UserBill, 'user'> & { user: ResolversTypes['User'] }>>;
 }>;
@@ -640,22 +608,13 @@ export type ResolversTypes = ResolversObject<{
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
   AuthPayload: Partial<Omit<AuthPayload, 'user'> & { user: ResolversParentTypes['User'] }>;
-  Bill: Partial<
-    Omit<Bill, 'billed_items' | 'order'> & {
-      billed_items?: Maybe<Array<ResolversParentTypes['UserBill']>>;
-      order?: Maybe<ResolversParentTypes['Order']>;
-    }
-  >;
+  Bill: Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversParentTypes['UserBill']>>, order?: Maybe<ResolversParentTypes['Order']> }>;
   BillItem: Partial<BillItem>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   Dish: DishRow;
-  DishCategory: Partial<
-    Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversParentTypes['Dish']> }
-  >;
+  DishCategory: Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversParentTypes['Dish']> }>;
   Drink: DrinkRow;
-  DrinkPaginator: Partial<
-    Omit<DrinkPaginator, 'data'> & { data: Array<ResolversParentTypes['Drink']> }
-  >;
+  DrinkPaginator: Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversParentTypes['Drink']> }>;
   Float: Partial<Scalars['Float']['output']>;
   ForgotPasswordInput: Partial<ForgotPasswordInput>;
   ForgotPasswordResponse: Partial<ForgotPasswordResponse>;
@@ -676,66 +635,38 @@ export type ResolversParentTypes = ResolversObject<{
   ProfileInput: Partial<ProfileInput>;
   Query: Record<PropertyKey, never>;
   Restaurant: RestaurantRow;
-  RestaurantPage: Partial<
-    Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversParentTypes['Restaurant']> }
-  >;
+  RestaurantPage: Partial<Omit<RestaurantPage, 'restaurants'> & { restaurants: Array<ResolversParentTypes['Restaurant']> }>;
   Review: ReviewRow;
-  ReviewPage: Partial<
-    Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }
-  >;
+  ReviewPage: Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }>;
   Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
-  TableSessions: Partial<
-    Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & {
-      my_session?: Maybe<ResolversParentTypes['Order']>;
-      other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>;
-      restaurant?: Maybe<ResolversParentTypes['Restaurant']>;
-    }
-  >;
-  ToBeReviewed: Partial<
-    Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & {
-      dishes: Array<ResolversParentTypes['Dish']>;
-      drinks: Array<ResolversParentTypes['Drink']>;
-      restaurant: Array<ResolversParentTypes['Restaurant']>;
-    }
-  >;
+  TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
+  ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
   User: UserView;
   UserBill: Partial<Omit<UserBill, 'user'> & { user: ResolversParentTypes['User'] }>;
 }>;
 
-export type AuthPayloadResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload'],
-> = ResolversObject<{
+export type AuthPayloadResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload']> = ResolversObject<{
   access_token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
 }>;
 
-export type BillResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Bill'] = ResolversParentTypes['Bill'],
-> = ResolversObject<{
+export type BillResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Bill'] = ResolversParentTypes['Bill']> = ResolversObject<{
   billed_items?: Resolver<Maybe<Array<ResolversTypes['UserBill']>>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
-export type BillItemResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['BillItem'] = ResolversParentTypes['BillItem'],
-> = ResolversObject<{
+export type BillItemResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['BillItem'] = ResolversParentTypes['BillItem']> = ResolversObject<{
   key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
-export type DishResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Dish'] = ResolversParentTypes['Dish'],
-> = ResolversObject<{
+export type DishResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Dish'] = ResolversParentTypes['Dish']> = ResolversObject<{
   calories?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -751,19 +682,13 @@ export type DishResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 }>;
 
-export type DishCategoryResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['DishCategory'] = ResolversParentTypes['DishCategory'],
-> = ResolversObject<{
+export type DishCategoryResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['DishCategory'] = ResolversParentTypes['DishCategory']> = ResolversObject<{
   dishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType>;
   key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
-export type DrinkResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Drink'] = ResolversParentTypes['Drink'],
-> = ResolversObject<{
+export type DrinkResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Drink'] = ResolversParentTypes['Drink']> = ResolversObject<{
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   langs?: Resolver<Array<ResolversTypes['LangText']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -774,28 +699,17 @@ export type DrinkResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 }>;
 
-export type DrinkPaginatorResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['DrinkPaginator'] =
-    ResolversParentTypes['DrinkPaginator'],
-> = ResolversObject<{
+export type DrinkPaginatorResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['DrinkPaginator'] = ResolversParentTypes['DrinkPaginator']> = ResolversObject<{
   data?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 }>;
 
-export type ForgotPasswordResponseResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['ForgotPasswordResponse'] =
-    ResolversParentTypes['ForgotPasswordResponse'],
-> = ResolversObject<{
+export type ForgotPasswordResponseResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['ForgotPasswordResponse'] = ResolversParentTypes['ForgotPasswordResponse']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 }>;
 
-export type LangTextResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['LangText'] = ResolversParentTypes['LangText'],
-> = ResolversObject<{
+export type LangTextResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['LangText'] = ResolversParentTypes['LangText']> = ResolversObject<{
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   ingredients?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -803,108 +717,27 @@ export type LangTextResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
-export type MutationResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = ResolversObject<{
-  addDishToOrder?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationAddDishToOrderArgs, 'data'>
-  >;
-  addDrinkToOrder?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationAddDrinkToOrderArgs, 'data'>
-  >;
-  billOrder?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationBillOrderArgs, 'id'>
-  >;
-  closeSession?: Resolver<
-    ResolversTypes['Boolean'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationCloseSessionArgs, 'id'>
-  >;
-  confirmMyOrders?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationConfirmMyOrdersArgs, 'id'>
-  >;
-  confirmOrders?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationConfirmOrdersArgs, 'id'>
-  >;
-  createSession?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateSessionArgs, 'table_number' | 'users'>
-  >;
-  createUser?: Resolver<
-    ResolversTypes['AuthPayload'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateUserArgs, 'data'>
-  >;
-  forgotPassword?: Resolver<
-    ResolversTypes['ForgotPasswordResponse'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationForgotPasswordArgs, 'data'>
-  >;
-  joinSession?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationJoinSessionArgs, 'hashid'>
-  >;
-  login?: Resolver<
-    ResolversTypes['AuthPayload'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationLoginArgs, 'data'>
-  >;
-  loginWithFacebook?: Resolver<
-    ResolversTypes['AuthPayload'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationLoginWithFacebookArgs, 'data'>
-  >;
+export type MutationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addDishToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDishToOrderArgs, 'data'>>;
+  addDrinkToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDrinkToOrderArgs, 'data'>>;
+  billOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationBillOrderArgs, 'id'>>;
+  closeSession?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCloseSessionArgs, 'id'>>;
+  confirmMyOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmMyOrdersArgs, 'id'>>;
+  confirmOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmOrdersArgs, 'id'>>;
+  createSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationCreateSessionArgs, 'table_number' | 'users'>>;
+  createUser?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'data'>>;
+  forgotPassword?: Resolver<ResolversTypes['ForgotPasswordResponse'], ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'data'>>;
+  joinSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationJoinSessionArgs, 'hashid'>>;
+  login?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'data'>>;
+  loginWithFacebook?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginWithFacebookArgs, 'data'>>;
   logout?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  postReviews?: Resolver<
-    ResolversTypes['Boolean'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationPostReviewsArgs, 'data'>
-  >;
-  updateOrderRow?: Resolver<
-    ResolversTypes['Order'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateOrderRowArgs, 'id' | 'quantity' | 'type'>
-  >;
-  updateUser?: Resolver<
-    ResolversTypes['User'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateUserArgs, 'data'>
-  >;
+  postReviews?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationPostReviewsArgs, 'data'>>;
+  updateOrderRow?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationUpdateOrderRowArgs, 'id' | 'quantity' | 'type'>>;
+  updateUser?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'data'>>;
 }>;
 
-export type OrderResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order'],
-> = ResolversObject<{
+export type OrderResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = ResolversObject<{
   confirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   dishes?: Resolver<Array<ResolversTypes['OrderRow']>, ParentType, ContextType>;
   drinks?: Resolver<Array<ResolversTypes['OrderRow']>, ParentType, ContextType>;
@@ -919,10 +752,7 @@ export type OrderResolvers<
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
-export type OrderRowResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['OrderRow'] = ResolversParentTypes['OrderRow'],
-> = ResolversObject<{
+export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderRow'] = ResolversParentTypes['OrderRow']> = ResolversObject<{
   dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType>;
   drink?: Resolver<Maybe<ResolversTypes['Drink']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -932,10 +762,7 @@ export type OrderRowResolvers<
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
-export type OrderStateResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['OrderState'] = ResolversParentTypes['OrderState'],
-> = ResolversObject<{
+export type OrderStateResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderState'] = ResolversParentTypes['OrderState']> = ResolversObject<{
   billed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   closed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   confirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -949,109 +776,30 @@ export type OrderStateResolvers<
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
-export type PaginatorInfoResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo'],
-> = ResolversObject<{
+export type PaginatorInfoResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo']> = ResolversObject<{
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   hasMorePages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 }>;
 
-export type QueryResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = ResolversObject<{
-  activeSessions?: Resolver<
-    Maybe<ResolversTypes['TableSessions']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryActiveSessionsArgs, 'table_number'>
-  >;
-  bestRatedDishes?: Resolver<
-    Array<ResolversTypes['Dish']>,
-    ParentType,
-    ContextType,
-    Partial<QueryBestRatedDishesArgs>
-  >;
-  bestRatedDishesByRestaurant?: Resolver<
-    Array<ResolversTypes['Dish']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryBestRatedDishesByRestaurantArgs, 'id'>
-  >;
-  bestRatedRestaurants?: Resolver<
-    Array<ResolversTypes['Restaurant']>,
-    ParentType,
-    ContextType,
-    Partial<QueryBestRatedRestaurantsArgs>
-  >;
-  billedPerUser?: Resolver<
-    ResolversTypes['Bill'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryBilledPerUserArgs, 'id' | 'lang'>
-  >;
-  dish?: Resolver<
-    Maybe<ResolversTypes['Dish']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryDishArgs, 'id'>
-  >;
-  dishes?: Resolver<
-    Array<ResolversTypes['DishCategory']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryDishesArgs, 'lang' | 'restaurant_id'>
-  >;
-  drinks?: Resolver<
-    ResolversTypes['DrinkPaginator'],
-    ParentType,
-    ContextType,
-    Partial<QueryDrinksArgs>
-  >;
-  moreRestaurants?: Resolver<
-    ResolversTypes['RestaurantPage'],
-    ParentType,
-    ContextType,
-    Partial<QueryMoreRestaurantsArgs>
-  >;
-  order?: Resolver<
-    Maybe<ResolversTypes['Order']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryOrderArgs, 'id'>
-  >;
-  restaurant?: Resolver<
-    Maybe<ResolversTypes['Restaurant']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryRestaurantArgs, 'id'>
-  >;
-  reviewsByType?: Resolver<
-    ResolversTypes['ReviewPage'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryReviewsByTypeArgs, 'id' | 'type'>
-  >;
-  searchRestaurants?: Resolver<
-    Array<ResolversTypes['Restaurant']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySearchRestaurantsArgs>
-  >;
-  toBeReviewed?: Resolver<
-    ResolversTypes['ToBeReviewed'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryToBeReviewedArgs, 'id'>
-  >;
+export type QueryResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
+  activeSessions?: Resolver<Maybe<ResolversTypes['TableSessions']>, ParentType, ContextType, RequireFields<QueryActiveSessionsArgs, 'table_number'>>;
+  bestRatedDishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType, Partial<QueryBestRatedDishesArgs>>;
+  bestRatedDishesByRestaurant?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<QueryBestRatedDishesByRestaurantArgs, 'id'>>;
+  bestRatedRestaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType, Partial<QueryBestRatedRestaurantsArgs>>;
+  billedPerUser?: Resolver<ResolversTypes['Bill'], ParentType, ContextType, RequireFields<QueryBilledPerUserArgs, 'id' | 'lang'>>;
+  dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<QueryDishArgs, 'id'>>;
+  dishes?: Resolver<Array<ResolversTypes['DishCategory']>, ParentType, ContextType, RequireFields<QueryDishesArgs, 'lang' | 'restaurant_id'>>;
+  drinks?: Resolver<ResolversTypes['DrinkPaginator'], ParentType, ContextType, Partial<QueryDrinksArgs>>;
+  moreRestaurants?: Resolver<ResolversTypes['RestaurantPage'], ParentType, ContextType, Partial<QueryMoreRestaurantsArgs>>;
+  order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
+  restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType, RequireFields<QueryRestaurantArgs, 'id'>>;
+  reviewsByType?: Resolver<ResolversTypes['ReviewPage'], ParentType, ContextType, RequireFields<QueryReviewsByTypeArgs, 'id' | 'type'>>;
+  searchRestaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType, Partial<QuerySearchRestaurantsArgs>>;
+  toBeReviewed?: Resolver<ResolversTypes['ToBeReviewed'], ParentType, ContextType, RequireFields<QueryToBeReviewedArgs, 'id'>>;
 }>;
 
-export type RestaurantResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Restaurant'] = ResolversParentTypes['Restaurant'],
-> = ResolversObject<{
+export type RestaurantResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Restaurant'] = ResolversParentTypes['Restaurant']> = ResolversObject<{
   adresse?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   card?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1065,20 +813,13 @@ export type RestaurantResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 }>;
 
-export type RestaurantPageResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['RestaurantPage'] =
-    ResolversParentTypes['RestaurantPage'],
-> = ResolversObject<{
+export type RestaurantPageResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['RestaurantPage'] = ResolversParentTypes['RestaurantPage']> = ResolversObject<{
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hasMoreItems?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   restaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType>;
 }>;
 
-export type ReviewResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review'],
-> = ResolversObject<{
+export type ReviewResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = ResolversObject<{
   hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   note?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
@@ -1087,57 +828,33 @@ export type ReviewResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
 
-export type ReviewPageResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['ReviewPage'] = ResolversParentTypes['ReviewPage'],
-> = ResolversObject<{
+export type ReviewPageResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['ReviewPage'] = ResolversParentTypes['ReviewPage']> = ResolversObject<{
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hasMoreItems?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   reviews?: Resolver<Array<ResolversTypes['Review']>, ParentType, ContextType>;
 }>;
 
-export type ReviewableResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Reviewable'] = ResolversParentTypes['Reviewable'],
-> = ResolversObject<{
+export type ReviewableResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Reviewable'] = ResolversParentTypes['Reviewable']> = ResolversObject<{
   __resolveType: TypeResolveFn<'Dish' | 'Drink' | 'Restaurant', ParentType, ContextType>;
 }>;
 
-export type SubscriptionResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
-> = ResolversObject<{
-  orderChanged?: SubscriptionResolver<
-    ResolversTypes['OrderState'],
-    'orderChanged',
-    ParentType,
-    ContextType,
-    RequireFields<SubscriptionOrderChangedArgs, 'id'>
-  >;
+export type SubscriptionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = ResolversObject<{
+  orderChanged?: SubscriptionResolver<ResolversTypes['OrderState'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
 }>;
 
-export type TableSessionsResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['TableSessions'] = ResolversParentTypes['TableSessions'],
-> = ResolversObject<{
+export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TableSessions'] = ResolversParentTypes['TableSessions']> = ResolversObject<{
   my_session?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType>;
   other_sessions?: Resolver<Maybe<Array<ResolversTypes['Order']>>, ParentType, ContextType>;
   restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType>;
 }>;
 
-export type ToBeReviewedResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['ToBeReviewed'] = ResolversParentTypes['ToBeReviewed'],
-> = ResolversObject<{
+export type ToBeReviewedResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['ToBeReviewed'] = ResolversParentTypes['ToBeReviewed']> = ResolversObject<{
   dishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType>;
   drinks?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType>;
   restaurant?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType>;
 }>;
 
-export type UserResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = ResolversObject<{
+export type UserResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
   card?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hashid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1147,10 +864,7 @@ export type UserResolvers<
   thumbnail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
-export type UserBillResolvers<
-  ContextType = MercuriusContext,
-  ParentType extends ResolversParentTypes['UserBill'] = ResolversParentTypes['UserBill'],
-> = ResolversObject<{
+export type UserBillResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['UserBill'] = ResolversParentTypes['UserBill']> = ResolversObject<{
   items?: Resolver<Array<ResolversTypes['BillItem']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
@@ -1183,3 +897,4 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   User?: UserResolvers<ContextType>;
   UserBill?: UserBillResolvers<ContextType>;
 }>;
+
