@@ -9,7 +9,7 @@ import {
 } from 'graphql-ws';
 import type { RawData, WebSocket } from 'ws';
 import type { AuthState, SignedIn } from '../modules/accounts/accessTokens.ts';
-import { AccountSockets, type AccountSocket } from './accountSockets.ts';
+import type { AccountSocket, AccountSockets } from './accountSockets.ts';
 import { SubscriptionLedger } from './subscriptionLedger.ts';
 
 /**
