@@ -15,20 +15,19 @@
 // measured seconds (20), BENCH_WARMUP seconds of additions left out of the latencies (2),
 // BENCH_GRACE seconds to wait for late pushes (5). The instances run in child processes, so that
 // this load generator does not share their event loop.
-import { fork, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
-import pg from 'pg';
 import { MAX_LINES_PER_ORDER } from '../src/modules/orders/rules.ts';
 import { appOperation } from '../test/appOperations.ts';
 import { follow, type Follower } from './liveFollowers.ts';
-import type { LiveSetup, MemoryFigures, ServiceMessage } from './liveService.ts';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
+import {
+  freshData,
+  memoryOf,
+  startInstance,
+  stopInstance,
+  type Instance,
+  type Kind,
+} from './liveInstances.ts';
+import type { LiveSetup, MemoryFigures } from './liveService.ts';
 const TABLES = Number(process.env.BENCH_TABLES ?? 200);
 const RATE = Number(process.env.BENCH_RATE ?? 50);
 const DURATION = Number(process.env.BENCH_DURATION ?? 20);
@@ -37,8 +36,6 @@ const GRACE = Number(process.env.BENCH_GRACE ?? 5);
 const DATABASE_URL = process.env.DATABASE_URL || undefined;
 // Sockets opened at once: enough to be quick, few enough not to overrun the listen backlog.
 const OPENING_AT_ONCE = 50;
-
-type Kind = 'sqlite' | 'postgres';
 
 function kindsToRun(): Kind[] {
   const asked = process.env.BENCH_DB;
@@ -66,50 +63,7 @@ function checkSettings(kinds: Kind[]): void {
   }
 }
 
-interface Instance {
-  child: ChildProcess;
-  url: string;
-  setup: LiveSetup | null;
-}
-
-function startInstance(env: Record<string, string>): Promise<Instance> {
-  const child = fork(path.join(here, 'liveService.ts'), [], {
-    execArgv: ['--expose-gc', '--import', 'tsx'],
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-  return new Promise((resolve, reject) => {
-    const failed = (code: number | null) => reject(new Error(`an instance exited with ${code}`));
-    child.once('exit', failed);
-    child.once('message', (m: ServiceMessage) => {
-      if (m.kind !== 'ready') return;
-      child.off('exit', failed);
-      resolve({ child, url: m.url, setup: m.setup });
-    });
-  });
-}
-
-function memoryOf(instance: Instance): Promise<MemoryFigures> {
-  return new Promise((resolve) => {
-    const heard = (m: ServiceMessage) => {
-      if (m.kind !== 'memory') return;
-      instance.child.off('message', heard);
-      resolve(m.memory);
-    };
-    instance.child.on('message', heard);
-    instance.child.send({ kind: 'memory' });
-  });
-}
-
 const memoryOfAll = (instances: Instance[]) => Promise.all(instances.map(memoryOf));
-
-function stopInstance(instance: Instance): Promise<void> {
-  return new Promise((resolve) => {
-    if (instance.child.exitCode !== null) return resolve();
-    instance.child.once('exit', () => resolve());
-    instance.child.disconnect();
-  });
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -196,15 +150,8 @@ async function warmUp(instances: Instance[], setup: LiveSetup): Promise<void> {
 }
 
 async function run(kind: Kind): Promise<Figures> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolux-bench-live-'));
-  fs.mkdirSync(path.join(dataDir, 'web'));
-  const pgSchema = kind === 'postgres' ? `bench_live_${randomBytes(6).toString('hex')}` : '';
-  const env: Record<string, string> = {
-    BENCH_DATA_DIR: dataDir,
-    BENCH_TABLES: String(TABLES),
-    BENCH_PG_SCHEMA: pgSchema,
-    DATABASE_URL: kind === 'postgres' ? DATABASE_URL! : '',
-  };
+  const data = freshData(kind, DATABASE_URL, TABLES);
+  const { env } = data;
   const instances: Instance[] = [];
   let followers: Follower[][] = [];
   try {
@@ -359,13 +306,7 @@ async function run(kind: Kind): Promise<Figures> {
   } finally {
     for (const f of followers.flat()) f.close();
     await Promise.all(instances.map(stopInstance));
-    if (pgSchema) {
-      const client = new pg.Client({ connectionString: DATABASE_URL });
-      await client.connect();
-      await client.query(`drop schema if exists "${pgSchema}" cascade`);
-      await client.end();
-    }
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await data.remove();
   }
 }
 

@@ -157,6 +157,12 @@ const envSchema = z.object({
   ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
+  /** Subscriptions one WebSocket may run at once; a further one is refused with an error. */
+  MAX_SUBSCRIPTIONS_PER_SOCKET: positiveInt(10),
+  /** Signed-in WebSockets one account may hold open on one process; a further one is closed. */
+  MAX_SOCKETS_PER_ACCOUNT: positiveInt(20),
+  /** How long a new WebSocket may take to send its sign-in (connection_init), in ms. */
+  CONNECTION_INIT_WAIT_MS: positiveInt(10_000),
   /** The stand-in Facebook sign-in (anyone may sign in as its demo identities): "on" or "off". */
   LOCAL_IDP: z.enum(['on', 'off']).default('off'),
   /** "yes" lets the stand-in run on an address other machines reach; anything else refuses it. */

@@ -17,6 +17,9 @@ import {
 } from './graphql/context.ts';
 import { createEventBus } from './events/eventBus.ts';
 import { checkSubscriptionDocument } from './graphql/subscriptionCheck.ts';
+import { guardLiveSockets } from './graphql/liveSockets.ts';
+import { AccountSockets } from './graphql/accountSockets.ts';
+import { isTokenValid, validTokenIds } from './modules/accounts/accessTokens.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
 import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
@@ -178,6 +181,24 @@ export async function buildServer(
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+  const liveSockets = guardLiveSockets(
+    app,
+    '/graphql',
+    {
+      initWaitMs: config.CONNECTION_INIT_WAIT_MS,
+      maxSubscriptions: config.MAX_SUBSCRIPTIONS_PER_SOCKET,
+    },
+    {
+      signIn: (payload) => authenticateConnection(deps, payload),
+      tokenValid: (tokenId) => isTokenValid(store.db, tokenId),
+      accounts: new AccountSockets({
+        events,
+        maxPerAccount: config.MAX_SOCKETS_PER_ACCOUNT,
+        validTokens: (tokenIds) => validTokenIds(store.db, tokenIds),
+        log: app.log,
+      }),
+    },
+  );
 
   await registerGraphqlCompression(app, '/graphql');
 
@@ -205,10 +226,9 @@ export async function buildServer(
     context: (request, reply) => buildContext(deps, request, reply),
     subscription: {
       emitter: events,
-      context: (_socket, request) => buildSubscriptionContext(deps, request),
-      // Every connection is taken; each subscription then checks the token as a request does,
-      // so that a refusal reaches the client as an error it can show rather than a closed socket.
-      onConnect: ({ payload }) => authenticateConnection(deps, payload),
+      // The socket's sign-in, checked by its guard before Mercurius sees the connection_init.
+      context: (socket, request) =>
+        buildSubscriptionContext(deps, request, liveSockets.signedInOf(socket)),
       // Proxies close quiet connections; a ping every 25 s keeps a table's phones connected.
       keepAlive: 25_000,
     },

@@ -36,6 +36,14 @@ export function liveConnection(
   });
 }
 
+/** A socket closed by the service reads as its code and reason ("4403: Forbidden"). */
+function failure(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error && 'reason' in error) {
+    return `${String(error.code)}: ${String(error.reason)}`;
+  }
+  return String((error as Error | undefined)?.message ?? error);
+}
+
 export function subscribe<T>(
   client: Client,
   query: string,
@@ -63,10 +71,7 @@ export function subscribe<T>(
           deliver(value);
         } else queue.push(value);
       },
-      error: (error) =>
-        endedWith(
-          Array.isArray(error) ? error : [{ message: String((error as Error)?.message ?? error) }],
-        ),
+      error: (error) => endedWith(Array.isArray(error) ? error : [{ message: failure(error) }]),
       complete: () => endedWith(null),
     },
   );
@@ -121,4 +126,89 @@ export function followOrder(httpUrl: string, token: string, orderId: number | st
     { id: String(orderId) },
     'orderChanged',
   );
+}
+
+/** A message of the service, as the graphql-ws protocol writes it. */
+export interface ServiceMessage {
+  type: string;
+  id?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type has its own payload
+  payload?: any;
+}
+
+export interface Closed {
+  code: number;
+  reason: string;
+}
+
+/** A WebSocket that speaks the protocol message by message, to see what the service does. */
+export interface ProtocolSocket {
+  /** Sends an object as JSON, a string as it is. */
+  send(message: object | string): void;
+  /** The next message not yet taken (pings are answered and left out); fails after `ms`. */
+  next(ms?: number): Promise<ServiceMessage>;
+  /** The messages that arrived and were not taken yet. */
+  pending(): ServiceMessage[];
+  /** How the service closed the socket, or 'open' when it is still open after `ms`. */
+  closedWithin(ms?: number): Promise<Closed | 'open'>;
+  close(): void;
+}
+
+export async function openProtocolSocket(
+  httpUrl: string,
+  protocol = 'graphql-transport-ws',
+): Promise<ProtocolSocket> {
+  const socket = new WebSocket(wsUrl(httpUrl), protocol);
+  const queue: ServiceMessage[] = [];
+  let waiting: (() => void) | null = null;
+  const closed = new Promise<Closed>((resolve) =>
+    socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+  );
+  socket.on('message', (data) => {
+    const message = JSON.parse(String(data)) as ServiceMessage;
+    if (message.type === 'ping') {
+      socket.send(JSON.stringify({ type: 'pong' }));
+      return;
+    }
+    queue.push(message);
+    waiting?.();
+  });
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  return {
+    send: (message) => socket.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    next(ms = 5000) {
+      const ready = queue.shift();
+      if (ready) return Promise.resolve(ready);
+      return new Promise<ServiceMessage>((resolve, reject) => {
+        const fail = (why: string) => {
+          waiting = null;
+          clearTimeout(timer);
+          reject(new Error(why));
+        };
+        const timer = setTimeout(() => fail(`no message within ${ms} ms`), ms);
+        void closed.then(({ code }) => fail(`closed with ${code} before a message came`));
+        waiting = () => {
+          waiting = null;
+          clearTimeout(timer);
+          resolve(queue.shift()!);
+        };
+      });
+    },
+    pending: () => [...queue],
+    closedWithin: (ms = 2000) =>
+      Promise.race([
+        closed,
+        new Promise<'open'>((resolve) => setTimeout(() => resolve('open'), ms).unref()),
+      ]),
+    close: () => socket.close(),
+  };
+}
+
+/** A socket signed in with `token` and acknowledged. */
+export async function signedInSocket(httpUrl: string, token: string): Promise<ProtocolSocket> {
+  const socket = await openProtocolSocket(httpUrl);
+  socket.send({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } });
+  const ack = await socket.next();
+  if (ack.type !== 'connection_ack') throw new Error(`not acknowledged: ${JSON.stringify(ack)}`);
+  return socket;
 }

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { openStore, type DataStore } from '../src/db/connect.ts';
 import { createRestaurant, signUp, testDatabaseKind, type Fixture } from './helpers.ts';
 import { OPS } from './appOperations.ts';
-import { followOrder } from './liveClient.ts';
+import { followOrder, signedInSocket } from './liveClient.ts';
 import { ok, seatTable } from './tables.ts';
 
 const MAIN = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'main.ts');
@@ -122,6 +122,19 @@ describe(
         assert.equal((await follower.next()).pending, lines);
       }
       await follower.close();
+    });
+
+    test('signing out closes the sockets of that token on every process', async () => {
+      const people = { db: store.db, config: { TOKEN_TTL: 3600 } } as Parameters<typeof signUp>[0];
+      const { token } = await signUp(people);
+      // The primary hands connections to the processes in turn: some sockets are on each.
+      const sockets = await Promise.all([1, 2, 3, 4].map(() => signedInSocket(url, token)));
+      await ok(gqlAt(url), 'mutation LOGOUT_MUTATION { logout }', {}, token);
+      const closed = await Promise.all(sockets.map((s) => s.closedWithin(5000)));
+      assert.deepEqual(
+        closed.map((c) => (c === 'open' ? c : c.code)),
+        [4403, 4403, 4403, 4403],
+      );
     });
   },
 );

@@ -48,7 +48,7 @@ export function createLiveClient({
       try {
         token = await tokenStorage.read(ACCESS_TOKEN_KEY);
       } catch {
-        // No readable token: the back office answers the subscription as for a request without one.
+        // No readable token: the back office refuses the socket (4403), which is tried again later.
       }
       return token ? { authorization: `Bearer ${token}` } : {};
     },

@@ -15,7 +15,10 @@ function inMemoryBus(): EventBus {
   return {
     on: (topic, listener, callback) => local.on(topic, listener, callback),
     removeListener: (topic, listener, callback) => local.removeListener(topic, listener, callback),
-    emit: (message, callback) => local.emit(message, callback),
+    emit: (message, callback) => {
+      local.emit(message, callback);
+      relay?.send(message);
+    },
     close: (callback) => {
       relay?.close();
       local.close(callback);

@@ -99,19 +99,23 @@ export async function buildContext(
 }
 
 /**
- * The context of a WebSocket connection's subscriptions: as for a request, but signed in only
- * once the connection's init payload has been checked (its `auth` replaces this one).
+ * The context of a WebSocket connection's subscriptions: as for a request, signed in as the
+ * connection's init payload said (checked before the connection is acknowledged).
  */
-export function buildSubscriptionContext(deps: ContextDeps, request: FastifyRequest): AppContext {
-  return contextOf(deps, request, { kind: 'anonymous' }, undefined);
+export function buildSubscriptionContext(
+  deps: ContextDeps,
+  request: FastifyRequest,
+  auth: AuthState = { kind: 'anonymous' },
+): AppContext {
+  return contextOf(deps, request, auth, undefined);
 }
 
 /** Checks the access token of a connection's init payload, `{ authorization: "Bearer …" }`. */
 export async function authenticateConnection(
   deps: ContextDeps,
   payload: unknown,
-): Promise<{ auth: AuthState }> {
+): Promise<AuthState> {
   const given = (payload as { authorization?: unknown } | null | undefined)?.authorization;
   const header = typeof given === 'string' ? given : undefined;
-  return { auth: await authenticate(deps.store.db, header) };
+  return authenticate(deps.store.db, header);
 }

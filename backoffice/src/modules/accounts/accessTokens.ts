@@ -87,6 +87,28 @@ export async function isTokenValid(db: Kysely<Database>, tokenId: number): Promi
   return (await tokenStillValid(db, tokenId, Date.now())).length > 0;
 }
 
+// Statements of a few hundred ids each stay far below every driver's limit of parameters.
+const TOKEN_IDS_PER_STATEMENT = 500;
+
+/** Which of these access tokens still exist and have not expired. */
+export async function validTokenIds(
+  db: Kysely<Database>,
+  tokenIds: readonly number[],
+): Promise<Set<number>> {
+  const valid = new Set<number>();
+  const now = Date.now();
+  for (let i = 0; i < tokenIds.length; i += TOKEN_IDS_PER_STATEMENT) {
+    const rows = await db
+      .selectFrom('access_tokens')
+      .select('id')
+      .where('id', 'in', tokenIds.slice(i, i + TOKEN_IDS_PER_STATEMENT))
+      .where('expires_at', '>', now)
+      .execute();
+    for (const row of rows) valid.add(row.id);
+  }
+  return valid;
+}
+
 /** The topic on which a user's access tokens are said to have been revoked. */
 export function tokensRevokedTopic(userId: number): string {
   return `tokens/${userId}`;

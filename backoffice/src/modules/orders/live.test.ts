@@ -71,8 +71,8 @@ describe(`the live order (${testDatabaseKind()})`, () => {
     const { orderId } = await table();
     const stranger = await guest('Stranger');
     const refusals: [string, string | undefined, string][] = [
-      ['no token', undefined, 'Unauthenticated.'],
-      ['a token that names no one', 'not-a-token', 'Unauthenticated.'],
+      ['no token', undefined, '4403: Forbidden'],
+      ['a token that names no one', 'not-a-token', '4403: Forbidden'],
       ['someone who is no guest', stranger.token, 'This order does not exist.'],
     ];
     for (const [why, token, message] of refusals) {
@@ -297,7 +297,9 @@ describe(`the live order (${testDatabaseKind()})`, () => {
     const stays = followOrder(server.url, others[0]!.token, orderId);
     await Promise.all([signedOut.next(), stays.next()]);
     await ok(server.gql, 'mutation LOGOUT_MUTATION { logout }', {}, main.token);
-    assert.equal(await signedOut.ended, null);
+    // Completed, or its socket closed first.
+    const ended = await signedOut.ended;
+    assert.ok(ended === null || ended[0]?.message === '4403: Forbidden', JSON.stringify(ended));
     await addDish(orderId, [others[0]!.userId], others[0]!.token);
     assert.equal((await stays.next()).pending, 1);
     await Promise.all([signedOut.close(), stays.close()]);
