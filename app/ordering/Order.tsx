@@ -16,7 +16,7 @@ import { useWatchedQuery } from '../shell/client';
 import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
-import type { Id } from '../shell/records';
+import { sameId, type Id } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { ButtonAskForBill } from './ButtonAskForBill';
@@ -62,6 +62,7 @@ export function Order() {
 
   const noOrderView = !query.loading && !query.error && (!held || !queried);
   const { runAgain } = query;
+  useNoOlderThanSeen(queried, runAgain);
   useOnRefocus(() => {
     if (noOrderView) void runAgain();
   });
@@ -99,6 +100,33 @@ export function Order() {
       ) : null}
     </SpinnerPage>
   );
+}
+
+/**
+ * A read sent before a change can be answered after that change's push: its older order then
+ * overwrites the newer one in the client's cache. The overview has seen the newer revision, so it
+ * reads again once whenever what it shows goes back to an older one.
+ */
+function useNoOlderThanSeen(
+  shown: { id: Id; revision?: number | null } | null,
+  readAgain: () => unknown,
+): void {
+  const newest = useRef<{ id: Id; revision: number; readAgain?: true } | null>(null);
+  const id = shown?.id;
+  const revision = shown?.revision;
+  useEffect(() => {
+    if (id == null || typeof revision !== 'number') return;
+    const seen = newest.current;
+    if (seen && sameId(seen.id, id) && revision < seen.revision) {
+      // Once for each newer revision seen, whatever the answer: never a loop of reads.
+      if (!seen.readAgain) {
+        seen.readAgain = true;
+        void readAgain();
+      }
+      return;
+    }
+    newest.current = { id, revision };
+  }, [id, revision, readAgain]);
 }
 
 function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: () => void }) {

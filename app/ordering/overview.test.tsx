@@ -179,6 +179,37 @@ it('shows what a push carries at once, without reading the order again', async (
   expect(requestsOf(server, 'ORDERS_QUERY')).toHaveLength(reads);
 });
 
+it('reads again when an answer older than a push it has shown lands in the cache', async () => {
+  const view = show();
+  await screen.findByTestId('order-line-dish-2');
+  const variables = { id: COUNTERS.id };
+  const stale = view.client.readQuery({ query: ORDERS_QUERY, variables })!;
+  const pushed = {
+    ...stale.order!,
+    users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
+    billed: false,
+    closed: false,
+    revision: 2,
+    dishes: stale.order!.dishes.slice(1),
+  };
+  act(() => {
+    view.client.cache.write({
+      query: ORDER_CHANGED_SUBSCRIPTION,
+      dataId: 'ROOT_SUBSCRIPTION',
+      variables,
+      result: { orderChanged: pushed },
+    });
+  });
+  await waitFor(() => expect(screen.queryByTestId('order-line-dish-1')).toBeNull());
+  const reads = requestsOf(server, 'ORDERS_QUERY').length;
+  // A read sent before the change, answered after its push.
+  act(() => view.client.writeQuery({ query: ORDERS_QUERY, variables, data: stale }));
+  await waitFor(() => expect(requestsOf(server, 'ORDERS_QUERY')).toHaveLength(reads + 1));
+  // This test's back office answers the older order again: no further read follows.
+  await screen.findByTestId('order-line-dish-1');
+  expect(requestsOf(server, 'ORDERS_QUERY')).toHaveLength(reads + 1);
+});
+
 it('lets go of a session the back office no longer has, and says so', async () => {
   plan.order = ['none'];
   const view = renderWithProviders(<Order />, {

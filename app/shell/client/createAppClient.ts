@@ -84,6 +84,14 @@ export function createAppCache() {
       Dish: {
         keyFields: (object) => (object.key != null ? false : defaultDataIdFromObject(object)),
       },
+      // An order's lists come whole with every read and push: the newer list replaces the older.
+      Order: {
+        fields: {
+          users: { merge: false },
+          dishes: { merge: false },
+          drinks: { merge: false },
+        },
+      },
     },
   });
 }
