@@ -6,6 +6,8 @@ import {
   Kind,
   parse,
   print,
+  visit,
+  type DocumentNode,
   type FieldNode,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -21,6 +23,17 @@ import {
   testDatabaseKind,
   type TestServer,
 } from './helpers.ts';
+
+/** A document as the app's client sends it: `__typename` asked for in every selection. */
+function withTypenames(document: DocumentNode): DocumentNode {
+  const typename: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+  return visit(document, {
+    SelectionSet(set, _key, parent) {
+      if ((parent as { kind?: string } | undefined)?.kind === Kind.OPERATION_DEFINITION) return;
+      return { ...set, selections: [...set.selections, typename] };
+    },
+  });
+}
 
 /** The app's order read with its root field given `copies` times under aliases. */
 function aliasedOrderReads(copies: number): string {
@@ -76,6 +89,8 @@ describe('weighted cost', () => {
     const lines = LIST_SIZES.lists['Order.lines']!;
     assert.equal(cost('{ order(id: 1) { dishes { id } drinks { id price } } }'), 3 + lines * 2);
     assert.equal(cost('{ order(id: 1) { dishes { id } again: dishes { id } } }'), 3 + lines * 2);
+    // A type name costs nothing: the app's cache asks for one in every selection.
+    assert.equal(cost('{ bestRatedDishes(num: 3) { __typename id } }'), 1 + 3 * 1);
     // Fragments count where they are spread.
     assert.equal(
       cost('query F { bestRatedDishes(num: 3) { ...D } } fragment D on Dish { id name }'),
@@ -83,9 +98,9 @@ describe('weighted cost', () => {
     );
   });
 
-  test('every operation of the app, with its largest lists, stays under the limit', () => {
+  test('every operation of the app, as its client sends it, with its largest lists, stays under the limit', () => {
     for (const [name, text] of APP_OPERATIONS) {
-      const c = cost(text, { num: 50, count: 50 });
+      const c = cost(print(withTypenames(parse(text))), { num: 50, count: 50 });
       assert.ok(c <= DEFAULT_LIMITS.maxWeightedCost, `${name} weighs ${c}`);
     }
   });

@@ -163,6 +163,8 @@ function walkField(
   pendingSize: number | null,
   seenFragments: ReadonlySet<string>,
 ): void {
+  // The client's cache asks for every object's type name; it is known without resolving anything.
+  if (node.name.value === TypeNameMetaFieldDef.name) return;
   w.cost += multiplier;
   const def = fieldDefinition(w.schema, parent, node.name.value);
   if (!node.selectionSet || !def) return;

@@ -156,8 +156,10 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
     );
     const lines =
       'dishes { id quantity users { id name } dish { id } } drinks { id quantity users { id name } drink { id } }';
+    // Without the lines' guests: four other sessions' full lines would weigh over the cost limit.
+    const otherLines = 'dishes { id quantity dish { id } } drinks { id quantity drink { id } }';
     const query = `query ($t: Int!, $id: String, $key: String) { activeSessions(table_number: $t, id: $id, key: $key) {
-      my_session { id pending users { name } ${lines} } other_sessions { id pending users { name } ${lines} } } }`;
+      my_session { id pending users { name } ${lines} } other_sessions { id pending users { name } ${otherLines} } } }`;
     const look = async (token: string) =>
       (
         await ok(
