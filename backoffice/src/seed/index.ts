@@ -5,7 +5,7 @@ import type { Database } from '../db/types.ts';
 import { inTransaction, type Tx } from '../db/transaction.ts';
 import { searchForm, sortKey } from '../modules/catalogue/rules.ts';
 import { recountScores } from '../modules/reviews/scores.ts';
-import { newTableKey } from '../modules/sessions/tableKeys.ts';
+import { newTableKey } from '../modules/orders/tableKeys.ts';
 import { hashPassword } from '../security/passwords.ts';
 import { newHashid } from '../security/tokens.ts';
 import { picturePaths } from './pictures.ts';

@@ -2,7 +2,8 @@ import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { ValidationCollector } from '../../domain/errors.ts';
 import { verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
-import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES, isLinkedToFacebook } from './facebook.ts';
+import { isLinkedToFacebook } from './access.ts';
+import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 
 export interface OwnerProof {
   current_password?: string | null;

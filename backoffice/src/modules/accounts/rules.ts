@@ -10,6 +10,8 @@ const EMAIL_MAX = 254;
 
 const emailSchema = z.string().email();
 
+export const EMAIL_TAKEN = 'The email has already been taken.';
+
 export function normaliseEmail(email: string): string {
   return normaliseText(email.trim().toLowerCase());
 }

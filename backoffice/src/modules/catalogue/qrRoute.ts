@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { sameSecret } from '../../security/sameSecret.ts';
+import { tablesOfRestaurant } from './access.ts';
 
 /**
  * The text of a table's QR code: the web app's address of the table's check-in, so that a phone's
@@ -61,13 +62,7 @@ function mayFetchCodes(
 }
 
 function tablesOf(app: FastifyInstance, hashid: string) {
-  return app.deps.store.db
-    .selectFrom('tables as t')
-    .innerJoin('restaurants as r', 'r.id', 't.restaurant_id')
-    .select(['t.number', 't.access_key', 'r.name'])
-    .where('r.hashid', '=', hashid)
-    .orderBy('t.number')
-    .execute();
+  return tablesOfRestaurant(app.deps.store.db, hashid);
 }
 
 const PRINT_STYLE = `

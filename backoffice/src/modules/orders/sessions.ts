@@ -1,25 +1,22 @@
-import type { MercuriusContext } from 'mercurius';
-import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import type { Kysely } from 'kysely';
-import type { Database, OrderRecord, RestaurantRow, UserRow } from '../../db/types.ts';
+import type { Database, OrderRecord, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
-import { requireUser } from '../accounts/signedIn.ts';
 import { NotFoundError, ValidationError } from '../../domain/errors.ts';
 import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 import { newHashid } from '../../security/tokens.ts';
-import { lockOrder } from '../orders/access.ts';
-import { orderGuests } from '../orders/orderState.ts';
-import type { OrderView } from '../orders/model.ts';
-import { recordOrderChange } from '../orders/operations.ts';
 import {
   findOrderByHashid,
   findRestaurantTable,
   hasActiveSessionAt,
+  lockOrder,
   lockTable,
   openSessionsOfTable,
   type TableSession,
 } from './access.ts';
-import { checkNewSessionGuests, checkRestaurantCode, isSessionCode } from './rules.ts';
+import type { OrderView } from './model.ts';
+import { recordOrderChange, type OrderWriter } from './operations.ts';
+import { orderGuests } from './orderState.ts';
+import { isSessionCode } from './rules.ts';
 import { isTableKey } from './tableKeys.ts';
 
 // Which sessions count, and for whom:
@@ -35,20 +32,15 @@ import { isTableKey } from './tableKeys.ts';
 // - Anyone may start a session by hand, so starts are counted per account: a loop of new
 //   sessions (to fill a table, or to collect visits) is stopped.
 
-type Ctx = MercuriusContext;
-
 const ALREADY_SEATED = 'You already have an open session at this table.';
 const NO_SESSION = 'This session does not exist or has been closed.';
 const SCAN_TO_JOIN = "Scan the table's QR code to join this session.";
 const TOO_MANY_STARTS = 'You have started too many sessions. Please try again later.';
 const HOUR_MS = 3600 * 1000;
 
-async function restaurantTable(
-  db: Kysely<Database>,
-  code: string | null | undefined,
-  tableNumber: number,
-) {
-  const found = await findRestaurantTable(db, checkRestaurantCode(code), tableNumber);
+/** The restaurant and table that a checked restaurant code and a table number name. */
+async function restaurantTable(db: Kysely<Database>, code: string, tableNumber: number) {
+  const found = await findRestaurantTable(db, code, tableNumber);
   if (!found) throw ValidationError.of('id', 'No restaurant has this code.');
   if (found.table === null) {
     throw ValidationError.of('table_number', `This restaurant has no table ${tableNumber}.`);
@@ -60,26 +52,52 @@ function toView({ isGuest, ...order }: TableSession, guestsShown = true): OrderV
   return { ...order, callerIsGuest: isGuest, ...(guestsShown ? {} : { guestsHidden: true }) };
 }
 
-async function startSession(
-  ctx: Ctx,
+/**
+ * The open sessions of a table as the user may see them: their own (the newest), and the others
+ * that still take guests, with those guests' names only for a caller who holds the table's key.
+ */
+export async function sessionsAtTable(
+  db: Kysely<Database>,
   user: UserRow,
-  restaurant: RestaurantRow,
-  tableId: number,
+  code: string,
+  tableNumber: number,
+  key: string | null | undefined,
+) {
+  const { restaurant, table } = await restaurantTable(db, code, tableNumber);
+  const atTable = isTableKey(key, table.accessKey);
+  const sessions = await openSessionsOfTable(db, table.id, user.id);
+  const mine = sessions.filter((s) => s.isGuest).at(-1);
+  return {
+    restaurant,
+    my_session: mine ? toView(mine) : null,
+    other_sessions: sessions
+      .filter((s) => !s.isGuest && s.billed_at === null)
+      .map((s) => toView(s, atTable)),
+  };
+}
+
+/** Starts a session at the table with the user as its main user, within the hourly bound of starts. */
+export async function startSession(
+  { db }: OrderWriter,
+  user: UserRow,
+  code: string,
+  tableNumber: number,
+  startsPerHour: number,
 ): Promise<OrderView> {
-  return inTransaction(ctx.db, async (trx) => {
-    await lockTable(trx, tableId);
-    if (await hasActiveSessionAt(trx, tableId, user.id))
+  const { restaurant, table } = await restaurantTable(db, code, tableNumber);
+  return inTransaction(db, async (trx) => {
+    await lockTable(trx, table.id);
+    if (await hasActiveSessionAt(trx, table.id, user.id))
       throw ValidationError.of('table_number', ALREADY_SEATED);
     // Counted in the transaction: a refused or failed start is rolled back and not counted.
     const starts = await countAttempt(trx, limitKey('session-start', String(user.id)), HOUR_MS);
-    if (starts > ctx.config.SESSION_STARTS_PER_HOUR)
-      throw ValidationError.of('table_number', TOO_MANY_STARTS);
+    if (starts > startsPerHour) throw ValidationError.of('table_number', TOO_MANY_STARTS);
     const order = await trx
       .insertInto('orders')
       .values({
         hashid: newHashid(),
         restaurant_id: restaurant.id,
-        table_id: tableId,
+        table_id: table.id,
         main_user_id: user.id,
       })
       .returningAll()
@@ -89,15 +107,19 @@ async function startSession(
   });
 }
 
-async function join(
-  ctx: Ctx,
+/**
+ * Seats the user in the session of that code; a guest already in it gets it as it stands. Someone
+ * new needs the table's key, and a session that still takes orders.
+ */
+export async function joinSession(
+  { db, events }: OrderWriter,
   user: UserRow,
   hashid: string,
   key: string | null | undefined,
 ): Promise<OrderView> {
-  const found = isSessionCode(hashid) ? await findOrderByHashid(ctx.db, hashid) : null;
+  const found = isSessionCode(hashid) ? await findOrderByHashid(db, hashid) : null;
   if (!found || found.closed_at !== null) throw new NotFoundError(NO_SESSION);
-  return inTransaction(ctx.db, async (trx) => {
+  return inTransaction(db, async (trx) => {
     const tableKey = await lockTable(trx, found.table_id);
     const order = await lockOrder(trx, found.id, user.id);
     if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
@@ -117,38 +139,8 @@ async function join(
         .values({ order_id: order.id, user_id: user.id })
         .execute();
       // A new guest is a change of the table: every phone's header shows who is there.
-      row = await recordOrderChange(ctx.events, trx, row, await orderGuests(trx, order.id));
+      row = await recordOrderChange(events, trx, row, await orderGuests(trx, order.id));
     }
     return { ...row, callerIsGuest: true };
   });
 }
-
-export const resolvers: Resolvers = {
-  Query: {
-    async activeSessions(_root, args, ctx) {
-      const user = requireUser(ctx);
-      const { restaurant, table } = await restaurantTable(ctx.db, args.id, args.table_number);
-      const atTable = isTableKey(args.key, table.accessKey);
-      const sessions = await openSessionsOfTable(ctx.db, table.id, user.id);
-      const mine = sessions.filter((s) => s.isGuest).at(-1);
-      return {
-        restaurant,
-        my_session: mine ? toView(mine) : null,
-        other_sessions: sessions
-          .filter((s) => !s.isGuest && s.billed_at === null)
-          .map((s) => toView(s, atTable)),
-      };
-    },
-  },
-  Mutation: {
-    async createSession(_root, args, ctx) {
-      const user = requireUser(ctx);
-      checkNewSessionGuests(args.users, user.id);
-      const { restaurant, table } = await restaurantTable(ctx.db, args.id, args.table_number);
-      return startSession(ctx, user, restaurant, table.id);
-    },
-    joinSession(_root, { hashid, key }, ctx) {
-      return join(ctx, requireUser(ctx), hashid, key);
-    },
-  },
-};
