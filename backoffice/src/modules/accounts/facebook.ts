@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { Config } from '../../config.ts';
 import type { Database } from '../../db/types.ts';
 import { cleanName } from '../../graphql/text.ts';
+import type { PlainKey } from '../../messages/message.ts';
 import { standInIdentityOfToken } from './access.ts';
 import { identityById } from './idpIdentities.ts';
 import { normaliseEmail } from './rules.ts';
@@ -20,10 +21,10 @@ export type FacebookFailure = 'invalid' | 'unavailable' | 'off';
 export type FacebookCheck =
   { ok: true; profile: FacebookProfile } | { ok: false; reason: FacebookFailure };
 
-export const FACEBOOK_FAILURE_MESSAGES: Record<FacebookFailure, string> = {
-  invalid: 'The Facebook sign-in could not be verified.',
-  unavailable: 'Facebook cannot be reached right now. Please try again later.',
-  off: 'Facebook sign-in is not available on this service.',
+export const FACEBOOK_FAILURE_MESSAGES: Record<FacebookFailure, PlainKey> = {
+  invalid: 'facebook.invalid',
+  unavailable: 'facebook.unavailable',
+  off: 'facebook.off',
 };
 
 /**

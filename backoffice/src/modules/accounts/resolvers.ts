@@ -3,6 +3,8 @@ import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { AuthenticationError, ValidationCollector } from '../../domain/errors.ts';
 import { requireUser } from './signedIn.ts';
+import { contextLanguage } from '../../graphql/context.ts';
+import { render } from '../../messages/message.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
@@ -21,12 +23,7 @@ import {
 import { emailTaken, findUserByEmail } from './access.ts';
 import { accountForFacebook, createAccount, revokeAccessToken, saveProfile } from './operations.ts';
 
-const BAD_CREDENTIALS = 'These credentials do not match our records.';
-const RESET_ANSWER = {
-  status: 'EMAIL_SENT',
-  message:
-    'If an account exists for this e-mail address, we have sent it a link to reset the password.',
-};
+const BAD_CREDENTIALS = 'account.bad_credentials';
 
 function windowMs(ctx: MercuriusContext): number {
   return ctx.config.RATE_LIMIT_WINDOW * 1000;
@@ -127,7 +124,10 @@ export const resolvers: Resolvers = {
           await sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail);
         }
       }
-      return RESET_ANSWER;
+      return {
+        status: 'EMAIL_SENT',
+        message: render({ key: 'account.reset_link_sent' }, contextLanguage(ctx)),
+      };
     },
 
     me(_root, _args, ctx) {

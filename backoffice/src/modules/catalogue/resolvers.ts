@@ -1,5 +1,6 @@
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../domain/errors.ts';
+import { msg } from '../../messages/message.ts';
 import { textProblem } from '../../graphql/text.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
@@ -73,7 +74,7 @@ export const resolvers: Resolvers = {
       const t = searchForm(term ?? '');
       if (t === '') return [];
       if (t.length > TERM_MAX)
-        throw ValidationError.of('term', `The term may not be longer than ${TERM_MAX} characters.`);
+        throw ValidationError.of('term', msg('catalogue.term_too_long', { max: TERM_MAX }));
       return restaurantsMatching(ctx.db, containsPattern(t), SEARCH_LIMIT);
     },
 
@@ -105,11 +106,10 @@ export const resolvers: Resolvers = {
     /** Drinks of every restaurant, page by page, ordered by name as people read it. */
     async drinks(_root, args, ctx) {
       const orderBy = args.orderBy ?? [{ field: 'name', order: 'ASC' }];
-      if (orderBy.length > 1)
-        throw ValidationError.of('orderBy', 'Drinks can be ordered by one field only.');
+      if (orderBy.length > 1) throw ValidationError.of('orderBy', 'catalogue.drinks_one_order');
       orderBy.forEach((clause, i) => {
         if (clause.field !== 'name')
-          throw ValidationError.of(`orderBy.${i}.field`, 'Drinks can be ordered by "name" only.');
+          throw ValidationError.of(`orderBy.${i}.field`, 'catalogue.drinks_by_name_only');
       });
       const direction = orderBy[0]?.order === 'DESC' ? 'desc' : 'asc';
       const count =

@@ -29,7 +29,7 @@ type Ctx = MercuriusContext;
 /** The order id of a mutation (`Int!`, or `ID!` when closing); one that names no order is refused. */
 function orderIdArg(id: unknown): number {
   const orderId = rowId(id);
-  if (orderId === null) throw ValidationError.of('id', 'The order is invalid.');
+  if (orderId === null) throw ValidationError.of('id', 'order.invalid');
   return orderId;
 }
 
@@ -107,7 +107,7 @@ export const resolvers: Resolvers = {
     updateOrderRow(_root, args, ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
       const lineId = rowId(args.id);
-      if (lineId === null) throw ValidationError.of('id', 'The order line is invalid.');
+      if (lineId === null) throw ValidationError.of('id', 'order.line_invalid');
       return changeQuantity(ctx, requireUser(ctx), lineId, kind, args.quantity);
     },
     confirmMyOrders(_root, { id }, ctx) {

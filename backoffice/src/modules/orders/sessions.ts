@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRecord, UserRow } from '../../db/types.ts';
 import { inTransaction } from '../../db/transaction.ts';
 import { NotFoundError, ValidationError } from '../../domain/errors.ts';
+import { msg } from '../../messages/message.ts';
 import { countAttempt, limitKey } from '../../security/rateLimit.ts';
 import { newHashid } from '../../security/tokens.ts';
 import {
@@ -32,18 +33,14 @@ import { isTableKey } from './tableKeys.ts';
 // - Anyone may start a session by hand, so starts are counted per account: a loop of new
 //   sessions (to fill a table, or to collect visits) is stopped.
 
-const ALREADY_SEATED = 'You already have an open session at this table.';
-const NO_SESSION = 'This session does not exist or has been closed.';
-const SCAN_TO_JOIN = "Scan the table's QR code to join this session.";
-const TOO_MANY_STARTS = 'You have started too many sessions. Please try again later.';
 const HOUR_MS = 3600 * 1000;
 
 /** The restaurant and table that a checked restaurant code and a table number name. */
 async function restaurantTable(db: Kysely<Database>, code: string, tableNumber: number) {
   const found = await findRestaurantTable(db, code, tableNumber);
-  if (!found) throw ValidationError.of('id', 'No restaurant has this code.');
+  if (!found) throw ValidationError.of('id', 'session.no_restaurant');
   if (found.table === null) {
-    throw ValidationError.of('table_number', `This restaurant has no table ${tableNumber}.`);
+    throw ValidationError.of('table_number', msg('session.no_table', { number: tableNumber }));
   }
   return { restaurant: found.restaurant, table: found.table };
 }
@@ -76,7 +73,7 @@ export async function sessionsAtTable(
   };
 }
 
-/** Starts a session at the table with the user as its main user, within the hourly bound of starts. */
+/** Starts a session at the table with the user as its main user, within the hourly bound. */
 export async function startSession(
   { db }: OrderWriter,
   user: UserRow,
@@ -88,10 +85,10 @@ export async function startSession(
   return inTransaction(db, async (trx) => {
     await lockTable(trx, table.id);
     if (await hasActiveSessionAt(trx, table.id, user.id))
-      throw ValidationError.of('table_number', ALREADY_SEATED);
+      throw ValidationError.of('table_number', 'session.already_seated');
     // Counted in the transaction: a refused or failed start is rolled back and not counted.
     const starts = await countAttempt(trx, limitKey('session-start', String(user.id)), HOUR_MS);
-    if (starts > startsPerHour) throw ValidationError.of('table_number', TOO_MANY_STARTS);
+    if (starts > startsPerHour) throw ValidationError.of('table_number', 'session.too_many_starts');
     const order = await trx
       .insertInto('orders')
       .values({
@@ -118,22 +115,18 @@ export async function joinSession(
   key: string | null | undefined,
 ): Promise<OrderView> {
   const found = isSessionCode(hashid) ? await findOrderByHashid(db, hashid) : null;
-  if (!found || found.closed_at !== null) throw new NotFoundError(NO_SESSION);
+  if (!found || found.closed_at !== null) throw new NotFoundError('session.not_found');
   return inTransaction(db, async (trx) => {
     const tableKey = await lockTable(trx, found.table_id);
     const order = await lockOrder(trx, found.id, user.id);
-    if (!order || order.closed_at !== null) throw new NotFoundError(NO_SESSION);
+    if (!order || order.closed_at !== null) throw new NotFoundError('session.not_found');
     const { isGuest, guests: _, ...locked } = order;
     let row: OrderRecord = locked;
     if (!isGuest) {
-      if (!isTableKey(key, tableKey)) throw ValidationError.of('key', SCAN_TO_JOIN);
-      if (order.billed_at !== null)
-        throw ValidationError.of(
-          'hashid',
-          'This session has been billed and takes no more guests.',
-        );
+      if (!isTableKey(key, tableKey)) throw ValidationError.of('key', 'session.scan_to_join');
+      if (order.billed_at !== null) throw ValidationError.of('hashid', 'session.billed_no_guests');
       if (await hasActiveSessionAt(trx, order.table_id, user.id))
-        throw ValidationError.of('hashid', ALREADY_SEATED);
+        throw ValidationError.of('hashid', 'session.already_seated');
       await trx
         .insertInto('order_users')
         .values({ order_id: order.id, user_id: user.id })

@@ -48,10 +48,7 @@ export async function saveReviews(
 function refuseRated(entries: readonly ReviewEntry[]): void {
   const errors = new ValidationCollector();
   for (const entry of entries) {
-    errors.add(
-      `data.${entry.index}.id`,
-      `You can rate a ${entry.type} only once for each visit in which you had it.`,
-    );
+    errors.add(`data.${entry.index}.id`, `review.${entry.type}_once_per_visit`);
   }
   errors.throwIfAny();
 }

@@ -55,7 +55,7 @@ export const resolvers: Resolvers = {
       const size = listSize(args.num);
       const beforeId = args.cursor ? decodeReviewCursor(args.cursor) : null;
       if (args.cursor && beforeId === null)
-        throw ValidationError.of('cursor', 'The cursor is invalid.');
+        throw ValidationError.of('cursor', 'list.cursor_invalid');
       const thingId = rowId(args.id);
       if (thingId === null) return { cursor: null, hasMoreItems: false, reviews: [] };
       const page = await reviewPage(ctx.db, type, thingId, beforeId, size);
