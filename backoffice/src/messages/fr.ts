@@ -4,7 +4,7 @@ export const fr: Catalogue = {
   'validation.failed': 'Les données envoyées ne sont pas valides.',
   'auth.unauthenticated': 'Vous devez vous connecter.',
   'auth.session_expired': 'Votre session a expiré. Veuillez vous reconnecter.',
-  'auth.forbidden': "Vous n'êtes pas autorisé à faire cette action.",
+  'auth.forbidden': "Vous n'êtes pas autorisé à effectuer cette action.",
   'common.not_found': 'Introuvable.',
   'limit.too_many_attempts': 'Trop de tentatives. Veuillez réessayer plus tard.',
   internal: 'Erreur interne du serveur',
@@ -129,8 +129,7 @@ export const fr: Catalogue = {
   'review.restaurant_twice': 'Ce restaurant est noté deux fois dans la liste.',
   'review.dish_twice': 'Ce plat est noté deux fois dans la liste.',
   'review.drink_twice': 'Cette boisson est notée deux fois dans la liste.',
-  'review.restaurant_once_per_visit':
-    "Vous ne pouvez noter un restaurant qu'une fois par visite où vous y êtes allé.",
+  'review.restaurant_once_per_visit': "Vous ne pouvez noter un restaurant qu'une fois par visite.",
   'review.dish_once_per_visit':
     "Vous ne pouvez noter un plat qu'une fois par visite où vous l'avez pris.",
   'review.drink_once_per_visit':

@@ -81,7 +81,7 @@ export const pt: Catalogue = {
   'session.not_found': 'Esta sessão não existe ou já foi fechada.',
   'session.scan_to_join': 'Leia o código QR da mesa para se juntar a esta sessão.',
   'session.too_many_starts': 'Iniciou demasiadas sessões. Tente novamente mais tarde.',
-  'session.billed_no_guests': 'A conta desta sessão já foi pedida: já não aceita mais pessoas.',
+  'session.billed_no_guests': 'A conta desta sessão já foi pedida: não aceita mais pessoas.',
   'session.closed': 'Esta sessão foi fechada.',
   'session.bill_before_close': 'Peça a conta antes de fechar esta sessão.',
   'session.main_user_confirms':
@@ -91,7 +91,7 @@ export const pt: Catalogue = {
 
   'order.invalid': 'O pedido não é válido.',
   'order.not_found': 'Este pedido não existe.',
-  'order.billed': 'A conta deste pedido já foi pedida: inicie uma nova sessão para pedir mais.',
+  'order.billed': 'A conta já foi pedida: inicie uma nova sessão para pedir mais.',
   'order.nothing_confirmed': 'Ainda não foi confirmado nada para a mesa.',
   'order.too_many_lines': 'Um pedido pode ter no máximo %{max} linhas.',
   'order.total_too_high': 'O total do pedido ultrapassaria 100 000,00 €.',
