@@ -46,6 +46,20 @@ const boundaries = {
   ],
 };
 
+// A module's resolvers check arguments, call the module's functions and map their results: its
+// statements and transactions live in its access.ts and operations.ts.
+const QUERY_BUILDER_CALL =
+  'CallExpression[callee.property.name=/^(selectFrom|selectNoFrom|insertInto|replaceInto|updateTable|deleteFrom|mergeInto|transaction)$/]';
+const NO_SQL_IN_RESOLVERS = "A module's SQL belongs in its access.ts or operations.ts.";
+
+const noSqlInResolvers = [
+  ...noSecretsInLogs,
+  { selector: QUERY_BUILDER_CALL, message: NO_SQL_IN_RESOLVERS },
+  { selector: "CallExpression[callee.name='inTransaction']", message: NO_SQL_IN_RESOLVERS },
+  { selector: "TaggedTemplateExpression[tag.name='sql']", message: NO_SQL_IN_RESOLVERS },
+  { selector: "MemberExpression[object.name='sql']", message: NO_SQL_IN_RESOLVERS },
+];
+
 export default [
   // Generated files follow their generator's style, not this one.
   { ignores: ['node_modules/**', 'data/**', 'dist/**', '**/*.generated.ts'] },
@@ -93,6 +107,17 @@ export default [
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/modules/**/resolvers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'kysely', message: NO_SQL_IN_RESOLVERS }] },
+      ],
+      // Replaces the rule's options above, so it repeats the log checks.
+      'no-restricted-syntax': noSqlInResolvers,
     },
   },
 ];

@@ -13,7 +13,7 @@ import { seedIfEmpty } from '../demo/seed.ts';
 import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { sortKey } from '../src/modules/catalogue/rules.ts';
-import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
+import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { busiestRestaurant } from './busiestRestaurant.ts';
 import type { BenchTable } from './loadTypes.ts';
 

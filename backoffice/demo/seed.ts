@@ -5,7 +5,7 @@ import type { Database } from '../src/db/types.ts';
 import { inTransaction, type Tx } from '../src/db/transaction.ts';
 import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { recountScores } from '../src/modules/reviews/scores.ts';
-import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
+import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { picturePaths } from './pictures.ts';

@@ -4,7 +4,7 @@
 import { ConfigError, loadConfig } from './config.ts';
 import { migrateToLatest, openStore } from './db/connect.ts';
 import { sqliteFile } from './server.ts';
-import { rotateTableKeys } from './modules/sessions/tableKeys.ts';
+import { rotateTableKeys } from './modules/orders/tableKeys.ts';
 
 const USAGE =
   'Usage: npm run rotate-table-key -w backoffice -- <restaurant hashid> <table number|all>';

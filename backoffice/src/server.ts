@@ -13,8 +13,10 @@ import {
   authenticateConnection,
   buildContext,
   buildSubscriptionContext,
+  requestLanguage,
   type ContextDeps,
 } from './graphql/context.ts';
+import { render, type MessageKey } from './messages/message.ts';
 import { createEventBus } from './events/eventBus.ts';
 import { checkSubscriptionDocument } from './graphql/subscriptionCheck.ts';
 import { guardLiveSockets } from './graphql/liveSockets.ts';
@@ -70,7 +72,7 @@ function pathOnly(url: string): string {
 }
 
 /** Why a request to /graphql cannot be run as one operation, or null when it can. */
-function graphqlRequestRefusal(request: FastifyRequest): string | null {
+function graphqlRequestRefusal(request: FastifyRequest): MessageKey | null {
   // The WebSocket of subscriptions opens with a GET of /graphql; its operations come later.
   if (request.ws) return null;
   if (
@@ -80,12 +82,9 @@ function graphqlRequestRefusal(request: FastifyRequest): string | null {
     return null;
   const params = request.method === 'POST' ? request.body : request.query;
   if (typeof params === 'string') return null; // an application/graphql body is the document itself
-  if (Array.isArray(params))
-    return 'Batched requests are not supported: send one operation per request.';
+  if (Array.isArray(params)) return 'request.batched';
   const query = (params as { query?: unknown } | null | undefined)?.query;
-  if (typeof query !== 'string' || query.trim() === '') {
-    return 'The request must carry its GraphQL document as a non-empty string in "query".';
-  }
+  if (typeof query !== 'string' || query.trim() === '') return 'request.no_query';
   return null;
 }
 
@@ -160,9 +159,17 @@ export async function buildServer(
   app.addHook('preHandler', (request, reply, done) => {
     const refusal = graphqlRequestRefusal(request);
     if (refusal) {
-      reply
-        .code(400)
-        .send({ data: null, errors: [{ message: refusal, extensions: { category: 'request' } }] });
+      void requestLanguage(store.db, request).then((lang) =>
+        reply.code(400).send({
+          data: null,
+          errors: [
+            {
+              message: render({ key: refusal }, lang),
+              extensions: { category: 'request', code: refusal },
+            },
+          ],
+        }),
+      );
       return;
     }
     done();

@@ -13,7 +13,7 @@ import { issueAccessToken } from '../src/modules/accounts/accessTokens.ts';
 import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
-import { newTableKey } from '../src/modules/sessions/tableKeys.ts';
+import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 
 export interface GqlResult<T = Record<string, unknown>> {
   status: number;

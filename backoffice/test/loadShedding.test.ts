@@ -76,7 +76,10 @@ describe(`load shedding (${process.env.DATABASE_URL ? 'postgres' : 'sqlite'})`, 
     assert.deepEqual(await refused.json(), {
       data: null,
       errors: [
-        { message: 'The service is busy, please try again.', extensions: { category: 'busy' } },
+        {
+          message: 'The service is busy, please try again.',
+          extensions: { category: 'busy', code: 'service.busy' },
+        },
       ],
     });
     assert.ok(waited >= 250 && waited < 1500, `refused after ${waited} ms`);

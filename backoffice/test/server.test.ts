@@ -47,11 +47,11 @@ describe(`service basics (${testDatabaseKind()})`, () => {
   test('a query that is not a GraphQL document in a string answers 400 with a clear error, never 500', async () => {
     const NOT_A_DOCUMENT = {
       message: 'The query is not a GraphQL document.',
-      extensions: { category: 'graphql' },
+      extensions: { category: 'graphql', code: 'graphql.not_a_document' },
     };
     const NO_STRING = {
       message: 'The request must carry its GraphQL document as a non-empty string in "query".',
-      extensions: { category: 'request' },
+      extensions: { category: 'request', code: 'request.no_query' },
     };
     const post = (body: string) => () =>
       fetch(`${server.url}/graphql`, {
@@ -142,7 +142,7 @@ describe(`limits and masking (${testDatabaseKind()})`, () => {
     const error = body.errors?.[0];
     assert.deepEqual(
       [error.message, error.extensions],
-      ['Internal server error', { category: 'internal' }],
+      ['Internal server error', { category: 'internal', code: 'internal' }],
     );
     assert.ok(
       !/select|no such table|relation|stack/i.test(JSON.stringify(body)),

@@ -1,3 +1,12 @@
+import {
+  asMessage,
+  render,
+  type Lang,
+  type Message,
+  type MessageKey,
+  type PlainKey,
+} from '../messages/message.ts';
+
 /** The categories the app reads from `extensions.category`. */
 export type ErrorCategory =
   | 'validation'
@@ -10,58 +19,85 @@ export type ErrorCategory =
   | 'internal';
 
 /** Map from an input path (`data.email`) to its messages. */
-export type ValidationMessages = Record<string, string[]>;
+export type ValidationMessages = Record<string, Message[]>;
 
-/** An expected failure: its message is shown to the user as it stands. */
+/** What a message may be given as: a key whose text takes no parameter, or a message. */
+export type MessageArg = Message | PlainKey;
+
+/**
+ * An expected failure: its message is shown to the user as it stands, in the reader's language.
+ * `message` is the English text (for logs); the key of the message is the error's stable code.
+ */
 export class AppError extends Error {
+  readonly content: Message;
   constructor(
-    message: string,
+    message: MessageArg,
     readonly category: ErrorCategory,
   ) {
-    super(message);
+    const content = asMessage(message);
+    super(render(content, 'en'));
+    this.content = content;
     this.name = new.target.name;
   }
-  extensions(): Record<string, unknown> {
-    return { category: this.category };
+  get code(): MessageKey {
+    return this.content.key;
+  }
+  messageIn(lang: Lang): string {
+    return render(this.content, lang);
+  }
+  extensions(lang: Lang = 'en'): Record<string, unknown> {
+    return { category: this.category, code: this.code, ...this.moreExtensions(lang) };
+  }
+  protected moreExtensions(_lang: Lang): Record<string, unknown> {
+    return {};
   }
 }
 
 export class ValidationError extends AppError {
   constructor(
     readonly validation: ValidationMessages,
-    message = 'The given data was invalid.',
+    message: MessageArg = 'validation.failed',
   ) {
     super(message, 'validation');
   }
   /** A validation error for one input path. */
-  static of(path: string, ...messages: string[]): ValidationError {
-    return new ValidationError({ [path]: messages });
+  static of(path: string, ...messages: MessageArg[]): ValidationError {
+    return new ValidationError({ [path]: messages.map(asMessage) });
   }
-  override extensions(): Record<string, unknown> {
-    return { category: this.category, validation: this.validation };
+  /** The messages of each input path in that language. */
+  messagesIn(lang: Lang): Record<string, string[]> {
+    return Object.fromEntries(
+      Object.entries(this.validation).map(([path, messages]) => [
+        path,
+        messages.map((m) => render(m, lang)),
+      ]),
+    );
+  }
+  protected override moreExtensions(lang: Lang): Record<string, unknown> {
+    return { validation: this.messagesIn(lang) };
   }
 }
 
 export class AuthenticationError extends AppError {
-  constructor(message = 'Unauthenticated.') {
+  constructor(message: MessageArg = 'auth.unauthenticated') {
     super(message, 'authentication');
   }
 }
 
 export class AuthorizationError extends AppError {
-  constructor(message = 'This action is unauthorized.') {
+  constructor(message: MessageArg = 'auth.forbidden') {
     super(message, 'authorization');
   }
 }
 
 export class NotFoundError extends AppError {
-  constructor(message = 'Not found.') {
+  constructor(message: MessageArg = 'common.not_found') {
     super(message, 'not_found');
   }
 }
 
 export class RateLimitError extends AppError {
-  constructor(message = 'Too many attempts. Please try again later.') {
+  constructor(message: MessageArg = 'limit.too_many_attempts') {
     super(message, 'rate_limit');
   }
 }
@@ -69,15 +105,17 @@ export class RateLimitError extends AppError {
 /** Collects messages per input path, then throws them together. */
 export class ValidationCollector {
   private readonly messages: ValidationMessages = {};
-  add(path: string, message: string): void {
-    (this.messages[path] ??= []).push(message);
+  add(path: string, message: MessageArg): void {
+    (this.messages[path] ??= []).push(asMessage(message));
   }
   has(path: string): boolean {
     return path in this.messages;
   }
-  /** Every message, in the order the rules added them. */
-  all(): string[] {
-    return Object.values(this.messages).flat();
+  /** Every message in that language, in the order the rules added them. */
+  all(lang: Lang = 'en'): string[] {
+    return Object.values(this.messages)
+      .flat()
+      .map((m) => render(m, lang));
   }
   get empty(): boolean {
     return Object.keys(this.messages).length === 0;
@@ -88,4 +126,6 @@ export class ValidationCollector {
 }
 
 /** The message shown for every unexpected failure; its details go only to the log. */
-export const INTERNAL_MESSAGE = 'Internal server error';
+export const INTERNAL_MESSAGE = render({ key: 'internal' }, 'en');
+/** The code of every unexpected failure. */
+export const INTERNAL_CODE: MessageKey = 'internal';

@@ -1,3 +1,4 @@
+import { msg } from '../messages/message.ts';
 import { ValidationError } from './errors.ts';
 
 export const NUM_DEFAULT = 10;
@@ -11,7 +12,7 @@ const PAGE_MAX = 100_000;
 export function listSize(num: number | null | undefined, path = 'num'): number {
   if (num === null || num === undefined) return NUM_DEFAULT;
   if (!Number.isInteger(num) || num < 1 || num > NUM_ABSURD) {
-    throw ValidationError.of(path, `The ${path} must be a whole number from 1 to ${NUM_ABSURD}.`);
+    throw ValidationError.of(path, msg('list.size_invalid', { field: path, max: NUM_ABSURD }));
   }
   return Math.min(num, NUM_CAP);
 }
@@ -19,7 +20,7 @@ export function listSize(num: number | null | undefined, path = 'num'): number {
 export function pageNumber(page: number | null | undefined): number {
   if (page === null || page === undefined) return 1;
   if (!Number.isInteger(page) || page < 1 || page > PAGE_MAX) {
-    throw ValidationError.of('page', 'The page must be a whole number from 1.');
+    throw ValidationError.of('page', 'list.page_invalid');
   }
   return page;
 }

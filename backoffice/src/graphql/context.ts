@@ -7,6 +7,8 @@ import type { EventBus } from '../events/eventBus.ts';
 import type { Database } from '../db/types.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
+import { chooseLanguage } from '../messages/language.ts';
+import type { Lang } from '../messages/message.ts';
 
 /**
  * DataLoaders of one request, made on first use under a name, so that each module keeps its own
@@ -41,6 +43,8 @@ export interface AppContext {
   log: FastifyBaseLogger;
   /** The Idempotency-Key header as received; the operations that take one check its form. */
   idempotencyKey: string | string[] | undefined;
+  /** The Accept-Language header as received: the language of messages when no account gives one. */
+  acceptLanguage: string | undefined;
 }
 
 declare module 'mercurius' {
@@ -74,7 +78,21 @@ function contextOf(
     clientIp: request.ip,
     log: request.log,
     idempotencyKey,
+    acceptLanguage: request.headers['accept-language'],
   };
+}
+
+/**
+ * The language of the messages answered in this context: the signed-in account's, else the
+ * request's Accept-Language. Read when needed, since a subscription signs in after its context
+ * is made.
+ */
+export function contextLanguage(ctx: {
+  auth?: AuthState | undefined;
+  acceptLanguage?: string | undefined;
+}): Lang {
+  const account = ctx.auth?.kind === 'user' ? ctx.auth.user.lang : null;
+  return chooseLanguage(account, ctx.acceptLanguage);
 }
 
 const requestAuth = new WeakMap<FastifyRequest, Promise<AuthState>>();
@@ -87,6 +105,16 @@ export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Pr
     requestAuth.set(request, auth);
   }
   return auth;
+}
+
+/** The language of a request's messages, for answers written outside a GraphQL context. */
+export async function requestLanguage(
+  db: Kysely<Database>,
+  request: FastifyRequest,
+): Promise<Lang> {
+  // This writes refusals: a token that cannot be read now leaves the header to choose.
+  const auth = await authOfRequest(db, request).catch(() => undefined);
+  return contextLanguage({ auth, acceptLanguage: request.headers['accept-language'] });
 }
 
 export async function buildContext(

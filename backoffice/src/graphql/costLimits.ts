@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { msg, render } from '../messages/message.ts';
+import { requestLanguage } from './context.ts';
 import type { QueryLimits } from './limits.ts';
 import { tooCostly, weightedCost, type ListSizes } from './weightedCost.ts';
 
@@ -29,18 +31,22 @@ export function registerCostLimits(
       return;
     }
     reply.code(400).type('application/json; charset=utf-8');
-    const kb = Math.floor(limits.maxAnswerBytes / 1024);
-    done(
-      null,
-      JSON.stringify({
-        data: null,
-        errors: [
-          {
-            message: `The answer would be larger than ${kb} KB: ask for fewer entries or fields.`,
-            extensions: { category: 'request' },
-          },
-        ],
-      }),
+    const tooLarge = msg('request.answer_too_large', {
+      kb: Math.floor(limits.maxAnswerBytes / 1024),
+    });
+    void requestLanguage(app.deps.store.db, request).then((lang) =>
+      done(
+        null,
+        JSON.stringify({
+          data: null,
+          errors: [
+            {
+              message: render(tooLarge, lang),
+              extensions: { category: 'request', code: tooLarge.key },
+            },
+          ],
+        }),
+      ),
     );
   });
 }

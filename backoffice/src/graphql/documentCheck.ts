@@ -1,4 +1,5 @@
-import { GraphQLError, Location, type DocumentNode } from 'graphql';
+import { Location, type DocumentNode } from 'graphql';
+import { refusedDocument } from './refusals.ts';
 
 /**
  * Mercurius takes a query that does not parse as GraphQL for a JSON-encoded syntax tree, so that
@@ -11,7 +12,5 @@ export async function refuseUnparsedDocument(
   document: DocumentNode,
 ): Promise<void> {
   if ((document as Partial<DocumentNode> | null)?.loc instanceof Location) return;
-  const refused = new Error('not a GraphQL document') as Error & { errors: GraphQLError[] };
-  refused.errors = [new GraphQLError('The query is not a GraphQL document.')];
-  throw refused;
+  throw refusedDocument({ key: 'graphql.not_a_document' });
 }

@@ -1,10 +1,6 @@
-import {
-  GraphQLError,
-  Kind,
-  type ASTVisitor,
-  type SelectionSetNode,
-  type ValidationContext,
-} from 'graphql';
+import { msg } from '../messages/message.ts';
+import { DocumentRefusal } from './refusals.ts';
+import { Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
 
 export interface QueryLimits {
   /** Deepest nesting of selections below the operation (root fields are depth 1). */
@@ -61,19 +57,12 @@ export function limitsRule(limits: QueryLimits) {
       walk(node.selectionSet, 1, new Set());
       if (deepest > limits.maxDepth) {
         context.reportError(
-          new GraphQLError(
-            `The query is nested too deeply (the limit is ${limits.maxDepth} levels).`,
-            {
-              nodes: [node],
-              extensions: { category: 'graphql' },
-            },
-          ),
+          new DocumentRefusal(msg('graphql.too_deep', { max: limits.maxDepth }), { nodes: [node] }),
         );
       } else if (cost > limits.maxCost) {
         context.reportError(
-          new GraphQLError(`The query selects too many fields (the limit is ${limits.maxCost}).`, {
+          new DocumentRefusal(msg('graphql.too_many_fields', { max: limits.maxCost }), {
             nodes: [node],
-            extensions: { category: 'graphql' },
           }),
         );
       }

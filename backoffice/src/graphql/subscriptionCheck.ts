@@ -6,7 +6,9 @@ import {
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
+import { contextLanguage } from './context.ts';
 import { limitsRule, type QueryLimits } from './limits.ts';
+import { DocumentRefusal, documentErrorEntry } from './refusals.ts';
 import { tooCostly, weightedCost, type ListSizes } from './weightedCost.ts';
 
 /**
@@ -18,19 +20,24 @@ import { tooCostly, weightedCost, type ListSizes } from './weightedCost.ts';
  */
 export function checkSubscriptionDocument(limits: QueryLimits, sizes: ListSizes) {
   const rules = [...specifiedRules, limitsRule(limits)];
-  return async (schema: GraphQLSchema, document: DocumentNode): Promise<void> => {
+  return async (
+    schema: GraphQLSchema,
+    document: DocumentNode,
+    context: Parameters<typeof contextLanguage>[0],
+  ): Promise<void> => {
+    const refusal = (error: GraphQLError) => {
+      const { message, extensions } = documentErrorEntry(error, contextLanguage(context));
+      return new GraphQLError(message, { extensions });
+    };
     if (!((document as Partial<DocumentNode> | null)?.loc instanceof Location)) {
-      throw new GraphQLError('The query is not a GraphQL document.', {
-        extensions: { category: 'graphql' },
-      });
+      throw refusal(new DocumentRefusal({ key: 'graphql.not_a_document' }));
     }
     const [first] = validate(schema, document, rules);
-    if (first) throw new GraphQLError(first.message, { extensions: { category: 'graphql' } });
+    if (first) throw refusal(first);
     if (
       weightedCost(schema, document, {}, sizes, limits.maxWeightedCost) > limits.maxWeightedCost
     ) {
-      const [refusal] = tooCostly(limits.maxWeightedCost).errors;
-      throw new GraphQLError(refusal!.message, { extensions: { category: 'graphql' } });
+      throw refusal(tooCostly(limits.maxWeightedCost).errors[0]!);
     }
   };
 }

@@ -2,6 +2,7 @@
 // refuses a NUL in a text column (a failed statement), SQLite stores it; control characters and
 // direction overrides in a name are shown to other guests as they are (on their bill, say).
 import type { ValidationCollector } from '../domain/errors.ts';
+import { isMessageKey, msg, type Message } from '../messages/message.ts';
 
 /**
  * - `name`: one line, shown to others beside their own texts: no direction or invisible format
@@ -20,16 +21,18 @@ const LINE_BREAK = /[\n\r\u2028\u2029]/u;
 const DIRECTION_OR_INVISIBLE =
   /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]/u;
 
+/** The fields that text messages name. */
+export type TextLabel = 'name' | 'email' | 'term' | 'review' | 'password';
+
 /** What is wrong with a text, as a message naming the field by its label; null when it is fine. */
-export function textProblem(value: string, kind: TextKind, label: string): string | null {
-  if (value.includes('\u0000')) return `The ${label} may not contain a NUL character.`;
-  if (kind !== 'multiline' && LINE_BREAK.test(value)) return `The ${label} must be on one line.`;
+export function textProblem(value: string, kind: TextKind, label: TextLabel): Message | null {
+  const field = msg(`field.${label}`);
+  if (value.includes('\u0000')) return msg('text.nul', { field });
+  if (kind !== 'multiline' && LINE_BREAK.test(value)) return msg('text.one_line', { field });
   if (CONTROL.test(kind === 'multiline' ? value.replace(/[\n\r]/g, '') : value))
-    return kind === 'multiline'
-      ? `The ${label} may not contain control characters other than line breaks.`
-      : `The ${label} may not contain control characters.`;
+    return msg(kind === 'multiline' ? 'text.control_multiline' : 'text.control', { field });
   if (kind === 'name' && DIRECTION_OR_INVISIBLE.test(value))
-    return `The ${label} may not contain text-direction or invisible formatting characters.`;
+    return msg('text.invisible', { field });
   return null;
 }
 
@@ -60,7 +63,7 @@ export function checkText(
   path: string,
   value: string,
   kind: TextKind,
-  label: string,
+  label: TextLabel,
 ): string {
   const problem = textProblem(value, kind, label);
   if (problem) v.add(path, problem);
@@ -81,12 +84,18 @@ export function nulPath(value: unknown, path = ''): string | null {
   return null;
 }
 
-/** The message for a NUL found by nulPath, naming the field by the last part of its path. */
-export function nulMessage(path: string): string {
+/**
+ * The message for a NUL found by nulPath, naming the field by the last part of its path: by its
+ * label where messages have one, else by the argument's own name.
+ */
+export function nulMessage(path: string): Message {
   const field =
     path
       .split('.')
       .filter((part) => !/^\d+$/.test(part))
       .pop() ?? 'text';
-  return `The ${field.replace(/_/g, ' ')} may not contain a NUL character.`;
+  const label = `field.${field}`;
+  return msg('text.nul', {
+    field: isMessageKey(label) ? { key: label } : field.replace(/_/g, ' '),
+  });
 }

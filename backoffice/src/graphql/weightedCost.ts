@@ -1,5 +1,7 @@
+import { msg } from '../messages/message.ts';
+import { refusedDocument } from './refusals.ts';
 import {
-  GraphQLError,
+  type GraphQLError,
   Kind,
   SchemaMetaFieldDef,
   TypeMetaFieldDef,
@@ -222,11 +224,5 @@ function rootType(schema: GraphQLSchema, operation: OperationDefinitionNode) {
 
 /** The refusal of an operation over the weighted limit: a document failure, answered 400. */
 export function tooCostly(limit: number): Error & { errors: GraphQLError[] } {
-  const refused = new Error('over the cost limit') as Error & { errors: GraphQLError[] };
-  refused.errors = [
-    new GraphQLError(
-      `The query asks for too much at once (its weighted cost is over ${limit}); ask for fewer entries or fields.`,
-    ),
-  ];
-  return refused;
+  return refusedDocument(msg('graphql.too_costly', { max: limit }));
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { busyAnswers } from './busyAnswer.ts';
 
 // A process that takes on every request at once makes all of them wait: each turn of its event
 // loop works on every request that arrived, turns grow to hundreds of milliseconds, and Node takes
@@ -14,25 +15,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // The budget was chosen with the load benchmark: 10 ms let turns take ~100 connections a second
 // (phones opening connections in a rush waited seconds); 1 ms spent the process on refusals.
 
-const BUSY_MESSAGE = 'The service is busy, please try again.';
 /** Seconds a refused client waits before it tries again. */
 const RETRY_AFTER_SECONDS = 1;
 /** Work per turn of the event loop that requests are let in for, in ms. */
 const TURN_BUDGET_MS = 3;
 const MAX_PER_TURN = 1024;
 
-const BUSY_BODY = JSON.stringify({
-  data: null,
-  errors: [{ message: BUSY_MESSAGE, extensions: { category: 'busy' } }],
-});
-
-const BUSY_HEADERS = {
-  'content-type': 'application/json; charset=utf-8',
-  'content-length': String(Buffer.byteLength(BUSY_BODY)),
-  'retry-after': String(RETRY_AFTER_SECONDS),
-  'cache-control': 'no-store',
-  'x-content-type-options': 'nosniff',
-};
+const busyAnswer = busyAnswers(RETRY_AFTER_SECONDS);
 
 function isGraphqlRequest(request: IncomingMessage, path: string): boolean {
   const url = request.url ?? '';
@@ -42,7 +31,8 @@ function isGraphqlRequest(request: IncomingMessage, path: string): boolean {
 
 function refuse(response: ServerResponse): void {
   if (response.destroyed) return;
-  response.writeHead(503, BUSY_HEADERS).end(BUSY_BODY);
+  const { headers, body } = busyAnswer(response.req.headers['accept-language']);
+  response.writeHead(503, headers).end(body);
 }
 
 interface Waiting {

@@ -5,7 +5,6 @@ import { ValidationError } from '../domain/errors.ts';
 import { nulMessage, nulPath } from '../graphql/text.ts';
 import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
-import { resolvers as sessions } from './sessions/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
@@ -67,16 +66,7 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
   return guardRootFields(
-    mergeResolvers([
-      accounts,
-      catalogue,
-      sessions,
-      orders,
-      liveOrders,
-      bill,
-      reviews,
-      reviewUnions,
-    ]),
+    mergeResolvers([accounts, catalogue, orders, liveOrders, bill, reviews, reviewUnions]),
     schema,
   );
 }

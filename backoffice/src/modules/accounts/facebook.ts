@@ -2,14 +2,12 @@ import { createHmac } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Config } from '../../config.ts';
-import type { Database, UserRow } from '../../db/types.ts';
-import { inTransaction } from '../../db/transaction.ts';
+import type { Database } from '../../db/types.ts';
 import { cleanName } from '../../graphql/text.ts';
-import { hashToken } from '../../security/tokens.ts';
+import type { PlainKey } from '../../messages/message.ts';
+import { standInIdentityOfToken } from './access.ts';
 import { identityById } from './idpIdentities.ts';
 import { normaliseEmail } from './rules.ts';
-import { isUniqueViolation } from '../../db/uniqueViolation.ts';
-import { emailTaken, insertUser } from './users.ts';
 
 export interface FacebookProfile {
   id: string;
@@ -23,10 +21,10 @@ export type FacebookFailure = 'invalid' | 'unavailable' | 'off';
 export type FacebookCheck =
   { ok: true; profile: FacebookProfile } | { ok: false; reason: FacebookFailure };
 
-export const FACEBOOK_FAILURE_MESSAGES: Record<FacebookFailure, string> = {
-  invalid: 'The Facebook sign-in could not be verified.',
-  unavailable: 'Facebook cannot be reached right now. Please try again later.',
-  off: 'Facebook sign-in is not available on this service.',
+export const FACEBOOK_FAILURE_MESSAGES: Record<FacebookFailure, PlainKey> = {
+  invalid: 'facebook.invalid',
+  unavailable: 'facebook.unavailable',
+  off: 'facebook.off',
 };
 
 /**
@@ -45,21 +43,6 @@ export async function checkFacebookToken(
   return config.facebookGraphMode
     ? checkWithGraph(config, token, log)
     : checkWithStandIn(db, token);
-}
-
-/** Whether the account is the one linked to that Facebook identity. */
-export async function isLinkedToFacebook(
-  db: Kysely<Database>,
-  userId: number,
-  facebookId: string,
-): Promise<boolean> {
-  const row = await db
-    .selectFrom('facebook_identities')
-    .select('user_id')
-    .where('facebook_id', '=', facebookId)
-    .where('user_id', '=', userId)
-    .executeTakeFirst();
-  return row !== undefined;
 }
 
 const GRAPH_TIMEOUT_MS = 5000;
@@ -161,12 +144,8 @@ export async function checkWithStandIn(
   db: Kysely<Database>,
   token: string,
 ): Promise<FacebookCheck> {
-  const row = await db
-    .selectFrom('idp_tokens')
-    .select(['identity_id', 'expires_at'])
-    .where('token_hash', '=', hashToken(token))
-    .executeTakeFirst();
-  const identity = row && row.expires_at > Date.now() ? identityById(row.identity_id) : undefined;
+  const identityId = await standInIdentityOfToken(db, token);
+  const identity = identityId === null ? undefined : identityById(identityId);
   if (!identity) return { ok: false, reason: 'invalid' };
   return {
     ok: true,
@@ -177,50 +156,4 @@ export async function checkWithStandIn(
       picture: identity.picture,
     },
   };
-}
-
-/**
- * The account of a Facebook identity: the one already linked to its Facebook id, else a new one.
- * Never an existing account found by e-mail: our addresses are not verified, so anyone could have
- * registered the victim's Facebook address beforehand and have the victim sign in to their account.
- * The new account takes the address Facebook gives only when no other account holds it.
- */
-export async function accountForFacebook(
-  db: Kysely<Database>,
-  profile: FacebookProfile,
-): Promise<UserRow> {
-  try {
-    return await linkedOrNewAccount(db, profile);
-  } catch (e) {
-    // The same identity signing in twice at once, or the address taken meanwhile: once more,
-    // which finds the link the other sign-in made or leaves the address out.
-    if (isUniqueViolation(e)) return linkedOrNewAccount(db, profile);
-    throw e;
-  }
-}
-
-function linkedOrNewAccount(db: Kysely<Database>, profile: FacebookProfile): Promise<UserRow> {
-  return inTransaction(db, async (trx) => {
-    const linked = await trx
-      .selectFrom('facebook_identities as f')
-      .innerJoin('users as u', 'u.id', 'f.user_id')
-      .selectAll('u')
-      .where('f.facebook_id', '=', profile.id)
-      .executeTakeFirst();
-    if (linked) return linked;
-    const email = profile.email && !(await emailTaken(trx, profile.email)) ? profile.email : null;
-    const user = await insertUser(trx, {
-      email,
-      name: profile.name,
-      password_hash: null,
-      lang: null,
-      card: null,
-      thumbnail: profile.picture,
-    });
-    await trx
-      .insertInto('facebook_identities')
-      .values({ user_id: user.id, facebook_id: profile.id })
-      .execute();
-    return user;
-  });
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Config } from '../../config.ts';
 import { escapeHtml, page } from '../../http/html.ts';
-import { hashToken, newSecretToken } from '../../security/tokens.ts';
 import { identityById, STAND_IN_IDENTITIES } from './idpIdentities.ts';
+import { issueStandInToken } from './operations.ts';
 
 export const IDP_DIALOG_PATH = '/idp/facebook/dialog';
 /** Stand-in tokens live as long as a short-lived Facebook token. */
@@ -131,18 +131,7 @@ export function registerStandInIdp(app: FastifyInstance): void {
     const identity = typeof body.identity === 'string' ? identityById(body.identity) : undefined;
     if (!identity) return refuse(reply);
 
-    const db = app.deps.store.db;
-    const now = Date.now();
-    await db.deleteFrom('idp_tokens').where('expires_at', '<=', now).execute();
-    const token = newSecretToken();
-    await db
-      .insertInto('idp_tokens')
-      .values({
-        token_hash: hashToken(token),
-        identity_id: identity.id,
-        expires_at: now + IDP_TOKEN_TTL_MS,
-      })
-      .execute();
+    const token = await issueStandInToken(app.deps.store.db, identity.id, IDP_TOKEN_TTL_MS);
     return reply
       .header('cache-control', 'no-store')
       .redirect(`${redirect}${fragment({ access_token: token, state })}`, 303);

@@ -2,7 +2,8 @@ import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { ValidationCollector } from '../../domain/errors.ts';
 import { verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
-import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES, isLinkedToFacebook } from './facebook.ts';
+import { isLinkedToFacebook } from './access.ts';
+import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 
 export interface OwnerProof {
   current_password?: string | null;
@@ -26,7 +27,7 @@ export async function checkOwnerProof(
   if (password !== undefined && password !== '') {
     if (me.password_hash && (await verifyPassword(me.password_hash, password))) return true;
     if (!me.password_hash) await verifyAgainstDummy(password);
-    v.add('data.current_password', 'The current password is incorrect.');
+    v.add('data.current_password', 'account.current_password_wrong');
     return false;
   }
   if (facebookToken !== undefined && facebookToken !== '') {
@@ -36,18 +37,10 @@ export async function checkOwnerProof(
       return false;
     }
     if (await isLinkedToFacebook(ctx.db, me.id, check.profile.id)) return true;
-    v.add('data.facebook_token', 'This Facebook sign-in is not the one of this account.');
+    v.add('data.facebook_token', 'account.facebook_other_account');
     return false;
   }
-  if (me.password_hash)
-    v.add(
-      'data.current_password',
-      'Enter your current password to change the e-mail address or the password.',
-    );
-  else
-    v.add(
-      'data.facebook_token',
-      'Sign in with Facebook again to change the e-mail address or the password.',
-    );
+  if (me.password_hash) v.add('data.current_password', 'account.current_password_needed');
+  else v.add('data.facebook_token', 'account.facebook_again_needed');
   return false;
 }

@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ValidationCollector } from '../../domain/errors.ts';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { RESET_PATH, resetPassword, resetTokenUsable } from './passwordReset.ts';
+import { resetTokenUsable } from './access.ts';
+import { resetPassword } from './operations.ts';
+import { RESET_PATH } from './passwordReset.ts';
 import { resetPageCsp, resetPageStyle } from './resetPageLook.ts';
 import { checkNewPassword } from './rules.ts';
 

@@ -1,29 +1,29 @@
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
-import { AuthenticationError, ValidationCollector, ValidationError } from '../../domain/errors.ts';
+import { AuthenticationError, ValidationCollector } from '../../domain/errors.ts';
 import { requireUser } from './signedIn.ts';
+import { contextLanguage } from '../../graphql/context.ts';
+import { render } from '../../messages/message.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { announceTokensRevoked, bearerToken, issueAccessToken } from './accessTokens.ts';
-import type { EventBus } from '../../events/eventBus.ts';
-import { inTransaction, type Tx } from '../../db/transaction.ts';
-import { hashToken } from '../../security/tokens.ts';
-import { accountForFacebook, checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
+import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 import { checkOwnerProof } from './reauthentication.ts';
 import { sendResetLink } from './passwordReset.ts';
-import { checkEmail, checkLang, checkName, checkNewPassword, normaliseEmail } from './rules.ts';
-import { isUniqueViolation } from '../../db/uniqueViolation.ts';
-import { emailTaken, findUserByEmail, insertUser } from './users.ts';
-import { announceGuestChange } from '../orders/operations.ts';
+import {
+  checkEmail,
+  checkLang,
+  checkName,
+  checkNewPassword,
+  EMAIL_TAKEN,
+  normaliseEmail,
+} from './rules.ts';
+import { emailTaken, findUserByEmail } from './access.ts';
+import { accountForFacebook, createAccount, revokeAccessToken, saveProfile } from './operations.ts';
 
-const BAD_CREDENTIALS = 'These credentials do not match our records.';
-const RESET_ANSWER = {
-  status: 'EMAIL_SENT',
-  message:
-    'If an account exists for this e-mail address, we have sent it a link to reset the password.',
-};
+const BAD_CREDENTIALS = 'account.bad_credentials';
 
 function windowMs(ctx: MercuriusContext): number {
   return ctx.config.RATE_LIMIT_WINDOW * 1000;
@@ -32,27 +32,6 @@ function windowMs(ctx: MercuriusContext): number {
 async function signedIn(ctx: MercuriusContext, user: UserRow) {
   ctx.signedInUserId = user.id;
   return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
-}
-
-const EMAIL_TAKEN = 'The email has already been taken.';
-
-/** Deletes the user's access tokens but the one of this request, and their unused reset links. */
-async function revokeOtherCredentials(
-  trx: Tx,
-  events: EventBus,
-  userId: number,
-  authorization: string | undefined,
-): Promise<void> {
-  const current = bearerToken(authorization);
-  let tokens = trx.deleteFrom('access_tokens').where('user_id', '=', userId);
-  if (current) tokens = tokens.where('token_hash', '<>', hashToken(current));
-  await tokens.execute();
-  await announceTokensRevoked(events, userId, trx);
-  await trx
-    .deleteFrom('password_resets')
-    .where('user_id', '=', userId)
-    .where('used_at', 'is', null)
-    .execute();
 }
 
 export const resolvers: Resolvers = {
@@ -73,21 +52,12 @@ export const resolvers: Resolvers = {
       if (!v.has('data.email') && (await emailTaken(ctx.db, email)))
         v.add('data.email', EMAIL_TAKEN);
       v.throwIfAny();
-      try {
-        const user = await insertUser(ctx.db, {
-          email,
-          name,
-          password_hash: await hashPassword(data.password),
-          lang: null,
-          card: null,
-          thumbnail: null,
-        });
-        return signedIn(ctx, user);
-      } catch (e) {
-        // Two sign-ups with one address at the same moment: the second gets the usual message.
-        if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
-        throw e;
-      }
+      const user = await createAccount(ctx.db, {
+        email,
+        name,
+        passwordHash: await hashPassword(data.password),
+      });
+      return signedIn(ctx, user);
     },
 
     async login(_root, { data }, ctx) {
@@ -154,7 +124,10 @@ export const resolvers: Resolvers = {
           await sendResetLink(ctx.db, ctx.mailer, ctx.config, withEmail);
         }
       }
-      return RESET_ANSWER;
+      return {
+        status: 'EMAIL_SENT',
+        message: render({ key: 'account.reset_link_sent' }, contextLanguage(ctx)),
+      };
     },
 
     me(_root, _args, ctx) {
@@ -201,47 +174,21 @@ export const resolvers: Resolvers = {
       }
       v.throwIfAny();
       const passwordHash = newPassword !== undefined ? await hashPassword(newPassword) : undefined;
-      try {
-        return await inTransaction(ctx.db, async (trx) => {
-          const user = await trx
-            .updateTable('users')
-            .set({
-              name,
-              lang: data.lang,
-              ...(email !== undefined ? { email } : {}),
-              ...(passwordHash !== undefined ? { password_hash: passwordHash } : {}),
-            })
-            .where('id', '=', me.id)
-            .returningAll()
-            .executeTakeFirstOrThrow();
-          if (user.name !== me.name) await announceGuestChange(ctx.events, trx, me.id);
-          // Whoever held the old password (or the old address) is signed out everywhere but here,
-          // and reset links sent before no longer work.
-          if (credentialsChange)
-            await revokeOtherCredentials(
-              trx,
-              ctx.events,
-              me.id,
-              ctx.reply.request.headers.authorization,
-            );
-          return user;
-        });
-      } catch (e) {
-        if (isUniqueViolation(e)) throw ValidationError.of('data.email', EMAIL_TAKEN);
-        throw e;
-      }
+      return saveProfile(ctx, me, {
+        name,
+        lang: data.lang,
+        ...(email !== undefined ? { email } : {}),
+        ...(passwordHash !== undefined ? { passwordHash } : {}),
+        credentialsChange: credentialsChange
+          ? { authorization: ctx.reply.request.headers.authorization }
+          : null,
+      });
     },
 
     async logout(_root, _args, ctx) {
-      requireUser(ctx);
+      const me = requireUser(ctx);
       const token = bearerToken(ctx.reply.request.headers.authorization);
-      if (token) {
-        await ctx.db
-          .deleteFrom('access_tokens')
-          .where('token_hash', '=', hashToken(token))
-          .execute();
-        if (ctx.auth.kind === 'user') await announceTokensRevoked(ctx.events, ctx.auth.user.id);
-      }
+      if (token) await revokeAccessToken(ctx, me.id, token);
       return true;
     },
   },

@@ -8,8 +8,8 @@ export function requireUser(ctx: { auth: AuthState }): UserRow {
     case 'user':
       return ctx.auth.user;
     case 'expired':
-      throw new AuthenticationError('Your session has expired. Please sign in again.');
+      throw new AuthenticationError('auth.session_expired');
     default:
-      throw new AuthenticationError('Unauthenticated.');
+      throw new AuthenticationError('auth.unauthenticated');
   }
 }

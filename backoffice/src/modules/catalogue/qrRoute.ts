@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { tableCodeAddress } from '@tavolux/table-code';
 import { escapeHtml, page, PAGE_CSP } from '../../http/html.ts';
 import { tableCodesPasswordCheck } from './tableCodesPassword.ts';
+import { tablesOfRestaurant } from './access.ts';
 
 const QR_OPTIONS = { errorCorrectionLevel: 'M', margin: 4 } as const;
 const HASHID = /^[A-Za-z0-9_]{1,32}$/;
@@ -30,13 +31,7 @@ function codesAccess(
 }
 
 function tablesOf(app: FastifyInstance, hashid: string) {
-  return app.deps.store.db
-    .selectFrom('tables as t')
-    .innerJoin('restaurants as r', 'r.id', 't.restaurant_id')
-    .select(['t.number', 't.access_key', 'r.name'])
-    .where('r.hashid', '=', hashid)
-    .orderBy('t.number')
-    .execute();
+  return tablesOfRestaurant(app.deps.store.db, hashid);
 }
 
 const PRINT_STYLE = `

@@ -3,7 +3,7 @@ import { rowId } from '../../domain/ids.ts';
 
 export function checkLangArg(lang: number, path = 'lang'): number {
   if (!Number.isInteger(lang) || lang < 1 || lang > 3)
-    throw ValidationError.of(path, 'The lang must be 1 (pt), 2 (en) or 3 (fr).');
+    throw ValidationError.of(path, 'lang.invalid');
   return lang;
 }
 
@@ -23,7 +23,7 @@ export function encodeRestaurantCursor(c: RestaurantCursor): string {
 }
 
 export function decodeRestaurantCursor(cursor: string): RestaurantCursor {
-  const invalid = () => ValidationError.of('cursor', 'The cursor is invalid.');
+  const invalid = () => ValidationError.of('cursor', 'list.cursor_invalid');
   if (cursor.length > 200 || !/^[A-Za-z0-9_-]+$/.test(cursor)) throw invalid();
   const text = Buffer.from(cursor, 'base64url').toString('utf8');
   if (!text.startsWith(CURSOR_TAG)) throw invalid();

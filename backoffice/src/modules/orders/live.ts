@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type { Kysely } from 'kysely';
 import type { MercuriusContext } from 'mercurius';
 import type { Database } from '../../db/types.ts';
@@ -6,7 +5,8 @@ import { compiledOnce } from '../../db/compiledOnce.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
 import { LoaderRegistry } from '../../graphql/context.ts';
 import { requireUser } from '../accounts/signedIn.ts';
-import { AppError, INTERNAL_MESSAGE, NotFoundError } from '../../domain/errors.ts';
+import { NotFoundError } from '../../domain/errors.ts';
+import { subscriptionError } from '../../graphql/errorFormatter.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { isTokenValid, tokensRevokedTopic, type SignedIn } from '../accounts/accessTokens.ts';
 import { rowId } from '../../domain/ids.ts';
@@ -113,18 +113,6 @@ async function subscribeToOrder(ctx: Ctx, id: unknown) {
   return ordersFor(follower, heard as AsyncIterable<unknown>, first);
 }
 
-/**
- * Errors of a subscription reach the client without the service's error formatter: the app's own
- * errors keep their message and category, anything else is logged and answered as internal.
- */
-function asClientError(ctx: Ctx, error: unknown): GraphQLError {
-  if (error instanceof AppError) {
-    return new GraphQLError(error.message, { extensions: error.extensions() });
-  }
-  ctx.log.error({ err: error }, 'a subscription failed');
-  return new GraphQLError(INTERNAL_MESSAGE, { extensions: { category: 'internal' } });
-}
-
 export const resolvers: Resolvers = {
   Subscription: {
     orderChanged: {
@@ -132,7 +120,7 @@ export const resolvers: Resolvers = {
         try {
           return await subscribeToOrder(ctx, id);
         } catch (error) {
-          throw asClientError(ctx, error);
+          throw subscriptionError(ctx, error);
         }
       },
     },

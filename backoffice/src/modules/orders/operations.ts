@@ -3,6 +3,7 @@ import type { Database, OrderRecord, OrderRowKind, UserRow } from '../../db/type
 import { inTransaction, type Tx } from '../../db/transaction.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { AuthorizationError, NotFoundError, ValidationError } from '../../domain/errors.ts';
+import type { PlainKey } from '../../messages/message.ts';
 import { lockOrder, tallyLines, type LockedOrder, type OrderTally } from './access.ts';
 import { LineStatus, statusOnOwnConfirm } from './lineStatus.ts';
 import type { OrderView } from './model.ts';
@@ -20,9 +21,9 @@ import { publishOrderChange } from './orderState.ts';
 // change (the order and its new revision) is published with the transaction, so that exactly the
 // committed changes are heard, in commit order.
 
-export const NO_SUCH_ORDER = 'This order does not exist.';
+export const NO_SUCH_ORDER = 'order.not_found';
 /** Also the answer for a line of an order the caller is no guest of, so line ids cannot be probed. */
-const NO_SUCH_LINE = 'This order line does not exist.';
+const NO_SUCH_LINE = 'order.line_not_found';
 
 /** What an operation needs to change orders: the database and the bus that hears of it. */
 export interface OrderWriter {
@@ -102,7 +103,7 @@ async function changeOrder(
   user: UserRow,
   orderId: number,
   change: Change,
-  notFound = NO_SUCH_ORDER,
+  notFound: PlainKey = NO_SUCH_ORDER,
 ): Promise<OrderView> {
   return inTransaction(db, async (trx) => {
     const order = await lockOrder(trx, orderId, user.id);
@@ -119,18 +120,19 @@ async function changeOrder(
 }
 
 function requireOpen(order: LockedOrder, path: string): void {
-  if (order.closed_at !== null) throw ValidationError.of(path, 'This session has been closed.');
+  if (order.closed_at !== null) throw ValidationError.of(path, 'session.closed');
   if (order.billed_at !== null) {
-    throw ValidationError.of(
-      path,
-      'This order has been billed: start a new session to order more.',
-    );
+    throw ValidationError.of(path, 'order.billed');
   }
 }
 
-function requireMainUser(order: LockedOrder, user: UserRow, what: string): void {
+/** What only the main user may do, by the refusal that others get. */
+type MainUserRefusal =
+  'session.main_user_confirms' | 'session.main_user_bills' | 'session.main_user_closes';
+
+function requireMainUser(order: LockedOrder, user: UserRow, refusal: MainUserRefusal): void {
   if (order.main_user_id !== user.id) {
-    throw new AuthorizationError(`Only the main user of this session can ${what}.`);
+    throw new AuthorizationError(refusal);
   }
 }
 
@@ -230,7 +232,7 @@ async function insertLine(
   requireOpen(order, 'data.order');
   const [item] = await factsOf[kind](trx, line.itemId, order.id, line.userIds);
   if (!item || item.restaurant_id !== order.restaurant_id) {
-    throw ValidationError.of(`data.${kind}`, `This ${kind} is not served by this restaurant.`);
+    throw ValidationError.of(`data.${kind}`, `order.${kind}_not_served`);
   }
   const amount = item.price * line.quantity;
   checkOrderLimits(
@@ -241,10 +243,7 @@ async function insertLine(
     'data.order',
   );
   if (Number(item.guests) !== line.userIds.length) {
-    throw ValidationError.of(
-      'data.users',
-      `Every guest of a ${kind} must be a guest of this table.`,
-    );
+    throw ValidationError.of('data.users', `order.${kind}_guests_at_table`);
   }
   const [row] = await insertRow(
     trx,
@@ -289,7 +288,7 @@ export async function changeQuantity(
       .executeTakeFirst();
     if (!line) throw new NotFoundError(NO_SUCH_LINE);
     if (line.status !== LineStatus.OPEN) {
-      throw ValidationError.of('id', 'This line has been confirmed and can no longer be changed.');
+      throw ValidationError.of('id', 'order.line_confirmed');
     }
     const amount = line.unit_price * (quantity - line.quantity);
     checkOrderLimits({ lines: order.line_count, total: order.total }, 0, amount, 'quantity', 'id');
@@ -334,7 +333,7 @@ export function confirmTableLines(
   orderId: number,
 ): Promise<OrderView> {
   return changeOrder(writer, user, orderId, async (trx, order) => {
-    requireMainUser(order, user, "confirm the table's orders");
+    requireMainUser(order, user, 'session.main_user_confirms');
     requireOpen(order, 'id');
     await trx
       .updateTable('order_rows')
@@ -353,8 +352,8 @@ export function confirmTableLines(
  */
 export function billOrder(writer: OrderWriter, user: UserRow, orderId: number): Promise<OrderView> {
   return changeOrder(writer, user, orderId, async (trx, order) => {
-    requireMainUser(order, user, 'ask for the bill');
-    if (order.closed_at !== null) throw ValidationError.of('id', 'This session has been closed.');
+    requireMainUser(order, user, 'session.main_user_bills');
+    if (order.closed_at !== null) throw ValidationError.of('id', 'session.closed');
     if (order.billed_at !== null) return UNCHANGED;
     const billable = await trx
       .updateTable('order_rows')
@@ -363,7 +362,7 @@ export function billOrder(writer: OrderWriter, user: UserRow, orderId: number): 
       .where('status', '=', LineStatus.TABLE_CONFIRMED)
       .executeTakeFirst();
     if (Number(billable.numUpdatedRows) === 0) {
-      throw ValidationError.of('id', 'Nothing has been confirmed for the table yet.');
+      throw ValidationError.of('id', 'order.nothing_confirmed');
     }
     await trx
       .deleteFrom('order_rows')
@@ -386,7 +385,7 @@ export async function closeSession(
   orderId: number,
 ): Promise<true> {
   await changeOrder(writer, user, orderId, async (trx, order) => {
-    requireMainUser(order, user, 'close it');
+    requireMainUser(order, user, 'session.main_user_closes');
     if (order.closed_at !== null) return UNCHANGED;
     if (order.billed_at === null) {
       const unbilled = await trx
@@ -396,7 +395,7 @@ export async function closeSession(
         .where('status', '=', LineStatus.TABLE_CONFIRMED)
         .limit(1)
         .executeTakeFirst();
-      if (unbilled) throw ValidationError.of('id', 'Ask for the bill before closing this session.');
+      if (unbilled) throw ValidationError.of('id', 'session.bill_before_close');
     }
     await dropRequestKeys(trx, order.id);
     return { closed_at: Date.now() };

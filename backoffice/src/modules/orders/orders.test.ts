@@ -11,7 +11,7 @@ import {
 } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable } from '../../../test/tables.ts';
-import { newTableKey } from '../sessions/tableKeys.ts';
+import { newTableKey } from './tableKeys.ts';
 import { tallyLines } from './access.ts';
 
 interface Guest {

@@ -8,6 +8,7 @@ import type { Database, OrderRowKind } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { Tx } from '../../db/transaction.ts';
 import { ValidationError } from '../../domain/errors.ts';
+import { msg } from '../../messages/message.ts';
 import type { ValidAddLine } from './rules.ts';
 
 /** How long a key answers for its addition: far longer than any retry of a guest at a table. */
@@ -20,8 +21,10 @@ const HEADER = 'Idempotency-Key';
 export function checkRequestKey(header: string | readonly string[] | undefined): string | null {
   if (header === undefined) return null;
   if (typeof header !== 'string' || !KEY_FORM.test(header)) {
-    const message = `The ${HEADER} header must be 16 to 128 letters, digits, "-" or "_".`;
-    throw new ValidationError({ [HEADER]: [message] }, message);
+    throw new ValidationError(
+      { [HEADER]: [msg('order.request_key_invalid')] },
+      'order.request_key_invalid',
+    );
   }
   return header;
 }
@@ -89,8 +92,10 @@ export async function claimRequestKey(
     return true;
   }
   if (stored.fingerprint !== fingerprint) {
-    const message = `This ${HEADER} was already used for another addition: send a new key.`;
-    throw new ValidationError({ [HEADER]: [message] }, message);
+    throw new ValidationError(
+      { [HEADER]: [msg('order.request_key_reused')] },
+      'order.request_key_reused',
+    );
   }
   return false;
 }

@@ -14,7 +14,13 @@ import {
   confirmTableLines,
 } from './operations.ts';
 import { rowId } from '../../domain/ids.ts';
-import { checkAddLine, checkQuantityChange } from './rules.ts';
+import {
+  checkAddLine,
+  checkNewSessionGuests,
+  checkQuantityChange,
+  checkRestaurantCode,
+} from './rules.ts';
+import { joinSession, sessionsAtTable, startSession } from './sessions.ts';
 import { checkRequestKey } from './requestKeys.ts';
 import { dishById, drinkById, owningRestaurant } from '../catalogue/loaders.ts';
 
@@ -23,7 +29,7 @@ type Ctx = MercuriusContext;
 /** The order id of a mutation (`Int!`, or `ID!` when closing); one that names no order is refused. */
 function orderIdArg(id: unknown): number {
   const orderId = rowId(id);
-  if (orderId === null) throw ValidationError.of('id', 'The order is invalid.');
+  if (orderId === null) throw ValidationError.of('id', 'order.invalid');
   return orderId;
 }
 
@@ -74,8 +80,22 @@ export const resolvers: Resolvers = {
       // and what is left to rate stay readable through their own queries.
       return order && order.closed_at === null ? order : null;
     },
+    activeSessions(_root, args, ctx) {
+      const user = requireUser(ctx);
+      const code = checkRestaurantCode(args.id);
+      return sessionsAtTable(ctx.db, user, code, args.table_number, args.key);
+    },
   },
   Mutation: {
+    createSession(_root, args, ctx) {
+      const user = requireUser(ctx);
+      checkNewSessionGuests(args.users, user.id);
+      const code = checkRestaurantCode(args.id);
+      return startSession(ctx, user, code, args.table_number, ctx.config.SESSION_STARTS_PER_HOUR);
+    },
+    joinSession(_root, { hashid, key }, ctx) {
+      return joinSession(ctx, requireUser(ctx), hashid, key);
+    },
     addDishToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.dish }, 'dish');
       return addLine(ctx, requireUser(ctx), 'dish', line, checkRequestKey(ctx.idempotencyKey));
@@ -87,7 +107,7 @@ export const resolvers: Resolvers = {
     updateOrderRow(_root, args, ctx) {
       const kind = checkQuantityChange(args.type, args.quantity);
       const lineId = rowId(args.id);
-      if (lineId === null) throw ValidationError.of('id', 'The order line is invalid.');
+      if (lineId === null) throw ValidationError.of('id', 'order.line_invalid');
       return changeQuantity(ctx, requireUser(ctx), lineId, kind, args.quantity);
     },
     confirmMyOrders(_root, { id }, ctx) {

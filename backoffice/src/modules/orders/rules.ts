@@ -1,6 +1,7 @@
 import type { OrderRowKind } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { rowId } from '../../domain/ids.ts';
+import { msg } from '../../messages/message.ts';
 
 /** Largest quantity of one line. */
 export const MAX_QUANTITY = 999;
@@ -31,10 +32,10 @@ export function checkOrderLimits(
   orderPath: string,
 ): void {
   if (size.lines + addedLines > MAX_LINES_PER_ORDER) {
-    throw ValidationError.of(orderPath, `An order may hold at most ${MAX_LINES_PER_ORDER} lines.`);
+    throw ValidationError.of(orderPath, msg('order.too_many_lines', { max: MAX_LINES_PER_ORDER }));
   }
   if (addedAmount > 0 && size.total + addedAmount > MAX_ORDER_TOTAL) {
-    throw ValidationError.of(quantityPath, "This would take the order's total above 100 000,00 €.");
+    throw ValidationError.of(quantityPath, 'order.total_too_high');
   }
 }
 
@@ -63,19 +64,19 @@ export interface ValidAddLine {
 export function checkAddLine(input: AddLineInput, itemField: 'dish' | 'drink'): ValidAddLine {
   const errors = new ValidationCollector();
   const orderId = rowId(input.order);
-  if (orderId === null) errors.add('data.order', 'The order is invalid.');
+  if (orderId === null) errors.add('data.order', 'order.invalid');
   const itemId = rowId(input.item);
-  if (itemId === null) errors.add(`data.${itemField}`, `The ${itemField} is invalid.`);
+  if (itemId === null) errors.add(`data.${itemField}`, `order.${itemField}_invalid`);
   if (!Number.isInteger(input.quantity) || input.quantity < 1) {
-    errors.add('data.quantity', 'The quantity must be at least 1.');
+    errors.add('data.quantity', 'order.quantity_too_small');
   } else if (input.quantity > MAX_QUANTITY) {
-    errors.add('data.quantity', `The quantity may not be greater than ${MAX_QUANTITY}.`);
+    errors.add('data.quantity', msg('order.quantity_too_large', { max: MAX_QUANTITY }));
   }
   const userIds = input.users.map(rowId);
   if (userIds.length === 0) {
-    errors.add('data.users', `Choose at least one guest for this ${itemField}.`);
+    errors.add('data.users', `order.${itemField}_needs_guest`);
   } else if (userIds.some((id) => id === null)) {
-    errors.add('data.users', 'A guest is invalid.');
+    errors.add('data.users', 'order.guest_invalid');
   }
   errors.throwIfAny();
   return {
@@ -89,10 +90,33 @@ export function checkAddLine(input: AddLineInput, itemField: 'dish' | 'drink'): 
 export function checkQuantityChange(type: string, quantity: number): OrderRowKind {
   const errors = new ValidationCollector();
   const kind = parseLineKind(type);
-  if (kind === null) errors.add('type', 'The type must be DISH or DRINK.');
-  if (quantity < 0) errors.add('quantity', 'The quantity may not be negative.');
+  if (kind === null) errors.add('type', 'order.type_invalid');
+  if (quantity < 0) errors.add('quantity', 'order.quantity_negative');
   else if (quantity > MAX_QUANTITY)
-    errors.add('quantity', `The quantity may not be greater than ${MAX_QUANTITY}.`);
+    errors.add('quantity', msg('order.quantity_too_large', { max: MAX_QUANTITY }));
   errors.throwIfAny();
   return kind!;
+}
+
+const HASHID = /^[A-Za-z0-9_]{1,32}$/;
+
+/** The restaurant code of a table (the `id` argument): required, and shaped like a hashid. */
+export function checkRestaurantCode(code: string | null | undefined): string {
+  if (code === null || code === undefined || code.trim() === '') {
+    throw ValidationError.of('id', 'session.restaurant_required');
+  }
+  if (!HASHID.test(code)) throw ValidationError.of('id', 'session.no_restaurant');
+  return code;
+}
+
+/** A new session is started for its caller alone: `users` may name nobody else. */
+export function checkNewSessionGuests(users: readonly string[], callerId: number): void {
+  if (users.some((id) => rowId(id) !== callerId)) {
+    throw ValidationError.of('users', 'session.only_for_yourself');
+  }
+}
+
+/** A session code (the `hashid` argument of joinSession). */
+export function isSessionCode(hashid: string): boolean {
+  return HASHID.test(hashid);
 }

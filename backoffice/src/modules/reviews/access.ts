@@ -8,13 +8,11 @@ import type {
   ReviewableType,
   ReviewRow,
 } from '../../db/types.ts';
-import { lockForUpdate, type Tx } from '../../db/transaction.ts';
+import type { Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../graphql/context.ts';
-import { newHashid } from '../../security/tokens.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import { PUBLIC_USER_COLUMNS, type PublicUser } from '../orders/model.ts';
-import { REVIEWABLE_TYPES, type ReviewEntry } from './rules.ts';
-import { lockThings, recountScores } from './scores.ts';
+import type { ReviewEntry } from './rules.ts';
 
 type Db = Kysely<Database>;
 
@@ -131,11 +129,6 @@ async function visitsToRate(
   return open;
 }
 
-/** Takes the user's row lock (PostgreSQL), so that one user's review posts take turns. */
-export async function lockUser(trx: Tx, userId: number): Promise<void> {
-  await lockForUpdate(trx, trx.selectFrom('users').select('id').where('id', '=', userId)).execute();
-}
-
 /** The visit each entry belongs to; entries that belong to none are left out of the map. */
 export async function visitsOf(
   trx: Tx,
@@ -177,37 +170,6 @@ export async function reviewedAlready(
   return [...visits].flatMap(([entry, orderId]) =>
     taken.has(`${orderId}:${entry.type}:${entry.thingId}`) ? [entry] : [],
   );
-}
-
-/**
- * Saves the reviews and recounts each rated thing's score and votes, in one insert and at most
- * one lock and one update per type.
- */
-export async function saveReviews(
-  trx: Tx,
-  userId: number,
-  visits: Map<ReviewEntry, number>,
-): Promise<void> {
-  const entries = [...visits.keys()];
-  if (entries.length === 0) return;
-  const idsOf = (type: ReviewableType) =>
-    entries.filter((e) => e.type === type).map((e) => e.thingId);
-  for (const type of REVIEWABLE_TYPES) await lockThings(trx, type, idsOf(type));
-  await trx
-    .insertInto('reviews')
-    .values(
-      entries.map((e) => ({
-        hashid: newHashid(),
-        user_id: userId,
-        order_id: visits.get(e)!,
-        reviewable_type: e.type,
-        reviewable_id: e.thingId,
-        note: e.note,
-        review: e.review,
-      })),
-    )
-    .execute();
-  for (const type of REVIEWABLE_TYPES) await recountScores(trx, type, idsOf(type));
 }
 
 export interface ReviewPageRows {

@@ -2,6 +2,7 @@ import type { ReviewableType } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { checkText } from '../../graphql/text.ts';
 import { rowId } from '../../domain/ids.ts';
+import { msg } from '../../messages/message.ts';
 import type { PostReviewInput } from '../../graphql/schemaTypes.generated.ts';
 
 export const REVIEWABLE_TYPES: readonly ReviewableType[] = ['restaurant', 'dish', 'drink'];
@@ -18,7 +19,7 @@ export function reviewableType(type: string): ReviewableType | null {
 
 export function checkReviewableType(type: string): ReviewableType {
   const kind = reviewableType(type);
-  if (!kind) throw ValidationError.of('type', 'The type must be restaurant, dish or drink.');
+  if (!kind) throw ValidationError.of('type', 'review.type_invalid');
   return kind;
 }
 
@@ -34,35 +35,29 @@ export interface ReviewEntry {
 /** Checks every entry; all problems are reported together and nothing is saved if there is one. */
 export function checkReviewEntries(data: readonly PostReviewInput[]): ReviewEntry[] {
   if (data.length > ENTRIES_MAX)
-    throw ValidationError.of('data', `At most ${ENTRIES_MAX} reviews can be sent at once.`);
+    throw ValidationError.of('data', msg('review.too_many_entries', { max: ENTRIES_MAX }));
   const errors = new ValidationCollector();
   const seen = new Set<string>();
   const entries: ReviewEntry[] = [];
   data.forEach((entry, index) => {
     const path = `data.${index}`;
     const type = reviewableType(entry.type);
-    if (!type) errors.add(`${path}.type`, 'The type must be restaurant, dish or drink.');
+    if (!type) errors.add(`${path}.type`, 'review.type_invalid');
     const thingId = rowId(entry.id);
-    if (thingId === null) errors.add(`${path}.id`, 'The id is invalid.');
+    if (thingId === null) errors.add(`${path}.id`, 'review.id_invalid');
     if (!Number.isInteger(entry.note) || entry.note < 0 || entry.note > NOTE_MAX) {
-      errors.add(
-        `${path}.note`,
-        `The note must be a whole number from 0 to ${NOTE_MAX} (tenths of a star).`,
-      );
+      errors.add(`${path}.note`, msg('review.note_invalid', { max: NOTE_MAX }));
     }
     const review =
       entry.review === null || entry.review === undefined
         ? null
         : checkText(errors, `${path}.review`, entry.review, 'multiline', 'review');
     if (review !== null && review.length > REVIEW_TEXT_MAX) {
-      errors.add(
-        `${path}.review`,
-        `The review may not be longer than ${REVIEW_TEXT_MAX} characters.`,
-      );
+      errors.add(`${path}.review`, msg('review.text_too_long', { max: REVIEW_TEXT_MAX }));
     }
     if (type && thingId !== null) {
       const key = `${type}:${thingId}`;
-      if (seen.has(key)) errors.add(`${path}.id`, `This ${type} is rated twice in the list.`);
+      if (seen.has(key)) errors.add(`${path}.id`, `review.${type}_twice`);
       seen.add(key);
       entries.push({
         index,

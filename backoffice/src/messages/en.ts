@@ -1,0 +1,154 @@
+// The back office's messages in English: the source of the message keys. Every key is also the
+// stable `extensions.code` of an error whose message it is; `%{name}` stands for a parameter.
+// French and Portuguese hold the same keys with the same parameters (fr.ts, pt.ts).
+
+export const en = {
+  // Refusals every operation may meet.
+  'validation.failed': 'The given data was invalid.',
+  'auth.unauthenticated': 'Unauthenticated.',
+  'auth.session_expired': 'Your session has expired. Please sign in again.',
+  'auth.forbidden': 'This action is unauthorized.',
+  'common.not_found': 'Not found.',
+  'limit.too_many_attempts': 'Too many attempts. Please try again later.',
+  internal: 'Internal server error',
+  'service.busy': 'The service is busy, please try again.',
+
+  // The GraphQL document and the HTTP request.
+  'graphql.not_a_document': 'The query is not a GraphQL document.',
+  'graphql.too_deep': 'The query is nested too deeply (the limit is %{max} levels).',
+  'graphql.too_many_fields': 'The query selects too many fields (the limit is %{max}).',
+  'graphql.get_not_query': 'Operation cannot be performed via a GET request',
+  'graphql.too_costly':
+    'The query asks for too much at once (its weighted cost is over %{max}); ask for fewer entries or fields.',
+  'request.batched': 'Batched requests are not supported: send one operation per request.',
+  'request.no_query':
+    'The request must carry its GraphQL document as a non-empty string in "query".',
+  'request.answer_too_large':
+    'The answer would be larger than %{kb} KB: ask for fewer entries or fields.',
+  'request.body_too_large': 'Request body is too large',
+  'request.unsupported_media_type': 'Unsupported Media Type',
+  'request.length_mismatch': 'Request body size did not match Content-Length',
+  'request.empty_json': "Body cannot be empty when content-type is set to 'application/json'",
+  'request.bad_json': "Body is not valid JSON but content-type is set to 'application/json'",
+
+  // Texts and lists of any operation.
+  'text.nul': 'The %{field} may not contain a NUL character.',
+  'text.one_line': 'The %{field} must be on one line.',
+  'text.control': 'The %{field} may not contain control characters.',
+  'text.control_multiline':
+    'The %{field} may not contain control characters other than line breaks.',
+  'text.invisible':
+    'The %{field} may not contain text-direction or invisible formatting characters.',
+  'list.size_invalid': 'The %{field} must be a whole number from 1 to %{max}.',
+  'list.page_invalid': 'The page must be a whole number from 1.',
+  'list.cursor_invalid': 'The cursor is invalid.',
+  'lang.invalid': 'The lang must be 1 (pt), 2 (en) or 3 (fr).',
+
+  // Names of fields, as messages name them.
+  'field.name': 'name',
+  'field.email': 'email',
+  'field.username': 'username',
+  'field.password': 'password',
+  'field.password_confirmation': 'password confirmation',
+  'field.current_password': 'current password',
+  'field.term': 'term',
+  'field.review': 'review',
+
+  // Accounts.
+  'account.bad_credentials': 'These credentials do not match our records.',
+  'account.email_taken': 'The email has already been taken.',
+  'account.email_required': 'The email field is required.',
+  'account.email_invalid': 'The email must be a valid email address.',
+  'account.name_too_short': 'The name must be at least %{min} characters.',
+  'account.name_too_long': 'The name may not be greater than %{max} characters.',
+  'account.password_too_short': 'The password must be at least %{min} characters.',
+  'account.password_too_long': 'The password may not be greater than %{max} characters.',
+  'account.password_mismatch': 'The password confirmation does not match.',
+  'account.current_password_wrong': 'The current password is incorrect.',
+  'account.current_password_needed':
+    'Enter your current password to change the e-mail address or the password.',
+  'account.facebook_again_needed':
+    'Sign in with Facebook again to change the e-mail address or the password.',
+  'account.facebook_other_account': 'This Facebook sign-in is not the one of this account.',
+  'account.reset_link_sent':
+    'If an account exists for this e-mail address, we have sent it a link to reset the password.',
+  'facebook.invalid': 'The Facebook sign-in could not be verified.',
+  'facebook.unavailable': 'Facebook cannot be reached right now. Please try again later.',
+  'facebook.off': 'Facebook sign-in is not available on this service.',
+
+  // The catalogue.
+  'catalogue.term_too_long': 'The term may not be longer than %{max} characters.',
+  'catalogue.drinks_one_order': 'Drinks can be ordered by one field only.',
+  'catalogue.drinks_by_name_only': 'Drinks can be ordered by "name" only.',
+
+  // Table sessions.
+  'session.restaurant_required': 'The restaurant is required.',
+  'session.no_restaurant': 'No restaurant has this code.',
+  'session.no_table': 'This restaurant has no table %{number}.',
+  'session.only_for_yourself':
+    'A new session can only be started for yourself; the others join it.',
+  'session.already_seated': 'You already have an open session at this table.',
+  'session.not_found': 'This session does not exist or has been closed.',
+  'session.scan_to_join': "Scan the table's QR code to join this session.",
+  'session.too_many_starts': 'You have started too many sessions. Please try again later.',
+  'session.billed_no_guests': 'This session has been billed and takes no more guests.',
+  'session.closed': 'This session has been closed.',
+  'session.bill_before_close': 'Ask for the bill before closing this session.',
+  'session.main_user_confirms':
+    "Only the main user of this session can confirm the table's orders.",
+  'session.main_user_bills': 'Only the main user of this session can ask for the bill.',
+  'session.main_user_closes': 'Only the main user of this session can close it.',
+
+  // Orders.
+  'order.invalid': 'The order is invalid.',
+  'order.not_found': 'This order does not exist.',
+  'order.billed': 'This order has been billed: start a new session to order more.',
+  'order.nothing_confirmed': 'Nothing has been confirmed for the table yet.',
+  'order.too_many_lines': 'An order may hold at most %{max} lines.',
+  'order.total_too_high': "This would take the order's total above 100 000,00 €.",
+  'order.line_invalid': 'The order line is invalid.',
+  'order.line_not_found': 'This order line does not exist.',
+  'order.line_confirmed': 'This line has been confirmed and can no longer be changed.',
+  'order.type_invalid': 'The type must be DISH or DRINK.',
+  'order.dish_invalid': 'The dish is invalid.',
+  'order.drink_invalid': 'The drink is invalid.',
+  'order.dish_not_served': 'This dish is not served by this restaurant.',
+  'order.drink_not_served': 'This drink is not served by this restaurant.',
+  'order.dish_needs_guest': 'Choose at least one guest for this dish.',
+  'order.drink_needs_guest': 'Choose at least one guest for this drink.',
+  'order.dish_guests_at_table': 'Every guest of a dish must be a guest of this table.',
+  'order.drink_guests_at_table': 'Every guest of a drink must be a guest of this table.',
+  'order.guest_invalid': 'A guest is invalid.',
+  'order.quantity_too_small': 'The quantity must be at least 1.',
+  'order.quantity_negative': 'The quantity may not be negative.',
+  'order.quantity_too_large': 'The quantity may not be greater than %{max}.',
+  'order.request_key_invalid':
+    'The Idempotency-Key header must be 16 to 128 letters, digits, "-" or "_".',
+  'order.request_key_reused':
+    'This Idempotency-Key was already used for another addition: send a new key.',
+
+  // Reviews.
+  'review.type_invalid': 'The type must be restaurant, dish or drink.',
+  'review.too_many_entries': 'At most %{max} reviews can be sent at once.',
+  'review.id_invalid': 'The id is invalid.',
+  'review.note_invalid': 'The note must be a whole number from 0 to %{max} (tenths of a star).',
+  'review.text_too_long': 'The review may not be longer than %{max} characters.',
+  'review.restaurant_twice': 'This restaurant is rated twice in the list.',
+  'review.dish_twice': 'This dish is rated twice in the list.',
+  'review.drink_twice': 'This drink is rated twice in the list.',
+  'review.restaurant_once_per_visit':
+    'You can rate a restaurant only once for each visit in which you had it.',
+  'review.dish_once_per_visit': 'You can rate a dish only once for each visit in which you had it.',
+  'review.drink_once_per_visit':
+    'You can rate a drink only once for each visit in which you had it.',
+  'review.too_many_posts':
+    'You have sent too many reviews in the last hour. Please try again later.',
+} as const;
+
+export type MessageKey = keyof typeof en;
+
+/** A catalogue in another language: exactly the English keys, each with its text. */
+export type Catalogue = { readonly [K in MessageKey]: string };
+
+/** The English text of each key, its parameters as written there. */
+export type EnglishText<K extends MessageKey> = (typeof en)[K];

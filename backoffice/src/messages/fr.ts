@@ -1,0 +1,139 @@
+import type { Catalogue } from './en.ts';
+
+export const fr: Catalogue = {
+  'validation.failed': 'Les données envoyées ne sont pas valides.',
+  'auth.unauthenticated': 'Vous devez vous connecter.',
+  'auth.session_expired': 'Votre session a expiré. Veuillez vous reconnecter.',
+  'auth.forbidden': "Vous n'êtes pas autorisé à effectuer cette action.",
+  'common.not_found': 'Introuvable.',
+  'limit.too_many_attempts': 'Trop de tentatives. Veuillez réessayer plus tard.',
+  internal: 'Erreur interne du serveur',
+  'service.busy': 'Le service est occupé, veuillez réessayer.',
+
+  'graphql.not_a_document': "La requête n'est pas un document GraphQL.",
+  'graphql.too_deep': 'La requête est trop imbriquée (la limite est de %{max} niveaux).',
+  'graphql.too_many_fields': 'La requête demande trop de champs (la limite est de %{max}).',
+  'graphql.get_not_query': 'Cette opération ne peut pas être faite par une requête GET.',
+  'graphql.too_costly':
+    "La requête demande trop de choses à la fois (son coût pondéré dépasse %{max}) ; demandez moins d'entrées ou de champs.",
+  'request.batched':
+    'Les requêtes groupées ne sont pas acceptées : envoyez une opération par requête.',
+  'request.no_query':
+    'La requête doit contenir son document GraphQL, sous forme de texte non vide, dans « query ».',
+  'request.answer_too_large':
+    "La réponse dépasserait %{kb} Ko : demandez moins d'entrées ou de champs.",
+  'request.body_too_large': 'Le corps de la requête est trop volumineux.',
+  'request.unsupported_media_type': "Ce type de contenu n'est pas accepté.",
+  'request.length_mismatch':
+    'La taille du corps de la requête ne correspond pas à son Content-Length.',
+  'request.empty_json': 'Le corps de la requête ne peut pas être vide pour du JSON.',
+  'request.bad_json': "Le corps de la requête n'est pas du JSON valide.",
+
+  'text.nul': 'Le champ « %{field} » ne peut pas contenir de caractère NUL.',
+  'text.one_line': 'Le champ « %{field} » doit tenir sur une seule ligne.',
+  'text.control': 'Le champ « %{field} » ne peut pas contenir de caractères de contrôle.',
+  'text.control_multiline':
+    'Le champ « %{field} » ne peut pas contenir de caractères de contrôle autres que des sauts de ligne.',
+  'text.invisible':
+    "Le champ « %{field} » ne peut pas contenir de caractères de sens d'écriture ou de mise en forme invisibles.",
+  'list.size_invalid': 'Le paramètre « %{field} » doit être un nombre entier de 1 à %{max}.',
+  'list.page_invalid': 'La page doit être un nombre entier à partir de 1.',
+  'list.cursor_invalid': "Le curseur n'est pas valide.",
+  'lang.invalid': 'La langue doit être 1 (pt), 2 (en) ou 3 (fr).',
+
+  'field.name': 'nom',
+  'field.email': 'e-mail',
+  'field.username': "nom d'utilisateur",
+  'field.password': 'mot de passe',
+  'field.password_confirmation': 'confirmation du mot de passe',
+  'field.current_password': 'mot de passe actuel',
+  'field.term': 'recherche',
+  'field.review': 'avis',
+
+  'account.bad_credentials': 'Ces identifiants ne correspondent à aucun compte.',
+  'account.email_taken': 'Cette adresse e-mail est déjà utilisée.',
+  'account.email_required': "L'adresse e-mail est obligatoire.",
+  'account.email_invalid': "L'adresse e-mail n'est pas valide.",
+  'account.name_too_short': 'Le nom doit comporter au moins %{min} caractères.',
+  'account.name_too_long': 'Le nom ne peut pas dépasser %{max} caractères.',
+  'account.password_too_short': 'Le mot de passe doit comporter au moins %{min} caractères.',
+  'account.password_too_long': 'Le mot de passe ne peut pas dépasser %{max} caractères.',
+  'account.password_mismatch': 'La confirmation du mot de passe ne correspond pas.',
+  'account.current_password_wrong': 'Le mot de passe actuel est incorrect.',
+  'account.current_password_needed':
+    'Saisissez votre mot de passe actuel pour changer votre adresse e-mail ou votre mot de passe.',
+  'account.facebook_again_needed':
+    'Reconnectez-vous avec Facebook pour changer votre adresse e-mail ou votre mot de passe.',
+  'account.facebook_other_account': "Cette connexion Facebook n'est pas celle de ce compte.",
+  'account.reset_link_sent':
+    'Si un compte existe pour cette adresse e-mail, nous lui avons envoyé un lien pour réinitialiser le mot de passe.',
+  'facebook.invalid': "La connexion Facebook n'a pas pu être vérifiée.",
+  'facebook.unavailable': 'Facebook ne répond pas pour le moment. Veuillez réessayer plus tard.',
+  'facebook.off': "La connexion avec Facebook n'est pas disponible sur ce service.",
+
+  'catalogue.term_too_long': 'La recherche ne peut pas dépasser %{max} caractères.',
+  'catalogue.drinks_one_order': 'Les boissons ne peuvent être triées que par un seul champ.',
+  'catalogue.drinks_by_name_only': 'Les boissons ne peuvent être triées que par « name ».',
+
+  'session.restaurant_required': 'Le restaurant est obligatoire.',
+  'session.no_restaurant': "Aucun restaurant n'a ce code.",
+  'session.no_table': "Ce restaurant n'a pas de table %{number}.",
+  'session.only_for_yourself':
+    'Une nouvelle session ne peut être ouverte que pour vous-même ; les autres la rejoignent.',
+  'session.already_seated': 'Vous avez déjà une session ouverte à cette table.',
+  'session.not_found': "Cette session n'existe pas ou a été fermée.",
+  'session.scan_to_join': 'Scannez le code QR de la table pour rejoindre cette session.',
+  'session.too_many_starts': 'Vous avez ouvert trop de sessions. Veuillez réessayer plus tard.',
+  'session.billed_no_guests':
+    "La note de cette session a été demandée : elle n'accepte plus personne.",
+  'session.closed': 'Cette session a été fermée.',
+  'session.bill_before_close': 'Demandez la note avant de fermer cette session.',
+  'session.main_user_confirms':
+    "Seul l'utilisateur principal de cette session peut confirmer les commandes de la table.",
+  'session.main_user_bills': "Seul l'utilisateur principal de cette session peut demander la note.",
+  'session.main_user_closes': "Seul l'utilisateur principal de cette session peut la fermer.",
+
+  'order.invalid': "La commande n'est pas valide.",
+  'order.not_found': "Cette commande n'existe pas.",
+  'order.billed':
+    'La note de cette commande a été demandée : ouvrez une nouvelle session pour commander encore.',
+  'order.nothing_confirmed': "Rien n'a encore été confirmé pour la table.",
+  'order.too_many_lines': 'Une commande peut contenir au plus %{max} lignes.',
+  'order.total_too_high': 'Le total de la commande dépasserait 100 000,00 €.',
+  'order.line_invalid': "La ligne de commande n'est pas valide.",
+  'order.line_not_found': "Cette ligne de commande n'existe pas.",
+  'order.line_confirmed': 'Cette ligne a été confirmée et ne peut plus être modifiée.',
+  'order.type_invalid': 'Le type doit être DISH ou DRINK.',
+  'order.dish_invalid': "Le plat n'est pas valide.",
+  'order.drink_invalid': "La boisson n'est pas valide.",
+  'order.dish_not_served': "Ce plat n'est pas servi par ce restaurant.",
+  'order.drink_not_served': "Cette boisson n'est pas servie par ce restaurant.",
+  'order.dish_needs_guest': 'Choisissez au moins une personne pour ce plat.',
+  'order.drink_needs_guest': 'Choisissez au moins une personne pour cette boisson.',
+  'order.dish_guests_at_table': "Chaque personne d'un plat doit être à cette table.",
+  'order.drink_guests_at_table': "Chaque personne d'une boisson doit être à cette table.",
+  'order.guest_invalid': "Une personne n'est pas valide.",
+  'order.quantity_too_small': 'La quantité doit être au moins de 1.',
+  'order.quantity_negative': 'La quantité ne peut pas être négative.',
+  'order.quantity_too_large': 'La quantité ne peut pas dépasser %{max}.',
+  'order.request_key_invalid':
+    "L'en-tête Idempotency-Key doit compter de 16 à 128 lettres, chiffres, « - » ou « _ ».",
+  'order.request_key_reused':
+    'Cette Idempotency-Key a déjà servi pour un autre ajout : envoyez une nouvelle clé.',
+
+  'review.type_invalid': 'Le type doit être restaurant, dish ou drink.',
+  'review.too_many_entries': 'Vous pouvez envoyer au plus %{max} avis à la fois.',
+  'review.id_invalid': "L'identifiant n'est pas valide.",
+  'review.note_invalid': "La note doit être un nombre entier de 0 à %{max} (en dixièmes d'étoile).",
+  'review.text_too_long': "L'avis ne peut pas dépasser %{max} caractères.",
+  'review.restaurant_twice': 'Ce restaurant est noté deux fois dans la liste.',
+  'review.dish_twice': 'Ce plat est noté deux fois dans la liste.',
+  'review.drink_twice': 'Cette boisson est notée deux fois dans la liste.',
+  'review.restaurant_once_per_visit': "Vous ne pouvez noter un restaurant qu'une fois par visite.",
+  'review.dish_once_per_visit':
+    "Vous ne pouvez noter un plat qu'une fois par visite où vous l'avez pris.",
+  'review.drink_once_per_visit':
+    "Vous ne pouvez noter une boisson qu'une fois par visite où vous l'avez prise.",
+  'review.too_many_posts':
+    "Vous avez envoyé trop d'avis au cours de la dernière heure. Veuillez réessayer plus tard.",
+};

@@ -1,0 +1,135 @@
+import type { Catalogue } from './en.ts';
+
+export const pt: Catalogue = {
+  'validation.failed': 'Os dados enviados não são válidos.',
+  'auth.unauthenticated': 'Tem de iniciar sessão.',
+  'auth.session_expired': 'A sua sessão expirou. Inicie sessão novamente.',
+  'auth.forbidden': 'Não tem autorização para fazer isto.',
+  'common.not_found': 'Não encontrado.',
+  'limit.too_many_attempts': 'Demasiadas tentativas. Tente novamente mais tarde.',
+  internal: 'Erro interno do servidor',
+  'service.busy': 'O serviço está ocupado, por favor tente novamente.',
+
+  'graphql.not_a_document': 'A consulta não é um documento GraphQL.',
+  'graphql.too_deep': 'A consulta tem demasiados níveis (o limite é de %{max} níveis).',
+  'graphql.too_many_fields': 'A consulta pede demasiados campos (o limite é de %{max}).',
+  'graphql.get_not_query': 'Esta operação não pode ser feita com um pedido GET.',
+  'graphql.too_costly':
+    'A consulta pede demasiado de uma só vez (o seu custo ponderado ultrapassa %{max}); peça menos entradas ou campos.',
+  'request.batched': 'Não são aceites pedidos agrupados: envie uma operação por pedido.',
+  'request.no_query':
+    'O pedido tem de trazer o seu documento GraphQL, como texto não vazio, em "query".',
+  'request.answer_too_large': 'A resposta ultrapassaria %{kb} KB: peça menos entradas ou campos.',
+  'request.body_too_large': 'O corpo do pedido é demasiado grande.',
+  'request.unsupported_media_type': 'Este tipo de conteúdo não é aceite.',
+  'request.length_mismatch': 'O tamanho do corpo do pedido não corresponde ao seu Content-Length.',
+  'request.empty_json': 'O corpo do pedido não pode estar vazio para JSON.',
+  'request.bad_json': 'O corpo do pedido não é JSON válido.',
+
+  'text.nul': 'O campo «%{field}» não pode conter o carácter NUL.',
+  'text.one_line': 'O campo «%{field}» tem de caber numa só linha.',
+  'text.control': 'O campo «%{field}» não pode conter caracteres de controlo.',
+  'text.control_multiline':
+    'O campo «%{field}» não pode conter caracteres de controlo além de quebras de linha.',
+  'text.invisible':
+    'O campo «%{field}» não pode conter caracteres de direção do texto nem de formatação invisíveis.',
+  'list.size_invalid': 'O parâmetro «%{field}» tem de ser um número inteiro de 1 a %{max}.',
+  'list.page_invalid': 'A página tem de ser um número inteiro a partir de 1.',
+  'list.cursor_invalid': 'O cursor não é válido.',
+  'lang.invalid': 'O idioma tem de ser 1 (pt), 2 (en) ou 3 (fr).',
+
+  'field.name': 'nome',
+  'field.email': 'e-mail',
+  'field.username': 'nome de utilizador',
+  'field.password': 'senha',
+  'field.password_confirmation': 'confirmação da senha',
+  'field.current_password': 'senha atual',
+  'field.term': 'pesquisa',
+  'field.review': 'avaliação',
+
+  'account.bad_credentials': 'Estes dados não correspondem a nenhuma conta.',
+  'account.email_taken': 'Este e-mail já está a ser usado.',
+  'account.email_required': 'O e-mail é obrigatório.',
+  'account.email_invalid': 'O e-mail não é um endereço válido.',
+  'account.name_too_short': 'O nome deve ter pelo menos %{min} caracteres.',
+  'account.name_too_long': 'O nome não pode ter mais de %{max} caracteres.',
+  'account.password_too_short': 'A senha deve ter pelo menos %{min} caracteres.',
+  'account.password_too_long': 'A senha não pode ter mais de %{max} caracteres.',
+  'account.password_mismatch': 'A confirmação da senha não coincide.',
+  'account.current_password_wrong': 'A senha atual está incorreta.',
+  'account.current_password_needed':
+    'Introduza a sua senha atual para alterar o seu e-mail ou a sua senha.',
+  'account.facebook_again_needed':
+    'Entre de novo com o Facebook para alterar o seu e-mail ou a sua senha.',
+  'account.facebook_other_account': 'Esta entrada com o Facebook não é a desta conta.',
+  'account.reset_link_sent':
+    'Se existir uma conta com este e-mail, enviámos-lhe uma ligação para redefinir a senha.',
+  'facebook.invalid': 'Não foi possível verificar a entrada com o Facebook.',
+  'facebook.unavailable': 'O Facebook não está a responder de momento. Tente novamente mais tarde.',
+  'facebook.off': 'A entrada com o Facebook não está disponível neste serviço.',
+
+  'catalogue.term_too_long': 'A pesquisa não pode ter mais de %{max} caracteres.',
+  'catalogue.drinks_one_order': 'As bebidas só podem ser ordenadas por um campo.',
+  'catalogue.drinks_by_name_only': 'As bebidas só podem ser ordenadas por "name".',
+
+  'session.restaurant_required': 'O restaurante é obrigatório.',
+  'session.no_restaurant': 'Nenhum restaurante tem este código.',
+  'session.no_table': 'Este restaurante não tem a mesa %{number}.',
+  'session.only_for_yourself':
+    'Uma nova sessão só pode ser iniciada para si; as outras pessoas juntam-se a ela.',
+  'session.already_seated': 'Já tem uma sessão aberta nesta mesa.',
+  'session.not_found': 'Esta sessão não existe ou já foi fechada.',
+  'session.scan_to_join': 'Leia o código QR da mesa para se juntar a esta sessão.',
+  'session.too_many_starts': 'Iniciou demasiadas sessões. Tente novamente mais tarde.',
+  'session.billed_no_guests': 'A conta desta sessão já foi pedida: não aceita mais pessoas.',
+  'session.closed': 'Esta sessão foi fechada.',
+  'session.bill_before_close': 'Peça a conta antes de fechar esta sessão.',
+  'session.main_user_confirms':
+    'Só o utilizador principal desta sessão pode confirmar os pedidos da mesa.',
+  'session.main_user_bills': 'Só o utilizador principal desta sessão pode pedir a conta.',
+  'session.main_user_closes': 'Só o utilizador principal desta sessão a pode fechar.',
+
+  'order.invalid': 'O pedido não é válido.',
+  'order.not_found': 'Este pedido não existe.',
+  'order.billed': 'A conta já foi pedida: inicie uma nova sessão para pedir mais.',
+  'order.nothing_confirmed': 'Ainda não foi confirmado nada para a mesa.',
+  'order.too_many_lines': 'Um pedido pode ter no máximo %{max} linhas.',
+  'order.total_too_high': 'O total do pedido ultrapassaria 100 000,00 €.',
+  'order.line_invalid': 'A linha do pedido não é válida.',
+  'order.line_not_found': 'Esta linha do pedido não existe.',
+  'order.line_confirmed': 'Esta linha já foi confirmada e não pode ser alterada.',
+  'order.type_invalid': 'O tipo tem de ser DISH ou DRINK.',
+  'order.dish_invalid': 'O prato não é válido.',
+  'order.drink_invalid': 'A bebida não é válida.',
+  'order.dish_not_served': 'Este prato não é servido neste restaurante.',
+  'order.drink_not_served': 'Esta bebida não é servida neste restaurante.',
+  'order.dish_needs_guest': 'Escolha pelo menos uma pessoa para este prato.',
+  'order.drink_needs_guest': 'Escolha pelo menos uma pessoa para esta bebida.',
+  'order.dish_guests_at_table': 'Todas as pessoas de um prato têm de estar nesta mesa.',
+  'order.drink_guests_at_table': 'Todas as pessoas de uma bebida têm de estar nesta mesa.',
+  'order.guest_invalid': 'Uma das pessoas não é válida.',
+  'order.quantity_too_small': 'A quantidade tem de ser pelo menos 1.',
+  'order.quantity_negative': 'A quantidade não pode ser negativa.',
+  'order.quantity_too_large': 'A quantidade não pode ser maior do que %{max}.',
+  'order.request_key_invalid':
+    'O cabeçalho Idempotency-Key tem de ter de 16 a 128 letras, algarismos, "-" ou "_".',
+  'order.request_key_reused':
+    'Esta Idempotency-Key já foi usada para outra adição: envie uma chave nova.',
+
+  'review.type_invalid': 'O tipo tem de ser restaurant, dish ou drink.',
+  'review.too_many_entries': 'Pode enviar no máximo %{max} avaliações de uma só vez.',
+  'review.id_invalid': 'O identificador não é válido.',
+  'review.note_invalid':
+    'A nota tem de ser um número inteiro de 0 a %{max} (em décimas de estrela).',
+  'review.text_too_long': 'A avaliação não pode ter mais de %{max} caracteres.',
+  'review.restaurant_twice': 'Este restaurante está avaliado duas vezes na lista.',
+  'review.dish_twice': 'Este prato está avaliado duas vezes na lista.',
+  'review.drink_twice': 'Esta bebida está avaliada duas vezes na lista.',
+  'review.restaurant_once_per_visit':
+    'Só pode avaliar um restaurante uma vez por cada visita em que lá esteve.',
+  'review.dish_once_per_visit': 'Só pode avaliar um prato uma vez por cada visita em que o comeu.',
+  'review.drink_once_per_visit':
+    'Só pode avaliar uma bebida uma vez por cada visita em que a bebeu.',
+  'review.too_many_posts':
+    'Enviou demasiadas avaliações na última hora. Tente novamente mais tarde.',
+};
