@@ -92,6 +92,7 @@ export const en = {
   'session.scan_to_join': "Scan the table's QR code to join this session.",
   'session.too_many_starts': 'You have started too many sessions. Please try again later.',
   'session.billed_no_guests': 'This session has been billed and takes no more guests.',
+  'session.full': 'This session is full: it takes at most %{max} guests.',
   'session.closed': 'This session has been closed.',
   'session.bill_before_close': 'Ask for the bill before closing this session.',
   'session.main_user_confirms':

@@ -86,6 +86,7 @@ export const fr: Catalogue = {
   'session.too_many_starts': 'Vous avez ouvert trop de sessions. Veuillez réessayer plus tard.',
   'session.billed_no_guests':
     "La note de cette session a été demandée : elle n'accepte plus personne.",
+  'session.full': 'Cette session est complète : elle accepte au plus %{max} personnes.',
   'session.closed': 'Cette session a été fermée.',
   'session.bill_before_close': 'Demandez la note avant de fermer cette session.',
   'session.main_user_confirms':

@@ -82,6 +82,7 @@ export const pt: Catalogue = {
   'session.scan_to_join': 'Leia o código QR da mesa para se juntar a esta sessão.',
   'session.too_many_starts': 'Iniciou demasiadas sessões. Tente novamente mais tarde.',
   'session.billed_no_guests': 'A conta desta sessão já foi pedida: não aceita mais pessoas.',
+  'session.full': 'Esta sessão está completa: aceita no máximo %{max} pessoas.',
   'session.closed': 'Esta sessão foi fechada.',
   'session.bill_before_close': 'Peça a conta antes de fechar esta sessão.',
   'session.main_user_confirms':

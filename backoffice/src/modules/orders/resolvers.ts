@@ -94,7 +94,7 @@ export const resolvers: Resolvers = {
       return startSession(ctx, user, code, args.table_number, ctx.config.SESSION_STARTS_PER_HOUR);
     },
     joinSession(_root, { hashid, key }, ctx) {
-      return joinSession(ctx, requireUser(ctx), hashid, key);
+      return joinSession(ctx, requireUser(ctx), hashid, key, ctx.config.MAX_GUESTS_PER_SESSION);
     },
     addDishToOrder(_root, { data }, ctx) {
       const line = checkAddLine({ ...data, item: data.dish }, 'dish');

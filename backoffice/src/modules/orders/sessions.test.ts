@@ -11,6 +11,7 @@ import {
 } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
 import { fails, ok, seatTable, tableKey } from '../../../test/tables.ts';
+import { loadConfig } from '../../config.ts';
 import { newTableKey } from './tableKeys.ts';
 
 describe(`table sessions (${testDatabaseKind()})`, () => {
@@ -259,5 +260,55 @@ describe(`table sessions (${testDatabaseKind()})`, () => {
       }
     }
     assert.equal(await countOrders(), before);
+  });
+});
+
+describe(`a session's places (${testDatabaseKind()})`, () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { MAX_GUESTS_PER_SESSION: '3' } });
+  });
+  after(() => server.close());
+
+  test('joins past the guests a session takes are refused, also when they come at once', async () => {
+    const place = await createRestaurant(server.db, { tables: [1] });
+    const host = await signUp(server, { name: 'Host' });
+    const table = await seatTable(server, place.restaurant.hashid, 1, {
+      token: host.token,
+      userId: host.user.id,
+    });
+    const join = {
+      hashid: table.hashid,
+      key: await tableKey(server.db, place.restaurant.hashid, 1),
+    };
+    const joiners = await Promise.all(['B', 'C', 'D', 'E'].map((name) => signUp(server, { name })));
+    const answers = await Promise.all(
+      joiners.map((j) => server.gql(OPS.joinSession(), join, j.token)),
+    );
+    const refused = answers.flatMap((a) => a.body.errors ?? []);
+    assert.equal(answers.length - refused.length, 2);
+    assert.equal(refused.length, 2);
+    for (const error of refused) {
+      assert.equal(error.extensions.code, 'validation.failed');
+      assert.deepEqual(error.extensions.validation, {
+        hashid: ['This session is full: it takes at most 3 guests.'],
+      });
+    }
+    // A guest already seated still gets the session as it stands.
+    const seated = joiners[answers.findIndex((a) => !a.body.errors)]!;
+    await ok(server.gql, OPS.joinSession(), join, seated.token);
+  });
+
+  test('the setting takes 2 to 20 guests', () => {
+    for (const [value, accepted] of [
+      ['1', false],
+      ['2', true],
+      ['20', true],
+      ['21', false],
+    ] as const) {
+      const config = () => loadConfig({ MAX_GUESTS_PER_SESSION: value });
+      if (accepted) assert.equal(config().MAX_GUESTS_PER_SESSION, Number(value));
+      else assert.throws(config, /MAX_GUESTS_PER_SESSION/);
+    }
   });
 });

@@ -105,13 +105,14 @@ export async function startSession(
 
 /**
  * Seats the user in the session of that code; a guest already in it gets it as it stands. Someone
- * new needs the table's key, and a session that still takes orders.
+ * new needs the table's key, a session that still takes orders, and a place in it (`maxGuests`).
  */
 export async function joinSession(
   { db, events }: OrderWriter,
   user: UserRow,
   hashid: string,
   key: string | null | undefined,
+  maxGuests: number,
 ): Promise<OrderView> {
   const found = isSessionCode(hashid) ? await findOrderByHashid(db, hashid) : null;
   if (!found || found.closed_at !== null) throw new NotFoundError('session.not_found');
@@ -124,6 +125,9 @@ export async function joinSession(
     if (!isGuest) {
       if (!isTableKey(key, tableKey)) throw ValidationError.of('key', 'session.scan_to_join');
       if (order.billed_at !== null) throw ValidationError.of('hashid', 'session.billed_no_guests');
+      // The order is locked: joins at once are counted one after the other.
+      if (order.guests.length >= maxGuests)
+        throw ValidationError.of('hashid', msg('session.full', { max: maxGuests }));
       if (await hasActiveSessionAt(trx, order.table_id, user.id))
         throw ValidationError.of('hashid', 'session.already_seated');
       await trx
