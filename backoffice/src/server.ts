@@ -72,6 +72,13 @@ function pathOnly(url: string): string {
 }
 
 /** Why a request to /graphql cannot be run as one operation, or null when it can. */
+/**
+ * The longest GraphQL document taken, in characters: the app's longest is about 6 000. Mercurius
+ * keeps the documents it parsed, a thousand or more, by their whole text; longer ones (a long
+ * comment is one token) would let a client fill that memory.
+ */
+const MAX_DOCUMENT_CHARS = 16 * 1024;
+
 function graphqlRequestRefusal(request: FastifyRequest): MessageKey | null {
   // The WebSocket of subscriptions opens with a GET of /graphql; its operations come later.
   if (request.ws) return null;
@@ -81,10 +88,13 @@ function graphqlRequestRefusal(request: FastifyRequest): MessageKey | null {
   )
     return null;
   const params = request.method === 'POST' ? request.body : request.query;
-  if (typeof params === 'string') return null; // an application/graphql body is the document itself
+  // An application/graphql body is the document itself.
+  if (typeof params === 'string')
+    return params.length > MAX_DOCUMENT_CHARS ? 'request.document_too_long' : null;
   if (Array.isArray(params)) return 'request.batched';
   const query = (params as { query?: unknown } | null | undefined)?.query;
   if (typeof query !== 'string' || query.trim() === '') return 'request.no_query';
+  if (query.length > MAX_DOCUMENT_CHARS) return 'request.document_too_long';
   return null;
 }
 

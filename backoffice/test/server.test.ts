@@ -44,6 +44,26 @@ describe(`service basics (${testDatabaseKind()})`, () => {
     assert.match(body.errors[0]!.message, /Batched requests are not supported/);
   });
 
+  test('a document longer than 16 KB is refused before it is parsed, in JSON and as application/graphql', async () => {
+    const long = `{ __typename } # ${'x'.repeat(16 * 1024)}`;
+    const answers = await Promise.all([
+      server.gql(long, {}),
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/graphql' },
+        body: long,
+      }).then(async (res) => ({ status: res.status, body: (await res.json()) as never })),
+    ]);
+    for (const { status, body } of answers) {
+      assert.equal(status, 400);
+      assert.equal(
+        (body as { errors: { extensions: { code: string } }[] }).errors[0]!.extensions.code,
+        'request.document_too_long',
+      );
+    }
+    assert.equal((await server.gql('{ __typename }', {})).status, 200);
+  });
+
   test('a query that is not a GraphQL document in a string answers 400 with a clear error, never 500', async () => {
     const NOT_A_DOCUMENT = {
       message: 'The query is not a GraphQL document.',

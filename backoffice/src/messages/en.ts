@@ -23,6 +23,7 @@ export const en = {
   'request.batched': 'Batched requests are not supported: send one operation per request.',
   'request.no_query':
     'The request must carry its GraphQL document as a non-empty string in "query".',
+  'request.document_too_long': 'The GraphQL document is too long: send at most 16 KB.',
   'request.answer_too_large':
     'The answer would be larger than %{kb} KB: ask for fewer entries or fields.',
   'request.body_too_large': 'Request body is too large',

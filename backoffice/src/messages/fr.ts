@@ -20,6 +20,7 @@ export const fr: Catalogue = {
     'Les requêtes groupées ne sont pas acceptées : envoyez une opération par requête.',
   'request.no_query':
     'La requête doit contenir son document GraphQL, sous forme de texte non vide, dans « query ».',
+  'request.document_too_long': 'Le document GraphQL est trop long : envoyez au plus 16 Ko.',
   'request.answer_too_large':
     "La réponse dépasserait %{kb} Ko : demandez moins d'entrées ou de champs.",
   'request.body_too_large': 'Le corps de la requête est trop volumineux.',

@@ -19,6 +19,7 @@ export const pt: Catalogue = {
   'request.batched': 'Não são aceites pedidos agrupados: envie uma operação por pedido.',
   'request.no_query':
     'O pedido tem de trazer o seu documento GraphQL, como texto não vazio, em "query".',
+  'request.document_too_long': 'O documento GraphQL é demasiado longo: envie no máximo 16 KB.',
   'request.answer_too_large': 'A resposta ultrapassaria %{kb} KB: peça menos entradas ou campos.',
   'request.body_too_large': 'O corpo do pedido é demasiado grande.',
   'request.unsupported_media_type': 'Este tipo de conteúdo não é aceite.',
