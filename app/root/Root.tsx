@@ -1,5 +1,5 @@
 // The root component: the providers, outermost first, around the navigation container.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,13 +11,14 @@ import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
 import { AppContainer } from '../shell/navigation/AppContainer';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from '../shell/stores';
-import { TransContextProvider } from '../shell/translation';
+import { TransContextProvider, useTrans } from '../shell/translation';
 import { AppRootView } from './AppRootView';
 import { appRoutes } from './screens';
 
 export function Root() {
-  // The one client, made once for the whole run.
-  const [client] = useState(() => createAppClient({ tokenStorage }));
+  // The one client, made once for the whole run; it sends the language on show with each request.
+  const [language] = useState(languageHolder);
+  const [client] = useState(() => createAppClient({ tokenStorage, language: language.read }));
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
@@ -31,6 +32,7 @@ export function Root() {
     <AppRootView style={styles.backdrop}>
       <SafeAreaProvider style={styles.column}>
         <TransContextProvider>
+          <ClientLanguage holder={language} />
           <UserContextProvider>
             <OrderContextProvider>
               <ClientProvider client={client}>
@@ -46,6 +48,29 @@ export function Root() {
       </SafeAreaProvider>
     </AppRootView>
   );
+}
+
+/** Where the client reads the language on show; the translation store's reader keeps it. */
+interface LanguageHolder {
+  read(): string | null;
+  keep(tag: string): void;
+}
+
+function languageHolder(): LanguageHolder {
+  let current: string | null = null;
+  return {
+    read: () => current,
+    keep: (tag) => {
+      current = tag;
+    },
+  };
+}
+
+function ClientLanguage({ holder }: { holder: LanguageHolder }) {
+  const { i18n } = useTrans();
+  const tag = i18n.locale;
+  useLayoutEffect(() => holder.keep(tag), [holder, tag]);
+  return null;
 }
 
 // On a wide screen the app stands in a column of a readable width, centred on a grey backdrop.

@@ -188,6 +188,29 @@ describe('the header step', () => {
     expect('authorization' in server.requests[0].headers).toBe(header !== undefined);
   });
 
+  it('sends the language on show, read at every request, as Accept-Language', async () => {
+    let language: string | null = 'fr';
+    const client = createAppClient({
+      uri: server.url,
+      tokenStorage: createMemoryTokenStorage(),
+      fetch: loopbackFetch(),
+      language: () => language,
+    });
+    const send = () =>
+      client.query({
+        query: RESTAURANT_QUERY,
+        variables: { id: '1' },
+        fetchPolicy: 'network-only',
+      });
+    await send();
+    language = 'pt';
+    await send();
+    expect(server.requests.map((request) => request.headers['accept-language'])).toEqual([
+      'fr',
+      'pt',
+    ]);
+  });
+
   it('sends no token when the store cannot be read', async () => {
     const failing: TokenStorage = {
       ...createMemoryTokenStorage(),

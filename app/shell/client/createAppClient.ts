@@ -27,6 +27,11 @@ export interface AppClientOptions {
   fetch?: typeof fetch;
   /** The WebSocket class of subscriptions; the platform's by default. */
   webSocketImpl?: unknown;
+  /**
+   * The language the app shows, read at every request and sent as Accept-Language, so that the
+   * back office answers a signed-out guest in it too (a signed-in one gets the account's).
+   */
+  language?: () => string | null | undefined;
 }
 
 async function readToken(tokenStorage: TokenStorage): Promise<string | null> {
@@ -40,11 +45,20 @@ async function readToken(tokenStorage: TokenStorage): Promise<string | null> {
 }
 
 /** Reads the token at every request: a sign-in or sign-out applies from the next request on. */
-export function authorizationLink(tokenStorage: TokenStorage): ApolloLink {
+export function authorizationLink(
+  tokenStorage: TokenStorage,
+  language: AppClientOptions['language'] = () => null,
+): ApolloLink {
   return new SetContextLink(async (previous) => {
     const token = await readToken(tokenStorage);
-    if (typeof token !== 'string' || token === '') return {};
-    return { headers: { ...previous.headers, authorization: `Bearer ${token}` } };
+    const tag = language();
+    return {
+      headers: {
+        ...previous.headers,
+        ...(typeof token === 'string' && token !== '' ? { authorization: `Bearer ${token}` } : {}),
+        ...(tag ? { 'accept-language': tag } : {}),
+      },
+    };
   });
 }
 
@@ -101,6 +115,7 @@ export function createAppClient({
   tokenStorage,
   fetch: baseFetch,
   webSocketImpl,
+  language,
 }: AppClientOptions) {
   const platformFetch: typeof fetch = baseFetch ?? ((input, init) => fetch(input, init));
   const endpoint = typeof uri === 'function' ? uri : () => uri;
@@ -118,7 +133,7 @@ export function createAppClient({
     link: ApolloLink.split(
       ({ query }) => isSubscription(query),
       live,
-      ApolloLink.from([authorizationLink(tokenStorage), http]),
+      ApolloLink.from([authorizationLink(tokenStorage, language), http]),
     ),
     // The cache adds __typename to every selection set itself; objects are stored under
     // __typename and id.
