@@ -1,7 +1,7 @@
-import DataLoader from 'dataloader';
 import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
+import { LoaderRegistry } from '../db/loaderRegistry.ts';
 import type { DataStore } from '../db/connect.ts';
 import type { EventBus } from '../events/eventBus.ts';
 import type { Database } from '../db/types.ts';
@@ -9,22 +9,6 @@ import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
 import { chooseLanguage } from '../messages/language.ts';
 import type { Lang } from '../messages/message.ts';
-
-/**
- * DataLoaders of one request, made on first use under a name, so that each module keeps its own
- * batching next to its data access: `ctx.loaders.get('dishById', () => new DataLoader(...))`.
- */
-export class LoaderRegistry {
-  private readonly loaders = new Map<string, DataLoader<unknown, unknown>>();
-  get<K, V, C = K>(name: string, make: () => DataLoader<K, V, C>): DataLoader<K, V, C> {
-    let loader = this.loaders.get(name);
-    if (!loader) {
-      loader = make() as unknown as DataLoader<unknown, unknown>;
-      this.loaders.set(name, loader);
-    }
-    return loader as unknown as DataLoader<K, V, C>;
-  }
-}
 
 export interface AppContext {
   db: Kysely<Database>;

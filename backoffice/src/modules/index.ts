@@ -2,7 +2,7 @@ import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import { requireUser } from './accounts/signedIn.ts';
 import { ValidationError } from '../domain/errors.ts';
-import { nulMessage, nulPath } from '../graphql/text.ts';
+import { nulMessage, nulPath } from '../domain/text.ts';
 import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';

@@ -3,7 +3,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Config } from '../../config.ts';
 import type { Database } from '../../db/types.ts';
-import { cleanName } from '../../graphql/text.ts';
+import { cleanName } from '../../domain/text.ts';
 import type { PlainKey } from '../../messages/message.ts';
 import { standInIdentityOfToken } from './access.ts';
 import { identityById } from './idpIdentities.ts';

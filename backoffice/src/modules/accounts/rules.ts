@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { ValidationCollector } from '../../domain/errors.ts';
-import { normaliseText, textProblem } from '../../graphql/text.ts';
+import { normaliseText, textProblem } from '../../domain/text.ts';
 import { msg, type PlainKey } from '../../messages/message.ts';
 
 export const NAME_MIN = 4;

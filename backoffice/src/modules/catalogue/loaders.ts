@@ -10,7 +10,7 @@ import type {
   RestaurantLangsTable,
   RestaurantRow,
 } from '../../db/types.ts';
-import type { LoaderRegistry } from '../../graphql/context.ts';
+import type { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 
 /**

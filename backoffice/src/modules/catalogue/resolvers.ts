@@ -1,7 +1,7 @@
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
 import { ValidationError } from '../../domain/errors.ts';
 import { msg } from '../../messages/message.ts';
-import { textProblem } from '../../graphql/text.ts';
+import { textProblem } from '../../domain/text.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { selectsOnly } from '../../graphql/selection.ts';
 import {

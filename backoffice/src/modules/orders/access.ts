@@ -4,7 +4,7 @@ import type { Database, OrderRecord, OrderRowRecord, RestaurantRow } from '../..
 import { restaurantById } from '../catalogue/loaders.ts';
 import { dialectOf } from '../../db/dialect.ts';
 import { lockForUpdate, type Tx } from '../../db/transaction.ts';
-import type { LoaderRegistry } from '../../graphql/context.ts';
+import type { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { LineStatus } from './lineStatus.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { PUBLIC_USER_COLUMNS, type OrderView, type PublicUser } from './model.ts';

@@ -3,7 +3,7 @@ import type { MercuriusContext } from 'mercurius';
 import type { Database } from '../../db/types.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
-import { LoaderRegistry } from '../../graphql/context.ts';
+import { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { requireUser } from '../accounts/signedIn.ts';
 import { NotFoundError } from '../../domain/errors.ts';
 import { subscriptionError } from '../../graphql/errorFormatter.ts';

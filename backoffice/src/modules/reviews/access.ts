@@ -9,7 +9,7 @@ import type {
   ReviewRow,
 } from '../../db/types.ts';
 import type { Tx } from '../../db/transaction.ts';
-import type { LoaderRegistry } from '../../graphql/context.ts';
+import type { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import { PUBLIC_USER_COLUMNS, type PublicUser } from '../orders/model.ts';
 import type { ReviewEntry } from './rules.ts';

@@ -1,6 +1,6 @@
 import type { ReviewableType } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
-import { checkText } from '../../graphql/text.ts';
+import { checkText } from '../../domain/text.ts';
 import { rowId } from '../../domain/ids.ts';
 import { msg } from '../../messages/message.ts';
 import type { PostReviewInput } from '../../graphql/schemaTypes.generated.ts';

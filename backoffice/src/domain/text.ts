@@ -1,7 +1,7 @@
 // The rules every text a client sends must follow, the same on SQLite and PostgreSQL: PostgreSQL
 // refuses a NUL in a text column (a failed statement), SQLite stores it; control characters and
 // direction overrides in a name are shown to other guests as they are (on their bill, say).
-import type { ValidationCollector } from '../domain/errors.ts';
+import type { ValidationCollector } from './errors.ts';
 import { isMessageKey, msg, type Message } from '../messages/message.ts';
 
 /**
