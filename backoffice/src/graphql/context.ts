@@ -7,6 +7,7 @@ import type { EventBus } from '../events/eventBus.ts';
 import type { Database } from '../db/types.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
+import { noteTokenChecked } from '../http/clientKeys.ts';
 
 /**
  * DataLoaders of one request, made on first use under a name, so that each module keeps its own
@@ -83,7 +84,11 @@ const requestAuth = new WeakMap<FastifyRequest, Promise<AuthState>>();
 export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Promise<AuthState> {
   let auth = requestAuth.get(request);
   if (!auth) {
-    auth = authenticate(db, request.headers.authorization);
+    auth = authenticate(db, request.headers.authorization).then((state) => {
+      // The request gate keys the token's next requests by its account, or no longer.
+      noteTokenChecked(request.raw, state.kind === 'user' ? state.user.id : null);
+      return state;
+    });
     requestAuth.set(request, auth);
   }
   return auth;
