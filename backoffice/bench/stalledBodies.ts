@@ -112,13 +112,15 @@ try {
     );
     for (const at of READ_AT_MS) {
       await sleep(Math.max(0, at - (performance.now() - start)));
+      const from = ((performance.now() - start) / 1000).toFixed(1);
       const results: [number, number][] = [];
       for (let i = 0; i < READS; i += 1) results.push(await read(url, body, bearer));
-      const elapsed = ((performance.now() - start) / 1000).toFixed(1);
       console.log(
-        `at ${elapsed} s: the other client's reads ${results.map(([s, ms]) => `${s} in ${ms.toFixed(0)} ms`).join(', ')}`,
+        `from ${from} s: the other client's reads ${results.map(([s, ms]) => `${s} in ${ms.toFixed(0)} ms`).join(', ')}`,
       );
-      console.log(`         the stalled connections: ${tally(stalled, performance.now() - start)}`);
+      console.log(
+        `            the stalled connections: ${tally(stalled, performance.now() - start)}`,
+      );
     }
     for (const s of stalled) s.socket.destroy();
   } finally {
