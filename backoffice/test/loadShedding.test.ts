@@ -101,7 +101,12 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
     let server: TestServer;
     before(async () => {
       server = await startTestServer({
-        env: { MAX_REQUESTS_IN_FLIGHT: '2', MAX_QUEUE_WAIT_MS: '300', BODY_TIMEOUT_MS: '600' },
+        env: {
+          MAX_REQUESTS_IN_FLIGHT: '2',
+          MAX_QUEUE_WAIT_MS: '300',
+          BODY_TIMEOUT_MS: '600',
+          BODY_LIMIT: '4096',
+        },
       });
     });
     after(() => server.close());
@@ -140,6 +145,36 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
       }
       assert.equal((await server.gql('{ __typename }')).status, 200);
     });
+
+    const big = JSON.stringify({ query: `{ __typename } # ${'x'.repeat(5000)}` });
+    const head = (url: string, framing: string) =>
+      `POST /graphql HTTP/1.1\r\nHost: ${new URL(url).host}\r\nContent-Type: application/json\r\n` +
+      `${framing}\r\nConnection: close\r\n\r\n`;
+    const overLimit = [
+      {
+        name: 'declared',
+        request: (url: string) => head(url, `Content-Length: ${big.length}`) + big,
+      },
+      {
+        name: 'in chunks',
+        request: (url: string) =>
+          head(url, 'Transfer-Encoding: chunked') +
+          `${big.length.toString(16)}\r\n${big}\r\n0\r\n\r\n`,
+      },
+    ];
+    for (const { name, request } of overLimit) {
+      test(`a body over the limit, ${name}, is answered 413`, async () => {
+        const connection = await connect(server.url, '127.0.0.1', request(server.url));
+        const { answer } = await within(connection.closed, 3000, 'the answer');
+        const { statusLine, body } = parseAnswer(answer);
+        assert.equal(statusLine, 'HTTP/1.1 413 Payload Too Large');
+        assert.equal(
+          (body as { errors: { extensions: { category: string } }[] }).errors[0]!.extensions
+            .category,
+          'request',
+        );
+      });
+    }
   });
 
   describe('connections per address', () => {
