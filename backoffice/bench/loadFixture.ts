@@ -75,7 +75,7 @@ export async function makeFixture(opts: FixtureOptions): Promise<Fixture> {
     LOG_LEVEL: 'warn',
     // Made per run: the seeded demo accounts are not used by the benchmark.
     DEMO_PASSWORD: randomBytes(18).toString('base64url'),
-    // Every guest of the benchmark connects from 127.0.0.1, as no phones would.
+    // The greedy client (--greedy) holds that many connections from its one address.
     MAX_CONNECTIONS_PER_ADDRESS: '1000000',
   };
   const schema = opts.db === 'postgres' ? `tavolux_bench_${randomBytes(6).toString('hex')}` : null;
