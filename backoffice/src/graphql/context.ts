@@ -84,11 +84,7 @@ const requestAuth = new WeakMap<FastifyRequest, Promise<AuthState>>();
 export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Promise<AuthState> {
   let auth = requestAuth.get(request);
   if (!auth) {
-    auth = authenticate(db, request.headers.authorization).then((state) => {
-      // The request gate keys the token's next requests by its account, or no longer.
-      noteTokenChecked(request.raw, state.kind === 'user' ? state.user.id : null);
-      return state;
-    });
+    auth = authenticate(db, request.headers.authorization);
     requestAuth.set(request, auth);
   }
   return auth;
@@ -100,6 +96,8 @@ export async function buildContext(
   _reply: FastifyReply,
 ): Promise<AppContext> {
   const auth = await authOfRequest(deps.store.db, request);
+  // The request gate keys the token's next requests by its account, or no longer.
+  noteTokenChecked(request.raw, auth.kind === 'user' ? auth.user.id : null);
   return contextOf(deps, request, auth, request.headers['idempotency-key']);
 }
 

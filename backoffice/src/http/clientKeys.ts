@@ -51,8 +51,9 @@ export class KnownTokens {
   }
 }
 
-/** The token a keyed request carried, until the service has checked it. */
-const tokenOfRequest = new WeakMap<IncomingMessage, { hash: string; known: KnownTokens }>();
+/** The token a keyed request carried, until the service has checked it (kept on the request). */
+const TOKEN = Symbol('access token of the request, hashed');
+type Carrying = IncomingMessage & { [TOKEN]?: { hash: string; known: KnownTokens } };
 
 /**
  * Who a request comes from, for sharing the gate's places: its account when it carries a token
@@ -62,11 +63,11 @@ export function clientKeyer(
   trust: ProxyTrust | false,
   known: KnownTokens,
 ): (request: IncomingMessage) => string {
-  return (request) => {
+  return (request: Carrying) => {
     const token = bearerToken(request.headers.authorization);
     if (token) {
       const hash = hashToken(token);
-      tokenOfRequest.set(request, { hash, known });
+      request[TOKEN] = { hash, known };
       const account = known.accountOf(hash);
       if (account !== undefined) return `account ${account}`;
     }
@@ -78,10 +79,10 @@ export function clientKeyer(
  * What the service found the request's token to be (the account it names, or null when it is not
  * valid), so that the next requests with it are keyed by that account, or no longer.
  */
-export function noteTokenChecked(request: IncomingMessage, accountId: number | null): void {
-  const token = tokenOfRequest.get(request);
+export function noteTokenChecked(request: Carrying, accountId: number | null): void {
+  const token = request[TOKEN];
   if (!token) return;
-  tokenOfRequest.delete(request);
+  request[TOKEN] = undefined;
   if (accountId === null) token.known.forget(token.hash);
   else token.known.confirm(token.hash, accountId);
 }

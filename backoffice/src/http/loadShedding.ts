@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FairQueue, type Client, type Waiter } from './fairQueue.ts';
-import { bodyReader, type BodyReaderOptions } from './requestBody.ts';
+import { bodyReader, type BodyOutcome, type BodyReaderOptions } from './requestBody.ts';
 
 // A process that takes on every request at once makes all of them wait: each turn of its event
 // loop works on every request that arrived, turns grow to hundreds of milliseconds, and Node takes
@@ -60,8 +60,8 @@ function refuse(response: ServerResponse): void {
 }
 
 interface Waiting extends Waiter {
+  request: IncomingMessage;
   response: ServerResponse;
-  admit: () => void;
 }
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -77,6 +77,10 @@ export interface AdmissionOptions {
   clientOf: (request: IncomingMessage) => string;
 }
 
+/** The client a response in work counts against. */
+const CLIENT = Symbol('client of the request in work');
+type Counted = ServerResponse & { [CLIENT]?: Client };
+
 /**
  * Wraps the HTTP server's request handler: GraphQL requests on `path` pass through at a pace, once
  * their body is in, everything else at once.
@@ -85,116 +89,118 @@ export function admissionGate(
   path: string,
   { maxInFlight, maxQueueMs, body, clientOf }: AdmissionOptions,
 ): (handler: Handler) => Handler {
-  const readBody = bodyReader(body);
-  const room = new FairQueue<Waiting>(maxInFlight);
-  let inFlight = 0;
-  let perTurn = 32;
-  let admittedThisTurn = 0;
-  let turnStarted = performance.now();
-  let checkScheduled = false;
-  let expiry: NodeJS.Timeout | null = null;
+  return (handler) => {
+    const room = new FairQueue<Waiting>(maxInFlight);
+    let inFlight = 0;
+    let perTurn = 32;
+    let admittedThisTurn = 0;
+    let turnStarted = performance.now();
+    let checkScheduled = false;
+    let expiry: NodeJS.Timeout | null = null;
 
-  const start = (client: Client, response: ServerResponse, admit: () => void) => {
-    inFlight += 1;
-    client.inFlight += 1;
-    admittedThisTurn += 1;
     // 'close' comes once the answer is sent or the client went away, whichever is first.
-    response.once('close', () => {
+    function finished(this: Counted) {
+      const client = this[CLIENT]!;
       inFlight -= 1;
       client.inFlight -= 1;
       room.release(client);
       if (room.waiting > 0) scheduleCheck();
-    });
-    admit();
-  };
-  const canStart = () => inFlight < maxInFlight && admittedThisTurn < perTurn;
-
-  const refuseExpired = (now: number) => {
-    for (let oldest = room.oldest(); oldest; oldest = room.oldest()) {
-      if (now - oldest.since < maxQueueMs) return;
-      room.takeOut(oldest);
-      refuse(oldest.response);
-      room.release(oldest.client);
     }
-  };
-  const armExpiry = () => {
-    const oldest = room.oldest();
-    if (expiry || !oldest) return;
-    const left = maxQueueMs - (performance.now() - oldest.since);
-    expiry = setTimeout(
-      () => {
-        expiry = null;
-        refuseExpired(performance.now());
-        armExpiry();
-      },
-      Math.max(1, Math.ceil(left)),
-    );
-    // The server keeps the process alive, not a wait that may have ended meanwhile.
-    expiry.unref();
-  };
-
-  // Runs once per turn while requests come or wait, after the turn's I/O: learns how many fit in
-  // a turn from how long the last one took, then lets in the next of those waiting, client by
-  // client.
-  function check() {
-    checkScheduled = false;
-    const now = performance.now();
-    const took = now - turnStarted;
-    if (admittedThisTurn >= perTurn && took < TURN_BUDGET_MS * 0.8)
-      perTurn = Math.min(MAX_PER_TURN, Math.ceil(perTurn * 1.25));
-    else if (took > TURN_BUDGET_MS * 1.25 && admittedThisTurn > 0)
-      perTurn = Math.max(1, Math.floor(perTurn * Math.max(0.5, TURN_BUDGET_MS / took)));
-    turnStarted = now;
-    admittedThisTurn = 0;
-    refuseExpired(now);
-    while (room.waiting > 0 && canStart()) {
-      const next = room.next();
-      if (!next) break;
-      // Whoever gave up waiting is not worked for.
-      if (next.response.destroyed) room.release(next.client);
-      else start(next.client, next.response, next.admit);
-    }
-    if (room.waiting > 0 || admittedThisTurn > 0) scheduleCheck(true);
-    armExpiry();
-  }
-  function scheduleCheck(chained = false) {
-    if (checkScheduled) return;
-    checkScheduled = true;
-    // After a quiet spell the turn starts now, not at the last check.
-    if (!chained) turnStarted = performance.now();
-    setImmediate(check);
-  }
-
-  function enter(request: IncomingMessage, response: ServerResponse, admit: () => void) {
-    const client = room.client(clientOf(request));
-    scheduleCheck();
-    const now = performance.now();
-    if (room.waiting === 0 && canStart() && client.inFlight < room.share()) {
-      start(client, response, admit);
-      return;
-    }
-    // Behind its own requests that already waited their allowance, it would only wait to be
-    // refused.
-    const first = room.firstOf(client);
-    if (first && now - first.since >= maxQueueMs) {
-      refuse(response);
-      room.release(client);
-      return;
-    }
-    room.push({ client, since: now, out: false, response, admit });
-    armExpiry();
-  }
-
-  return (handler) => (request, response) => {
-    if (!isGraphqlRequest(request, path)) {
+    const start = (client: Client, request: IncomingMessage, response: Counted) => {
+      inFlight += 1;
+      client.inFlight += 1;
+      admittedThisTurn += 1;
+      response[CLIENT] = client;
+      response.once('close', finished);
       handler(request, response);
-      return;
+    };
+    const canStart = () => inFlight < maxInFlight && admittedThisTurn < perTurn;
+
+    const refuseExpired = (now: number) => {
+      for (let oldest = room.oldest(); oldest; oldest = room.oldest()) {
+        if (now - oldest.since < maxQueueMs) return;
+        room.takeOut(oldest);
+        refuse(oldest.response);
+        room.release(oldest.client);
+      }
+    };
+    const armExpiry = () => {
+      const oldest = room.oldest();
+      if (expiry || !oldest) return;
+      const left = maxQueueMs - (performance.now() - oldest.since);
+      expiry = setTimeout(
+        () => {
+          expiry = null;
+          refuseExpired(performance.now());
+          armExpiry();
+        },
+        Math.max(1, Math.ceil(left)),
+      );
+      // The server keeps the process alive, not a wait that may have ended meanwhile.
+      expiry.unref();
+    };
+
+    // Runs once per turn while requests come or wait, after the turn's I/O: learns how many fit
+    // in a turn from how long the last one took, then lets in the next of those waiting, client
+    // by client.
+    function check() {
+      checkScheduled = false;
+      const now = performance.now();
+      const took = now - turnStarted;
+      if (admittedThisTurn >= perTurn && took < TURN_BUDGET_MS * 0.8)
+        perTurn = Math.min(MAX_PER_TURN, Math.ceil(perTurn * 1.25));
+      else if (took > TURN_BUDGET_MS * 1.25 && admittedThisTurn > 0)
+        perTurn = Math.max(1, Math.floor(perTurn * Math.max(0.5, TURN_BUDGET_MS / took)));
+      turnStarted = now;
+      admittedThisTurn = 0;
+      refuseExpired(now);
+      while (room.waiting > 0 && canStart()) {
+        const next = room.next();
+        if (!next) break;
+        // Whoever gave up waiting is not worked for.
+        if (next.response.destroyed) room.release(next.client);
+        else start(next.client, next.request, next.response);
+      }
+      if (room.waiting > 0 || admittedThisTurn > 0) scheduleCheck(true);
+      armExpiry();
     }
-    readBody(request, response, (outcome) => {
-      const admit = () => handler(request, response);
+    function scheduleCheck(chained = false) {
+      if (checkScheduled) return;
+      checkScheduled = true;
+      // After a quiet spell the turn starts now, not at the last check.
+      if (!chained) turnStarted = performance.now();
+      setImmediate(check);
+    }
+
+    const enter = (request: IncomingMessage, response: ServerResponse, outcome: BodyOutcome) => {
       // Refused by the framework from its size alone, at no cost.
-      if (outcome === 'too large') admit();
-      else enter(request, response, admit);
-    });
+      if (outcome === 'too large') {
+        handler(request, response);
+        return;
+      }
+      const client = room.client(clientOf(request));
+      scheduleCheck();
+      const now = performance.now();
+      if (room.waiting === 0 && canStart() && client.inFlight < room.share()) {
+        start(client, request, response);
+        return;
+      }
+      // Behind its own requests that already waited their allowance, it would only wait to be
+      // refused.
+      const first = room.firstOf(client);
+      if (first && now - first.since >= maxQueueMs) {
+        refuse(response);
+        room.release(client);
+        return;
+      }
+      room.push({ client, since: now, out: false, request, response });
+      armExpiry();
+    };
+    const readBody = bodyReader(body, enter);
+
+    return (request, response) => {
+      if (isGraphqlRequest(request, path)) readBody(request, response);
+      else handler(request, response);
+    };
   };
 }

@@ -24,9 +24,6 @@ const TIMEOUT_HEADERS = {
   connection: 'close',
 };
 
-/** Bodies read before the framework saw their request. */
-const readBodies = new WeakMap<IncomingMessage, Buffer>();
-
 export interface BodyReaderOptions {
   /** Bodies larger than this are not read: the framework refuses them (413). */
   limit: number;
@@ -35,44 +32,88 @@ export interface BodyReaderOptions {
 }
 
 export type BodyOutcome = 'read' | 'too large';
+export type BodyDone = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  outcome: BodyOutcome,
+) => void;
 
-interface Pending {
-  request: IncomingMessage;
+/** What is known of a request's body while it comes, and the body once it is in. */
+interface BodyState {
   response: ServerResponse;
   since: number;
-  stop: () => void;
+  chunks: Buffer[];
+  length: number;
+  limit: number;
+  done: BodyDone;
+  pending: Set<Carrying>;
+  body: Buffer | null;
 }
+
+// Kept on the request itself, and the listeners are plain functions of it: nothing is made per
+// request but this state.
+const BODY = Symbol('body read before the framework');
+type Carrying = IncomingMessage & { [BODY]?: BodyState };
 
 function hasBody(request: IncomingMessage): boolean {
   const length = request.headers['content-length'];
   return request.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
 }
 
+function stopReading(request: Carrying, state: BodyState): void {
+  state.pending.delete(request);
+  request.off('data', onData);
+  request.off('end', onEnd);
+}
+
+function onData(this: Carrying, chunk: Buffer): void {
+  const state = this[BODY]!;
+  state.chunks.push(chunk);
+  state.length += chunk.length;
+  if (state.length > state.limit) {
+    // What came so far is over the limit: the framework refuses it from that alone.
+    stopReading(this, state);
+    this.pause();
+    state.body = Buffer.concat(state.chunks, state.length);
+    state.chunks = [];
+    state.done(this, state.response, 'too large');
+  }
+}
+
+function onEnd(this: Carrying): void {
+  const state = this[BODY]!;
+  stopReading(this, state);
+  state.body =
+    state.chunks.length === 1 ? state.chunks[0]! : Buffer.concat(state.chunks, state.length);
+  state.chunks = [];
+  state.done(this, state.response, 'read');
+}
+
 /**
- * Calls `then` once the request's body is all in ('read'; at once when it has none) or once it
- * proves larger than the limit ('too large'). A body that does not come in time is answered 408
- * here; a client that goes away meanwhile is forgotten.
+ * Reads bodies before their request goes on: `done` is called once the body is all in ('read'; at
+ * once when there is none) or once it proves larger than the limit ('too large'). A body that
+ * does not come in time is answered 408 here; one whose client went away is forgotten.
  */
-export function bodyReader({
-  limit,
-  timeoutMs,
-}: BodyReaderOptions): (
-  request: IncomingMessage,
-  response: ServerResponse,
-  then: (outcome: BodyOutcome) => void,
-) => void {
+export function bodyReader(
+  { limit, timeoutMs }: BodyReaderOptions,
+  done: BodyDone,
+): (request: IncomingMessage, response: ServerResponse) => void {
   // One sweep for every body under way rather than a timer each: nearly all arrive in the same
   // turn as their headers.
-  const pending = new Set<Pending>();
+  const pending = new Set<Carrying>();
   let sweeper: NodeJS.Timeout | null = null;
   const sweepEveryMs = Math.max(10, Math.min(1000, Math.floor(timeoutMs / 10)));
   const sweep = () => {
     const now = performance.now();
-    for (const p of pending) {
-      if (now - p.since < timeoutMs) continue;
-      p.stop();
-      if (!p.response.headersSent && !p.response.destroyed) {
-        p.response.writeHead(408, TIMEOUT_HEADERS).end(TIMEOUT_BODY);
+    for (const request of pending) {
+      const state = request[BODY]!;
+      if (request.destroyed) {
+        stopReading(request, state);
+      } else if (now - state.since >= timeoutMs) {
+        stopReading(request, state);
+        if (!state.response.headersSent && !state.response.destroyed) {
+          state.response.writeHead(408, TIMEOUT_HEADERS).end(TIMEOUT_BODY);
+        }
       }
     }
     if (pending.size === 0 && sweeper) {
@@ -81,49 +122,33 @@ export function bodyReader({
     }
   };
 
-  return (request, response, then) => {
+  return (request: Carrying, response) => {
     if (!hasBody(request)) {
-      then('read');
+      done(request, response, 'read');
       return;
     }
     if (Number(request.headers['content-length']) > limit) {
-      then('too large');
+      done(request, response, 'too large');
       return;
     }
-    const chunks: Buffer[] = [];
-    let length = 0;
-    const entry: Pending = { request, response, since: performance.now(), stop };
-    function stop() {
-      pending.delete(entry);
-      request.off('data', onData);
-      request.off('end', onEnd);
-      request.off('close', stop);
-    }
-    function onData(chunk: Buffer) {
-      chunks.push(chunk);
-      length += chunk.length;
-      if (length > limit) {
-        // What came so far is over the limit: the framework refuses it from that alone.
-        stop();
-        request.pause();
-        readBodies.set(request, Buffer.concat(chunks, length));
-        then('too large');
-      }
-    }
-    function onEnd() {
-      stop();
-      readBodies.set(request, chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks, length));
-      then('read');
-    }
-    pending.add(entry);
+    request[BODY] = {
+      response,
+      since: performance.now(),
+      chunks: [],
+      length: 0,
+      limit,
+      done,
+      pending,
+      body: null,
+    };
+    pending.add(request);
     sweeper ??= setInterval(sweep, sweepEveryMs).unref();
     request.on('data', onData);
-    request.once('end', onEnd);
-    // Closed before the body was in: the client went away or was timed out.
-    request.once('close', stop);
-    request.on('error', stop);
+    request.on('end', onEnd);
   };
 }
+
+const REPLAY = { read() {} };
 
 /**
  * A preParsing hook: the framework parses a body read before it saw the request from memory, and
@@ -133,16 +158,17 @@ export function replayReadBody(
   request: FastifyRequest,
   _reply: FastifyReply,
   payload: Readable,
-  done: (error: Error | null, payload: Readable) => void,
+  next: (error: Error | null, payload: Readable) => void,
 ): void {
-  const body = readBodies.get(request.raw);
-  if (body === undefined) {
-    done(null, payload);
+  const raw = request.raw as Carrying;
+  const body = raw[BODY]?.body;
+  if (!body) {
+    next(null, payload);
     return;
   }
-  readBodies.delete(request.raw);
-  const replay = new Readable({ read() {} });
+  raw[BODY] = undefined;
+  const replay = new Readable(REPLAY);
   replay.push(body);
   replay.push(null);
-  done(null, replay);
+  next(null, replay);
 }
