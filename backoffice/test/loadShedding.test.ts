@@ -243,7 +243,7 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
         env: { MAX_REQUESTS_IN_FLIGHT: '1', MAX_QUEUE_WAIT_MS: '30000' },
       });
       const restaurant = await createRestaurant(server.db, {
-        dishes: Array.from({ length: 30 }, (_, i) => ({ price: 500 + i })),
+        dishes: Array.from({ length: 200 }, (_, i) => ({ price: 500 + i })),
       });
       menu = JSON.stringify({
         query:
@@ -299,8 +299,11 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
             return answered;
           });
           assert.ok((await Promise.all(burstDone)).every((s) => s === 200));
-          if (fair) assert.ok(before < BURST / 2, `${before} of the burst answered before`);
-          else assert.ok(before >= BURST - 2, `only ${before} of the burst answered before`);
+          // Answers of the burst sent before the other's request still reach the client after
+          // it was sent: what tells a turn from a line is how many of the burst come after it.
+          const after = BURST - before;
+          if (fair) assert.ok(after >= 10, `only ${after} of the burst answered after`);
+          else assert.ok(after <= 2, `${after} of the burst answered after`);
         } finally {
           greedy.close();
           polite.close();
