@@ -30,7 +30,7 @@ import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
 import { gatedServer } from './http/gatedServer.ts';
-import { proxyTrust } from './http/clientKeys.ts';
+import { KNOWN_TOKENS, KnownTokens, proxyTrust } from './http/clientKeys.ts';
 import { replayReadBody } from './http/requestBody.ts';
 import { registerAnswerCache } from './graphql/answerCache.ts';
 import { ORDER_ANSWERS } from './modules/orders/answers.ts';
@@ -95,9 +95,10 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const trust = proxyTrust(config.TRUST_PROXY);
+  const knownTokens = new KnownTokens(KNOWN_TOKENS);
   const app = Fastify({
     // The server Fastify would make, its GraphQL requests let in through the gate.
-    serverFactory: (handler, options) => gatedServer(handler, options, config, trust),
+    serverFactory: (handler, options) => gatedServer(handler, options, config, trust, knownTokens),
     bodyLimit: config.BODY_LIMIT,
     trustProxy: trust,
     logger: {
@@ -131,6 +132,7 @@ export async function buildServer(
     }));
   // GraphQL bodies are read by the gate before Fastify sees their request.
   app.addHook('preParsing', replayReadBody);
+  await knownTokens.learnFrom(store.db);
   app.decorate('store', store);
   app.decorate('config', config);
   if (ownsStore) app.addHook('onClose', async () => store.close());

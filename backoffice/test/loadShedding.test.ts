@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
+import { buildServer } from '../src/server.ts';
 import {
   createRestaurant,
   signUp,
@@ -73,14 +74,14 @@ function parseAnswer(raw: string): { statusLine: string; headers: string; body: 
 /** A phone's keep-alive connections from one address, with or without an access token. */
 function keepAliveClient(url: string, from: string, token?: string) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 100, localAddress: from });
-  const post = (body: string) =>
+  const post = (body: string, signedIn = true) =>
     new Promise<{ status: number; text: string }>((resolve, reject) => {
       const request = http.request(`${url}/graphql`, {
         method: 'POST',
         agent,
         headers: {
           'content-type': 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
+          ...(token && signedIn ? { authorization: `Bearer ${token}` } : {}),
         },
       });
       request.on('response', (response) => {
@@ -250,12 +251,19 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
           'query Menu($restaurant_id: Int!, $lang: Int!) { dishes(restaurant_id: $restaurant_id, lang: $lang) { key name dishes { id name price } } }',
         variables: { restaurant_id: restaurant.restaurant.id, lang: 2 },
       });
-      for (const _ of [1, 2]) tokens.push((await signUp(server)).token);
+      for (const _ of [1, 2, 3]) tokens.push((await signUp(server)).token);
     });
     after(() => server.close());
 
     const BURST = 50;
-    const cases = [
+    const cases: {
+      name: string;
+      burst: { from: string; token?: number };
+      other: { from: string; token?: number; made?: string };
+      fair: boolean;
+      /** On a service started once the tokens exist, whose requests it has not seen yet. */
+      fresh?: boolean;
+    }[] = [
       {
         name: "two accounts on one address: the other's request goes before the burst's rest",
         burst: { from: '127.0.0.1', token: 0 },
@@ -274,17 +282,26 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
         other: { from: '127.0.0.4', made: 'made-up-token-of-forty-three-characters-xx' },
         fair: false,
       },
+      {
+        name: "a service just started knows the tokens already valid: a first request with one is not behind its address's",
+        burst: { from: '127.0.0.5' },
+        other: { from: '127.0.0.5', token: 2 },
+        fair: true,
+        fresh: true,
+      },
     ];
-    for (const { name, burst, other, fair } of cases) {
+    for (const { name, burst, other, fair, fresh } of cases) {
       test(name, async () => {
         const tokenOf = (c: { token?: number; made?: string }) =>
           c.token !== undefined ? tokens[c.token] : c.made;
-        const greedy = keepAliveClient(server.url, burst.from, tokenOf(burst));
-        const polite = keepAliveClient(server.url, other.from, tokenOf(other));
+        const instance = fresh ? await buildServer(server.config, { store: server.store }) : null;
+        const url = instance ? await instance.listen({ host: '127.0.0.1', port: 0 }) : server.url;
+        const greedy = keepAliveClient(url, burst.from, tokenOf(burst));
+        const polite = keepAliveClient(url, other.from, tokenOf(other));
         try {
-          // Connections open (and tokens checked) before the burst.
-          await Promise.all(Array.from({ length: BURST }, () => greedy.post(menu)));
-          await polite.post(menu);
+          // Connections open (and, but on the fresh service, tokens checked) before the burst.
+          await Promise.all(Array.from({ length: BURST }, () => greedy.post(menu, !fresh)));
+          await polite.post(menu, !fresh);
 
           let answered = 0;
           const burstDone = Array.from({ length: BURST }, () =>
@@ -307,6 +324,7 @@ describe(`the request gate of the service (${testDatabaseKind()})`, () => {
         } finally {
           greedy.close();
           polite.close();
+          await instance?.close();
         }
       });
     }

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import proxyAddr from '@fastify/proxy-addr';
-import { bearerToken } from '../modules/accounts/accessTokens.ts';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/types.ts';
+import { bearerToken, newestValidTokens } from '../modules/accounts/accessTokens.ts';
 import { hashToken } from '../security/tokens.ts';
 
 /** TRUST_PROXY as the settings give it. */
@@ -30,6 +32,9 @@ export function clientAddress(request: IncomingMessage, trust: ProxyTrust | fals
  * request by its account only once its token is known, so that made-up tokens buy no share of
  * their own. Bounded: the least recently confirmed go first.
  */
+/** Access tokens whose account the gate remembers (about 150 bytes each). */
+export const KNOWN_TOKENS = 10_000;
+
 export class KnownTokens {
   private readonly accounts = new Map<string, number>();
   constructor(private readonly capacity: number) {}
@@ -48,6 +53,17 @@ export class KnownTokens {
 
   forget(tokenHash: string): void {
     this.accounts.delete(tokenHash);
+  }
+
+  /**
+   * Learns the newest valid tokens from the database, so that a process just started keys its
+   * clients by account at once: phones behind one address would otherwise share its line until
+   * each had one request answered.
+   */
+  async learnFrom(db: Kysely<Database>): Promise<void> {
+    for (const { token_hash, user_id } of await newestValidTokens(db, this.capacity)) {
+      this.confirm(token_hash, user_id);
+    }
   }
 }
 

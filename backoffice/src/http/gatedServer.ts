@@ -1,11 +1,8 @@
 import http, { type RequestListener } from 'node:http';
 import type { Config } from '../config.ts';
-import { clientKeyer, KnownTokens, type ProxyTrust } from './clientKeys.ts';
+import { clientKeyer, type KnownTokens, type ProxyTrust } from './clientKeys.ts';
 import { limitConnectionsPerAddress } from './connectionLimit.ts';
 import { admissionGate, BUSY_REPLY } from './loadShedding.ts';
-
-/** Access tokens whose account the gate remembers (about 150 bytes each). */
-const KNOWN_TOKENS = 10_000;
 
 export type GateSettings = Pick<
   Config,
@@ -32,12 +29,13 @@ export function gatedServer(
   options: FrameworkServerOptions,
   settings: GateSettings,
   trust: ProxyTrust | false,
+  known: KnownTokens,
 ): http.Server {
   const gate = admissionGate('/graphql', {
     maxInFlight: settings.MAX_REQUESTS_IN_FLIGHT,
     maxQueueMs: settings.MAX_QUEUE_WAIT_MS,
     body: { limit: settings.BODY_LIMIT, timeoutMs: settings.BODY_TIMEOUT_MS },
-    clientOf: clientKeyer(trust, new KnownTokens(KNOWN_TOKENS)),
+    clientOf: clientKeyer(trust, known),
   });
   const server = http.createServer(gate(handler));
   server.keepAliveTimeout = Number(options.keepAliveTimeout ?? 72_000);
