@@ -16,11 +16,20 @@ import {
   isFaulty,
   mergeResults,
   printDetails,
+  printGreedy,
   printTable,
   type CaseFigures,
 } from './loadReport.ts';
 import { listenOverflows, startServices } from './loadServices.ts';
-import type { BenchTable, FromWorker, GuestPlan, GuestResult, ToWorker } from './loadTypes.ts';
+import type {
+  BenchTable,
+  FromGreedy,
+  FromWorker,
+  GreedyResult,
+  GuestResult,
+  ToGreedy,
+  ToWorker,
+} from './loadTypes.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** In-flight additions are awaited this long after the duration, then given up. */
@@ -42,23 +51,29 @@ async function withCleanup<T>(cleanup: () => Promise<void>, body: () => Promise<
   }
 }
 
-function startWorker(plan: GuestPlan): { child: ChildProcess; ready: Promise<void> } {
-  const child = fork(path.join(here, 'loadGuests.ts'), [], {
+/** Forks a client worker with its plan; `ready` once it says so. */
+function startWorker(
+  file: 'loadGuests.ts' | 'loadGreedy.ts',
+  plan: ToWorker | ToGreedy,
+): { child: ChildProcess; ready: Promise<void> } {
+  const child = fork(path.join(here, file), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const ready = new Promise<void>((resolve, reject) => {
-    child.once('message', (m: FromWorker) => (m.kind === 'ready' ? resolve() : reject()));
+    child.once('message', (m: FromWorker | FromGreedy) =>
+      m.kind === 'ready' ? resolve() : reject(),
+    );
     child.once('exit', (code) => reject(new Error(`a client worker exited with ${code}`)));
   });
-  child.send({ kind: 'plan', plan } satisfies ToWorker);
+  child.send(plan);
   return { child, ready };
 }
 
-function resultOf(child: ChildProcess): Promise<GuestResult> {
+function resultOf<R>(child: ChildProcess): Promise<R> {
   return new Promise((resolve, reject) => {
-    child.on('message', (m: FromWorker) => {
-      if (m.kind === 'done') resolve(m.result);
+    child.on('message', (m: { kind: string; result?: R }) => {
+      if (m.kind === 'done') resolve(m.result!);
     });
     child.once('exit', (code) => reject(new Error(`a client worker exited with ${code}`)));
   });
@@ -84,6 +99,7 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
     db: c.db,
     databaseUrl: settings.databaseUrl,
     tables: settings.tables,
+    greedy: settings.greedy > 0,
   });
   return withCleanup(fixture.dispose, async () => {
     const services = await startServices({
@@ -98,32 +114,52 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
         url: services.urls[i % services.urls.length]!,
       }));
       const workers = slices(bound, settings.clients).map((tables) =>
-        startWorker({
-          tables,
-          dishIds: fixture.dishIds,
-          drinkIds: fixture.drinkIds,
-          addDish: appOperation('ADD_DISH_TO_ORDER_MUTATION'),
-          addDrink: appOperation('ADD_DRINK_TO_ORDER_MUTATION'),
-          mode: c.mode,
-          rate: (c.rate * tables.length) / bound.length,
-          lines: settings.lines,
-          durationMs: settings.durationS * 1000,
-          // Short runs keep three quarters of their time measured.
-          warmupMs: Math.min(settings.warmupS, settings.durationS / 4) * 1000,
-          drainMs: DRAIN_MS,
+        startWorker('loadGuests.ts', {
+          kind: 'plan',
+          plan: {
+            tables,
+            dishIds: fixture.dishIds,
+            drinkIds: fixture.drinkIds,
+            addDish: appOperation('ADD_DISH_TO_ORDER_MUTATION'),
+            addDrink: appOperation('ADD_DRINK_TO_ORDER_MUTATION'),
+            mode: c.mode,
+            rate: (c.rate * tables.length) / bound.length,
+            lines: settings.lines,
+            durationMs: settings.durationS * 1000,
+            // Short runs keep three quarters of their time measured.
+            warmupMs: Math.min(settings.warmupS, settings.durationS / 4) * 1000,
+            drainMs: DRAIN_MS,
+          },
         }),
       );
+      const greedy =
+        settings.greedy > 0
+          ? startWorker('loadGreedy.ts', {
+              kind: 'plan',
+              plan: {
+                url: services.urls[0]!,
+                bearer: fixture.greedyBearer!,
+                menu: appOperation('DISHES_GROUPEDBY_CATEGORY_QUERY'),
+                restaurantId: fixture.restaurantId,
+                inFlight: settings.greedy,
+                durationMs: settings.durationS * 1000,
+              },
+            })
+          : null;
+      const everyWorker = greedy ? [...workers, greedy] : workers;
       const stopWorkers = async () => {
-        for (const w of workers) if (w.child.exitCode === null) w.child.kill();
+        for (const w of everyWorker) if (w.child.exitCode === null) w.child.kill();
       };
       return withCleanup(stopWorkers, async () => {
-        await Promise.all(workers.map((w) => w.ready));
-        const results = workers.map((w) => resultOf(w.child));
+        await Promise.all(everyWorker.map((w) => w.ready));
+        const results = workers.map((w) => resultOf<GuestResult>(w.child));
+        const greedyResult = greedy ? resultOf<GreedyResult>(greedy.child) : null;
         const overflowsBefore = listenOverflows();
         const cpuBefore = services.cpuMs();
         const start = performance.now();
-        for (const w of workers) w.child.send({ kind: 'go' } satisfies ToWorker);
+        for (const w of everyWorker) w.child.send({ kind: 'go' } satisfies ToWorker);
         const guests = mergeResults(await Promise.all(results));
+        const greedyFigures = greedyResult ? await greedyResult : null;
         const windowMs = performance.now() - start;
         const cpuMs = services.cpuMs() - cpuBefore;
         const overflowsAfter = listenOverflows();
@@ -136,7 +172,15 @@ async function runCase(c: LoadCase, plan: Plan): Promise<CaseFigures> {
           bill: appOperation('BILL_ORDER_MUTATION'),
           billed: appOperation('BILLED_PER_USER_QUERY'),
         });
-        return { name: caseName(c), windowMs, cpuMs, listenOverflows: overflows, guests, checks };
+        return {
+          name: caseName(c),
+          windowMs,
+          cpuMs,
+          listenOverflows: overflows,
+          guests,
+          checks,
+          greedy: greedyFigures,
+        };
       });
     });
   });
@@ -151,7 +195,10 @@ function describe(plan: Plan): string {
     `Load benchmark: ${s.tables} tables × 4 guests, ${s.lines} lines per table, ` +
     `${s.durationS} s of additions (+ up to ${DRAIN_MS / 1000} s to finish; latencies counted ` +
     `after ${s.warmupS} s of warm-up), ${s.clients} client ` +
-    `workers, 3 in 4 additions dishes, quantity 1–3, loopback${where}.`
+    `workers, 3 in 4 additions dishes, quantity 1–3, loopback${where}` +
+    (s.greedy > 0
+      ? `; and one greedy client keeping ${s.greedy} menu reads in flight on its own account.`
+      : '.')
   );
 }
 
@@ -177,6 +224,7 @@ async function main(): Promise<number> {
   printTable(figures);
   console.log('');
   printDetails(figures);
+  printGreedy(figures);
   console.log(HOW_TO_READ);
   const faulty = figures.filter(isFaulty);
   if (faulty.length > 0) {

@@ -26,6 +26,10 @@ export interface Fixture {
   /** The store, open for the checks after the run. */
   store: DataStore;
   tables: BenchTable[];
+  /** The restaurant of the tables. */
+  restaurantId: number;
+  /** The greedy client's access token, when one was asked for. */
+  greedyBearer: string | null;
   dishIds: number[];
   drinkIds: number[];
   /** Closes the store and removes everything the case made; safe to call twice. */
@@ -37,6 +41,8 @@ export interface FixtureOptions {
   /** PostgreSQL only: the database the case's schema is made in. */
   databaseUrl?: string;
   tables: number;
+  /** An account for the greedy client too. */
+  greedy: boolean;
 }
 
 /** A connection address that puts every connection of the service in `schema`. */
@@ -69,6 +75,8 @@ export async function makeFixture(opts: FixtureOptions): Promise<Fixture> {
     LOG_LEVEL: 'warn',
     // Made per run: the seeded demo accounts are not used by the benchmark.
     DEMO_PASSWORD: randomBytes(18).toString('base64url'),
+    // The greedy client (--greedy) holds that many connections from its one address.
+    MAX_CONNECTIONS_PER_ADDRESS: '1000000',
   };
   const schema = opts.db === 'postgres' ? `tavolux_bench_${randomBytes(6).toString('hex')}` : null;
   let store: DataStore | null = null;
@@ -94,7 +102,8 @@ export async function makeFixture(opts: FixtureOptions): Promise<Fixture> {
     await migrateToLatest(store.db);
     await seedIfEmpty(store.db, loadConfig({ ...serviceEnv, PORT: '0' }));
     const made = await makeTables(store, opts.tables);
-    return { serviceEnv, store, ...made, dispose };
+    const greedyBearer = opts.greedy ? await makeGreedyAccount(store) : null;
+    return { serviceEnv, store, ...made, greedyBearer, dispose };
   } catch (e) {
     await dispose();
     throw e;
@@ -104,7 +113,7 @@ export async function makeFixture(opts: FixtureOptions): Promise<Fixture> {
 async function makeTables(
   store: DataStore,
   count: number,
-): Promise<Pick<Fixture, 'tables' | 'dishIds' | 'drinkIds'>> {
+): Promise<Pick<Fixture, 'tables' | 'restaurantId' | 'dishIds' | 'drinkIds'>> {
   const db = store.db;
   const restaurantId = await busiestRestaurant(db);
   const dishIds = (
@@ -173,5 +182,22 @@ async function makeTables(
     }
     tables.push({ orderId: order.id, guests });
   }
-  return { tables, dishIds, drinkIds };
+  return { tables, restaurantId, dishIds, drinkIds };
+}
+
+async function makeGreedyAccount(store: DataStore): Promise<string> {
+  const user = await store.db
+    .insertInto('users')
+    .values({
+      hashid: newHashid(),
+      name: 'Greedy client',
+      email: 'greedy@bench.invalid',
+      password_hash: null,
+      lang: 2,
+      card: null,
+      thumbnail: null,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return issueAccessToken(store.db, user.id, 86400);
 }

@@ -1,7 +1,8 @@
 // A client worker of the load benchmark (forked by bench/load.ts): the guests of its tables add
 // dishes and drinks the way the app does, each guest over its own keep-alive connections like a
-// phone's browser, until their table holds its lines or the time is up. Retries keep the
-// addition's Idempotency-Key, so that a retried addition is never added twice.
+// phone's browser and from an address of its own, until their table holds its lines or the time
+// is up. Retries keep the addition's Idempotency-Key, so that a retried addition is never added
+// twice.
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
@@ -67,6 +68,14 @@ function parseAnswer(body: string): GraphQLAnswer | null {
   }
 }
 
+/**
+ * The loopback address a guest's phone connects from, one of its own (127.2.0.1 on): phones reach
+ * a service from addresses of their own, and the service keys by address until it knows a token.
+ */
+function phoneAddress(guestId: number): string {
+  return `127.${2 + Math.floor(guestId / 62_500)}.${(Math.floor(guestId / 250) % 250) + 1}.${(guestId % 250) + 1}`;
+}
+
 const pick = <T>(items: readonly T[]): T => items[Math.floor(Math.random() * items.length)]!;
 
 async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
@@ -74,7 +83,10 @@ async function run(plan: GuestPlan, go: Promise<void>): Promise<GuestResult> {
   const agents = new Map<number, http.Agent>();
   for (const { table } of plan.tables) {
     for (const guest of table.guests) {
-      agents.set(guest.id, new http.Agent({ keepAlive: true, maxSockets: 6 }));
+      agents.set(
+        guest.id,
+        new http.Agent({ keepAlive: true, maxSockets: 6, localAddress: phoneAddress(guest.id) }),
+      );
     }
   }
   const tables: TableState[] = plan.tables.map(({ table, url }) => ({

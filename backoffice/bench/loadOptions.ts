@@ -18,6 +18,8 @@ export interface LoadSettings {
   durationS: number;
   warmupS: number;
   clients: number;
+  /** Menu reads the greedy client keeps in flight; 0: no greedy client. */
+  greedy: number;
   /** The database the PostgreSQL cases make their schema in. */
   databaseUrl: string | undefined;
 }
@@ -37,6 +39,9 @@ export const USAGE = `npm run bench:load [-- flags]
                   their latencies are not counted (default 5, at most a quarter of --duration;
                   0 counts everything)
   --clients K     client worker processes (default 4)
+  --greedy N      one more client, with an account of its own, keeping N reads of a menu in
+                  flight (each sent again as soon as it is answered, 503 or not); the figures of
+                  the other guests show what it costs them (default 0: none)
 One case instead of the default set:
   --db sqlite|postgres   (postgres needs DATABASE_URL)
   --processes P          service processes (default 1)
@@ -77,6 +82,7 @@ export function parsePlan(argv: string[], env: NodeJS.ProcessEnv): Plan {
         duration: { type: 'string' },
         warmup: { type: 'string' },
         clients: { type: 'string' },
+        greedy: { type: 'string' },
         help: { type: 'boolean' },
       },
       strict: true,
@@ -93,6 +99,7 @@ export function parsePlan(argv: string[], env: NodeJS.ProcessEnv): Plan {
     durationS: whole(values.duration, 'duration', 60, 3600),
     warmupS: whole(values.warmup, 'warmup', 5, 600, 0),
     clients: whole(values.clients, 'clients', 4, 64),
+    greedy: whole(values.greedy, 'greedy', 0, 5000, 0),
     databaseUrl,
   };
 

@@ -1,6 +1,6 @@
 // The figures of the load benchmark: one row per case, and how to read them.
 import type { CheckReport } from './loadChecks.ts';
-import { emptyGuestResult, type GuestResult } from './loadTypes.ts';
+import { emptyGuestResult, type GreedyResult, type GuestResult } from './loadTypes.ts';
 
 export interface CaseFigures {
   name: string;
@@ -12,6 +12,8 @@ export interface CaseFigures {
   listenOverflows: number | null;
   guests: GuestResult;
   checks: CheckReport;
+  /** The greedy client's figures (--greedy), or null without one. */
+  greedy: GreedyResult | null;
 }
 
 /** Every client worker's figures as one. */
@@ -40,12 +42,17 @@ export function mergeResults(results: GuestResult[]): GuestResult {
   return out;
 }
 
-/** p50, p99 and max of a sample, in whole ms ("-" when empty). */
-function spread(sample: number[]): string[] {
-  if (sample.length === 0) return ['-', '-', '-'];
+/** The given quantiles of a sample (1 is the max), in whole ms ("-" when empty). */
+function quantiles(sample: number[], qs: number[]): string[] {
+  if (sample.length === 0) return qs.map(() => '-');
   const sorted = Float64Array.from(sample).sort();
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-  return [at(0.5), at(0.99), sorted[sorted.length - 1]!].map((v) => v.toFixed(0));
+  return qs.map((q) => at(q).toFixed(0));
+}
+
+/** p50, p99 and max of a sample, in whole ms ("-" when empty). */
+function spread(sample: number[]): string[] {
+  return quantiles(sample, [0.5, 0.99, 1]);
 }
 
 /** Extra lines no cut request accounts for: a retry that added twice. */
@@ -127,6 +134,23 @@ export const HOW_TO_READ = `How to read it:
   extra     lines beyond those acknowledged (must not exceed what cut requests explain)
   bills     tables whose bill is exact (total = sum of lines, guests' totals = total, every
             guest of a line has a share) / tables billed`;
+
+/** With a greedy client: the other guests' latencies, p95 too, and what the greedy one got. */
+export function printGreedy(figures: CaseFigures[]): void {
+  for (const f of figures) {
+    if (!f.greedy) continue;
+    const g = f.greedy;
+    const perSecond = (n: number) => (n / (g.windowMs / 1000)).toFixed(0);
+    const [a50, a95, a99] = quantiles(f.guests.attemptMs, [0.5, 0.95, 0.99]);
+    const [d50, d95, d99] = quantiles(f.guests.additionMs, [0.5, 0.95, 0.99]);
+    console.log(
+      `${f.name}, the other guests: requests p50 ${a50} p95 ${a95} p99 ${a99} ms, ` +
+        `additions p50 ${d50} p95 ${d95} p99 ${d99} ms; the greedy client: ` +
+        `${perSecond(g.answered)} reads/s answered, ${perSecond(g.refused503)}/s refused 503, ` +
+        `${g.failed} failed`,
+    );
+  }
+}
 
 export function printDetails(figures: CaseFigures[]): void {
   for (const f of figures) {

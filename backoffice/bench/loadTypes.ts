@@ -97,3 +97,24 @@ export function emptyGuestResult(): GuestResult {
 }
 
 export type FromWorker = { kind: 'ready' } | { kind: 'done'; result: GuestResult };
+
+/** The greedy client (--greedy): one account keeping `inFlight` menu reads in flight. */
+export interface GreedyPlan {
+  url: string;
+  bearer: string;
+  menu: string;
+  restaurantId: number;
+  inFlight: number;
+  durationMs: number;
+}
+
+export interface GreedyResult {
+  /** Reads answered 200, refused 503, and failed otherwise (other status, network error). */
+  answered: number;
+  refused503: number;
+  failed: number;
+  windowMs: number;
+}
+
+export type ToGreedy = { kind: 'plan'; plan: GreedyPlan } | { kind: 'go' };
+export type FromGreedy = { kind: 'ready' } | { kind: 'done'; result: GreedyResult };

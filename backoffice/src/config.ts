@@ -153,6 +153,12 @@ const envSchema = z.object({
    * that long, new ones are answered at once with 503 and Retry-After.
    */
   MAX_QUEUE_WAIT_MS: positiveInt(500),
+  /** How long a GraphQL request's body may take once its headers are in, in ms; then 408. */
+  BODY_TIMEOUT_MS: positiveInt(10_000),
+  /** How long a request's headers may take, in ms (Node's own default). */
+  HEADERS_TIMEOUT_MS: positiveInt(60_000),
+  /** Connections one client address may hold open at once, per process; trusted proxies aside. */
+  MAX_CONNECTIONS_PER_ADDRESS: positiveInt(64),
   /** Memory for answers kept per process (an order read again as it stands), all they hold counted, in MB; 0 keeps none. */
   ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
   /** Largest accepted request body, in bytes. */

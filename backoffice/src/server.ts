@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -36,7 +35,9 @@ import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
-import { admissionGate } from './http/loadShedding.ts';
+import { gatedServer } from './http/gatedServer.ts';
+import { KNOWN_TOKENS, KnownTokens, proxyTrust } from './http/clientKeys.ts';
+import { replayReadBody } from './http/requestBody.ts';
 import { registerAnswerCache } from './graphql/answerCache.ts';
 import { ORDER_ANSWERS } from './modules/orders/answers.ts';
 
@@ -106,27 +107,13 @@ export async function buildServer(
   config: Config,
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
-  const gate = admissionGate('/graphql', {
-    maxInFlight: config.MAX_REQUESTS_IN_FLIGHT,
-    maxQueueMs: config.MAX_QUEUE_WAIT_MS,
-  });
+  const trust = proxyTrust(config.TRUST_PROXY);
+  const knownTokens = new KnownTokens(KNOWN_TOKENS);
   const app = Fastify({
     // The server Fastify would make, its GraphQL requests let in through the gate.
-    serverFactory: (handler, options) => {
-      const server = http.createServer(gate(handler));
-      server.keepAliveTimeout = Number(options.keepAliveTimeout ?? 72_000);
-      server.requestTimeout = Number(options.requestTimeout ?? 0);
-      server.setTimeout(Number(options.connectionTimeout ?? 0));
-      return server;
-    },
+    serverFactory: (handler, options) => gatedServer(handler, options, config, trust, knownTokens),
     bodyLimit: config.BODY_LIMIT,
-    trustProxy:
-      typeof config.TRUST_PROXY === 'number'
-        ? (
-            (hops: number) => (_address: string, hop: number) =>
-              hop < hops
-          )(config.TRUST_PROXY)
-        : config.TRUST_PROXY,
+    trustProxy: trust,
     logger: {
       level: config.LOG_LEVEL,
       ...(options.logStream ? { stream: options.logStream } : {}),
@@ -156,6 +143,9 @@ export async function buildServer(
       onQueryError: (sqlText, error) =>
         app.log.debug({ sql: sqlText, err: error }, 'statement failed'),
     }));
+  // GraphQL bodies are read by the gate before Fastify sees their request.
+  app.addHook('preParsing', replayReadBody);
+  await knownTokens.learnFrom(store.db);
   app.decorate('store', store);
   app.decorate('config', config);
   if (ownsStore) app.addHook('onClose', async () => store.close());

@@ -49,6 +49,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // Every journey signs in from 127.0.0.1, so the per-address sign-in limit would be reached
     // by the suite itself; the per-account limit still applies.
     RATE_LIMIT_CLIENT: '100000',
+    // Every phone of every journey connects from 127.0.0.1 too.
+    MAX_CONNECTIONS_PER_ADDRESS: '100000',
   });
 
   const log = createWriteStream(logFile);

@@ -9,6 +9,7 @@ import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
 import { chooseLanguage } from '../messages/language.ts';
 import type { Lang } from '../messages/message.ts';
+import { noteTokenChecked } from '../http/clientKeys.ts';
 
 export interface AppContext {
   db: Kysely<Database>;
@@ -107,6 +108,8 @@ export async function buildContext(
   _reply: FastifyReply,
 ): Promise<AppContext> {
   const auth = await authOfRequest(deps.store.db, request);
+  // The request gate keys the token's next requests by its account, or no longer.
+  noteTokenChecked(request.raw, auth.kind === 'user' ? auth.user.id : null);
   return contextOf(deps, request, auth, request.headers['idempotency-key']);
 }
 

@@ -129,3 +129,18 @@ export async function announceTokensRevoked(
     events.emit(message, (error) => (error ? reject(error) : resolve())),
   );
 }
+
+/** The hashes and users of the newest access tokens still valid, newest last. */
+export async function newestValidTokens(
+  db: Kysely<Database>,
+  limit: number,
+): Promise<{ token_hash: string; user_id: number }[]> {
+  const rows = await db
+    .selectFrom('access_tokens')
+    .select(['token_hash', 'user_id'])
+    .where('expires_at', '>', Date.now())
+    .orderBy('id', 'desc')
+    .limit(limit)
+    .execute();
+  return rows.reverse();
+}
