@@ -34,7 +34,8 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
   let place: Fixture;
 
   before(async () => {
-    server = await startTestServer({ env: { SEED: 'demo' } });
+    // A burst of pictures from one address: more connections than one address may open by default.
+    server = await startTestServer({ env: { SEED: 'demo', MAX_CONNECTIONS_PER_ADDRESS: '1000' } });
     place = await createRestaurant(server.db);
   });
   after(() => server.close());
