@@ -149,8 +149,8 @@ const envSchema = z.object({
   /** GraphQL requests one process works on at once; the others wait for their turn. */
   MAX_REQUESTS_IN_FLIGHT: positiveInt(256),
   /**
-   * How long a GraphQL request may wait for its turn, in ms. Once the oldest waiting has waited
-   * that long, new ones are answered at once with 503 and Retry-After.
+   * How long a GraphQL request may wait for its turn, in ms; then 503 and Retry-After. Once a
+   * client's oldest waiting request has waited that long, its new ones are answered so at once.
    */
   MAX_QUEUE_WAIT_MS: positiveInt(500),
   /** How long a GraphQL request's body may take once its headers are in, in ms; then 408. */

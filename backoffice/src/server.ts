@@ -145,10 +145,10 @@ export async function buildServer(
     }));
   // GraphQL bodies are read by the gate before Fastify sees their request.
   app.addHook('preParsing', replayReadBody);
-  await knownTokens.learnFrom(store.db);
   app.decorate('store', store);
   app.decorate('config', config);
   if (ownsStore) app.addHook('onClose', async () => store.close());
+  await knownTokens.learnFrom(store.db);
 
   registerSecurityHeaders(app, config);
   await app.register(formbody, { bodyLimit: config.BODY_LIMIT });

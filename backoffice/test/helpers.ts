@@ -67,6 +67,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     DATA_DIR: dataDir,
     WEB_ROOT: path.join(dataDir, 'web'),
     LOG_LEVEL: 'info',
+    // Every test client connects from 127.0.0.1, some with bursts of connections no phone opens.
+    MAX_CONNECTIONS_PER_ADDRESS: '100000',
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...options.env,
   });

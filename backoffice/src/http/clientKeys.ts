@@ -27,14 +27,14 @@ export function clientAddress(request: IncomingMessage, trust: ProxyTrust | fals
   return proxyAddr(request, trust);
 }
 
+/** Access tokens whose account the gate remembers (about 150 bytes each). */
+export const KNOWN_TOKENS = 10_000;
+
 /**
  * Accounts of access tokens the service has found valid, by the token's hash: the gate keys a
  * request by its account only once its token is known, so that made-up tokens buy no share of
  * their own. Bounded: the least recently confirmed go first.
  */
-/** Access tokens whose account the gate remembers (about 150 bytes each). */
-export const KNOWN_TOKENS = 10_000;
-
 export class KnownTokens {
   private readonly accounts = new Map<string, number>();
   constructor(private readonly capacity: number) {}
