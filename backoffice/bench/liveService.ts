@@ -50,6 +50,8 @@ const config = loadConfig({
   DATA_DIR: dataDir,
   WEB_ROOT: path.join(dataDir, 'web'),
   LOG_LEVEL: 'warn',
+  // Every guest's phone connects from 127.0.0.1 here: a whole house from one address.
+  MAX_CONNECTIONS_PER_ADDRESS: '1000000',
   ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
 });
 const store = await openStore({
