@@ -62,6 +62,14 @@ async function readFor(follower: Follower): Promise<OrderView | null> {
 }
 
 /**
+ * Lets go of what the last event read once it has been sent (the next one is asked for only then):
+ * a socket waits between changes for minutes, and would hold a whole order's rows meanwhile.
+ */
+function forgetReads(follower: Follower): void {
+  follower.ctx.loaders = new LoaderRegistry();
+}
+
+/**
  * The order for one subscriber: as it stands, then as each newer change leaves it. A message
  * whose revision is not newer than the last one sent (heard twice, or already read) is skipped
  * without reading; a resync reads, and sends what is newer. Ends after the close, and when the
@@ -74,6 +82,7 @@ async function* ordersFor(
 ): AsyncGenerator<{ orderChanged: OrderView }> {
   let last = first.revision;
   yield { orderChanged: first };
+  forgetReads(follower);
   if (first.closed_at !== null) return;
   for await (const payload of heard) {
     if (isRevocation(payload)) {
@@ -88,6 +97,7 @@ async function* ordersFor(
     if (order.revision <= last) continue;
     last = order.revision;
     yield { orderChanged: order };
+    forgetReads(follower);
     if (order.closed_at !== null) return;
   }
 }
