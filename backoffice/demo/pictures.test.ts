@@ -34,8 +34,7 @@ describe(`drawn pictures (${testDatabaseKind()})`, () => {
   let place: Fixture;
 
   before(async () => {
-    // A burst of pictures from one address: more connections than one address may open by default.
-    server = await startTestServer({ env: { SEED: 'demo', MAX_CONNECTIONS_PER_ADDRESS: '1000' } });
+    server = await startTestServer({ env: { SEED: 'demo' } });
     place = await createRestaurant(server.db);
   });
   after(() => server.close());
