@@ -8,6 +8,7 @@ import { recountScores } from '../src/modules/reviews/scores.ts';
 import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
+import { addDefaultStations } from '../src/modules/kitchen/defaultStations.ts';
 import { picturePaths } from './pictures.ts';
 import {
   CATEGORIES,
@@ -95,6 +96,7 @@ async function seedCatalogue(
       .executeTakeFirstOrThrow();
     const id = row.id;
     restaurantIds.push(id);
+    await addDefaultStations(trx, id);
     await trx
       .updateTable('restaurants')
       .set({

@@ -14,6 +14,7 @@ import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { newTableKey } from '../src/modules/orders/tableKeys.ts';
+import { addDefaultStations } from '../src/modules/kitchen/defaultStations.ts';
 
 export interface GqlResult<T = Record<string, unknown>> {
   status: number;
@@ -204,6 +205,8 @@ export interface FixtureOptions {
   drinks?: { price: number; name?: string }[];
   /** Table numbers to create; 1..3 by default. */
   tables?: number[];
+  /** Its kitchen and bar (default); false for a database migrated only part of the way. */
+  stations?: boolean;
 }
 
 export interface Fixture {
@@ -237,6 +240,7 @@ export async function createRestaurant(
     })
     .returning(['id', 'hashid', 'name'])
     .executeTakeFirstOrThrow();
+  if (opts.stations !== false) await addDefaultStations(db, restaurant.id);
   const category = await db
     .insertInto('categories')
     .values({ restaurant_id: restaurant.id, position: 0 })

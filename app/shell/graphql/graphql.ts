@@ -77,6 +77,44 @@ export type DrinkPaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
+export type Floor = {
+  __typename?: 'Floor';
+  alert_minutes: Scalars['Int']['output'];
+  now: Scalars['String']['output'];
+  restaurant: Restaurant;
+  stations_online: Scalars['Boolean']['output'];
+  tables: Array<FloorTable>;
+};
+
+export type FloorSession = {
+  __typename?: 'FloorSession';
+  bill_asked_at?: Maybe<Scalars['String']['output']>;
+  guests: Scalars['Int']['output'];
+  hashid: Scalars['String']['output'];
+  main_guest?: Maybe<Scalars['String']['output']>;
+  oldest_open_at?: Maybe<Scalars['String']['output']>;
+  open_calls: Array<WaiterCall>;
+  order_id: Scalars['ID']['output'];
+  ordering: Scalars['Int']['output'];
+  ready: Scalars['Int']['output'];
+  revision: Scalars['Int']['output'];
+  waiting: Scalars['Int']['output'];
+};
+
+export type FloorTable = {
+  __typename?: 'FloorTable';
+  number: Scalars['Int']['output'];
+  seated_by_hand?: Maybe<Scalars['Int']['output']>;
+  seated_by_hand_at?: Maybe<Scalars['String']['output']>;
+  sessions: Array<FloorSession>;
+};
+
+export type FloorTableDetail = {
+  __typename?: 'FloorTableDetail';
+  orders: Array<Order>;
+  table: FloorTable;
+};
+
 export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
 };
@@ -85,6 +123,47 @@ export type ForgotPasswordResponse = {
   __typename?: 'ForgotPasswordResponse';
   message?: Maybe<Scalars['String']['output']>;
   status: Scalars['String']['output'];
+};
+
+export type InvitationPreview = {
+  __typename?: 'InvitationPreview';
+  email: Scalars['String']['output'];
+  expires_at: Scalars['String']['output'];
+  restaurant: Restaurant;
+  role: StaffRole;
+};
+
+export type KitchenLine = {
+  __typename?: 'KitchenLine';
+  batch: Scalars['Int']['output'];
+  confirmed_at: Scalars['String']['output'];
+  guests: Array<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  kind: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  note?: Maybe<Scalars['String']['output']>;
+  order_id: Scalars['ID']['output'];
+  quantity: Scalars['Int']['output'];
+  stage: KitchenStage;
+  stage_changed_at?: Maybe<Scalars['String']['output']>;
+  table_number: Scalars['Int']['output'];
+};
+
+export type KitchenStage =
+  | 'in_preparation'
+  | 'ready'
+  | 'served'
+  | 'to_prepare';
+
+export type KitchenTicket = {
+  __typename?: 'KitchenTicket';
+  batch: Scalars['Int']['output'];
+  confirmed_at: Scalars['String']['output'];
+  lines: Array<KitchenLine>;
+  order_id: Scalars['ID']['output'];
+  printed_at?: Maybe<Scalars['String']['output']>;
+  station_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
 };
 
 export type LangText = {
@@ -107,23 +186,53 @@ export type LoginInput = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  acceptStaffInvitation: Workplace;
+  acknowledgeWaiterCall: WaiterCall;
   addDishToOrder: Order;
   addDrinkToOrder: Order;
+  addPrepStation: PrepStation;
   billOrder: Order;
+  callWaiter: WaiterCall;
+  cancelStaffInvitation: Scalars['Boolean']['output'];
+  clearSeating: FloorTable;
   closeSession: Scalars['Boolean']['output'];
   confirmMyOrders: Order;
   confirmOrders: Order;
   createSession: Order;
   createUser: AuthPayload;
   forgotPassword: ForgotPasswordResponse;
+  inviteStaff: StaffInviteResult;
   joinSession: Order;
+  lockStation: Scalars['Boolean']['output'];
   login: AuthPayload;
   loginWithFacebook: AuthPayload;
   logout: Scalars['Boolean']['output'];
+  markTicketPrinted: KitchenTicket;
   me?: Maybe<User>;
+  moveLines: StageMove;
   postReviews: Scalars['Boolean']['output'];
+  registerStationDevice: StationDeviceRegistration;
+  removeStaff: Scalars['Boolean']['output'];
+  revokeStationDevice: StationDevice;
+  seatTable: FloorTable;
+  setAlertMinutes: Scalars['Int']['output'];
+  setCategoryStation?: Maybe<PrepStation>;
+  setDrinksStation: PrepStation;
+  setStaffPin: Scalars['Boolean']['output'];
+  undoStageMove: StageMove;
+  unlockStation: StationUnlock;
   updateOrderRow: Order;
   updateUser: User;
+};
+
+
+export type MutationAcceptStaffInvitationArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationAcknowledgeWaiterCallArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -137,8 +246,31 @@ export type MutationAddDrinkToOrderArgs = {
 };
 
 
+export type MutationAddPrepStationArgs = {
+  lang: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationCallWaiterArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelStaffInvitationArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationClearSeatingArgs = {
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
 };
 
 
@@ -174,6 +306,13 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationInviteStaffArgs = {
+  email: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+  role: StaffRole;
+};
+
+
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
@@ -190,8 +329,79 @@ export type MutationLoginWithFacebookArgs = {
 };
 
 
+export type MutationMarkTicketPrintedArgs = {
+  batch: Scalars['Int']['input'];
+  order: Scalars['ID']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationMoveLinesArgs = {
+  lines: Array<Scalars['ID']['input']>;
+  stage: KitchenStage;
+};
+
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
+};
+
+
+export type MutationRegisterStationDeviceArgs = {
+  name: Scalars['String']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveStaffArgs = {
+  member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRevokeStationDeviceArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationSeatTableArgs = {
+  guests: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
+export type MutationSetAlertMinutesArgs = {
+  minutes: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationSetCategoryStationArgs = {
+  category: Scalars['ID']['input'];
+  station?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationSetDrinksStationArgs = {
+  restaurant: Scalars['ID']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationSetStaffPinArgs = {
+  pin: Scalars['String']['input'];
+};
+
+
+export type MutationUndoStageMoveArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationUnlockStationArgs = {
+  person: Scalars['ID']['input'];
+  pin: Scalars['String']['input'];
 };
 
 
@@ -216,10 +426,12 @@ export type Order = {
   hashid: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   main_user_id?: Maybe<Scalars['ID']['output']>;
+  my_waiter_call?: Maybe<WaiterCall>;
   pending: Scalars['Int']['output'];
   restaurant: Restaurant;
   restaurant_id: Scalars['ID']['output'];
   revision: Scalars['Int']['output'];
+  stations_offline: Scalars['Boolean']['output'];
   userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
 };
@@ -250,8 +462,15 @@ export type OrderRow = {
   id: Scalars['ID']['output'];
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
+  stage?: Maybe<KitchenStage>;
   status: Scalars['Int']['output'];
   users: Array<User>;
+};
+
+export type Organisation = {
+  __typename?: 'Organisation';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type PaginatorInfo = {
@@ -266,6 +485,17 @@ export type PostReviewInput = {
   note: Scalars['Int']['input'];
   review?: InputMaybe<Scalars['String']['input']>;
   type: Scalars['String']['input'];
+};
+
+export type PrepStation = {
+  __typename?: 'PrepStation';
+  category_ids: Array<Scalars['ID']['output']>;
+  default_for_dishes: Scalars['Boolean']['output'];
+  drinks: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  lang: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  restaurant_id: Scalars['ID']['output'];
 };
 
 export type ProfileInput = {
@@ -288,11 +518,22 @@ export type Query = {
   dish?: Maybe<Dish>;
   dishes: Array<DishCategory>;
   drinks: DrinkPaginator;
+  floor: Floor;
+  floorTable: FloorTableDetail;
   moreRestaurants: RestaurantPage;
+  myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
+  prepStations: Array<PrepStation>;
   restaurant?: Maybe<Restaurant>;
   reviewsByType: ReviewPage;
   searchRestaurants: Array<Restaurant>;
+  staffInvitation?: Maybe<InvitationPreview>;
+  staffInvitations: Array<StaffInvitation>;
+  staffMembers: Array<StaffMember>;
+  stationDevice: StationDevice;
+  stationDevices: Array<StationDevice>;
+  stationPeople: Array<StationPerson>;
+  stationQueue: StationQueue;
   toBeReviewed: ToBeReviewed;
 };
 
@@ -344,6 +585,17 @@ export type QueryDrinksArgs = {
 };
 
 
+export type QueryFloorArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryFloorTableArgs = {
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
@@ -352,6 +604,11 @@ export type QueryMoreRestaurantsArgs = {
 
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPrepStationsArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 
@@ -370,6 +627,36 @@ export type QueryReviewsByTypeArgs = {
 
 export type QuerySearchRestaurantsArgs = {
   term?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryStaffInvitationArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type QueryStaffInvitationsArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffMembersArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationDevicesArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationPeopleArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationQueueArgs = {
+  station: Scalars['ID']['input'];
 };
 
 
@@ -428,14 +715,108 @@ export type SortOrder =
   | 'ASC'
   | 'DESC';
 
+export type StaffInvitation = {
+  __typename?: 'StaffInvitation';
+  email: Scalars['String']['output'];
+  expires_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  role: StaffRole;
+};
+
+export type StaffInviteResult = {
+  __typename?: 'StaffInviteResult';
+  invitation?: Maybe<StaffInvitation>;
+  member?: Maybe<StaffMember>;
+};
+
+export type StaffMember = {
+  __typename?: 'StaffMember';
+  has_pin: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  role: StaffRole;
+  user: User;
+};
+
+export type StaffRole =
+  | 'manager'
+  | 'owner'
+  | 'staff';
+
+export type StageMove = {
+  __typename?: 'StageMove';
+  id: Scalars['ID']['output'];
+  lines: Array<KitchenLine>;
+  stage: KitchenStage;
+  undo_until: Scalars['String']['output'];
+};
+
+export type StationDevice = {
+  __typename?: 'StationDevice';
+  created_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  last_contact_at?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  restaurant: Restaurant;
+  revoked: Scalars['Boolean']['output'];
+  station: PrepStation;
+};
+
+export type StationDeviceRegistration = {
+  __typename?: 'StationDeviceRegistration';
+  device: StationDevice;
+  token: Scalars['String']['output'];
+};
+
+export type StationOrder = {
+  __typename?: 'StationOrder';
+  order_id: Scalars['ID']['output'];
+  station_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
+  tickets: Array<KitchenTicket>;
+};
+
+export type StationPerson = {
+  __typename?: 'StationPerson';
+  has_pin: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type StationQueue = {
+  __typename?: 'StationQueue';
+  alert_minutes: Scalars['Int']['output'];
+  now: Scalars['String']['output'];
+  orders: Array<StationOrder>;
+  station: PrepStation;
+};
+
+export type StationUnlock = {
+  __typename?: 'StationUnlock';
+  expires_at: Scalars['String']['output'];
+  operator_token: Scalars['String']['output'];
+  person: StationPerson;
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
+  floorChanged: FloorTable;
   orderChanged: Order;
+  stationChanged: StationOrder;
+};
+
+
+export type SubscriptionFloorChangedArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 
 export type SubscriptionOrderChangedArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionStationChangedArgs = {
+  station: Scalars['ID']['input'];
 };
 
 export type TableSessions = {
@@ -468,6 +849,24 @@ export type UserBill = {
   items: Array<BillItem>;
   total: Scalars['Int']['output'];
   user: User;
+};
+
+export type WaiterCall = {
+  __typename?: 'WaiterCall';
+  acknowledged_at?: Maybe<Scalars['String']['output']>;
+  acknowledged_by?: Maybe<Scalars['String']['output']>;
+  created_at: Scalars['String']['output'];
+  guest: User;
+  id: Scalars['ID']['output'];
+  order_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
+};
+
+export type Workplace = {
+  __typename?: 'Workplace';
+  organisation?: Maybe<Organisation>;
+  restaurant: Restaurant;
+  role: StaffRole;
 };
 
 export type Login_MutationMutationVariables = Exact<{

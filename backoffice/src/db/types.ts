@@ -77,6 +77,10 @@ export interface RestaurantsTable {
   cover: string | null;
   score: ColumnType<number, number | undefined, number>;
   votes: ColumnType<number, number | undefined, number>;
+  /** The organisation that owns it, if any. */
+  organisation_id: number | null;
+  /** Minutes after which a line's wait is highlighted at its station. */
+  alert_minutes: Generated<number>;
   created_at: CreatedAt;
 }
 
@@ -91,6 +95,8 @@ export interface CategoriesTable {
   id: Id;
   restaurant_id: number;
   position: number;
+  /** Where its dishes are prepared; null: the restaurant's default station for dishes. */
+  station_id: number | null;
 }
 
 export interface CategoryLangsTable {
@@ -170,6 +176,8 @@ export interface OrdersTable {
   pending: Generated<number>;
   userconfirmed: Generated<number>;
   confirmed: Generated<number>;
+  /** Batches confirmed for the table so far. */
+  batches: Generated<number>;
   created_at: CreatedAt;
 }
 
@@ -196,6 +204,14 @@ export interface OrderRowsTable {
   /** 0 open, 1 confirmed by its guest, 2 confirmed for the table, 3 billed. */
   status: number;
   added_by: number;
+  /** When the line was confirmed for the table (status 2), and in which of the order's batches. */
+  confirmed_at: number | null;
+  batch: number | null;
+  /** The station that prepares it, fixed when it is confirmed. */
+  station_id: number | null;
+  /** KitchenStage (kitchenStage.ts) once confirmed for the table; null before. */
+  stage: number | null;
+  stage_at: number | null;
   created_at: CreatedAt;
 }
 
@@ -247,6 +263,147 @@ export interface ReviewsTable {
   created_at: CreatedAt;
 }
 
+export interface OrganisationsTable {
+  id: Id;
+  name: string;
+  created_at: CreatedAt;
+}
+
+export type StaffRoleName = 'owner' | 'manager' | 'staff';
+
+/** An owner's row names the organisation (restaurant_id null); the others name the restaurant. */
+export interface StaffRolesTable {
+  id: Id;
+  user_id: number;
+  organisation_id: number | null;
+  restaurant_id: number | null;
+  role: StaffRoleName;
+  created_by: number | null;
+  created_at: CreatedAt;
+}
+
+export interface StaffInvitationsTable {
+  id: Id;
+  restaurant_id: number;
+  /** Lower-cased. */
+  email: string;
+  role: Exclude<StaffRoleName, 'owner'>;
+  token_hash: string;
+  expires_at: number;
+  used_at: number | null;
+  used_by: number | null;
+  cancelled_at: number | null;
+  created_by: number | null;
+  created_at: CreatedAt;
+}
+
+export interface StaffPinsTable {
+  user_id: number;
+  /** argon2id PHC string of the PIN. */
+  pin_hash: string;
+  failed_attempts: number;
+  /** Set after too many wrong PINs; a new PIN set by the person unlocks. */
+  locked_at: number | null;
+  updated_at: number;
+}
+
+export interface StaffAuditTable {
+  id: Id;
+  restaurant_id: number;
+  /** The person (on a station device: the one who unlocked it). */
+  user_id: number | null;
+  station_device_id: number | null;
+  /** What was done, e.g. "stage.move", "call.acknowledge", "staff.add". */
+  action: string;
+  table_number: number | null;
+  order_id: number | null;
+  reason: string | null;
+  /** JSON of what the action changed. */
+  detail: string | null;
+  created_at: CreatedAt;
+}
+
+export interface PrepStationsTable {
+  id: Id;
+  restaurant_id: number;
+  name: string;
+  lang_id: number;
+  takes_drinks: number;
+  default_for_dishes: number;
+  last_seen_at: number | null;
+  created_at: CreatedAt;
+}
+
+export interface StationDevicesTable {
+  id: Id;
+  restaurant_id: number;
+  station_id: number;
+  name: string;
+  /** SHA-256 of the device's token, hex. */
+  token_hash: string;
+  expires_at: number;
+  revoked_at: number | null;
+  last_contact_at: number | null;
+  created_by: number | null;
+  created_at: CreatedAt;
+}
+
+export interface StationOperatorsTable {
+  id: Id;
+  device_id: number;
+  user_id: number;
+  token_hash: string;
+  expires_at: number;
+  created_at: CreatedAt;
+}
+
+export interface KitchenMovesTable {
+  id: Id;
+  restaurant_id: number;
+  user_id: number | null;
+  station_device_id: number | null;
+  /** The stage the lines were moved to. */
+  stage: number;
+  undone_at: number | null;
+  created_at: CreatedAt;
+}
+
+export interface KitchenMoveLinesTable {
+  move_id: number;
+  row_id: number;
+  from_stage: number;
+  from_stage_at: number | null;
+}
+
+export interface TicketPrintsTable {
+  station_id: number;
+  order_id: number;
+  batch: number;
+  printed_at: number;
+  prints: Generated<number>;
+}
+
+export interface WaiterCallsTable {
+  id: Id;
+  order_id: number;
+  restaurant_id: number;
+  table_id: number;
+  user_id: number;
+  acknowledged_at: number | null;
+  acknowledged_by: number | null;
+  created_at: CreatedAt;
+}
+
+export interface TableSeatingsTable {
+  id: Id;
+  restaurant_id: number;
+  table_id: number;
+  guests: number;
+  seated_at: number;
+  seated_by: number | null;
+  cleared_at: number | null;
+}
+
 export interface Database {
   users: UsersTable;
   access_tokens: AccessTokensTable;
@@ -271,6 +428,19 @@ export interface Database {
   bill_guests: BillGuestsTable;
   order_request_keys: OrderRequestKeysTable;
   reviews: ReviewsTable;
+  organisations: OrganisationsTable;
+  staff_roles: StaffRolesTable;
+  staff_invitations: StaffInvitationsTable;
+  staff_pins: StaffPinsTable;
+  staff_audit: StaffAuditTable;
+  prep_stations: PrepStationsTable;
+  station_devices: StationDevicesTable;
+  station_operators: StationOperatorsTable;
+  kitchen_moves: KitchenMovesTable;
+  kitchen_move_lines: KitchenMoveLinesTable;
+  ticket_prints: TicketPrintsTable;
+  waiter_calls: WaiterCallsTable;
+  table_seatings: TableSeatingsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -82,6 +82,44 @@ export type DrinkPaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
+export type Floor = {
+  __typename?: 'Floor';
+  alert_minutes: Scalars['Int']['output'];
+  now: Scalars['String']['output'];
+  restaurant: Restaurant;
+  stations_online: Scalars['Boolean']['output'];
+  tables: Array<FloorTable>;
+};
+
+export type FloorSession = {
+  __typename?: 'FloorSession';
+  bill_asked_at?: Maybe<Scalars['String']['output']>;
+  guests: Scalars['Int']['output'];
+  hashid: Scalars['String']['output'];
+  main_guest?: Maybe<Scalars['String']['output']>;
+  oldest_open_at?: Maybe<Scalars['String']['output']>;
+  open_calls: Array<WaiterCall>;
+  order_id: Scalars['ID']['output'];
+  ordering: Scalars['Int']['output'];
+  ready: Scalars['Int']['output'];
+  revision: Scalars['Int']['output'];
+  waiting: Scalars['Int']['output'];
+};
+
+export type FloorTable = {
+  __typename?: 'FloorTable';
+  number: Scalars['Int']['output'];
+  seated_by_hand?: Maybe<Scalars['Int']['output']>;
+  seated_by_hand_at?: Maybe<Scalars['String']['output']>;
+  sessions: Array<FloorSession>;
+};
+
+export type FloorTableDetail = {
+  __typename?: 'FloorTableDetail';
+  orders: Array<Order>;
+  table: FloorTable;
+};
+
 export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
 };
@@ -90,6 +128,47 @@ export type ForgotPasswordResponse = {
   __typename?: 'ForgotPasswordResponse';
   message?: Maybe<Scalars['String']['output']>;
   status: Scalars['String']['output'];
+};
+
+export type InvitationPreview = {
+  __typename?: 'InvitationPreview';
+  email: Scalars['String']['output'];
+  expires_at: Scalars['String']['output'];
+  restaurant: Restaurant;
+  role: StaffRole;
+};
+
+export type KitchenLine = {
+  __typename?: 'KitchenLine';
+  batch: Scalars['Int']['output'];
+  confirmed_at: Scalars['String']['output'];
+  guests: Array<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  kind: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  note?: Maybe<Scalars['String']['output']>;
+  order_id: Scalars['ID']['output'];
+  quantity: Scalars['Int']['output'];
+  stage: KitchenStage;
+  stage_changed_at?: Maybe<Scalars['String']['output']>;
+  table_number: Scalars['Int']['output'];
+};
+
+export type KitchenStage =
+  | 'in_preparation'
+  | 'ready'
+  | 'served'
+  | 'to_prepare';
+
+export type KitchenTicket = {
+  __typename?: 'KitchenTicket';
+  batch: Scalars['Int']['output'];
+  confirmed_at: Scalars['String']['output'];
+  lines: Array<KitchenLine>;
+  order_id: Scalars['ID']['output'];
+  printed_at?: Maybe<Scalars['String']['output']>;
+  station_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
 };
 
 export type LangText = {
@@ -112,23 +191,53 @@ export type LoginInput = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  acceptStaffInvitation: Workplace;
+  acknowledgeWaiterCall: WaiterCall;
   addDishToOrder: Order;
   addDrinkToOrder: Order;
+  addPrepStation: PrepStation;
   billOrder: Order;
+  callWaiter: WaiterCall;
+  cancelStaffInvitation: Scalars['Boolean']['output'];
+  clearSeating: FloorTable;
   closeSession: Scalars['Boolean']['output'];
   confirmMyOrders: Order;
   confirmOrders: Order;
   createSession: Order;
   createUser: AuthPayload;
   forgotPassword: ForgotPasswordResponse;
+  inviteStaff: StaffInviteResult;
   joinSession: Order;
+  lockStation: Scalars['Boolean']['output'];
   login: AuthPayload;
   loginWithFacebook: AuthPayload;
   logout: Scalars['Boolean']['output'];
+  markTicketPrinted: KitchenTicket;
   me?: Maybe<User>;
+  moveLines: StageMove;
   postReviews: Scalars['Boolean']['output'];
+  registerStationDevice: StationDeviceRegistration;
+  removeStaff: Scalars['Boolean']['output'];
+  revokeStationDevice: StationDevice;
+  seatTable: FloorTable;
+  setAlertMinutes: Scalars['Int']['output'];
+  setCategoryStation?: Maybe<PrepStation>;
+  setDrinksStation: PrepStation;
+  setStaffPin: Scalars['Boolean']['output'];
+  undoStageMove: StageMove;
+  unlockStation: StationUnlock;
   updateOrderRow: Order;
   updateUser: User;
+};
+
+
+export type MutationAcceptStaffInvitationArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationAcknowledgeWaiterCallArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -142,8 +251,31 @@ export type MutationAddDrinkToOrderArgs = {
 };
 
 
+export type MutationAddPrepStationArgs = {
+  lang: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationCallWaiterArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelStaffInvitationArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationClearSeatingArgs = {
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
 };
 
 
@@ -179,6 +311,13 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationInviteStaffArgs = {
+  email: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+  role: StaffRole;
+};
+
+
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
@@ -195,8 +334,79 @@ export type MutationLoginWithFacebookArgs = {
 };
 
 
+export type MutationMarkTicketPrintedArgs = {
+  batch: Scalars['Int']['input'];
+  order: Scalars['ID']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationMoveLinesArgs = {
+  lines: Array<Scalars['ID']['input']>;
+  stage: KitchenStage;
+};
+
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
+};
+
+
+export type MutationRegisterStationDeviceArgs = {
+  name: Scalars['String']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveStaffArgs = {
+  member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRevokeStationDeviceArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationSeatTableArgs = {
+  guests: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
+export type MutationSetAlertMinutesArgs = {
+  minutes: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationSetCategoryStationArgs = {
+  category: Scalars['ID']['input'];
+  station?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationSetDrinksStationArgs = {
+  restaurant: Scalars['ID']['input'];
+  station: Scalars['ID']['input'];
+};
+
+
+export type MutationSetStaffPinArgs = {
+  pin: Scalars['String']['input'];
+};
+
+
+export type MutationUndoStageMoveArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationUnlockStationArgs = {
+  person: Scalars['ID']['input'];
+  pin: Scalars['String']['input'];
 };
 
 
@@ -221,10 +431,12 @@ export type Order = {
   hashid: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   main_user_id?: Maybe<Scalars['ID']['output']>;
+  my_waiter_call?: Maybe<WaiterCall>;
   pending: Scalars['Int']['output'];
   restaurant: Restaurant;
   restaurant_id: Scalars['ID']['output'];
   revision: Scalars['Int']['output'];
+  stations_offline: Scalars['Boolean']['output'];
   userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
 };
@@ -255,8 +467,15 @@ export type OrderRow = {
   id: Scalars['ID']['output'];
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
+  stage?: Maybe<KitchenStage>;
   status: Scalars['Int']['output'];
   users: Array<User>;
+};
+
+export type Organisation = {
+  __typename?: 'Organisation';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type PaginatorInfo = {
@@ -271,6 +490,17 @@ export type PostReviewInput = {
   note: Scalars['Int']['input'];
   review?: InputMaybe<Scalars['String']['input']>;
   type: Scalars['String']['input'];
+};
+
+export type PrepStation = {
+  __typename?: 'PrepStation';
+  category_ids: Array<Scalars['ID']['output']>;
+  default_for_dishes: Scalars['Boolean']['output'];
+  drinks: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  lang: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  restaurant_id: Scalars['ID']['output'];
 };
 
 export type ProfileInput = {
@@ -293,11 +523,22 @@ export type Query = {
   dish?: Maybe<Dish>;
   dishes: Array<DishCategory>;
   drinks: DrinkPaginator;
+  floor: Floor;
+  floorTable: FloorTableDetail;
   moreRestaurants: RestaurantPage;
+  myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
+  prepStations: Array<PrepStation>;
   restaurant?: Maybe<Restaurant>;
   reviewsByType: ReviewPage;
   searchRestaurants: Array<Restaurant>;
+  staffInvitation?: Maybe<InvitationPreview>;
+  staffInvitations: Array<StaffInvitation>;
+  staffMembers: Array<StaffMember>;
+  stationDevice: StationDevice;
+  stationDevices: Array<StationDevice>;
+  stationPeople: Array<StationPerson>;
+  stationQueue: StationQueue;
   toBeReviewed: ToBeReviewed;
 };
 
@@ -349,6 +590,17 @@ export type QueryDrinksArgs = {
 };
 
 
+export type QueryFloorArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryFloorTableArgs = {
+  restaurant: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
@@ -357,6 +609,11 @@ export type QueryMoreRestaurantsArgs = {
 
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPrepStationsArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 
@@ -375,6 +632,36 @@ export type QueryReviewsByTypeArgs = {
 
 export type QuerySearchRestaurantsArgs = {
   term?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryStaffInvitationArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type QueryStaffInvitationsArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffMembersArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationDevicesArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationPeopleArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStationQueueArgs = {
+  station: Scalars['ID']['input'];
 };
 
 
@@ -433,14 +720,108 @@ export type SortOrder =
   | 'ASC'
   | 'DESC';
 
+export type StaffInvitation = {
+  __typename?: 'StaffInvitation';
+  email: Scalars['String']['output'];
+  expires_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  role: StaffRole;
+};
+
+export type StaffInviteResult = {
+  __typename?: 'StaffInviteResult';
+  invitation?: Maybe<StaffInvitation>;
+  member?: Maybe<StaffMember>;
+};
+
+export type StaffMember = {
+  __typename?: 'StaffMember';
+  has_pin: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  role: StaffRole;
+  user: User;
+};
+
+export type StaffRole =
+  | 'manager'
+  | 'owner'
+  | 'staff';
+
+export type StageMove = {
+  __typename?: 'StageMove';
+  id: Scalars['ID']['output'];
+  lines: Array<KitchenLine>;
+  stage: KitchenStage;
+  undo_until: Scalars['String']['output'];
+};
+
+export type StationDevice = {
+  __typename?: 'StationDevice';
+  created_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  last_contact_at?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  restaurant: Restaurant;
+  revoked: Scalars['Boolean']['output'];
+  station: PrepStation;
+};
+
+export type StationDeviceRegistration = {
+  __typename?: 'StationDeviceRegistration';
+  device: StationDevice;
+  token: Scalars['String']['output'];
+};
+
+export type StationOrder = {
+  __typename?: 'StationOrder';
+  order_id: Scalars['ID']['output'];
+  station_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
+  tickets: Array<KitchenTicket>;
+};
+
+export type StationPerson = {
+  __typename?: 'StationPerson';
+  has_pin: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type StationQueue = {
+  __typename?: 'StationQueue';
+  alert_minutes: Scalars['Int']['output'];
+  now: Scalars['String']['output'];
+  orders: Array<StationOrder>;
+  station: PrepStation;
+};
+
+export type StationUnlock = {
+  __typename?: 'StationUnlock';
+  expires_at: Scalars['String']['output'];
+  operator_token: Scalars['String']['output'];
+  person: StationPerson;
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
+  floorChanged: FloorTable;
   orderChanged: Order;
+  stationChanged: StationOrder;
+};
+
+
+export type SubscriptionFloorChangedArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 
 export type SubscriptionOrderChangedArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionStationChangedArgs = {
+  station: Scalars['ID']['input'];
 };
 
 export type TableSessions = {
@@ -473,6 +854,24 @@ export type UserBill = {
   items: Array<BillItem>;
   total: Scalars['Int']['output'];
   user: User;
+};
+
+export type WaiterCall = {
+  __typename?: 'WaiterCall';
+  acknowledged_at?: Maybe<Scalars['String']['output']>;
+  acknowledged_by?: Maybe<Scalars['String']['output']>;
+  created_at: Scalars['String']['output'];
+  guest: User;
+  id: Scalars['ID']['output'];
+  order_id: Scalars['ID']['output'];
+  table_number: Scalars['Int']['output'];
+};
+
+export type Workplace = {
+  __typename?: 'Workplace';
+  organisation?: Maybe<Organisation>;
+  restaurant: Restaurant;
+  role: StaffRole;
 };
 
 export type WithIndex<TObject> = TObject & Record<string, any>;
@@ -558,10 +957,18 @@ export type ResolversTypes = ResolversObject<{
   Drink: ResolverTypeWrapper<DrinkRow>;
   DrinkPaginator: ResolverTypeWrapper<Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversTypes['Drink']> }>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
+  Floor: ResolverTypeWrapper<Partial<Omit<Floor, 'restaurant' | 'tables'> & { restaurant: ResolversTypes['Restaurant'], tables: Array<ResolversTypes['FloorTable']> }>>;
+  FloorSession: ResolverTypeWrapper<Partial<Omit<FloorSession, 'open_calls'> & { open_calls: Array<ResolversTypes['WaiterCall']> }>>;
+  FloorTable: ResolverTypeWrapper<Partial<Omit<FloorTable, 'sessions'> & { sessions: Array<ResolversTypes['FloorSession']> }>>;
+  FloorTableDetail: ResolverTypeWrapper<Partial<Omit<FloorTableDetail, 'orders' | 'table'> & { orders: Array<ResolversTypes['Order']>, table: ResolversTypes['FloorTable'] }>>;
   ForgotPasswordInput: ResolverTypeWrapper<Partial<ForgotPasswordInput>>;
   ForgotPasswordResponse: ResolverTypeWrapper<Partial<ForgotPasswordResponse>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
+  InvitationPreview: ResolverTypeWrapper<Partial<Omit<InvitationPreview, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
+  KitchenLine: ResolverTypeWrapper<Partial<KitchenLine>>;
+  KitchenStage: ResolverTypeWrapper<Partial<KitchenStage>>;
+  KitchenTicket: ResolverTypeWrapper<Partial<KitchenTicket>>;
   LangText: ResolverTypeWrapper<Partial<LangText>>;
   LoginFacebookInput: ResolverTypeWrapper<Partial<LoginFacebookInput>>;
   LoginInput: ResolverTypeWrapper<Partial<LoginInput>>;
@@ -571,8 +978,10 @@ export type ResolversTypes = ResolversObject<{
   OrderDishInput: ResolverTypeWrapper<Partial<OrderDishInput>>;
   OrderDrinkInput: ResolverTypeWrapper<Partial<OrderDrinkInput>>;
   OrderRow: ResolverTypeWrapper<LineView>;
+  Organisation: ResolverTypeWrapper<Partial<Organisation>>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
   PostReviewInput: ResolverTypeWrapper<Partial<PostReviewInput>>;
+  PrepStation: ResolverTypeWrapper<Partial<PrepStation>>;
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Restaurant: ResolverTypeWrapper<RestaurantRow>;
@@ -582,12 +991,25 @@ export type ResolversTypes = ResolversObject<{
   Reviewable: ResolverTypeWrapper<ReviewableView>;
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
+  StaffInvitation: ResolverTypeWrapper<Partial<StaffInvitation>>;
+  StaffInviteResult: ResolverTypeWrapper<Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversTypes['StaffMember']> }>>;
+  StaffMember: ResolverTypeWrapper<Partial<Omit<StaffMember, 'user'> & { user: ResolversTypes['User'] }>>;
+  StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
+  StageMove: ResolverTypeWrapper<Partial<StageMove>>;
+  StationDevice: ResolverTypeWrapper<Partial<Omit<StationDevice, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
+  StationDeviceRegistration: ResolverTypeWrapper<Partial<Omit<StationDeviceRegistration, 'device'> & { device: ResolversTypes['StationDevice'] }>>;
+  StationOrder: ResolverTypeWrapper<Partial<StationOrder>>;
+  StationPerson: ResolverTypeWrapper<Partial<StationPerson>>;
+  StationQueue: ResolverTypeWrapper<Partial<StationQueue>>;
+  StationUnlock: ResolverTypeWrapper<Partial<StationUnlock>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
   ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
   User: ResolverTypeWrapper<UserView>;
   UserBill: ResolverTypeWrapper<Partial<Omit<UserBill, 'user'> & { user: ResolversTypes['User'] }>>;
+  WaiterCall: ResolverTypeWrapper<Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversTypes['User'] }>>;
+  Workplace: ResolverTypeWrapper<Partial<Omit<Workplace, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
 }>;
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -601,10 +1023,17 @@ export type ResolversParentTypes = ResolversObject<{
   Drink: DrinkRow;
   DrinkPaginator: Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversParentTypes['Drink']> }>;
   Float: Partial<Scalars['Float']['output']>;
+  Floor: Partial<Omit<Floor, 'restaurant' | 'tables'> & { restaurant: ResolversParentTypes['Restaurant'], tables: Array<ResolversParentTypes['FloorTable']> }>;
+  FloorSession: Partial<Omit<FloorSession, 'open_calls'> & { open_calls: Array<ResolversParentTypes['WaiterCall']> }>;
+  FloorTable: Partial<Omit<FloorTable, 'sessions'> & { sessions: Array<ResolversParentTypes['FloorSession']> }>;
+  FloorTableDetail: Partial<Omit<FloorTableDetail, 'orders' | 'table'> & { orders: Array<ResolversParentTypes['Order']>, table: ResolversParentTypes['FloorTable'] }>;
   ForgotPasswordInput: Partial<ForgotPasswordInput>;
   ForgotPasswordResponse: Partial<ForgotPasswordResponse>;
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
+  InvitationPreview: Partial<Omit<InvitationPreview, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
+  KitchenLine: Partial<KitchenLine>;
+  KitchenTicket: Partial<KitchenTicket>;
   LangText: Partial<LangText>;
   LoginFacebookInput: Partial<LoginFacebookInput>;
   LoginInput: Partial<LoginInput>;
@@ -614,8 +1043,10 @@ export type ResolversParentTypes = ResolversObject<{
   OrderDishInput: Partial<OrderDishInput>;
   OrderDrinkInput: Partial<OrderDrinkInput>;
   OrderRow: LineView;
+  Organisation: Partial<Organisation>;
   PaginatorInfo: Partial<PaginatorInfo>;
   PostReviewInput: Partial<PostReviewInput>;
+  PrepStation: Partial<PrepStation>;
   ProfileInput: Partial<ProfileInput>;
   Query: Record<PropertyKey, never>;
   Restaurant: RestaurantRow;
@@ -624,12 +1055,24 @@ export type ResolversParentTypes = ResolversObject<{
   ReviewPage: Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }>;
   Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
+  StaffInvitation: Partial<StaffInvitation>;
+  StaffInviteResult: Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversParentTypes['StaffMember']> }>;
+  StaffMember: Partial<Omit<StaffMember, 'user'> & { user: ResolversParentTypes['User'] }>;
+  StageMove: Partial<StageMove>;
+  StationDevice: Partial<Omit<StationDevice, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
+  StationDeviceRegistration: Partial<Omit<StationDeviceRegistration, 'device'> & { device: ResolversParentTypes['StationDevice'] }>;
+  StationOrder: Partial<StationOrder>;
+  StationPerson: Partial<StationPerson>;
+  StationQueue: Partial<StationQueue>;
+  StationUnlock: Partial<StationUnlock>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
   ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
   User: UserView;
   UserBill: Partial<Omit<UserBill, 'user'> & { user: ResolversParentTypes['User'] }>;
+  WaiterCall: Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversParentTypes['User'] }>;
+  Workplace: Partial<Omit<Workplace, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
 }>;
 
 export type AuthPayloadResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload']> = ResolversObject<{
@@ -688,9 +1131,75 @@ export type DrinkPaginatorResolvers<ContextType = MercuriusContext, ParentType e
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 }>;
 
+export type FloorResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Floor'] = ResolversParentTypes['Floor']> = ResolversObject<{
+  alert_minutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  now?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  stations_online?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  tables?: Resolver<Array<ResolversTypes['FloorTable']>, ParentType, ContextType>;
+}>;
+
+export type FloorSessionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['FloorSession'] = ResolversParentTypes['FloorSession']> = ResolversObject<{
+  bill_asked_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guests?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  main_guest?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  oldest_open_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  open_calls?: Resolver<Array<ResolversTypes['WaiterCall']>, ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  ordering?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ready?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  waiting?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type FloorTableResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['FloorTable'] = ResolversParentTypes['FloorTable']> = ResolversObject<{
+  number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  seated_by_hand?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  seated_by_hand_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessions?: Resolver<Array<ResolversTypes['FloorSession']>, ParentType, ContextType>;
+}>;
+
+export type FloorTableDetailResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['FloorTableDetail'] = ResolversParentTypes['FloorTableDetail']> = ResolversObject<{
+  orders?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+  table?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType>;
+}>;
+
 export type ForgotPasswordResponseResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['ForgotPasswordResponse'] = ResolversParentTypes['ForgotPasswordResponse']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
+export type InvitationPreviewResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['InvitationPreview'] = ResolversParentTypes['InvitationPreview']> = ResolversObject<{
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expires_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  role?: Resolver<ResolversTypes['StaffRole'], ParentType, ContextType>;
+}>;
+
+export type KitchenLineResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['KitchenLine'] = ResolversParentTypes['KitchenLine']> = ResolversObject<{
+  batch?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  confirmed_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  guests?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  stage?: Resolver<ResolversTypes['KitchenStage'], ParentType, ContextType>;
+  stage_changed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type KitchenTicketResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['KitchenTicket'] = ResolversParentTypes['KitchenTicket']> = ResolversObject<{
+  batch?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  confirmed_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lines?: Resolver<Array<ResolversTypes['KitchenLine']>, ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  printed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  station_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type LangTextResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['LangText'] = ResolversParentTypes['LangText']> = ResolversObject<{
@@ -702,21 +1211,41 @@ export type LangTextResolvers<ContextType = MercuriusContext, ParentType extends
 }>;
 
 export type MutationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  acceptStaffInvitation?: Resolver<ResolversTypes['Workplace'], ParentType, ContextType, RequireFields<MutationAcceptStaffInvitationArgs, 'token'>>;
+  acknowledgeWaiterCall?: Resolver<ResolversTypes['WaiterCall'], ParentType, ContextType, RequireFields<MutationAcknowledgeWaiterCallArgs, 'id'>>;
   addDishToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDishToOrderArgs, 'data'>>;
   addDrinkToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDrinkToOrderArgs, 'data'>>;
+  addPrepStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationAddPrepStationArgs, 'lang' | 'name' | 'restaurant'>>;
   billOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationBillOrderArgs, 'id'>>;
+  callWaiter?: Resolver<ResolversTypes['WaiterCall'], ParentType, ContextType, RequireFields<MutationCallWaiterArgs, 'order'>>;
+  cancelStaffInvitation?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCancelStaffInvitationArgs, 'id'>>;
+  clearSeating?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType, RequireFields<MutationClearSeatingArgs, 'restaurant' | 'table_number'>>;
   closeSession?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCloseSessionArgs, 'id'>>;
   confirmMyOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmMyOrdersArgs, 'id'>>;
   confirmOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmOrdersArgs, 'id'>>;
   createSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationCreateSessionArgs, 'table_number' | 'users'>>;
   createUser?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'data'>>;
   forgotPassword?: Resolver<ResolversTypes['ForgotPasswordResponse'], ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'data'>>;
+  inviteStaff?: Resolver<ResolversTypes['StaffInviteResult'], ParentType, ContextType, RequireFields<MutationInviteStaffArgs, 'email' | 'restaurant' | 'role'>>;
   joinSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationJoinSessionArgs, 'hashid'>>;
+  lockStation?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   login?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'data'>>;
   loginWithFacebook?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationLoginWithFacebookArgs, 'data'>>;
   logout?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  markTicketPrinted?: Resolver<ResolversTypes['KitchenTicket'], ParentType, ContextType, RequireFields<MutationMarkTicketPrintedArgs, 'batch' | 'order' | 'station'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  moveLines?: Resolver<ResolversTypes['StageMove'], ParentType, ContextType, RequireFields<MutationMoveLinesArgs, 'lines' | 'stage'>>;
   postReviews?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationPostReviewsArgs, 'data'>>;
+  registerStationDevice?: Resolver<ResolversTypes['StationDeviceRegistration'], ParentType, ContextType, RequireFields<MutationRegisterStationDeviceArgs, 'name' | 'station'>>;
+  removeStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveStaffArgs, 'member' | 'restaurant'>>;
+  revokeStationDevice?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType, RequireFields<MutationRevokeStationDeviceArgs, 'id'>>;
+  seatTable?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType, RequireFields<MutationSeatTableArgs, 'guests' | 'restaurant' | 'table_number'>>;
+  setAlertMinutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<MutationSetAlertMinutesArgs, 'minutes' | 'restaurant'>>;
+  setCategoryStation?: Resolver<Maybe<ResolversTypes['PrepStation']>, ParentType, ContextType, RequireFields<MutationSetCategoryStationArgs, 'category'>>;
+  setDrinksStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationSetDrinksStationArgs, 'restaurant' | 'station'>>;
+  setStaffPin?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetStaffPinArgs, 'pin'>>;
+  undoStageMove?: Resolver<ResolversTypes['StageMove'], ParentType, ContextType, RequireFields<MutationUndoStageMoveArgs, 'id'>>;
+  unlockStation?: Resolver<ResolversTypes['StationUnlock'], ParentType, ContextType, RequireFields<MutationUnlockStationArgs, 'person' | 'pin'>>;
   updateOrderRow?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationUpdateOrderRowArgs, 'id' | 'quantity' | 'type'>>;
   updateUser?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'data'>>;
 }>;
@@ -730,10 +1259,12 @@ export type OrderResolvers<ContextType = MercuriusContext, ParentType extends Re
   hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   main_user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  my_waiter_call?: Resolver<Maybe<ResolversTypes['WaiterCall']>, ParentType, ContextType>;
   pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
   restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  stations_offline?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userconfirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 }>;
@@ -744,14 +1275,30 @@ export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  stage?: Resolver<Maybe<ResolversTypes['KitchenStage']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+}>;
+
+export type OrganisationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Organisation'] = ResolversParentTypes['Organisation']> = ResolversObject<{
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 }>;
 
 export type PaginatorInfoResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo']> = ResolversObject<{
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   hasMorePages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+}>;
+
+export type PrepStationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['PrepStation'] = ResolversParentTypes['PrepStation']> = ResolversObject<{
+  category_ids?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
+  default_for_dishes?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  drinks?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lang?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 }>;
 
 export type QueryResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
@@ -763,11 +1310,22 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<QueryDishArgs, 'id'>>;
   dishes?: Resolver<Array<ResolversTypes['DishCategory']>, ParentType, ContextType, RequireFields<QueryDishesArgs, 'lang' | 'restaurant_id'>>;
   drinks?: Resolver<ResolversTypes['DrinkPaginator'], ParentType, ContextType, Partial<QueryDrinksArgs>>;
+  floor?: Resolver<ResolversTypes['Floor'], ParentType, ContextType, RequireFields<QueryFloorArgs, 'restaurant'>>;
+  floorTable?: Resolver<ResolversTypes['FloorTableDetail'], ParentType, ContextType, RequireFields<QueryFloorTableArgs, 'restaurant' | 'table_number'>>;
   moreRestaurants?: Resolver<ResolversTypes['RestaurantPage'], ParentType, ContextType, Partial<QueryMoreRestaurantsArgs>>;
+  myWorkplaces?: Resolver<Array<ResolversTypes['Workplace']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
+  prepStations?: Resolver<Array<ResolversTypes['PrepStation']>, ParentType, ContextType, RequireFields<QueryPrepStationsArgs, 'restaurant'>>;
   restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType, RequireFields<QueryRestaurantArgs, 'id'>>;
   reviewsByType?: Resolver<ResolversTypes['ReviewPage'], ParentType, ContextType, RequireFields<QueryReviewsByTypeArgs, 'id' | 'type'>>;
   searchRestaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType, Partial<QuerySearchRestaurantsArgs>>;
+  staffInvitation?: Resolver<Maybe<ResolversTypes['InvitationPreview']>, ParentType, ContextType, RequireFields<QueryStaffInvitationArgs, 'token'>>;
+  staffInvitations?: Resolver<Array<ResolversTypes['StaffInvitation']>, ParentType, ContextType, RequireFields<QueryStaffInvitationsArgs, 'restaurant'>>;
+  staffMembers?: Resolver<Array<ResolversTypes['StaffMember']>, ParentType, ContextType, RequireFields<QueryStaffMembersArgs, 'restaurant'>>;
+  stationDevice?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType>;
+  stationDevices?: Resolver<Array<ResolversTypes['StationDevice']>, ParentType, ContextType, RequireFields<QueryStationDevicesArgs, 'restaurant'>>;
+  stationPeople?: Resolver<Array<ResolversTypes['StationPerson']>, ParentType, ContextType, RequireFields<QueryStationPeopleArgs, 'restaurant'>>;
+  stationQueue?: Resolver<ResolversTypes['StationQueue'], ParentType, ContextType, RequireFields<QueryStationQueueArgs, 'station'>>;
   toBeReviewed?: Resolver<ResolversTypes['ToBeReviewed'], ParentType, ContextType, RequireFields<QueryToBeReviewedArgs, 'id'>>;
 }>;
 
@@ -810,8 +1368,77 @@ export type ReviewableResolvers<ContextType = MercuriusContext, ParentType exten
   __resolveType: TypeResolveFn<'Dish' | 'Drink' | 'Restaurant', ParentType, ContextType>;
 }>;
 
+export type StaffInvitationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffInvitation'] = ResolversParentTypes['StaffInvitation']> = ResolversObject<{
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expires_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<ResolversTypes['StaffRole'], ParentType, ContextType>;
+}>;
+
+export type StaffInviteResultResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffInviteResult'] = ResolversParentTypes['StaffInviteResult']> = ResolversObject<{
+  invitation?: Resolver<Maybe<ResolversTypes['StaffInvitation']>, ParentType, ContextType>;
+  member?: Resolver<Maybe<ResolversTypes['StaffMember']>, ParentType, ContextType>;
+}>;
+
+export type StaffMemberResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffMember'] = ResolversParentTypes['StaffMember']> = ResolversObject<{
+  has_pin?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<ResolversTypes['StaffRole'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+}>;
+
+export type StageMoveResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StageMove'] = ResolversParentTypes['StageMove']> = ResolversObject<{
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lines?: Resolver<Array<ResolversTypes['KitchenLine']>, ParentType, ContextType>;
+  stage?: Resolver<ResolversTypes['KitchenStage'], ParentType, ContextType>;
+  undo_until?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
+export type StationDeviceResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationDevice'] = ResolversParentTypes['StationDevice']> = ResolversObject<{
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  last_contact_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  revoked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  station?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType>;
+}>;
+
+export type StationDeviceRegistrationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationDeviceRegistration'] = ResolversParentTypes['StationDeviceRegistration']> = ResolversObject<{
+  device?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType>;
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
+export type StationOrderResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationOrder'] = ResolversParentTypes['StationOrder']> = ResolversObject<{
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  station_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tickets?: Resolver<Array<ResolversTypes['KitchenTicket']>, ParentType, ContextType>;
+}>;
+
+export type StationPersonResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationPerson'] = ResolversParentTypes['StationPerson']> = ResolversObject<{
+  has_pin?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
+export type StationQueueResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationQueue'] = ResolversParentTypes['StationQueue']> = ResolversObject<{
+  alert_minutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  now?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  orders?: Resolver<Array<ResolversTypes['StationOrder']>, ParentType, ContextType>;
+  station?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType>;
+}>;
+
+export type StationUnlockResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StationUnlock'] = ResolversParentTypes['StationUnlock']> = ResolversObject<{
+  expires_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  operator_token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  person?: Resolver<ResolversTypes['StationPerson'], ParentType, ContextType>;
+}>;
+
 export type SubscriptionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = ResolversObject<{
+  floorChanged?: SubscriptionResolver<ResolversTypes['FloorTable'], "floorChanged", ParentType, ContextType, RequireFields<SubscriptionFloorChangedArgs, 'restaurant'>>;
   orderChanged?: SubscriptionResolver<ResolversTypes['Order'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
+  stationChanged?: SubscriptionResolver<ResolversTypes['StationOrder'], "stationChanged", ParentType, ContextType, RequireFields<SubscriptionStationChangedArgs, 'station'>>;
 }>;
 
 export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TableSessions'] = ResolversParentTypes['TableSessions']> = ResolversObject<{
@@ -842,6 +1469,22 @@ export type UserBillResolvers<ContextType = MercuriusContext, ParentType extends
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
 }>;
 
+export type WaiterCallResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['WaiterCall'] = ResolversParentTypes['WaiterCall']> = ResolversObject<{
+  acknowledged_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  acknowledged_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  guest?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type WorkplaceResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Workplace'] = ResolversParentTypes['Workplace']> = ResolversObject<{
+  organisation?: Resolver<Maybe<ResolversTypes['Organisation']>, ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  role?: Resolver<ResolversTypes['StaffRole'], ParentType, ContextType>;
+}>;
+
 export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   AuthPayload?: AuthPayloadResolvers<ContextType>;
   Bill?: BillResolvers<ContextType>;
@@ -850,22 +1493,43 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   DishCategory?: DishCategoryResolvers<ContextType>;
   Drink?: DrinkResolvers<ContextType>;
   DrinkPaginator?: DrinkPaginatorResolvers<ContextType>;
+  Floor?: FloorResolvers<ContextType>;
+  FloorSession?: FloorSessionResolvers<ContextType>;
+  FloorTable?: FloorTableResolvers<ContextType>;
+  FloorTableDetail?: FloorTableDetailResolvers<ContextType>;
   ForgotPasswordResponse?: ForgotPasswordResponseResolvers<ContextType>;
+  InvitationPreview?: InvitationPreviewResolvers<ContextType>;
+  KitchenLine?: KitchenLineResolvers<ContextType>;
+  KitchenTicket?: KitchenTicketResolvers<ContextType>;
   LangText?: LangTextResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderRow?: OrderRowResolvers<ContextType>;
+  Organisation?: OrganisationResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
+  PrepStation?: PrepStationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Restaurant?: RestaurantResolvers<ContextType>;
   RestaurantPage?: RestaurantPageResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   ReviewPage?: ReviewPageResolvers<ContextType>;
   Reviewable?: ReviewableResolvers<ContextType>;
+  StaffInvitation?: StaffInvitationResolvers<ContextType>;
+  StaffInviteResult?: StaffInviteResultResolvers<ContextType>;
+  StaffMember?: StaffMemberResolvers<ContextType>;
+  StageMove?: StageMoveResolvers<ContextType>;
+  StationDevice?: StationDeviceResolvers<ContextType>;
+  StationDeviceRegistration?: StationDeviceRegistrationResolvers<ContextType>;
+  StationOrder?: StationOrderResolvers<ContextType>;
+  StationPerson?: StationPersonResolvers<ContextType>;
+  StationQueue?: StationQueueResolvers<ContextType>;
+  StationUnlock?: StationUnlockResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TableSessions?: TableSessionsResolvers<ContextType>;
   ToBeReviewed?: ToBeReviewedResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserBill?: UserBillResolvers<ContextType>;
+  WaiterCall?: WaiterCallResolvers<ContextType>;
+  Workplace?: WorkplaceResolvers<ContextType>;
 }>;
 

@@ -145,6 +145,19 @@ export const en = {
     'You can rate a drink only once for each visit in which you had it.',
   'review.too_many_posts':
     'You have sent too many reviews in the last hour. Please try again later.',
+
+  // The restaurant's staff and organisations.
+  'restaurant.not_found': 'This restaurant does not exist.',
+
+  // Stations and their devices.
+  'station.not_found': 'This station does not exist.',
+  'station.pin_required': 'Unlock this station with your PIN first.',
+
+  // The floor and the kitchen.
+  'kitchen.line_not_found': 'This line is not at a station of yours.',
+
+  // Waiter calls.
+  'call.not_found': 'This waiter call does not exist.',
 } as const;
 
 export type MessageKey = keyof typeof en;

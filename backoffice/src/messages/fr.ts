@@ -138,4 +138,13 @@ export const fr: Catalogue = {
     "Vous ne pouvez noter une boisson qu'une fois par visite où vous l'avez prise.",
   'review.too_many_posts':
     "Vous avez envoyé trop d'avis au cours de la dernière heure. Veuillez réessayer plus tard.",
+
+  'restaurant.not_found': "Ce restaurant n'existe pas.",
+
+  'station.not_found': "Ce poste n'existe pas.",
+  'station.pin_required': "Déverrouillez d'abord ce poste avec votre code PIN.",
+
+  'kitchen.line_not_found': "Cette ligne n'est à aucun de vos postes.",
+
+  'call.not_found': "Cet appel au serveur n'existe pas.",
 };

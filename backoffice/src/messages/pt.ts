@@ -134,4 +134,13 @@ export const pt: Catalogue = {
     'Só pode avaliar uma bebida uma vez por cada visita em que a bebeu.',
   'review.too_many_posts':
     'Enviou demasiadas avaliações na última hora. Tente novamente mais tarde.',
+
+  'restaurant.not_found': 'Este restaurante não existe.',
+
+  'station.not_found': 'Este posto não existe.',
+  'station.pin_required': 'Desbloqueie primeiro este posto com o seu PIN.',
+
+  'kitchen.line_not_found': 'Esta linha não está em nenhum dos seus postos.',
+
+  'call.not_found': 'Esta chamada ao empregado não existe.',
 };

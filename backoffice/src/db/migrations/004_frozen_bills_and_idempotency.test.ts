@@ -56,6 +56,7 @@ test(`existing lines and bills are kept by the migration (${testDatabaseKind()})
   const place = await createRestaurant(db, {
     dishes: [{ price: 1000, names: ['Sopa', '', 'Soupe'] }],
     drinks: [{ price: 250, name: 'Tea' }],
+    stations: false,
   });
   const ana = await signUp({ db, config }, { name: 'Ana' });
   const orderOf = async (tableId: number, billedAt: number | null) =>

@@ -5,6 +5,7 @@ import * as m003 from './003_one_vote_and_sort_keys.ts';
 import * as m004 from './004_frozen_bills_and_idempotency.ts';
 import * as m005 from './005_order_revisions.ts';
 import * as m006 from './006_order_tallies.ts';
+import * as m007 from './007_staff_and_kitchen.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -17,6 +18,7 @@ const migrations: Record<
   '004_frozen_bills_and_idempotency': m004,
   '005_order_revisions': m005,
   '006_order_tallies': m006,
+  '007_staff_and_kitchen': m007,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -6,7 +6,23 @@ import type { Tx } from '../../db/transaction.ts';
 import type { EventBus } from '../../events/eventBus.ts';
 
 export type AuthState =
-  { kind: 'anonymous' } | { kind: 'invalid' } | { kind: 'expired' } | SignedIn;
+  | { kind: 'anonymous' }
+  | { kind: 'invalid' }
+  | { kind: 'expired' }
+  | SignedIn
+  | StationSignedIn
+  | { kind: 'station_revoked' }
+  | { kind: 'station_expired' };
+
+/**
+ * A registered station device (a shared kitchen or bar screen), by its own token; `operator` is
+ * the person who unlocked it with their PIN (X-Station-Operator), under whose name it acts.
+ */
+export interface StationSignedIn {
+  kind: 'station';
+  device: { id: number; restaurant_id: number; station_id: number; expires_at: number };
+  operator: { userId: number; operatorId: number; expiresAt: number } | null;
+}
 
 /** A valid token: its user, and the token's id and end (subscriptions outlive a request). */
 export interface SignedIn {

@@ -24,6 +24,8 @@ const RESTAURANT_COLUMNS = Object.keys({
   cover: true,
   score: true,
   votes: true,
+  organisation_id: true,
+  alert_minutes: true,
   created_at: true,
 } satisfies Record<keyof RestaurantRow, true>);
 
@@ -220,7 +222,11 @@ export function guestsByOrder(loaders: LoaderRegistry, db: Db): DataLoader<numbe
 }
 
 /** An order line with the ids of the guests it is for (ascending). */
-export interface OrderLine extends Omit<OrderRowRecord, 'created_at'> {
+/** A line as the order's readers see it: the kitchen's stage, but not its bookkeeping. */
+export interface OrderLine extends Omit<
+  OrderRowRecord,
+  'created_at' | 'confirmed_at' | 'batch' | 'station_id' | 'stage_at'
+> {
   guestIds: number[];
 }
 
@@ -234,6 +240,7 @@ type LineTuple = [
   number,
   number,
   number[],
+  number | null,
 ];
 
 /** One line with the ids of its guests, as a JSON array (the order of LineTuple). */
@@ -242,8 +249,8 @@ function lineJson(postgres: boolean) {
     ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
     : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
   return postgres
-    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests})`
-    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests})`;
+    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage)`
+    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage)`;
 }
 
 /**
@@ -267,18 +274,21 @@ const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
 
 function toLines(orderId: number, json: unknown): OrderLine[] {
   return fromJson<LineTuple[]>(json)
-    .map(([id, kind, dish_id, drink_id, quantity, unit_price, status, added_by, guestIds]) => ({
-      id,
-      order_id: orderId,
-      kind,
-      dish_id,
-      drink_id,
-      quantity,
-      unit_price,
-      status,
-      added_by,
-      guestIds: [...guestIds].sort((a, b) => a - b),
-    }))
+    .map(
+      ([id, kind, dish_id, drink_id, quantity, unit_price, status, added_by, guestIds, stage]) => ({
+        id,
+        order_id: orderId,
+        kind,
+        dish_id,
+        drink_id,
+        quantity,
+        unit_price,
+        status,
+        added_by,
+        stage,
+        guestIds: [...guestIds].sort((a, b) => a - b),
+      }),
+    )
     .sort((a, b) => a.id - b.id);
 }
 

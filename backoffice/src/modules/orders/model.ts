@@ -1,4 +1,5 @@
 import type { DishRow, DrinkRow, OrderRecord, UserRow } from '../../db/types.ts';
+import type { KitchenStage } from '../../graphql/schemaTypes.generated.ts';
 
 /**
  * What an Order field resolves from: the order's row (which holds its counters), with its guests
@@ -37,6 +38,8 @@ export interface LineView {
   /** The unit price the line was ordered at. */
   price: number;
   status: number;
+  /** Where the kitchen is with it; null until it is confirmed for the table. */
+  stage: KitchenStage | null;
   users: PublicUser[];
   dish: DishRow | null;
   drink: DrinkRow | null;

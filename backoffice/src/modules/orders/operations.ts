@@ -94,7 +94,7 @@ export async function recordOrderChange(
     saved.billed_at,
     saved.closed_at,
   );
-  await publishOrderChange(events, trx, saved.id, saved.revision);
+  await publishOrderChange(events, trx, saved);
   return saved;
 }
 

@@ -1,5 +1,6 @@
 import type { Tx } from '../../db/transaction.ts';
 import type { EventBus } from '../../events/eventBus.ts';
+import type { OrderRecord } from '../../db/types.ts';
 
 /**
  * What the bus carries for a committed change of an order: which order, and the revision the
@@ -16,15 +17,45 @@ export function orderTopic(orderId: number): string {
 }
 
 /**
+ * What the restaurant's floor and stations hear: a table of the restaurant changed (an order's
+ * change, with its revision; a seating or a call, without). Each screen reads the table (or its
+ * lines at a station) as it may see it.
+ */
+export interface FloorMessage {
+  tableId: number;
+  orderId?: number;
+  revision?: number;
+}
+
+export function floorTopic(restaurantId: number): string {
+  return `floor/${restaurantId}`;
+}
+
+/**
  * Publishes the order's change with the transaction that made it: heard by the subscribers of
- * every instance once the transaction commits, in commit order.
+ * every instance once the transaction commits, in commit order. The restaurant's floor hears it
+ * too.
  */
 export async function publishOrderChange(
   events: EventBus,
   trx: Tx,
-  orderId: number,
-  revision: number,
+  order: Pick<OrderRecord, 'id' | 'revision' | 'restaurant_id' | 'table_id'>,
 ): Promise<void> {
-  const payload: OrderMessage = { orderId, revision };
-  await events.publishOnCommit(trx, { topic: orderTopic(orderId), payload });
+  const payload: OrderMessage = { orderId: order.id, revision: order.revision };
+  await events.publishOnCommit(trx, { topic: orderTopic(order.id), payload });
+  await publishFloorChange(events, trx, order.restaurant_id, {
+    tableId: order.table_id,
+    orderId: order.id,
+    revision: order.revision,
+  });
+}
+
+/** Publishes a change of a table on the floor (a seating, a call) with its transaction. */
+export async function publishFloorChange(
+  events: EventBus,
+  trx: Tx,
+  restaurantId: number,
+  message: FloorMessage,
+): Promise<void> {
+  await events.publishOnCommit(trx, { topic: floorTopic(restaurantId), payload: message });
 }

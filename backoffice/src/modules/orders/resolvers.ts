@@ -1,3 +1,4 @@
+import { stageName } from '../kitchen/kitchenStage.ts';
 import type { MercuriusContext } from 'mercurius';
 import type { DishRow, DrinkRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
@@ -63,6 +64,7 @@ async function linesOfKind(
     quantity: line.quantity,
     price: line.unit_price,
     status: line.status,
+    stage: line.stage === null ? null : stageName(line.stage),
     users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
     dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
     drink:

@@ -1,0 +1,23 @@
+import type { KitchenStage } from '../../graphql/schemaTypes.generated.ts';
+
+/** Where the kitchen is with a line confirmed for its table, as stored (order_rows.stage). */
+export const Stage = {
+  TO_PREPARE: 0,
+  IN_PREPARATION: 1,
+  READY: 2,
+  SERVED: 3,
+} as const;
+
+export type StageNumber = (typeof Stage)[keyof typeof Stage];
+
+const NAMES: readonly KitchenStage[] = ['to_prepare', 'in_preparation', 'ready', 'served'];
+
+export function stageName(stage: number): KitchenStage {
+  const name = NAMES[stage];
+  if (!name) throw new Error(`Unknown kitchen stage ${stage}`);
+  return name;
+}
+
+export function stageNumber(name: KitchenStage): StageNumber {
+  return NAMES.indexOf(name) as StageNumber;
+}
