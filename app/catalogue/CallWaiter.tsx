@@ -81,7 +81,7 @@ export function CallWaiter() {
       onEscape={escape}
     >
       <ErrorMessages error={call.failure} />
-      <View style={styles.buttons} testID={call.recorded ? 'call-waiter-recorded' : undefined}>
+      <View style={styles.buttons}>
         {buttons.map(({ testID, label, onPress }) => (
           <Button
             key={testID}
