@@ -210,7 +210,8 @@ describe(`the floor (${testDatabaseKind()})`, () => {
       return server.store.statementCount() - before;
     };
     const empty = await read();
-    assert.ok(empty > 0 && empty <= 6, `${empty} statements`);
+    // The token, the role, the restaurant, the station presence and the three reads of the floor.
+    assert.ok(empty > 0 && empty <= 8, `${empty} statements`);
     for (let n = 1; n <= 12; n += 1) {
       const main = await guest(`Main ${n}`);
       const others = [await guest(`Other ${n}`)];
