@@ -155,9 +155,12 @@ export const en = {
 
   // The floor and the kitchen.
   'kitchen.line_not_found': 'This line is not at a station of yours.',
+  'floor.seating_guests': 'A table is seated with 1 to %{max} guests.',
 
   // Waiter calls.
   'call.not_found': 'This waiter call does not exist.',
+  'call.too_many':
+    'You have called the waiter too many times. Please wait a few minutes before calling again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

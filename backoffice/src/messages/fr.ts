@@ -145,6 +145,9 @@ export const fr: Catalogue = {
   'station.pin_required': "Déverrouillez d'abord ce poste avec votre code PIN.",
 
   'kitchen.line_not_found': "Cette ligne n'est à aucun de vos postes.",
+  'floor.seating_guests': 'Une table accueille de 1 à %{max} convives.',
 
   'call.not_found': "Cet appel au serveur n'existe pas.",
+  'call.too_many':
+    'Vous avez appelé le serveur trop de fois. Veuillez patienter quelques minutes avant de rappeler.',
 };

@@ -141,6 +141,9 @@ export const pt: Catalogue = {
   'station.pin_required': 'Desbloqueie primeiro este posto com o seu PIN.',
 
   'kitchen.line_not_found': 'Esta linha não está em nenhum dos seus postos.',
+  'floor.seating_guests': 'Uma mesa senta de 1 a %{max} clientes.',
 
   'call.not_found': 'Esta chamada ao empregado não existe.',
+  'call.too_many':
+    'Chamou o empregado demasiadas vezes. Aguarde alguns minutos antes de voltar a chamar.',
 };
