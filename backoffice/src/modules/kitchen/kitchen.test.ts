@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { sql } from 'kysely';
 import { after, before, describe, test } from 'node:test';
 import { startTestServer, testDatabaseKind, type TestServer } from '../../../test/helpers.ts';
 import { fails, ok } from '../../../test/tables.ts';
@@ -294,11 +295,10 @@ describe(`kitchen and bar stations (${testDatabaseKind()})`, () => {
     // A minute later a move stays.
     const late = await move([l2], 'ready');
     await stages();
-    await server.db
-      .updateTable('kitchen_moves')
-      .set({ created_at: Date.now() - 61_000 })
-      .where('id', '=', Number(late.id))
-      .execute();
+    // Its time is written once; the test backdates it as a minute going by would.
+    await sql`update kitchen_moves set created_at = ${Date.now() - 61_000} where id = ${Number(late.id)}`.execute(
+      server.db,
+    );
     const refused = await fails(server.gql, DOCS.undo, { id: late.id }, cook.token);
     assert.equal(refused.extensions.code, 'validation.failed');
     assert.match(JSON.stringify(refused.extensions.validation), /within 60 seconds/);
