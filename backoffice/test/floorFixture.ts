@@ -52,10 +52,7 @@ export async function addStaff(
   return { token, userId: user.id, name };
 }
 
-/**
- * The kitchen's side of the order's confirmed lines, where the confirmation has not written it:
- * to prepare, confirmed now (or at `at`).
- */
+/** Dates the confirmation of the order's confirmed lines back to `at`, to show waits. */
 export async function confirmedForKitchen(
   db: Kysely<Database>,
   orderId: number,
@@ -63,10 +60,9 @@ export async function confirmedForKitchen(
 ): Promise<void> {
   await db
     .updateTable('order_rows')
-    .set({ stage: 0, confirmed_at: at })
+    .set({ confirmed_at: at })
     .where('order_id', '=', orderId)
     .where('status', '>=', 2)
-    .where('stage', 'is', null)
     .execute();
 }
 

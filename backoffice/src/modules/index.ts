@@ -11,6 +11,8 @@ import { resolvers as bill } from './bill/resolvers.ts';
 import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
 import { resolvers as floor } from './floor/resolvers.ts';
 import { resolvers as liveFloor } from './floor/live.ts';
+import { resolvers as kitchen } from './kitchen/resolvers.ts';
+import { resolvers as kitchenLive } from './kitchen/live.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -78,6 +80,8 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       reviewUnions,
       floor,
       liveFloor,
+      kitchen,
+      kitchenLive,
     ]),
     schema,
   );

@@ -9,7 +9,7 @@ import { requireRole, type RoleCheck } from '../staff/roles.ts';
 import { findCall, findTable, floorTables, latestCallOfUser, openOrdersOfTable } from './access.ts';
 import type { FloorTableView } from './model.ts';
 import { acknowledgeWaiterCall, callWaiter, clearSeating, seatTable } from './operations.ts';
-import { stationsOnline } from './presence.ts';
+import { stationsOnline } from '../kitchen/presence.ts';
 import { callArg, checkSeatedGuests, orderArg, restaurantArg } from './rules.ts';
 
 type Ctx = MercuriusContext;
@@ -33,7 +33,7 @@ export const resolvers: Resolvers = {
       const [row, tables, online] = await Promise.all([
         restaurantById(ctx).load(restaurantId),
         floorTables(ctx.db, restaurantId),
-        stationsOnline(ctx.db, restaurantId, now),
+        stationsOnline(ctx.db, restaurantId),
       ]);
       if (!row) throw new NotFoundError('restaurant.not_found');
       return {
