@@ -27,3 +27,4 @@ export { useForgetAnswer } from './forgetAnswer';
 export { useNextPage, type NextPageHandlers } from './useNextPage';
 export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';
+export { useCachedRecord } from './cachedRecord';

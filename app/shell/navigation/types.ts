@@ -27,7 +27,8 @@ export type HomeStackParamList = {
   Drinks: undefined;
   OrderDish: { dish: Dish };
   OrderDrink: { drink: Drink };
-  OrderConfirmation: { restaurant: Restaurant };
+  /** `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it. */
+  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean };
   Feedback: undefined;
   ScanQRCode: { dish?: Dish; drink?: Drink } | undefined;
   Checkin: { data: TableCode; dish?: Dish; drink?: Drink };
