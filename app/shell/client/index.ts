@@ -27,3 +27,6 @@ export { useForgetAnswer } from './forgetAnswer';
 export { useNextPage, type NextPageHandlers } from './useNextPage';
 export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';
+export { useOnReconnect } from './liveReconnects';
+export { stationOperator, setStationOperator, onStationOperatorChange } from './stationCredentials';
+export { useFollow, type FollowOptions } from './useFollow';

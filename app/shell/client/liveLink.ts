@@ -7,6 +7,8 @@ import { Observable } from 'rxjs';
 import { createClient, type Client } from 'graphql-ws/client';
 
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
+import { announceReconnect } from './liveReconnects';
+import { readCredentials } from './stationCredentials';
 
 export interface LiveLinkOptions {
   /** The HTTP address of the GraphQL endpoint; the socket uses the same address as ws(s). */
@@ -44,13 +46,12 @@ export function createLiveClient({
     // connection, perhaps of another account on this phone, sends the token then stored.
     lazy: true,
     connectionParams: async () => {
-      let token: string | null = null;
-      try {
-        token = await tokenStorage.read(ACCESS_TOKEN_KEY);
-      } catch {
-        // No readable token: the back office refuses the socket (4403), which is tried again later.
-      }
-      return token ? { authorization: `Bearer ${token}` } : {};
+      // No readable token: the back office refuses the socket (4403), which is tried again later.
+      const { token, operator } = await readCredentials(tokenStorage, ACCESS_TOKEN_KEY);
+      return {
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(operator ? { operator } : {}),
+      };
     },
     // A phone at a table loses its network and finds it again: it never stops trying.
     retryAttempts: Number.POSITIVE_INFINITY,
@@ -63,8 +64,9 @@ export function createLiveClient({
     // closes it, so that it is opened again.
     keepAlive: PING_EVERY_MS,
     on: {
-      connected: (opened) => {
+      connected: (opened, _payload, wasRetry) => {
         socket = opened as WebSocket;
+        if (wasRetry) announceReconnect();
       },
       closed: () => {
         socket = null;
