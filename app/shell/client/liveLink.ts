@@ -32,6 +32,20 @@ export function retryPause(retries: number): number {
   return base + Math.random() * (base / 3);
 }
 
+/**
+ * The socket's init payload: the account's token, or a station device's with its operator's.
+ * With no readable token the back office refuses the socket (4403), which is tried again later.
+ */
+export async function connectionPayload(
+  tokenStorage: TokenStorage,
+): Promise<Record<string, string>> {
+  const { token, operator } = await readCredentials(tokenStorage, ACCESS_TOKEN_KEY);
+  return {
+    ...(token ? { authorization: `Bearer ${token}` } : {}),
+    ...(operator ? { operator } : {}),
+  };
+}
+
 export function createLiveClient({
   httpUrl,
   tokenStorage,
@@ -45,14 +59,7 @@ export function createLiveClient({
     // Opened for the held order's subscription and closed with it at once, so that the next
     // connection, perhaps of another account on this phone, sends the token then stored.
     lazy: true,
-    connectionParams: async () => {
-      // No readable token: the back office refuses the socket (4403), which is tried again later.
-      const { token, operator } = await readCredentials(tokenStorage, ACCESS_TOKEN_KEY);
-      return {
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-        ...(operator ? { operator } : {}),
-      };
-    },
+    connectionParams: () => connectionPayload(tokenStorage),
     // A phone at a table loses its network and finds it again: it never stops trying.
     retryAttempts: Number.POSITIVE_INFINITY,
     shouldRetry: () => true,
