@@ -5,18 +5,15 @@ export type InputMaybe<T> = T | null | undefined;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
-  [_ in K]?: never;
-};
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string | number; output: string | number };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string | number; output: string | number; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 export type AuthPayload = {
@@ -152,7 +149,11 @@ export type KitchenLine = {
   table_number: Scalars['Int']['output'];
 };
 
-export type KitchenStage = 'in_preparation' | 'ready' | 'served' | 'to_prepare';
+export type KitchenStage =
+  | 'in_preparation'
+  | 'ready'
+  | 'served'
+  | 'to_prepare';
 
 export type KitchenTicket = {
   __typename?: 'KitchenTicket';
@@ -224,21 +225,26 @@ export type Mutation = {
   updateUser: User;
 };
 
+
 export type MutationAcceptStaffInvitationArgs = {
   token: Scalars['String']['input'];
 };
+
 
 export type MutationAcknowledgeWaiterCallArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type MutationAddDishToOrderArgs = {
   data: OrderDishInput;
 };
 
+
 export type MutationAddDrinkToOrderArgs = {
   data: OrderDrinkInput;
 };
+
 
 export type MutationAddPrepStationArgs = {
   lang: Scalars['Int']['input'];
@@ -246,34 +252,42 @@ export type MutationAddPrepStationArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationCallWaiterArgs = {
   order: Scalars['ID']['input'];
 };
 
+
 export type MutationCancelStaffInvitationArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationClearSeatingArgs = {
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 };
 
+
 export type MutationCloseSessionArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationConfirmMyOrdersArgs = {
   id: Scalars['Int']['input'];
 };
 
+
 export type MutationConfirmOrdersArgs = {
   id: Scalars['Int']['input'];
 };
+
 
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
@@ -281,13 +295,16 @@ export type MutationCreateSessionArgs = {
   users: Array<Scalars['ID']['input']>;
 };
 
+
 export type MutationCreateUserArgs = {
   data: SigninInput;
 };
 
+
 export type MutationForgotPasswordArgs = {
   data: ForgotPasswordInput;
 };
+
 
 export type MutationInviteStaffArgs = {
   email: Scalars['String']['input'];
@@ -295,18 +312,22 @@ export type MutationInviteStaffArgs = {
   role: StaffRole;
 };
 
+
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type MutationLoginArgs = {
   data: LoginInput;
 };
 
+
 export type MutationLoginWithFacebookArgs = {
   data: LoginFacebookInput;
 };
+
 
 export type MutationMarkTicketPrintedArgs = {
   batch: Scalars['Int']['input'];
@@ -314,28 +335,34 @@ export type MutationMarkTicketPrintedArgs = {
   station: Scalars['ID']['input'];
 };
 
+
 export type MutationMoveLinesArgs = {
   lines: Array<Scalars['ID']['input']>;
   stage: KitchenStage;
 };
 
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
 };
+
 
 export type MutationRegisterStationDeviceArgs = {
   name: Scalars['String']['input'];
   station: Scalars['ID']['input'];
 };
 
+
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type MutationRevokeStationDeviceArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationSeatTableArgs = {
   guests: Scalars['Int']['input'];
@@ -343,39 +370,47 @@ export type MutationSeatTableArgs = {
   table_number: Scalars['Int']['input'];
 };
 
+
 export type MutationSetAlertMinutesArgs = {
   minutes: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
+
 
 export type MutationSetCategoryStationArgs = {
   category: Scalars['ID']['input'];
   station?: InputMaybe<Scalars['ID']['input']>;
 };
 
+
 export type MutationSetDrinksStationArgs = {
   restaurant: Scalars['ID']['input'];
   station: Scalars['ID']['input'];
 };
 
+
 export type MutationSetStaffPinArgs = {
   pin: Scalars['String']['input'];
 };
 
+
 export type MutationUndoStageMoveArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationUnlockStationArgs = {
   person: Scalars['ID']['input'];
   pin: Scalars['String']['input'];
 };
 
+
 export type MutationUpdateOrderRowArgs = {
   id: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   type: Scalars['String']['input'];
 };
+
 
 export type MutationUpdateUserArgs = {
   data: ProfileInput;
@@ -502,38 +537,46 @@ export type Query = {
   toBeReviewed: ToBeReviewed;
 };
 
+
 export type QueryActiveSessionsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   key?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
 };
 
+
 export type QueryBestRatedDishesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryBestRatedDishesByRestaurantArgs = {
   id: Scalars['ID']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryBestRatedRestaurantsArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryBilledPerUserArgs = {
   id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 };
 
+
 export type QueryDishArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryDishesArgs = {
   lang: Scalars['Int']['input'];
   restaurant_id: Scalars['Int']['input'];
 };
+
 
 export type QueryDrinksArgs = {
   count?: InputMaybe<Scalars['Int']['input']>;
@@ -541,31 +584,38 @@ export type QueryDrinksArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryFloorArgs = {
   restaurant: Scalars['ID']['input'];
 };
+
 
 export type QueryFloorTableArgs = {
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 };
 
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryPrepStationsArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type QueryRestaurantArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryReviewsByTypeArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -574,33 +624,41 @@ export type QueryReviewsByTypeArgs = {
   type: Scalars['String']['input'];
 };
 
+
 export type QuerySearchRestaurantsArgs = {
   term?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryStaffInvitationArgs = {
   token: Scalars['String']['input'];
 };
 
+
 export type QueryStaffInvitationsArgs = {
   restaurant: Scalars['ID']['input'];
 };
+
 
 export type QueryStaffMembersArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type QueryStationDevicesArgs = {
   restaurant: Scalars['ID']['input'];
 };
+
 
 export type QueryStationPeopleArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type QueryStationQueueArgs = {
   station: Scalars['ID']['input'];
 };
+
 
 export type QueryToBeReviewedArgs = {
   id: Scalars['ID']['input'];
@@ -653,7 +711,9 @@ export type SigninInput = {
   password_confirmation: Scalars['String']['input'];
 };
 
-export type SortOrder = 'ASC' | 'DESC';
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
 
 export type StaffInvitation = {
   __typename?: 'StaffInvitation';
@@ -677,7 +737,10 @@ export type StaffMember = {
   user: User;
 };
 
-export type StaffRole = 'manager' | 'owner' | 'staff';
+export type StaffRole =
+  | 'manager'
+  | 'owner'
+  | 'staff';
 
 export type StageMove = {
   __typename?: 'StageMove';
@@ -741,13 +804,16 @@ export type Subscription = {
   stationChanged: StationOrder;
 };
 
+
 export type SubscriptionFloorChangedArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
+
 export type SubscriptionOrderChangedArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type SubscriptionStationChangedArgs = {
   station: Scalars['ID']['input'];
@@ -807,416 +873,129 @@ export type Login_MutationMutationVariables = Exact<{
   data: LoginInput;
 }>;
 
-export type Login_MutationMutation = {
-  __typename?: 'Mutation';
-  login: {
-    __typename?: 'AuthPayload';
-    access_token: string;
-    user: {
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      card?: string | null;
-      thumbnail?: string | null;
-      lang?: number | null;
-    };
-  };
-};
+
+export type Login_MutationMutation = { __typename?: 'Mutation', login: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
 
 export type Signup_MutationMutationVariables = Exact<{
   data: SigninInput;
 }>;
 
-export type Signup_MutationMutation = {
-  __typename?: 'Mutation';
-  createUser: {
-    __typename?: 'AuthPayload';
-    access_token: string;
-    user: {
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      card?: string | null;
-      thumbnail?: string | null;
-      lang?: number | null;
-    };
-  };
-};
+
+export type Signup_MutationMutation = { __typename?: 'Mutation', createUser: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
 
 export type Login_Facebook_MutationMutationVariables = Exact<{
   data: LoginFacebookInput;
 }>;
 
-export type Login_Facebook_MutationMutation = {
-  __typename?: 'Mutation';
-  loginWithFacebook: {
-    __typename?: 'AuthPayload';
-    access_token: string;
-    user: {
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      email?: string | null;
-      card?: string | null;
-      thumbnail?: string | null;
-      lang?: number | null;
-    };
-  };
-};
 
-export type Logged_In_QueryMutationVariables = Exact<{ [key: string]: never }>;
+export type Login_Facebook_MutationMutation = { __typename?: 'Mutation', loginWithFacebook: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
 
-export type Logged_In_QueryMutation = {
-  __typename?: 'Mutation';
-  me?: {
-    __typename?: 'User';
-    id: string | number;
-    name?: string | null;
-    email?: string | null;
-    card?: string | null;
-    thumbnail?: string | null;
-    lang?: number | null;
-  } | null;
-};
+export type Logged_In_QueryMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type Logged_In_QueryMutation = { __typename?: 'Mutation', me?: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } | null };
 
 export type Forgot_Password_MutationMutationVariables = Exact<{
   data: ForgotPasswordInput;
 }>;
 
-export type Forgot_Password_MutationMutation = {
-  __typename?: 'Mutation';
-  forgotPassword: {
-    __typename?: 'ForgotPasswordResponse';
-    status: string;
-    message?: string | null;
-  };
-};
+
+export type Forgot_Password_MutationMutation = { __typename?: 'Mutation', forgotPassword: { __typename?: 'ForgotPasswordResponse', status: string, message?: string | null } };
 
 export type Profile_MutationMutationVariables = Exact<{
   data: ProfileInput;
 }>;
 
-export type Profile_MutationMutation = {
-  __typename?: 'Mutation';
-  updateUser: {
-    __typename?: 'User';
-    id: string | number;
-    name?: string | null;
-    email?: string | null;
-    card?: string | null;
-    thumbnail?: string | null;
-    lang?: number | null;
-  };
-};
 
-export type Logout_MutationMutationVariables = Exact<{ [key: string]: never }>;
+export type Profile_MutationMutation = { __typename?: 'Mutation', updateUser: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } };
 
-export type Logout_MutationMutation = { __typename?: 'Mutation'; logout: boolean };
+export type Logout_MutationMutationVariables = Exact<{ [key: string]: never; }>;
 
-export type My_Workplaces_QueryQueryVariables = Exact<{ [key: string]: never }>;
 
-export type My_Workplaces_QueryQuery = {
-  __typename?: 'Query';
-  myWorkplaces: Array<{
-    __typename?: 'Workplace';
-    role: StaffRole;
-    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
-    organisation?: { __typename?: 'Organisation'; id: string | number; name: string } | null;
-  }>;
-};
+export type Logout_MutationMutation = { __typename?: 'Mutation', logout: boolean };
+
+export type My_Workplaces_QueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type My_Workplaces_QueryQuery = { __typename?: 'Query', myWorkplaces: Array<{ __typename?: 'Workplace', role: StaffRole, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, organisation?: { __typename?: 'Organisation', id: string | number, name: string } | null }> };
 
 export type Billed_Per_User_QueryQueryVariables = Exact<{
   id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 }>;
 
-export type Billed_Per_User_QueryQuery = {
-  __typename?: 'Query';
-  billedPerUser: {
-    __typename?: 'Bill';
-    total?: number | null;
-    order?: { __typename?: 'Order'; id: string | number } | null;
-    billed_items?: Array<{
-      __typename?: 'UserBill';
-      total: number;
-      user: {
-        __typename?: 'User';
-        hashid?: string | null;
-        name?: string | null;
-        thumbnail?: string | null;
-      };
-      items: Array<{
-        __typename?: 'BillItem';
-        key: string;
-        name?: string | null;
-        price: number;
-        quantity: number;
-      }>;
-    }> | null;
-  };
-};
 
-export type RestaurantCardFieldsFragment = {
-  __typename?: 'Restaurant';
-  id: string | number;
-  hashid: string;
-  name: string;
-  adresse?: string | null;
-  slug: string;
-  card?: string | null;
-  cover?: string | null;
-  score?: number | null;
-  votes?: number | null;
-};
+export type Billed_Per_User_QueryQuery = { __typename?: 'Query', billedPerUser: { __typename?: 'Bill', total?: number | null, order?: { __typename?: 'Order', id: string | number } | null, billed_items?: Array<{ __typename?: 'UserBill', total: number, user: { __typename?: 'User', hashid?: string | null, name?: string | null, thumbnail?: string | null }, items: Array<{ __typename?: 'BillItem', key: string, name?: string | null, price: number, quantity: number }> }> | null } };
+
+export type RestaurantCardFieldsFragment = { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null };
 
 export type Best_Rated_Restaurants_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type Best_Rated_Restaurants_QueryQuery = {
-  __typename?: 'Query';
-  restaurants: Array<{
-    __typename?: 'Restaurant';
-    id: string | number;
-    hashid: string;
-    name: string;
-    adresse?: string | null;
-    slug: string;
-    card?: string | null;
-    cover?: string | null;
-    score?: number | null;
-    votes?: number | null;
-  }>;
-};
+
+export type Best_Rated_Restaurants_QueryQuery = { __typename?: 'Query', restaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null }> };
 
 export type More_Restaurants_QueryQueryVariables = Exact<{
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type More_Restaurants_QueryQuery = {
-  __typename?: 'Query';
-  moreRestaurants: {
-    __typename?: 'RestaurantPage';
-    cursor?: string | null;
-    hasMoreItems: boolean;
-    restaurants: Array<{
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      adresse?: string | null;
-      slug: string;
-      card?: string | null;
-      cover?: string | null;
-      score?: number | null;
-      votes?: number | null;
-    }>;
-  };
-};
+
+export type More_Restaurants_QueryQuery = { __typename?: 'Query', moreRestaurants: { __typename?: 'RestaurantPage', cursor?: string | null, hasMoreItems: boolean, restaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null }> } };
 
 export type Get_Restaurant_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Get_Restaurant_QueryQuery = {
-  __typename?: 'Query';
-  restaurant?: {
-    __typename?: 'Restaurant';
-    id: string | number;
-    hashid: string;
-    name: string;
-    slug: string;
-    adresse?: string | null;
-    cover?: string | null;
-    score?: number | null;
-    votes?: number | null;
-    langs: Array<{ __typename?: 'LangText'; lang_id: number; description?: string | null }>;
-  } | null;
-};
+
+export type Get_Restaurant_QueryQuery = { __typename?: 'Query', restaurant?: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null, cover?: string | null, score?: number | null, votes?: number | null, langs: Array<{ __typename?: 'LangText', lang_id: number, description?: string | null }> } | null };
 
 export type Search_Restaurant_QueryQueryVariables = Exact<{
   term?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type Search_Restaurant_QueryQuery = {
-  __typename?: 'Query';
-  searchRestaurants: Array<{
-    __typename?: 'Restaurant';
-    id: string | number;
-    hashid: string;
-    name: string;
-    slug: string;
-    adresse?: string | null;
-  }>;
-};
 
-export type DishCardFieldsFragment = {
-  __typename?: 'Dish';
-  id: string | number;
-  thumbnail?: string | null;
-  cover?: string | null;
-  score?: number | null;
-  votes?: number | null;
-  price: number;
-  restaurant: {
-    __typename?: 'Restaurant';
-    id: string | number;
-    hashid: string;
-    name: string;
-    slug: string;
-    adresse?: string | null;
-  };
-  langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-};
+export type Search_Restaurant_QueryQuery = { __typename?: 'Query', searchRestaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }> };
+
+export type DishCardFieldsFragment = { __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> };
 
 export type Best_Rated_Dishes_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type Best_Rated_Dishes_QueryQuery = {
-  __typename?: 'Query';
-  dishes: Array<{
-    __typename?: 'Dish';
-    id: string | number;
-    thumbnail?: string | null;
-    cover?: string | null;
-    score?: number | null;
-    votes?: number | null;
-    price: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      slug: string;
-      adresse?: string | null;
-    };
-    langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-  }>;
-};
+
+export type Best_Rated_Dishes_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }> };
 
 export type Best_Rated_Dishes_By_Restaurant_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type Best_Rated_Dishes_By_Restaurant_QueryQuery = {
-  __typename?: 'Query';
-  dishes: Array<{
-    __typename?: 'Dish';
-    id: string | number;
-    thumbnail?: string | null;
-    cover?: string | null;
-    score?: number | null;
-    votes?: number | null;
-    price: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      slug: string;
-      adresse?: string | null;
-    };
-    langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-  }>;
-};
+
+export type Best_Rated_Dishes_By_Restaurant_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }> };
 
 export type Get_Dish_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Get_Dish_QueryQuery = {
-  __typename?: 'Query';
-  dish?: {
-    __typename?: 'Dish';
-    id: string | number;
-    price: number;
-    score?: number | null;
-    votes?: number | null;
-    cover?: string | null;
-    thumbnail?: string | null;
-    preparation?: number | null;
-    calories?: number | null;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      slug: string;
-      adresse?: string | null;
-      cover?: string | null;
-      score?: number | null;
-      votes?: number | null;
-    };
-    langs: Array<{
-      __typename?: 'LangText';
-      id: string | number;
-      lang_id: number;
-      name?: string | null;
-      ingredients?: string | null;
-      description?: string | null;
-    }>;
-  } | null;
-};
+
+export type Get_Dish_QueryQuery = { __typename?: 'Query', dish?: { __typename?: 'Dish', id: string | number, price: number, score?: number | null, votes?: number | null, cover?: string | null, thumbnail?: string | null, preparation?: number | null, calories?: number | null, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null, cover?: string | null, score?: number | null, votes?: number | null }, langs: Array<{ __typename?: 'LangText', id: string | number, lang_id: number, name?: string | null, ingredients?: string | null, description?: string | null }> } | null };
 
 export type Dishes_Groupedby_Category_QueryQueryVariables = Exact<{
   restaurant_id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 }>;
 
-export type Dishes_Groupedby_Category_QueryQuery = {
-  __typename?: 'Query';
-  dishes: Array<{
-    __typename?: 'DishCategory';
-    key: string;
-    name?: string | null;
-    dishes: Array<{
-      __typename?: 'Dish';
-      id: string | number;
-      key?: string | null;
-      name?: string | null;
-      price: number;
-      thumbnail?: string | null;
-      cover?: string | null;
-      votes?: number | null;
-      score?: number | null;
-    }>;
-  }>;
-};
+
+export type Dishes_Groupedby_Category_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'DishCategory', key: string, name?: string | null, dishes: Array<{ __typename?: 'Dish', id: string | number, key?: string | null, name?: string | null, price: number, thumbnail?: string | null, cover?: string | null, votes?: number | null, score?: number | null }> }> };
 
 export type Drinks_QueryQueryVariables = Exact<{
   page: Scalars['Int']['input'];
 }>;
 
-export type Drinks_QueryQuery = {
-  __typename?: 'Query';
-  drinks: {
-    __typename?: 'DrinkPaginator';
-    data: Array<{
-      __typename?: 'Drink';
-      id: string | number;
-      name: string;
-      price: number;
-      restaurant: {
-        __typename?: 'Restaurant';
-        id: string | number;
-        hashid: string;
-        name: string;
-        slug: string;
-        adresse?: string | null;
-      };
-      langs: Array<{ __typename?: 'LangText'; lang_id: number; description?: string | null }>;
-    }>;
-    paginatorInfo: {
-      __typename?: 'PaginatorInfo';
-      count: number;
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-  };
-};
+
+export type Drinks_QueryQuery = { __typename?: 'Query', drinks: { __typename?: 'DrinkPaginator', data: Array<{ __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, description?: string | null }> }>, paginatorInfo: { __typename?: 'PaginatorInfo', count: number, currentPage: number, hasMorePages: boolean } } };
 
 export type Sessions_For_Table_QueryQueryVariables = Exact<{
   table_number: Scalars['Int']['input'];
@@ -1224,56 +1003,8 @@ export type Sessions_For_Table_QueryQueryVariables = Exact<{
   key?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type Sessions_For_Table_QueryQuery = {
-  __typename?: 'Query';
-  activeSessions?: {
-    __typename?: 'TableSessions';
-    restaurant?: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      adresse?: string | null;
-      cover?: string | null;
-    } | null;
-    my_session?: {
-      __typename?: 'Order';
-      id: string | number;
-      hashid: string;
-      restaurant_id: string | number;
-      main_user_id?: string | number | null;
-      pending: number;
-      userconfirmed: number;
-      confirmed: number;
-      revision: number;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-        card?: string | null;
-      }>;
-    } | null;
-    other_sessions?: Array<{
-      __typename?: 'Order';
-      id: string | number;
-      hashid: string;
-      restaurant_id: string | number;
-      main_user_id?: string | number | null;
-      pending: number;
-      userconfirmed: number;
-      confirmed: number;
-      revision: number;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-        card?: string | null;
-      }>;
-    }> | null;
-  } | null;
-};
+
+export type Sessions_For_Table_QueryQuery = { __typename?: 'Query', activeSessions?: { __typename?: 'TableSessions', restaurant?: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, cover?: string | null } | null, my_session?: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } | null, other_sessions?: Array<{ __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> }> | null } | null };
 
 export type Create_Session_MutationMutationVariables = Exact<{
   table_number: Scalars['Int']['input'];
@@ -1281,135 +1012,23 @@ export type Create_Session_MutationMutationVariables = Exact<{
   id?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type Create_Session_MutationMutation = {
-  __typename?: 'Mutation';
-  createSession: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      name: string;
-      adresse?: string | null;
-      cover?: string | null;
-    };
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Create_Session_MutationMutation = { __typename?: 'Mutation', createSession: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string, adresse?: string | null, cover?: string | null }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Join_Session_MutationMutationVariables = Exact<{
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type Join_Session_MutationMutation = {
-  __typename?: 'Mutation';
-  joinSession: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      name: string;
-      adresse?: string | null;
-      cover?: string | null;
-    };
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Join_Session_MutationMutation = { __typename?: 'Mutation', joinSession: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string, adresse?: string | null, cover?: string | null }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Orders_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Orders_QueryQuery = {
-  __typename?: 'Query';
-  order?: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      cover?: string | null;
-    };
-    drinks: Array<{
-      __typename?: 'OrderRow';
-      id: string | number;
-      quantity: number;
-      price: number;
-      status: number;
-      drink?: {
-        __typename?: 'Drink';
-        id: string | number;
-        name: string;
-        price: number;
-        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-      } | null;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-      }>;
-    }>;
-    dishes: Array<{
-      __typename?: 'OrderRow';
-      id: string | number;
-      quantity: number;
-      price: number;
-      status: number;
-      dish?: {
-        __typename?: 'Dish';
-        id: string | number;
-        thumbnail?: string | null;
-        price: number;
-        langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-      } | null;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-      }>;
-    }>;
-  } | null;
-};
+
+export type Orders_QueryQuery = { __typename?: 'Query', order?: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }> } | null };
 
 export type Update_Order_Row_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1417,194 +1036,64 @@ export type Update_Order_Row_MutationMutationVariables = Exact<{
   quantity: Scalars['Int']['input'];
 }>;
 
-export type Update_Order_Row_MutationMutation = {
-  __typename?: 'Mutation';
-  updateOrderRow: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Update_Order_Row_MutationMutation = { __typename?: 'Mutation', updateOrderRow: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Confirm_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-export type Confirm_Order_MutationMutation = {
-  __typename?: 'Mutation';
-  confirmOrders: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Confirm_Order_MutationMutation = { __typename?: 'Mutation', confirmOrders: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Confirm_My_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-export type Confirm_My_Order_MutationMutation = {
-  __typename?: 'Mutation';
-  confirmMyOrders: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Confirm_My_Order_MutationMutation = { __typename?: 'Mutation', confirmMyOrders: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Bill_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-export type Bill_Order_MutationMutation = {
-  __typename?: 'Mutation';
-  billOrder: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Bill_Order_MutationMutation = { __typename?: 'Mutation', billOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Close_Session_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Close_Session_MutationMutation = { __typename?: 'Mutation'; closeSession: boolean };
+
+export type Close_Session_MutationMutation = { __typename?: 'Mutation', closeSession: boolean };
 
 export type Add_Dish_To_Order_MutationMutationVariables = Exact<{
   data: OrderDishInput;
 }>;
 
-export type Add_Dish_To_Order_MutationMutation = {
-  __typename?: 'Mutation';
-  addDishToOrder: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Add_Dish_To_Order_MutationMutation = { __typename?: 'Mutation', addDishToOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type Add_Drink_To_Order_MutationMutationVariables = Exact<{
   data: OrderDrinkInput;
 }>;
 
-export type Add_Drink_To_Order_MutationMutation = {
-  __typename?: 'Mutation';
-  addDrinkToOrder: {
-    __typename?: 'Order';
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
+
+export type Add_Drink_To_Order_MutationMutation = { __typename?: 'Mutation', addDrinkToOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
 export type To_Be_Reviewed_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type To_Be_Reviewed_QueryQuery = {
-  __typename?: 'Query';
-  toBeReviewed: {
-    __typename?: 'ToBeReviewed';
-    restaurant: Array<{ __typename?: 'Restaurant'; id: string | number; name: string }>;
-    dishes: Array<{
-      __typename?: 'Dish';
-      id: string | number;
-      langs: Array<{
-        __typename?: 'LangText';
-        id: string | number;
-        lang_id: number;
-        name?: string | null;
-      }>;
-    }>;
-    drinks: Array<{ __typename?: 'Drink'; id: string | number; name: string }>;
-  };
-};
+
+export type To_Be_Reviewed_QueryQuery = { __typename?: 'Query', toBeReviewed: { __typename?: 'ToBeReviewed', restaurant: Array<{ __typename?: 'Restaurant', id: string | number, name: string }>, dishes: Array<{ __typename?: 'Dish', id: string | number, langs: Array<{ __typename?: 'LangText', id: string | number, lang_id: number, name?: string | null }> }>, drinks: Array<{ __typename?: 'Drink', id: string | number, name: string }> } };
 
 export type Post_Review_MutationMutationVariables = Exact<{
   data: Array<PostReviewInput> | PostReviewInput;
 }>;
 
-export type Post_Review_MutationMutation = { __typename?: 'Mutation'; postReviews: boolean };
+
+export type Post_Review_MutationMutation = { __typename?: 'Mutation', postReviews: boolean };
 
 export type Reviews_By_Type_QueryQueryVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1613,619 +1102,93 @@ export type Reviews_By_Type_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type Reviews_By_Type_QueryQuery = {
-  __typename?: 'Query';
-  reviewsByType: {
-    __typename?: 'ReviewPage';
-    cursor?: string | null;
-    hasMoreItems: boolean;
-    reviews: Array<{
-      __typename?: 'Review';
-      id: string | number;
-      hashid: string;
-      note: number;
-      review?: string | null;
-      user?: {
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-      } | null;
-      reviewable?:
-        | {
-            __typename: 'Dish';
-            id: string | number;
-            langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-          }
+
+export type Reviews_By_Type_QueryQuery = { __typename?: 'Query', reviewsByType: { __typename?: 'ReviewPage', cursor?: string | null, hasMoreItems: boolean, reviews: Array<{ __typename?: 'Review', id: string | number, hashid: string, note: number, review?: string | null, user?: { __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null } | null, reviewable?:
+        | { __typename: 'Dish', id: string | number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }
         | { __typename: 'Drink' }
-        | { __typename: 'Restaurant'; id: string | number; name: string }
-        | null;
-    }>;
-  };
-};
+        | { __typename: 'Restaurant', id: string | number, name: string }
+       | null }> } };
 
-export type OrderLineFragment = {
-  __typename?: 'OrderRow';
-  id: string | number;
-  quantity: number;
-  price: number;
-  status: number;
-  users: Array<{
-    __typename?: 'User';
-    id: string | number;
-    name?: string | null;
-    thumbnail?: string | null;
-  }>;
-};
+export type OrderLineFragment = { __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> };
 
-export type OrderOverviewFragment = {
-  __typename?: 'Order';
-  id: string | number;
-  hashid: string;
-  restaurant_id: string | number;
-  main_user_id?: string | number | null;
-  pending: number;
-  userconfirmed: number;
-  confirmed: number;
-  revision: number;
-  restaurant: {
-    __typename?: 'Restaurant';
-    id: string | number;
-    hashid: string;
-    name: string;
-    cover?: string | null;
-  };
-  drinks: Array<{
-    __typename?: 'OrderRow';
-    id: string | number;
-    quantity: number;
-    price: number;
-    status: number;
-    drink?: {
-      __typename?: 'Drink';
-      id: string | number;
-      name: string;
-      price: number;
-      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-    } | null;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-    }>;
-  }>;
-  dishes: Array<{
-    __typename?: 'OrderRow';
-    id: string | number;
-    quantity: number;
-    price: number;
-    status: number;
-    dish?: {
-      __typename?: 'Dish';
-      id: string | number;
-      thumbnail?: string | null;
-      price: number;
-      langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-    } | null;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-    }>;
-  }>;
-};
+export type OrderOverviewFragment = { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }> };
 
 export type Order_Changed_SubscriptionSubscriptionVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Order_Changed_SubscriptionSubscription = {
-  __typename?: 'Subscription';
-  orderChanged: {
-    __typename?: 'Order';
-    billed: boolean;
-    closed: boolean;
-    id: string | number;
-    hashid: string;
-    restaurant_id: string | number;
-    main_user_id?: string | number | null;
-    pending: number;
-    userconfirmed: number;
-    confirmed: number;
-    revision: number;
-    restaurant: {
-      __typename?: 'Restaurant';
-      id: string | number;
-      hashid: string;
-      name: string;
-      cover?: string | null;
-    };
-    drinks: Array<{
-      __typename?: 'OrderRow';
-      id: string | number;
-      quantity: number;
-      price: number;
-      status: number;
-      drink?: {
-        __typename?: 'Drink';
-        id: string | number;
-        name: string;
-        price: number;
-        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-      } | null;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-      }>;
-    }>;
-    dishes: Array<{
-      __typename?: 'OrderRow';
-      id: string | number;
-      quantity: number;
-      price: number;
-      status: number;
-      dish?: {
-        __typename?: 'Dish';
-        id: string | number;
-        thumbnail?: string | null;
-        price: number;
-        langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
-        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-      } | null;
-      users: Array<{
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        thumbnail?: string | null;
-      }>;
-    }>;
-    users: Array<{
-      __typename?: 'User';
-      id: string | number;
-      name?: string | null;
-      thumbnail?: string | null;
-      card?: string | null;
-    }>;
-  };
-};
 
-export type OrderCountersFragment = {
-  __typename?: 'Order';
-  id: string | number;
-  hashid: string;
-  restaurant_id: string | number;
-  main_user_id?: string | number | null;
-  pending: number;
-  userconfirmed: number;
-  confirmed: number;
-  revision: number;
-};
+export type Order_Changed_SubscriptionSubscription = { __typename?: 'Subscription', orderChanged: { __typename?: 'Order', billed: boolean, closed: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
 
-export type OrderFieldsFragment = {
-  __typename?: 'Order';
-  id: string | number;
-  hashid: string;
-  restaurant_id: string | number;
-  main_user_id?: string | number | null;
-  pending: number;
-  userconfirmed: number;
-  confirmed: number;
-  revision: number;
-  users: Array<{
-    __typename?: 'User';
-    id: string | number;
-    name?: string | null;
-    thumbnail?: string | null;
-    card?: string | null;
-  }>;
-};
+export type OrderCountersFragment = { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number };
 
-export type FloorTableFieldsFragment = {
-  __typename?: 'FloorTable';
-  number: number;
-  seated_by_hand?: number | null;
-  seated_by_hand_at?: string | null;
-  sessions: Array<{
-    __typename?: 'FloorSession';
-    order_id: string | number;
-    hashid: string;
-    guests: number;
-    main_guest?: string | null;
-    ordering: number;
-    waiting: number;
-    ready: number;
-    bill_asked_at?: string | null;
-    oldest_open_at?: string | null;
-    revision: number;
-    open_calls: Array<{
-      __typename?: 'WaiterCall';
-      id: string | number;
-      order_id: string | number;
-      table_number: number;
-      created_at: string;
-      acknowledged_at?: string | null;
-      guest: { __typename?: 'User'; id: string | number; name?: string | null };
-    }>;
-  }>;
-};
+export type OrderFieldsFragment = { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> };
+
+export type FloorTableFieldsFragment = { __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> };
 
 export type Floor_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Floor_QueryQuery = {
-  __typename?: 'Query';
-  floor: {
-    __typename?: 'Floor';
-    now: string;
-    alert_minutes: number;
-    stations_online: boolean;
-    tables: Array<{
-      __typename?: 'FloorTable';
-      number: number;
-      seated_by_hand?: number | null;
-      seated_by_hand_at?: string | null;
-      sessions: Array<{
-        __typename?: 'FloorSession';
-        order_id: string | number;
-        hashid: string;
-        guests: number;
-        main_guest?: string | null;
-        ordering: number;
-        waiting: number;
-        ready: number;
-        bill_asked_at?: string | null;
-        oldest_open_at?: string | null;
-        revision: number;
-        open_calls: Array<{
-          __typename?: 'WaiterCall';
-          id: string | number;
-          order_id: string | number;
-          table_number: number;
-          created_at: string;
-          acknowledged_at?: string | null;
-          guest: { __typename?: 'User'; id: string | number; name?: string | null };
-        }>;
-      }>;
-    }>;
-  };
-};
+
+export type Floor_QueryQuery = { __typename?: 'Query', floor: { __typename?: 'Floor', now: string, alert_minutes: number, stations_online: boolean, tables: Array<{ __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> }> } };
 
 export type Floor_Changed_SubscriptionSubscriptionVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Floor_Changed_SubscriptionSubscription = {
-  __typename?: 'Subscription';
-  floorChanged: {
-    __typename?: 'FloorTable';
-    number: number;
-    seated_by_hand?: number | null;
-    seated_by_hand_at?: string | null;
-    sessions: Array<{
-      __typename?: 'FloorSession';
-      order_id: string | number;
-      hashid: string;
-      guests: number;
-      main_guest?: string | null;
-      ordering: number;
-      waiting: number;
-      ready: number;
-      bill_asked_at?: string | null;
-      oldest_open_at?: string | null;
-      revision: number;
-      open_calls: Array<{
-        __typename?: 'WaiterCall';
-        id: string | number;
-        order_id: string | number;
-        table_number: number;
-        created_at: string;
-        acknowledged_at?: string | null;
-        guest: { __typename?: 'User'; id: string | number; name?: string | null };
-      }>;
-    }>;
-  };
-};
+
+export type Floor_Changed_SubscriptionSubscription = { __typename?: 'Subscription', floorChanged: { __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> } };
 
 export type Floor_Table_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 }>;
 
-export type Floor_Table_QueryQuery = {
-  __typename?: 'Query';
-  floorTable: {
-    __typename?: 'FloorTableDetail';
-    table: {
-      __typename?: 'FloorTable';
-      number: number;
-      seated_by_hand?: number | null;
-      seated_by_hand_at?: string | null;
-      sessions: Array<{
-        __typename?: 'FloorSession';
-        order_id: string | number;
-        hashid: string;
-        guests: number;
-        main_guest?: string | null;
-        ordering: number;
-        waiting: number;
-        ready: number;
-        bill_asked_at?: string | null;
-        oldest_open_at?: string | null;
-        revision: number;
-        open_calls: Array<{
-          __typename?: 'WaiterCall';
-          id: string | number;
-          order_id: string | number;
-          table_number: number;
-          created_at: string;
-          acknowledged_at?: string | null;
-          guest: { __typename?: 'User'; id: string | number; name?: string | null };
-        }>;
-      }>;
-    };
-    orders: Array<{
-      __typename?: 'Order';
-      id: string | number;
-      hashid: string;
-      main_user_id?: string | number | null;
-      billed: boolean;
-      revision: number;
-      users: Array<{ __typename?: 'User'; id: string | number; name?: string | null }>;
-      dishes: Array<{
-        __typename?: 'OrderRow';
-        id: string | number;
-        quantity: number;
-        price: number;
-        status: number;
-        stage?: KitchenStage | null;
-        users: Array<{ __typename?: 'User'; id: string | number }>;
-        dish?: { __typename?: 'Dish'; id: string | number; name?: string | null } | null;
-      }>;
-      drinks: Array<{
-        __typename?: 'OrderRow';
-        id: string | number;
-        quantity: number;
-        price: number;
-        status: number;
-        stage?: KitchenStage | null;
-        users: Array<{ __typename?: 'User'; id: string | number }>;
-        drink?: { __typename?: 'Drink'; id: string | number; name: string } | null;
-      }>;
-    }>;
-  };
-};
 
-export type KitchenLineFieldsFragment = {
-  __typename?: 'KitchenLine';
-  id: string | number;
-  order_id: string | number;
-  table_number: number;
-  batch: number;
-  kind: string;
-  quantity: number;
-  name: string;
-  note?: string | null;
-  stage: KitchenStage;
-  confirmed_at: string;
-  stage_changed_at?: string | null;
-  guests: Array<string>;
-};
+export type Floor_Table_QueryQuery = { __typename?: 'Query', floorTable: { __typename?: 'FloorTableDetail', table: { __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> }, orders: Array<{ __typename?: 'Order', id: string | number, hashid: string, main_user_id?: string | number | null, billed: boolean, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, users: Array<{ __typename?: 'User', id: string | number }>, dish?: { __typename?: 'Dish', id: string | number, name?: string | null } | null }>, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, users: Array<{ __typename?: 'User', id: string | number }>, drink?: { __typename?: 'Drink', id: string | number, name: string } | null }> }> } };
 
-export type StationOrderFieldsFragment = {
-  __typename?: 'StationOrder';
-  station_id: string | number;
-  order_id: string | number;
-  table_number: number;
-  tickets: Array<{
-    __typename?: 'KitchenTicket';
-    station_id: string | number;
-    order_id: string | number;
-    table_number: number;
-    batch: number;
-    confirmed_at: string;
-    printed_at?: string | null;
-    lines: Array<{
-      __typename?: 'KitchenLine';
-      id: string | number;
-      order_id: string | number;
-      table_number: number;
-      batch: number;
-      kind: string;
-      quantity: number;
-      name: string;
-      note?: string | null;
-      stage: KitchenStage;
-      confirmed_at: string;
-      stage_changed_at?: string | null;
-      guests: Array<string>;
-    }>;
-  }>;
-};
+export type KitchenLineFieldsFragment = { __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> };
 
-export type PrepStationFieldsFragment = {
-  __typename?: 'PrepStation';
-  id: string | number;
-  restaurant_id: string | number;
-  name: string;
-  lang: number;
-  category_ids: Array<string | number>;
-  drinks: boolean;
-  default_for_dishes: boolean;
-};
+export type StationOrderFieldsFragment = { __typename?: 'StationOrder', station_id: string | number, order_id: string | number, table_number: number, tickets: Array<{ __typename?: 'KitchenTicket', station_id: string | number, order_id: string | number, table_number: number, batch: number, confirmed_at: string, printed_at?: string | null, lines: Array<{ __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> }> }> };
+
+export type PrepStationFieldsFragment = { __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean };
 
 export type Prep_Stations_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Prep_Stations_QueryQuery = {
-  __typename?: 'Query';
-  prepStations: Array<{
-    __typename?: 'PrepStation';
-    id: string | number;
-    restaurant_id: string | number;
-    name: string;
-    lang: number;
-    category_ids: Array<string | number>;
-    drinks: boolean;
-    default_for_dishes: boolean;
-  }>;
-};
+
+export type Prep_Stations_QueryQuery = { __typename?: 'Query', prepStations: Array<{ __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean }> };
 
 export type Station_Queue_QueryQueryVariables = Exact<{
   station: Scalars['ID']['input'];
 }>;
 
-export type Station_Queue_QueryQuery = {
-  __typename?: 'Query';
-  stationQueue: {
-    __typename?: 'StationQueue';
-    now: string;
-    alert_minutes: number;
-    station: {
-      __typename?: 'PrepStation';
-      id: string | number;
-      restaurant_id: string | number;
-      name: string;
-      lang: number;
-      category_ids: Array<string | number>;
-      drinks: boolean;
-      default_for_dishes: boolean;
-    };
-    orders: Array<{
-      __typename?: 'StationOrder';
-      station_id: string | number;
-      order_id: string | number;
-      table_number: number;
-      tickets: Array<{
-        __typename?: 'KitchenTicket';
-        station_id: string | number;
-        order_id: string | number;
-        table_number: number;
-        batch: number;
-        confirmed_at: string;
-        printed_at?: string | null;
-        lines: Array<{
-          __typename?: 'KitchenLine';
-          id: string | number;
-          order_id: string | number;
-          table_number: number;
-          batch: number;
-          kind: string;
-          quantity: number;
-          name: string;
-          note?: string | null;
-          stage: KitchenStage;
-          confirmed_at: string;
-          stage_changed_at?: string | null;
-          guests: Array<string>;
-        }>;
-      }>;
-    }>;
-  };
-};
+
+export type Station_Queue_QueryQuery = { __typename?: 'Query', stationQueue: { __typename?: 'StationQueue', now: string, alert_minutes: number, station: { __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean }, orders: Array<{ __typename?: 'StationOrder', station_id: string | number, order_id: string | number, table_number: number, tickets: Array<{ __typename?: 'KitchenTicket', station_id: string | number, order_id: string | number, table_number: number, batch: number, confirmed_at: string, printed_at?: string | null, lines: Array<{ __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> }> }> }> } };
 
 export type Station_Changed_SubscriptionSubscriptionVariables = Exact<{
   station: Scalars['ID']['input'];
 }>;
 
-export type Station_Changed_SubscriptionSubscription = {
-  __typename?: 'Subscription';
-  stationChanged: {
-    __typename?: 'StationOrder';
-    station_id: string | number;
-    order_id: string | number;
-    table_number: number;
-    tickets: Array<{
-      __typename?: 'KitchenTicket';
-      station_id: string | number;
-      order_id: string | number;
-      table_number: number;
-      batch: number;
-      confirmed_at: string;
-      printed_at?: string | null;
-      lines: Array<{
-        __typename?: 'KitchenLine';
-        id: string | number;
-        order_id: string | number;
-        table_number: number;
-        batch: number;
-        kind: string;
-        quantity: number;
-        name: string;
-        note?: string | null;
-        stage: KitchenStage;
-        confirmed_at: string;
-        stage_changed_at?: string | null;
-        guests: Array<string>;
-      }>;
-    }>;
-  };
-};
+
+export type Station_Changed_SubscriptionSubscription = { __typename?: 'Subscription', stationChanged: { __typename?: 'StationOrder', station_id: string | number, order_id: string | number, table_number: number, tickets: Array<{ __typename?: 'KitchenTicket', station_id: string | number, order_id: string | number, table_number: number, batch: number, confirmed_at: string, printed_at?: string | null, lines: Array<{ __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> }> }> } };
 
 export type Move_Lines_MutationMutationVariables = Exact<{
   lines: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
   stage: KitchenStage;
 }>;
 
-export type Move_Lines_MutationMutation = {
-  __typename?: 'Mutation';
-  moveLines: {
-    __typename?: 'StageMove';
-    id: string | number;
-    stage: KitchenStage;
-    undo_until: string;
-    lines: Array<{
-      __typename?: 'KitchenLine';
-      id: string | number;
-      order_id: string | number;
-      table_number: number;
-      batch: number;
-      kind: string;
-      quantity: number;
-      name: string;
-      note?: string | null;
-      stage: KitchenStage;
-      confirmed_at: string;
-      stage_changed_at?: string | null;
-      guests: Array<string>;
-    }>;
-  };
-};
+
+export type Move_Lines_MutationMutation = { __typename?: 'Mutation', moveLines: { __typename?: 'StageMove', id: string | number, stage: KitchenStage, undo_until: string, lines: Array<{ __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> }> } };
 
 export type Undo_Stage_Move_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Undo_Stage_Move_MutationMutation = {
-  __typename?: 'Mutation';
-  undoStageMove: {
-    __typename?: 'StageMove';
-    id: string | number;
-    stage: KitchenStage;
-    undo_until: string;
-    lines: Array<{
-      __typename?: 'KitchenLine';
-      id: string | number;
-      order_id: string | number;
-      table_number: number;
-      batch: number;
-      kind: string;
-      quantity: number;
-      name: string;
-      note?: string | null;
-      stage: KitchenStage;
-      confirmed_at: string;
-      stage_changed_at?: string | null;
-      guests: Array<string>;
-    }>;
-  };
-};
+
+export type Undo_Stage_Move_MutationMutation = { __typename?: 'Mutation', undoStageMove: { __typename?: 'StageMove', id: string | number, stage: KitchenStage, undo_until: string, lines: Array<{ __typename?: 'KitchenLine', id: string | number, order_id: string | number, table_number: number, batch: number, kind: string, quantity: number, name: string, note?: string | null, stage: KitchenStage, confirmed_at: string, stage_changed_at?: string | null, guests: Array<string> }> } };
 
 export type Mark_Ticket_Printed_MutationMutationVariables = Exact<{
   station: Scalars['ID']['input'];
@@ -2233,29 +1196,15 @@ export type Mark_Ticket_Printed_MutationMutationVariables = Exact<{
   batch: Scalars['Int']['input'];
 }>;
 
-export type Mark_Ticket_Printed_MutationMutation = {
-  __typename?: 'Mutation';
-  markTicketPrinted: {
-    __typename?: 'KitchenTicket';
-    station_id: string | number;
-    order_id: string | number;
-    batch: number;
-    printed_at?: string | null;
-  };
-};
+
+export type Mark_Ticket_Printed_MutationMutation = { __typename?: 'Mutation', markTicketPrinted: { __typename?: 'KitchenTicket', station_id: string | number, order_id: string | number, batch: number, printed_at?: string | null } };
 
 export type Acknowledge_Waiter_Call_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Acknowledge_Waiter_Call_MutationMutation = {
-  __typename?: 'Mutation';
-  acknowledgeWaiterCall: {
-    __typename?: 'WaiterCall';
-    id: string | number;
-    acknowledged_at?: string | null;
-  };
-};
+
+export type Acknowledge_Waiter_Call_MutationMutation = { __typename?: 'Mutation', acknowledgeWaiterCall: { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null } };
 
 export type Seat_Table_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
@@ -2263,231 +1212,76 @@ export type Seat_Table_MutationMutationVariables = Exact<{
   guests: Scalars['Int']['input'];
 }>;
 
-export type Seat_Table_MutationMutation = {
-  __typename?: 'Mutation';
-  seatTable: {
-    __typename?: 'FloorTable';
-    number: number;
-    seated_by_hand?: number | null;
-    seated_by_hand_at?: string | null;
-    sessions: Array<{
-      __typename?: 'FloorSession';
-      order_id: string | number;
-      hashid: string;
-      guests: number;
-      main_guest?: string | null;
-      ordering: number;
-      waiting: number;
-      ready: number;
-      bill_asked_at?: string | null;
-      oldest_open_at?: string | null;
-      revision: number;
-      open_calls: Array<{
-        __typename?: 'WaiterCall';
-        id: string | number;
-        order_id: string | number;
-        table_number: number;
-        created_at: string;
-        acknowledged_at?: string | null;
-        guest: { __typename?: 'User'; id: string | number; name?: string | null };
-      }>;
-    }>;
-  };
-};
+
+export type Seat_Table_MutationMutation = { __typename?: 'Mutation', seatTable: { __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> } };
 
 export type Clear_Seating_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 }>;
 
-export type Clear_Seating_MutationMutation = {
-  __typename?: 'Mutation';
-  clearSeating: {
-    __typename?: 'FloorTable';
-    number: number;
-    seated_by_hand?: number | null;
-    seated_by_hand_at?: string | null;
-    sessions: Array<{
-      __typename?: 'FloorSession';
-      order_id: string | number;
-      hashid: string;
-      guests: number;
-      main_guest?: string | null;
-      ordering: number;
-      waiting: number;
-      ready: number;
-      bill_asked_at?: string | null;
-      oldest_open_at?: string | null;
-      revision: number;
-      open_calls: Array<{
-        __typename?: 'WaiterCall';
-        id: string | number;
-        order_id: string | number;
-        table_number: number;
-        created_at: string;
-        acknowledged_at?: string | null;
-        guest: { __typename?: 'User'; id: string | number; name?: string | null };
-      }>;
-    }>;
-  };
-};
 
-export type StationDeviceFieldsFragment = {
-  __typename?: 'StationDevice';
-  id: string | number;
-  name: string;
-  created_at: string;
-  last_contact_at?: string | null;
-  revoked: boolean;
-  station: { __typename?: 'PrepStation'; id: string | number; name: string };
-  restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-};
+export type Clear_Seating_MutationMutation = { __typename?: 'Mutation', clearSeating: { __typename?: 'FloorTable', number: number, seated_by_hand?: number | null, seated_by_hand_at?: string | null, sessions: Array<{ __typename?: 'FloorSession', order_id: string | number, hashid: string, guests: number, main_guest?: string | null, ordering: number, waiting: number, ready: number, bill_asked_at?: string | null, oldest_open_at?: string | null, revision: number, open_calls: Array<{ __typename?: 'WaiterCall', id: string | number, order_id: string | number, table_number: number, created_at: string, acknowledged_at?: string | null, guest: { __typename?: 'User', id: string | number, name?: string | null } }> }> } };
+
+export type StationDeviceFieldsFragment = { __typename?: 'StationDevice', id: string | number, name: string, created_at: string, last_contact_at?: string | null, revoked: boolean, station: { __typename?: 'PrepStation', id: string | number, name: string }, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } };
 
 export type Station_Devices_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Station_Devices_QueryQuery = {
-  __typename?: 'Query';
-  stationDevices: Array<{
-    __typename?: 'StationDevice';
-    id: string | number;
-    name: string;
-    created_at: string;
-    last_contact_at?: string | null;
-    revoked: boolean;
-    station: { __typename?: 'PrepStation'; id: string | number; name: string };
-    restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-  }>;
-};
+
+export type Station_Devices_QueryQuery = { __typename?: 'Query', stationDevices: Array<{ __typename?: 'StationDevice', id: string | number, name: string, created_at: string, last_contact_at?: string | null, revoked: boolean, station: { __typename?: 'PrepStation', id: string | number, name: string }, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } }> };
 
 export type Register_Station_Device_MutationMutationVariables = Exact<{
   station: Scalars['ID']['input'];
   name: Scalars['String']['input'];
 }>;
 
-export type Register_Station_Device_MutationMutation = {
-  __typename?: 'Mutation';
-  registerStationDevice: {
-    __typename?: 'StationDeviceRegistration';
-    token: string;
-    device: {
-      __typename?: 'StationDevice';
-      id: string | number;
-      name: string;
-      created_at: string;
-      last_contact_at?: string | null;
-      revoked: boolean;
-      station: { __typename?: 'PrepStation'; id: string | number; name: string };
-      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-    };
-  };
-};
+
+export type Register_Station_Device_MutationMutation = { __typename?: 'Mutation', registerStationDevice: { __typename?: 'StationDeviceRegistration', token: string, device: { __typename?: 'StationDevice', id: string | number, name: string, created_at: string, last_contact_at?: string | null, revoked: boolean, station: { __typename?: 'PrepStation', id: string | number, name: string }, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } } };
 
 export type Revoke_Station_Device_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Revoke_Station_Device_MutationMutation = {
-  __typename?: 'Mutation';
-  revokeStationDevice: {
-    __typename?: 'StationDevice';
-    id: string | number;
-    name: string;
-    created_at: string;
-    last_contact_at?: string | null;
-    revoked: boolean;
-    station: { __typename?: 'PrepStation'; id: string | number; name: string };
-    restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-  };
-};
 
-export type This_Station_Device_QueryQueryVariables = Exact<{ [key: string]: never }>;
+export type Revoke_Station_Device_MutationMutation = { __typename?: 'Mutation', revokeStationDevice: { __typename?: 'StationDevice', id: string | number, name: string, created_at: string, last_contact_at?: string | null, revoked: boolean, station: { __typename?: 'PrepStation', id: string | number, name: string }, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } };
 
-export type This_Station_Device_QueryQuery = {
-  __typename?: 'Query';
-  stationDevice: {
-    __typename?: 'StationDevice';
-    id: string | number;
-    name: string;
-    created_at: string;
-    last_contact_at?: string | null;
-    revoked: boolean;
-    station: { __typename?: 'PrepStation'; id: string | number; name: string };
-    restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-  };
-};
+export type This_Station_Device_QueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type This_Station_Device_QueryQuery = { __typename?: 'Query', stationDevice: { __typename?: 'StationDevice', id: string | number, name: string, created_at: string, last_contact_at?: string | null, revoked: boolean, station: { __typename?: 'PrepStation', id: string | number, name: string }, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } };
 
 export type Station_People_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Station_People_QueryQuery = {
-  __typename?: 'Query';
-  stationPeople: Array<{
-    __typename?: 'StationPerson';
-    id: string | number;
-    name: string;
-    has_pin: boolean;
-  }>;
-};
+
+export type Station_People_QueryQuery = { __typename?: 'Query', stationPeople: Array<{ __typename?: 'StationPerson', id: string | number, name: string, has_pin: boolean }> };
 
 export type Unlock_Station_MutationMutationVariables = Exact<{
   person: Scalars['ID']['input'];
   pin: Scalars['String']['input'];
 }>;
 
-export type Unlock_Station_MutationMutation = {
-  __typename?: 'Mutation';
-  unlockStation: {
-    __typename?: 'StationUnlock';
-    operator_token: string;
-    expires_at: string;
-    person: { __typename?: 'StationPerson'; id: string | number; name: string };
-  };
-};
 
-export type Lock_Station_MutationMutationVariables = Exact<{ [key: string]: never }>;
+export type Unlock_Station_MutationMutation = { __typename?: 'Mutation', unlockStation: { __typename?: 'StationUnlock', operator_token: string, expires_at: string, person: { __typename?: 'StationPerson', id: string | number, name: string } } };
 
-export type Lock_Station_MutationMutation = { __typename?: 'Mutation'; lockStation: boolean };
+export type Lock_Station_MutationMutationVariables = Exact<{ [key: string]: never; }>;
 
-export type StaffMemberFieldsFragment = {
-  __typename?: 'StaffMember';
-  id: string | number;
-  role: StaffRole;
-  has_pin: boolean;
-  user: { __typename?: 'User'; id: string | number; name?: string | null; email?: string | null };
-};
 
-export type StaffInvitationFieldsFragment = {
-  __typename?: 'StaffInvitation';
-  id: string | number;
-  email: string;
-  role: StaffRole;
-  expires_at: string;
-};
+export type Lock_Station_MutationMutation = { __typename?: 'Mutation', lockStation: boolean };
+
+export type StaffMemberFieldsFragment = { __typename?: 'StaffMember', id: string | number, role: StaffRole, has_pin: boolean, user: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null } };
+
+export type StaffInvitationFieldsFragment = { __typename?: 'StaffInvitation', id: string | number, email: string, role: StaffRole, expires_at: string };
 
 export type Staff_Team_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
 }>;
 
-export type Staff_Team_QueryQuery = {
-  __typename?: 'Query';
-  staffMembers: Array<{
-    __typename?: 'StaffMember';
-    id: string | number;
-    role: StaffRole;
-    has_pin: boolean;
-    user: { __typename?: 'User'; id: string | number; name?: string | null; email?: string | null };
-  }>;
-  staffInvitations: Array<{
-    __typename?: 'StaffInvitation';
-    id: string | number;
-    email: string;
-    role: StaffRole;
-    expires_at: string;
-  }>;
-};
+
+export type Staff_Team_QueryQuery = { __typename?: 'Query', staffMembers: Array<{ __typename?: 'StaffMember', id: string | number, role: StaffRole, has_pin: boolean, user: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null } }>, staffInvitations: Array<{ __typename?: 'StaffInvitation', id: string | number, email: string, role: StaffRole, expires_at: string }> };
 
 export type Invite_Staff_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
@@ -2495,82 +1289,44 @@ export type Invite_Staff_MutationMutationVariables = Exact<{
   role: StaffRole;
 }>;
 
-export type Invite_Staff_MutationMutation = {
-  __typename?: 'Mutation';
-  inviteStaff: {
-    __typename?: 'StaffInviteResult';
-    member?: {
-      __typename?: 'StaffMember';
-      id: string | number;
-      role: StaffRole;
-      has_pin: boolean;
-      user: {
-        __typename?: 'User';
-        id: string | number;
-        name?: string | null;
-        email?: string | null;
-      };
-    } | null;
-    invitation?: {
-      __typename?: 'StaffInvitation';
-      id: string | number;
-      email: string;
-      role: StaffRole;
-      expires_at: string;
-    } | null;
-  };
-};
+
+export type Invite_Staff_MutationMutation = { __typename?: 'Mutation', inviteStaff: { __typename?: 'StaffInviteResult', member?: { __typename?: 'StaffMember', id: string | number, role: StaffRole, has_pin: boolean, user: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null } } | null, invitation?: { __typename?: 'StaffInvitation', id: string | number, email: string, role: StaffRole, expires_at: string } | null } };
 
 export type Remove_Staff_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
   member: Scalars['ID']['input'];
 }>;
 
-export type Remove_Staff_MutationMutation = { __typename?: 'Mutation'; removeStaff: boolean };
+
+export type Remove_Staff_MutationMutation = { __typename?: 'Mutation', removeStaff: boolean };
 
 export type Cancel_Staff_Invitation_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-export type Cancel_Staff_Invitation_MutationMutation = {
-  __typename?: 'Mutation';
-  cancelStaffInvitation: boolean;
-};
+
+export type Cancel_Staff_Invitation_MutationMutation = { __typename?: 'Mutation', cancelStaffInvitation: boolean };
 
 export type Staff_Invitation_QueryQueryVariables = Exact<{
   token: Scalars['String']['input'];
 }>;
 
-export type Staff_Invitation_QueryQuery = {
-  __typename?: 'Query';
-  staffInvitation?: {
-    __typename?: 'InvitationPreview';
-    role: StaffRole;
-    email: string;
-    expires_at: string;
-    restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
-  } | null;
-};
+
+export type Staff_Invitation_QueryQuery = { __typename?: 'Query', staffInvitation?: { __typename?: 'InvitationPreview', role: StaffRole, email: string, expires_at: string, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null };
 
 export type Accept_Staff_Invitation_MutationMutationVariables = Exact<{
   token: Scalars['String']['input'];
 }>;
 
-export type Accept_Staff_Invitation_MutationMutation = {
-  __typename?: 'Mutation';
-  acceptStaffInvitation: {
-    __typename?: 'Workplace';
-    role: StaffRole;
-    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
-    organisation?: { __typename?: 'Organisation'; id: string | number; name: string } | null;
-  };
-};
+
+export type Accept_Staff_Invitation_MutationMutation = { __typename?: 'Mutation', acceptStaffInvitation: { __typename?: 'Workplace', role: StaffRole, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, organisation?: { __typename?: 'Organisation', id: string | number, name: string } | null } };
 
 export type Set_Staff_Pin_MutationMutationVariables = Exact<{
   pin: Scalars['String']['input'];
 }>;
 
-export type Set_Staff_Pin_MutationMutation = { __typename?: 'Mutation'; setStaffPin: boolean };
+
+export type Set_Staff_Pin_MutationMutation = { __typename?: 'Mutation', setStaffPin: boolean };
 
 export type Station_Settings_QueryQueryVariables = Exact<{
   restaurant: Scalars['ID']['input'];
@@ -2578,6013 +1334,106 @@ export type Station_Settings_QueryQueryVariables = Exact<{
   lang: Scalars['Int']['input'];
 }>;
 
-export type Station_Settings_QueryQuery = {
-  __typename?: 'Query';
-  prepStations: Array<{
-    __typename?: 'PrepStation';
-    id: string | number;
-    restaurant_id: string | number;
-    name: string;
-    lang: number;
-    category_ids: Array<string | number>;
-    drinks: boolean;
-    default_for_dishes: boolean;
-  }>;
-  floor: { __typename?: 'Floor'; alert_minutes: number };
-  dishes: Array<{ __typename?: 'DishCategory'; key: string; name?: string | null }>;
-};
+
+export type Station_Settings_QueryQuery = { __typename?: 'Query', prepStations: Array<{ __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean }>, floor: { __typename?: 'Floor', alert_minutes: number }, dishes: Array<{ __typename?: 'DishCategory', key: string, name?: string | null }> };
 
 export type Set_Category_Station_MutationMutationVariables = Exact<{
   category: Scalars['ID']['input'];
   station?: InputMaybe<Scalars['ID']['input']>;
 }>;
 
-export type Set_Category_Station_MutationMutation = {
-  __typename?: 'Mutation';
-  setCategoryStation?: {
-    __typename?: 'PrepStation';
-    id: string | number;
-    restaurant_id: string | number;
-    name: string;
-    lang: number;
-    category_ids: Array<string | number>;
-    drinks: boolean;
-    default_for_dishes: boolean;
-  } | null;
-};
+
+export type Set_Category_Station_MutationMutation = { __typename?: 'Mutation', setCategoryStation?: { __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean } | null };
 
 export type Set_Drinks_Station_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
   station: Scalars['ID']['input'];
 }>;
 
-export type Set_Drinks_Station_MutationMutation = {
-  __typename?: 'Mutation';
-  setDrinksStation: {
-    __typename?: 'PrepStation';
-    id: string | number;
-    restaurant_id: string | number;
-    name: string;
-    lang: number;
-    category_ids: Array<string | number>;
-    drinks: boolean;
-    default_for_dishes: boolean;
-  };
-};
+
+export type Set_Drinks_Station_MutationMutation = { __typename?: 'Mutation', setDrinksStation: { __typename?: 'PrepStation', id: string | number, restaurant_id: string | number, name: string, lang: number, category_ids: Array<string | number>, drinks: boolean, default_for_dishes: boolean } };
 
 export type Set_Alert_Minutes_MutationMutationVariables = Exact<{
   restaurant: Scalars['ID']['input'];
   minutes: Scalars['Int']['input'];
 }>;
 
-export type Set_Alert_Minutes_MutationMutation = {
-  __typename?: 'Mutation';
-  setAlertMinutes: number;
-};
 
-export const RestaurantCardFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'RestaurantCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<RestaurantCardFieldsFragment, unknown>;
-export const DishCardFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'DishCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'langs' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<DishCardFieldsFragment, unknown>;
-export const OrderCountersFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OrderCountersFragment, unknown>;
-export const OrderLineFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderLine' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OrderLineFragment, unknown>;
-export const OrderOverviewFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderOverview' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'drinks' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'drink' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dishes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dish' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'langs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderLine' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OrderOverviewFragment, unknown>;
-export const OrderFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OrderFieldsFragment, unknown>;
-export const FloorTableFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<FloorTableFieldsFragment, unknown>;
-export const KitchenLineFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<KitchenLineFieldsFragment, unknown>;
-export const StationOrderFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationOrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationOrder' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'tickets' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'printed_at' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lines' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'KitchenLineFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StationOrderFieldsFragment, unknown>;
-export const PrepStationFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<PrepStationFieldsFragment, unknown>;
-export const StationDeviceFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationDeviceFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationDevice' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'last_contact_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revoked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'station' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StationDeviceFieldsFragment, unknown>;
-export const StaffMemberFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffMemberFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffMember' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'has_pin' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'user' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StaffMemberFieldsFragment, unknown>;
-export const StaffInvitationFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffInvitationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffInvitation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'expires_at' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StaffInvitationFieldsFragment, unknown>;
-export const Login_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'LOGIN_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LoginInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'login' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'user' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Login_MutationMutation, Login_MutationMutationVariables>;
-export const Signup_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SIGNUP_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SigninInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createUser' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'user' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Signup_MutationMutation, Signup_MutationMutationVariables>;
-export const Login_Facebook_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'LOGIN_FACEBOOK_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LoginFacebookInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'loginWithFacebook' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'user' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Login_Facebook_MutationMutation,
-  Login_Facebook_MutationMutationVariables
->;
-export const Logged_In_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'LOGGED_IN_QUERY' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'me' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
-export const Forgot_Password_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'FORGOT_PASSWORD_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ForgotPasswordInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'forgotPassword' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Forgot_Password_MutationMutation,
-  Forgot_Password_MutationMutationVariables
->;
-export const Profile_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PROFILE_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProfileInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateUser' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
-export const Logout_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'LOGOUT_MUTATION' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'logout' } }],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Logout_MutationMutation, Logout_MutationMutationVariables>;
-export const My_Workplaces_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'MY_WORKPLACES_QUERY' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'myWorkplaces' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<My_Workplaces_QueryQuery, My_Workplaces_QueryQueryVariables>;
-export const Billed_Per_User_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'BILLED_PER_USER_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'billedPerUser' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'lang' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'order' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'billed_items' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'user' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'items' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-                          ],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Billed_Per_User_QueryQuery, Billed_Per_User_QueryQueryVariables>;
-export const Best_Rated_Restaurants_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'BEST_RATED_RESTAURANTS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'restaurants' },
-            name: { kind: 'Name', value: 'bestRatedRestaurants' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'num' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'RestaurantCardFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'RestaurantCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Best_Rated_Restaurants_QueryQuery,
-  Best_Rated_Restaurants_QueryQueryVariables
->;
-export const More_Restaurants_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'MORE_RESTAURANTS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'moreRestaurants' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'cursor' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'num' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'cursor' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasMoreItems' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurants' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'RestaurantCardFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'RestaurantCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<More_Restaurants_QueryQuery, More_Restaurants_QueryQueryVariables>;
-export const Get_Restaurant_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GET_RESTAURANT_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'langs' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Get_Restaurant_QueryQuery, Get_Restaurant_QueryQueryVariables>;
-export const Search_Restaurant_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SEARCH_RESTAURANT_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'term' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'searchRestaurants' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'term' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'term' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Search_Restaurant_QueryQuery, Search_Restaurant_QueryQueryVariables>;
-export const Best_Rated_Dishes_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'BEST_RATED_DISHES_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'dishes' },
-            name: { kind: 'Name', value: 'bestRatedDishes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'num' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'DishCardFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'DishCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'langs' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Best_Rated_Dishes_QueryQuery, Best_Rated_Dishes_QueryQueryVariables>;
-export const Best_Rated_Dishes_By_Restaurant_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'BEST_RATED_DISHES_BY_RESTAURANT_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'dishes' },
-            name: { kind: 'Name', value: 'bestRatedDishesByRestaurant' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'num' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'DishCardFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'DishCardFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'langs' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Best_Rated_Dishes_By_Restaurant_QueryQuery,
-  Best_Rated_Dishes_By_Restaurant_QueryQueryVariables
->;
-export const Get_Dish_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GET_DISH_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dish' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'preparation' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'calories' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'langs' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'ingredients' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Get_Dish_QueryQuery, Get_Dish_QueryQueryVariables>;
-export const Dishes_Groupedby_Category_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'DISHES_GROUPEDBY_CATEGORY_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dishes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant_id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'lang' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dishes' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Dishes_Groupedby_Category_QueryQuery,
-  Dishes_Groupedby_Category_QueryQueryVariables
->;
-export const Drinks_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'DRINKS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'drinks' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'orderBy' },
-                value: {
-                  kind: 'ListValue',
-                  values: [
-                    {
-                      kind: 'ObjectValue',
-                      fields: [
-                        {
-                          kind: 'ObjectField',
-                          name: { kind: 'Name', value: 'field' },
-                          value: { kind: 'StringValue', value: 'name', block: false },
-                        },
-                        {
-                          kind: 'ObjectField',
-                          name: { kind: 'Name', value: 'order' },
-                          value: { kind: 'EnumValue', value: 'ASC' },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'count' },
-                value: { kind: 'IntValue', value: '8' },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'page' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'data' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'langs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'paginatorInfo' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'count' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'currentPage' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hasMorePages' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Drinks_QueryQuery, Drinks_QueryQueryVariables>;
-export const Sessions_For_Table_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SESSIONS_FOR_TABLE_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'activeSessions' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'table_number' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'key' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'my_session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'other_sessions' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Sessions_For_Table_QueryQuery, Sessions_For_Table_QueryQueryVariables>;
-export const Create_Session_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CREATE_SESSION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'users' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-              },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'table_number' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'users' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'users' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Create_Session_MutationMutation,
-  Create_Session_MutationMutationVariables
->;
-export const Join_Session_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'JOIN_SESSION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hashid' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'joinSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hashid' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hashid' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'key' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Join_Session_MutationMutation, Join_Session_MutationMutationVariables>;
-export const Orders_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'ORDERS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'order' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderOverview' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderLine' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderOverview' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'drinks' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'drink' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dishes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dish' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'langs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Orders_QueryQuery, Orders_QueryQueryVariables>;
-export const Update_Order_Row_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UPDATE_ORDER_ROW_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateOrderRow' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'type' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'quantity' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Update_Order_Row_MutationMutation,
-  Update_Order_Row_MutationMutationVariables
->;
-export const Confirm_Order_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CONFIRM_ORDER_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'confirmOrders' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Confirm_Order_MutationMutation,
-  Confirm_Order_MutationMutationVariables
->;
-export const Confirm_My_Order_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CONFIRM_MY_ORDER_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'confirmMyOrders' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Confirm_My_Order_MutationMutation,
-  Confirm_My_Order_MutationMutationVariables
->;
-export const Bill_Order_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'BILL_ORDER_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'billOrder' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Bill_Order_MutationMutation, Bill_Order_MutationMutationVariables>;
-export const Close_Session_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CLOSE_SESSION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'closeSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Close_Session_MutationMutation,
-  Close_Session_MutationMutationVariables
->;
-export const Add_Dish_To_Order_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ADD_DISH_TO_ORDER_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderDishInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'addDishToOrder' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Add_Dish_To_Order_MutationMutation,
-  Add_Dish_To_Order_MutationMutationVariables
->;
-export const Add_Drink_To_Order_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ADD_DRINK_TO_ORDER_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderDrinkInput' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'addDrinkToOrder' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Add_Drink_To_Order_MutationMutation,
-  Add_Drink_To_Order_MutationMutationVariables
->;
-export const To_Be_Reviewed_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'TO_BE_REVIEWED_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'toBeReviewed' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dishes' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'langs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'drinks' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<To_Be_Reviewed_QueryQuery, To_Be_Reviewed_QueryQueryVariables>;
-export const Post_Review_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'POST_REVIEW_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'PostReviewInput' } },
-              },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'postReviews' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Post_Review_MutationMutation, Post_Review_MutationMutationVariables>;
-export const Reviews_By_Type_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'REVIEWS_BY_TYPE_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'reviewsByType' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'type' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'cursor' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'num' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'cursor' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasMoreItems' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'reviews' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'review' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'user' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'reviewable' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                            {
-                              kind: 'InlineFragment',
-                              typeCondition: {
-                                kind: 'NamedType',
-                                name: { kind: 'Name', value: 'Dish' },
-                              },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'langs' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'InlineFragment',
-                              typeCondition: {
-                                kind: 'NamedType',
-                                name: { kind: 'Name', value: 'Restaurant' },
-                              },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Reviews_By_Type_QueryQuery, Reviews_By_Type_QueryQueryVariables>;
-export const Order_Changed_SubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'ORDER_CHANGED_SUBSCRIPTION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'orderChanged' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderOverview' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'billed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'closed' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderCounters' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderLine' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderOverview' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'drinks' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'drink' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dishes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dish' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'langs' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'restaurant' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'OrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'users' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Order_Changed_SubscriptionSubscription,
-  Order_Changed_SubscriptionSubscriptionVariables
->;
-export const Floor_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'FLOOR_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'floor' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'now' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'alert_minutes' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'stations_online' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'tables' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FloorTableFields' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Floor_QueryQuery, Floor_QueryQueryVariables>;
-export const Floor_Changed_SubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'FLOOR_CHANGED_SUBSCRIPTION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'floorChanged' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FloorTableFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Floor_Changed_SubscriptionSubscription,
-  Floor_Changed_SubscriptionSubscriptionVariables
->;
-export const Floor_Table_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'FLOOR_TABLE_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'floorTable' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'table_number' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'table' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FloorTableFields' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'orders' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'billed' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'users' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'dishes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'users' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'dish' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'drinks' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'users' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'drink' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Floor_Table_QueryQuery, Floor_Table_QueryQueryVariables>;
-export const Prep_Stations_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'PREP_STATIONS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'prepStations' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'PrepStationFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Prep_Stations_QueryQuery, Prep_Stations_QueryQueryVariables>;
-export const Station_Queue_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STATION_QUEUE_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'stationQueue' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'now' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'alert_minutes' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'station' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'PrepStationFields' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'orders' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'StationOrderFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationOrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationOrder' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'tickets' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'printed_at' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lines' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'KitchenLineFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Station_Queue_QueryQuery, Station_Queue_QueryQueryVariables>;
-export const Station_Changed_SubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'STATION_CHANGED_SUBSCRIPTION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'stationChanged' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StationOrderFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationOrderFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationOrder' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'tickets' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'printed_at' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lines' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'KitchenLineFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Station_Changed_SubscriptionSubscription,
-  Station_Changed_SubscriptionSubscriptionVariables
->;
-export const Move_Lines_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'MOVE_LINES_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lines' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-              },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'stage' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenStage' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'moveLines' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'lines' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'lines' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'stage' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'stage' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'undo_until' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lines' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'KitchenLineFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Move_Lines_MutationMutation, Move_Lines_MutationMutationVariables>;
-export const Undo_Stage_Move_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UNDO_STAGE_MOVE_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'undoStageMove' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'undo_until' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lines' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'KitchenLineFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'KitchenLineFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KitchenLine' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kind' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'note' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'confirmed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'stage_changed_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Undo_Stage_Move_MutationMutation,
-  Undo_Stage_Move_MutationMutationVariables
->;
-export const Mark_Ticket_Printed_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'MARK_TICKET_PRINTED_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'batch' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'markTicketPrinted' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'order' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'batch' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'batch' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'station_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'batch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'printed_at' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Mark_Ticket_Printed_MutationMutation,
-  Mark_Ticket_Printed_MutationMutationVariables
->;
-export const Acknowledge_Waiter_Call_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ACKNOWLEDGE_WAITER_CALL_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'acknowledgeWaiterCall' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Acknowledge_Waiter_Call_MutationMutation,
-  Acknowledge_Waiter_Call_MutationMutationVariables
->;
-export const Seat_Table_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SEAT_TABLE_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'guests' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'seatTable' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'table_number' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'guests' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'guests' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FloorTableFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Seat_Table_MutationMutation, Seat_Table_MutationMutationVariables>;
-export const Clear_Seating_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CLEAR_SEATING_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'clearSeating' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'table_number' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FloorTableFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'FloorTableFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FloorTable' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'number' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'seated_by_hand_at' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guests' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'main_guest' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ordering' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'waiting' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ready' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bill_asked_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'oldest_open_at' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'open_calls' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'order_id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'guest' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Clear_Seating_MutationMutation,
-  Clear_Seating_MutationMutationVariables
->;
-export const Station_Devices_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STATION_DEVICES_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'stationDevices' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StationDeviceFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationDeviceFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationDevice' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'last_contact_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revoked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'station' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Station_Devices_QueryQuery, Station_Devices_QueryQueryVariables>;
-export const Register_Station_Device_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'REGISTER_STATION_DEVICE_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'registerStationDevice' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'name' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'token' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'device' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'StationDeviceFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationDeviceFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationDevice' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'last_contact_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revoked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'station' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Register_Station_Device_MutationMutation,
-  Register_Station_Device_MutationMutationVariables
->;
-export const Revoke_Station_Device_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'REVOKE_STATION_DEVICE_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'revokeStationDevice' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StationDeviceFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationDeviceFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationDevice' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'last_contact_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revoked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'station' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Revoke_Station_Device_MutationMutation,
-  Revoke_Station_Device_MutationMutationVariables
->;
-export const This_Station_Device_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'THIS_STATION_DEVICE_QUERY' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'stationDevice' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StationDeviceFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StationDeviceFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StationDevice' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'last_contact_at' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'revoked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'station' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'restaurant' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  This_Station_Device_QueryQuery,
-  This_Station_Device_QueryQueryVariables
->;
-export const Station_People_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STATION_PEOPLE_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'stationPeople' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'has_pin' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Station_People_QueryQuery, Station_People_QueryQueryVariables>;
-export const Unlock_Station_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UNLOCK_STATION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'person' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pin' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'unlockStation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'person' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'person' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'pin' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'pin' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'operator_token' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'expires_at' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'person' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Unlock_Station_MutationMutation,
-  Unlock_Station_MutationMutationVariables
->;
-export const Lock_Station_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'LOCK_STATION_MUTATION' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lockStation' } }],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Lock_Station_MutationMutation, Lock_Station_MutationMutationVariables>;
-export const Staff_Team_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STAFF_TEAM_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'staffMembers' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffMemberFields' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'staffInvitations' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffInvitationFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffMemberFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffMember' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'has_pin' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'user' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffInvitationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffInvitation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'expires_at' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Staff_Team_QueryQuery, Staff_Team_QueryQueryVariables>;
-export const Invite_Staff_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'INVITE_STAFF_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'role' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffRole' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'inviteStaff' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'email' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'role' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'role' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'member' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'StaffMemberFields' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'invitation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'StaffInvitationFields' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffMemberFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffMember' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'has_pin' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'user' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'StaffInvitationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffInvitation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'expires_at' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Invite_Staff_MutationMutation, Invite_Staff_MutationMutationVariables>;
-export const Remove_Staff_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'REMOVE_STAFF_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'member' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'removeStaff' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'member' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'member' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Remove_Staff_MutationMutation, Remove_Staff_MutationMutationVariables>;
-export const Cancel_Staff_Invitation_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CANCEL_STAFF_INVITATION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'cancelStaffInvitation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Cancel_Staff_Invitation_MutationMutation,
-  Cancel_Staff_Invitation_MutationMutationVariables
->;
-export const Staff_Invitation_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STAFF_INVITATION_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'staffInvitation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'token' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'expires_at' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Staff_Invitation_QueryQuery, Staff_Invitation_QueryQueryVariables>;
-export const Accept_Staff_Invitation_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ACCEPT_STAFF_INVITATION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'acceptStaffInvitation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'token' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'restaurant' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Accept_Staff_Invitation_MutationMutation,
-  Accept_Staff_Invitation_MutationMutationVariables
->;
-export const Set_Staff_Pin_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SET_STAFF_PIN_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pin' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'setStaffPin' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'pin' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'pin' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Set_Staff_Pin_MutationMutation,
-  Set_Staff_Pin_MutationMutationVariables
->;
-export const Station_Settings_QueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'STATION_SETTINGS_QUERY' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'prepStations' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'PrepStationFields' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'floor' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'alert_minutes' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dishes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant_id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'lang' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<Station_Settings_QueryQuery, Station_Settings_QueryQueryVariables>;
-export const Set_Category_Station_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SET_CATEGORY_STATION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'category' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'setCategoryStation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'category' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'category' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'PrepStationFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Set_Category_Station_MutationMutation,
-  Set_Category_Station_MutationMutationVariables
->;
-export const Set_Drinks_Station_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SET_DRINKS_STATION_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'setDrinksStation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'station' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'station' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'PrepStationFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PrepStationFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PrepStation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'category_ids' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'drinks' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'default_for_dishes' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Set_Drinks_Station_MutationMutation,
-  Set_Drinks_Station_MutationMutationVariables
->;
-export const Set_Alert_Minutes_MutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'SET_ALERT_MINUTES_MUTATION' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'minutes' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'setAlertMinutes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'restaurant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'minutes' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'minutes' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  Set_Alert_Minutes_MutationMutation,
-  Set_Alert_Minutes_MutationMutationVariables
->;
+export type Set_Alert_Minutes_MutationMutation = { __typename?: 'Mutation', setAlertMinutes: number };
+
+export const RestaurantCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<RestaurantCardFieldsFragment, unknown>;
+export const DishCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<DishCardFieldsFragment, unknown>;
+export const OrderCountersFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}}]} as unknown as DocumentNode<OrderCountersFragment, unknown>;
+export const OrderLineFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}}]} as unknown as DocumentNode<OrderLineFragment, unknown>;
+export const OrderOverviewFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}}]} as unknown as DocumentNode<OrderOverviewFragment, unknown>;
+export const OrderFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}}]} as unknown as DocumentNode<OrderFieldsFragment, unknown>;
+export const FloorTableFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<FloorTableFieldsFragment, unknown>;
+export const KitchenLineFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}}]} as unknown as DocumentNode<KitchenLineFieldsFragment, unknown>;
+export const StationOrderFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationOrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationOrder"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"tickets"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"printed_at"}},{"kind":"Field","name":{"kind":"Name","value":"lines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KitchenLineFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}}]} as unknown as DocumentNode<StationOrderFieldsFragment, unknown>;
+export const PrepStationFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}}]} as unknown as DocumentNode<PrepStationFieldsFragment, unknown>;
+export const StationDeviceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationDeviceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"last_contact_at"}},{"kind":"Field","name":{"kind":"Name","value":"revoked"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<StationDeviceFieldsFragment, unknown>;
+export const StaffMemberFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffMemberFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffMember"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"has_pin"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]} as unknown as DocumentNode<StaffMemberFieldsFragment, unknown>;
+export const StaffInvitationFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffInvitationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffInvitation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}}]}}]} as unknown as DocumentNode<StaffInvitationFieldsFragment, unknown>;
+export const Login_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"login"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_MutationMutation, Login_MutationMutationVariables>;
+export const Signup_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SIGNUP_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SigninInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Signup_MutationMutation, Signup_MutationMutationVariables>;
+export const Login_Facebook_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_FACEBOOK_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginFacebookInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithFacebook"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_Facebook_MutationMutation, Login_Facebook_MutationMutationVariables>;
+export const Logged_In_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGGED_IN_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
+export const Forgot_Password_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FORGOT_PASSWORD_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ForgotPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<Forgot_Password_MutationMutation, Forgot_Password_MutationMutationVariables>;
+export const Profile_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PROFILE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
+export const Logout_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGOUT_MUTATION"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"}}]}}]} as unknown as DocumentNode<Logout_MutationMutation, Logout_MutationMutationVariables>;
+export const My_Workplaces_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_WORKPLACES_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myWorkplaces"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<My_Workplaces_QueryQuery, My_Workplaces_QueryQueryVariables>;
+export const Billed_Per_User_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BILLED_PER_USER_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billedPerUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"billed_items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}}]}}]} as unknown as DocumentNode<Billed_Per_User_QueryQuery, Billed_Per_User_QueryQueryVariables>;
+export const Best_Rated_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"restaurants"},"name":{"kind":"Name","value":"bestRatedRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<Best_Rated_Restaurants_QueryQuery, Best_Rated_Restaurants_QueryQueryVariables>;
+export const More_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MORE_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"moreRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"restaurants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<More_Restaurants_QueryQuery, More_Restaurants_QueryQueryVariables>;
+export const Get_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GET_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<Get_Restaurant_QueryQuery, Get_Restaurant_QueryQueryVariables>;
+export const Search_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SEARCH_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"term"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"term"},"value":{"kind":"Variable","name":{"kind":"Name","value":"term"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}}]}}]} as unknown as DocumentNode<Search_Restaurant_QueryQuery, Search_Restaurant_QueryQueryVariables>;
+export const Best_Rated_Dishes_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_DISHES_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"dishes"},"name":{"kind":"Name","value":"bestRatedDishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DishCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Best_Rated_Dishes_QueryQuery, Best_Rated_Dishes_QueryQueryVariables>;
+export const Best_Rated_Dishes_By_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_DISHES_BY_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"dishes"},"name":{"kind":"Name","value":"bestRatedDishesByRestaurant"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DishCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Best_Rated_Dishes_By_Restaurant_QueryQuery, Best_Rated_Dishes_By_Restaurant_QueryQueryVariables>;
+export const Get_Dish_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GET_DISH_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dish"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"preparation"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<Get_Dish_QueryQuery, Get_Dish_QueryQueryVariables>;
+export const Dishes_Groupedby_Category_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DISHES_GROUPEDBY_CATEGORY_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"score"}}]}}]}}]}}]} as unknown as DocumentNode<Dishes_Groupedby_Category_QueryQuery, Dishes_Groupedby_Category_QueryQueryVariables>;
+export const Drinks_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DRINKS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"drinks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderBy"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"name","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"order"},"value":{"kind":"EnumValue","value":"ASC"}}]}]}},{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"IntValue","value":"8"}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"paginatorInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasMorePages"}}]}}]}}]}}]} as unknown as DocumentNode<Drinks_QueryQuery, Drinks_QueryQueryVariables>;
+export const Sessions_For_Table_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SESSIONS_FOR_TABLE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeSessions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"my_session"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"other_sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Sessions_For_Table_QueryQuery, Sessions_For_Table_QueryQueryVariables>;
+export const Create_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CREATE_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"users"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"users"},"value":{"kind":"Variable","name":{"kind":"Name","value":"users"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Create_Session_MutationMutation, Create_Session_MutationMutationVariables>;
+export const Join_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"JOIN_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hashid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"joinSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"hashid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hashid"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Join_Session_MutationMutation, Join_Session_MutationMutationVariables>;
+export const Orders_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ORDERS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderOverview"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Orders_QueryQuery, Orders_QueryQueryVariables>;
+export const Update_Order_Row_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UPDATE_ORDER_ROW_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"quantity"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateOrderRow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"quantity"},"value":{"kind":"Variable","name":{"kind":"Name","value":"quantity"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Update_Order_Row_MutationMutation, Update_Order_Row_MutationMutationVariables>;
+export const Confirm_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CONFIRM_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Confirm_Order_MutationMutation, Confirm_Order_MutationMutationVariables>;
+export const Confirm_My_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CONFIRM_MY_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmMyOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Confirm_My_Order_MutationMutation, Confirm_My_Order_MutationMutationVariables>;
+export const Bill_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BILL_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Bill_Order_MutationMutation, Bill_Order_MutationMutationVariables>;
+export const Close_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CLOSE_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"closeSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<Close_Session_MutationMutation, Close_Session_MutationMutationVariables>;
+export const Add_Dish_To_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ADD_DISH_TO_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderDishInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDishToOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Add_Dish_To_Order_MutationMutation, Add_Dish_To_Order_MutationMutationVariables>;
+export const Add_Drink_To_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ADD_DRINK_TO_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderDrinkInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDrinkToOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Add_Drink_To_Order_MutationMutation, Add_Drink_To_Order_MutationMutationVariables>;
+export const To_Be_Reviewed_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TO_BE_REVIEWED_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toBeReviewed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<To_Be_Reviewed_QueryQuery, To_Be_Reviewed_QueryQueryVariables>;
+export const Post_Review_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"POST_REVIEW_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PostReviewInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postReviews"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<Post_Review_MutationMutation, Post_Review_MutationMutationVariables>;
+export const Reviews_By_Type_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"REVIEWS_BY_TYPE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reviewsByType"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"review"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<Reviews_By_Type_QueryQuery, Reviews_By_Type_QueryQueryVariables>;
+export const Order_Changed_SubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"ORDER_CHANGED_SUBSCRIPTION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderChanged"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderOverview"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"billed"}},{"kind":"Field","name":{"kind":"Name","value":"closed"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Order_Changed_SubscriptionSubscription, Order_Changed_SubscriptionSubscriptionVariables>;
+export const Floor_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FLOOR_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"floor"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"now"}},{"kind":"Field","name":{"kind":"Name","value":"alert_minutes"}},{"kind":"Field","name":{"kind":"Name","value":"stations_online"}},{"kind":"Field","name":{"kind":"Name","value":"tables"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FloorTableFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Floor_QueryQuery, Floor_QueryQueryVariables>;
+export const Floor_Changed_SubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"FLOOR_CHANGED_SUBSCRIPTION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"floorChanged"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FloorTableFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Floor_Changed_SubscriptionSubscription, Floor_Changed_SubscriptionSubscriptionVariables>;
+export const Floor_Table_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FLOOR_TABLE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"floorTable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"table"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FloorTableFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"orders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"billed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Floor_Table_QueryQuery, Floor_Table_QueryQueryVariables>;
+export const Prep_Stations_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PREP_STATIONS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prepStations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrepStationFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}}]} as unknown as DocumentNode<Prep_Stations_QueryQuery, Prep_Stations_QueryQueryVariables>;
+export const Station_Queue_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STATION_QUEUE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationQueue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"now"}},{"kind":"Field","name":{"kind":"Name","value":"alert_minutes"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrepStationFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"orders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationOrderFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationOrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationOrder"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"tickets"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"printed_at"}},{"kind":"Field","name":{"kind":"Name","value":"lines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KitchenLineFields"}}]}}]}}]}}]} as unknown as DocumentNode<Station_Queue_QueryQuery, Station_Queue_QueryQueryVariables>;
+export const Station_Changed_SubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"STATION_CHANGED_SUBSCRIPTION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationChanged"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationOrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationOrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationOrder"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"tickets"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"printed_at"}},{"kind":"Field","name":{"kind":"Name","value":"lines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KitchenLineFields"}}]}}]}}]}}]} as unknown as DocumentNode<Station_Changed_SubscriptionSubscription, Station_Changed_SubscriptionSubscriptionVariables>;
+export const Move_Lines_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MOVE_LINES_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lines"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenStage"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"moveLines"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lines"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lines"}}},{"kind":"Argument","name":{"kind":"Name","value":"stage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"undo_until"}},{"kind":"Field","name":{"kind":"Name","value":"lines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KitchenLineFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}}]} as unknown as DocumentNode<Move_Lines_MutationMutation, Move_Lines_MutationMutationVariables>;
+export const Undo_Stage_Move_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UNDO_STAGE_MOVE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"undoStageMove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"undo_until"}},{"kind":"Field","name":{"kind":"Name","value":"lines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KitchenLineFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KitchenLineFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KitchenLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed_at"}},{"kind":"Field","name":{"kind":"Name","value":"stage_changed_at"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}}]}}]} as unknown as DocumentNode<Undo_Stage_Move_MutationMutation, Undo_Stage_Move_MutationMutationVariables>;
+export const Mark_Ticket_Printed_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MARK_TICKET_PRINTED_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"order"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"batch"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markTicketPrinted"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}},{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"Variable","name":{"kind":"Name","value":"order"}}},{"kind":"Argument","name":{"kind":"Name","value":"batch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"batch"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"station_id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"batch"}},{"kind":"Field","name":{"kind":"Name","value":"printed_at"}}]}}]}}]} as unknown as DocumentNode<Mark_Ticket_Printed_MutationMutation, Mark_Ticket_Printed_MutationMutationVariables>;
+export const Acknowledge_Waiter_Call_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ACKNOWLEDGE_WAITER_CALL_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acknowledgeWaiterCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}}]}}]} as unknown as DocumentNode<Acknowledge_Waiter_Call_MutationMutation, Acknowledge_Waiter_Call_MutationMutationVariables>;
+export const Seat_Table_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SEAT_TABLE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guests"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatTable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"guests"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guests"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FloorTableFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Seat_Table_MutationMutation, Seat_Table_MutationMutationVariables>;
+export const Clear_Seating_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CLEAR_SEATING_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clearSeating"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FloorTableFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FloorTableFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FloorTable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand"}},{"kind":"Field","name":{"kind":"Name","value":"seated_by_hand_at"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"guests"}},{"kind":"Field","name":{"kind":"Name","value":"main_guest"}},{"kind":"Field","name":{"kind":"Name","value":"ordering"}},{"kind":"Field","name":{"kind":"Name","value":"waiting"}},{"kind":"Field","name":{"kind":"Name","value":"ready"}},{"kind":"Field","name":{"kind":"Name","value":"bill_asked_at"}},{"kind":"Field","name":{"kind":"Name","value":"oldest_open_at"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}},{"kind":"Field","name":{"kind":"Name","value":"open_calls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order_id"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}},{"kind":"Field","name":{"kind":"Name","value":"guest"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Clear_Seating_MutationMutation, Clear_Seating_MutationMutationVariables>;
+export const Station_Devices_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STATION_DEVICES_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationDevices"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationDeviceFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationDeviceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"last_contact_at"}},{"kind":"Field","name":{"kind":"Name","value":"revoked"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Station_Devices_QueryQuery, Station_Devices_QueryQueryVariables>;
+export const Register_Station_Device_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"REGISTER_STATION_DEVICE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerStationDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"device"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationDeviceFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationDeviceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"last_contact_at"}},{"kind":"Field","name":{"kind":"Name","value":"revoked"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Register_Station_Device_MutationMutation, Register_Station_Device_MutationMutationVariables>;
+export const Revoke_Station_Device_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"REVOKE_STATION_DEVICE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"revokeStationDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationDeviceFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationDeviceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"last_contact_at"}},{"kind":"Field","name":{"kind":"Name","value":"revoked"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Revoke_Station_Device_MutationMutation, Revoke_Station_Device_MutationMutationVariables>;
+export const This_Station_Device_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"THIS_STATION_DEVICE_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationDevice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StationDeviceFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StationDeviceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StationDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"last_contact_at"}},{"kind":"Field","name":{"kind":"Name","value":"revoked"}},{"kind":"Field","name":{"kind":"Name","value":"station"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<This_Station_Device_QueryQuery, This_Station_Device_QueryQueryVariables>;
+export const Station_People_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STATION_PEOPLE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationPeople"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"has_pin"}}]}}]}}]} as unknown as DocumentNode<Station_People_QueryQuery, Station_People_QueryQueryVariables>;
+export const Unlock_Station_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UNLOCK_STATION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"person"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pin"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unlockStation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"person"},"value":{"kind":"Variable","name":{"kind":"Name","value":"person"}}},{"kind":"Argument","name":{"kind":"Name","value":"pin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pin"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"operator_token"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}},{"kind":"Field","name":{"kind":"Name","value":"person"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<Unlock_Station_MutationMutation, Unlock_Station_MutationMutationVariables>;
+export const Lock_Station_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOCK_STATION_MUTATION"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockStation"}}]}}]} as unknown as DocumentNode<Lock_Station_MutationMutation, Lock_Station_MutationMutationVariables>;
+export const Staff_Team_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STAFF_TEAM_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"staffMembers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffMemberFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staffInvitations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffInvitationFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffMemberFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffMember"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"has_pin"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffInvitationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffInvitation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}}]}}]} as unknown as DocumentNode<Staff_Team_QueryQuery, Staff_Team_QueryQueryVariables>;
+export const Invite_Staff_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"INVITE_STAFF_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"role"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StaffRole"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inviteStaff"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"role"},"value":{"kind":"Variable","name":{"kind":"Name","value":"role"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"member"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffMemberFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"invitation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffInvitationFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffMemberFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffMember"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"has_pin"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffInvitationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffInvitation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}}]}}]} as unknown as DocumentNode<Invite_Staff_MutationMutation, Invite_Staff_MutationMutationVariables>;
+export const Remove_Staff_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"REMOVE_STAFF_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"member"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeStaff"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"member"},"value":{"kind":"Variable","name":{"kind":"Name","value":"member"}}}]}]}}]} as unknown as DocumentNode<Remove_Staff_MutationMutation, Remove_Staff_MutationMutationVariables>;
+export const Cancel_Staff_Invitation_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CANCEL_STAFF_INVITATION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelStaffInvitation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<Cancel_Staff_Invitation_MutationMutation, Cancel_Staff_Invitation_MutationMutationVariables>;
+export const Staff_Invitation_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STAFF_INVITATION_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"staffInvitation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<Staff_Invitation_QueryQuery, Staff_Invitation_QueryQueryVariables>;
+export const Accept_Staff_Invitation_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ACCEPT_STAFF_INVITATION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acceptStaffInvitation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<Accept_Staff_Invitation_MutationMutation, Accept_Staff_Invitation_MutationMutationVariables>;
+export const Set_Staff_Pin_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_STAFF_PIN_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pin"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setStaffPin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pin"}}}]}]}}]} as unknown as DocumentNode<Set_Staff_Pin_MutationMutation, Set_Staff_Pin_MutationMutationVariables>;
+export const Station_Settings_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"STATION_SETTINGS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prepStations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrepStationFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"floor"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alert_minutes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}}]} as unknown as DocumentNode<Station_Settings_QueryQuery, Station_Settings_QueryQueryVariables>;
+export const Set_Category_Station_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_CATEGORY_STATION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setCategoryStation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrepStationFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}}]} as unknown as DocumentNode<Set_Category_Station_MutationMutation, Set_Category_Station_MutationMutationVariables>;
+export const Set_Drinks_Station_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_DRINKS_STATION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"station"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDrinksStation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"station"},"value":{"kind":"Variable","name":{"kind":"Name","value":"station"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrepStationFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrepStationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrepStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"category_ids"}},{"kind":"Field","name":{"kind":"Name","value":"drinks"}},{"kind":"Field","name":{"kind":"Name","value":"default_for_dishes"}}]}}]} as unknown as DocumentNode<Set_Drinks_Station_MutationMutation, Set_Drinks_Station_MutationMutationVariables>;
+export const Set_Alert_Minutes_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_ALERT_MINUTES_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"minutes"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setAlertMinutes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant"}}},{"kind":"Argument","name":{"kind":"Name","value":"minutes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"minutes"}}}]}]}}]} as unknown as DocumentNode<Set_Alert_Minutes_MutationMutation, Set_Alert_Minutes_MutationMutationVariables>;
