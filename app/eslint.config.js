@@ -61,7 +61,7 @@ const webFonts = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*', 'staff/graphql/*'] },
   layers,
   webFonts,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

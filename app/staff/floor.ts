@@ -1,6 +1,6 @@
 // The floor as the screen holds it: the read, each table's pushed state in its place, the badges
 // of a table and the time since its oldest open event.
-import type { FloorTableFieldsFragment } from '../shell/graphql/graphql';
+import type { FloorTableFieldsFragment } from './graphql/graphql';
 
 export type FloorTable = FloorTableFieldsFragment;
 export type FloorSession = FloorTable['sessions'][number];

@@ -4,7 +4,7 @@ import type {
   KitchenLineFieldsFragment,
   KitchenStage,
   StationOrderFieldsFragment,
-} from '../shell/graphql/graphql';
+} from './graphql/graphql';
 import { sameId, type Id } from '../shell/records';
 
 export type KitchenLine = KitchenLineFieldsFragment;

@@ -1,5 +1,5 @@
 // The staff area's operations: workplaces, the floor, the stations and their devices, the team.
-import { graphql } from '../shell/graphql';
+import { graphql } from './graphql';
 
 // The drawer's entry reads the workplaces too, on the way to Home: the query lives with it.
 export { MY_WORKPLACES_QUERY } from '../accounts/operations';
