@@ -18,6 +18,27 @@ export const PUBLIC_ROOT_FIELDS = new Set([
   'Mutation.forgotPassword',
 ]);
 
+/**
+ * Root fields a station device (a kitchen or bar screen signed in with its own token) may call;
+ * each checks with requireRole what the device may read or do there. Every other root field
+ * takes a signed-in person.
+ */
+export const STATION_ROOT_FIELDS = new Set([
+  'Query.stationDevice',
+  'Query.stationPeople',
+  'Query.stationQueue',
+  'Query.floor',
+  'Query.floorTable',
+  'Mutation.unlockStation',
+  'Mutation.lockStation',
+  'Mutation.moveLines',
+  'Mutation.undoStageMove',
+  'Mutation.acknowledgeWaiterCall',
+  'Mutation.markTicketPrinted',
+  'Subscription.stationChanged',
+  'Subscription.floorChanged',
+]);
+
 type Resolver = (root: unknown, args: unknown, ctx: MercuriusContext, info: unknown) => unknown;
 
 /** Merges the modules' resolver maps; a type's field defined twice is a programming error. */
@@ -37,7 +58,7 @@ export function mergeResolvers(maps: IResolvers[]): IResolvers {
 
 /**
  * Every root field of the schema outside PUBLIC_ROOT_FIELDS checks the access token before its
- * resolver runs (fields without a resolver too), so that no operation is left open by forgetting
+ * resolver runs (a station device's token only on STATION_ROOT_FIELDS) (fields without a resolver too), so that no operation is left open by forgetting
  * the check. Every root field also refuses a NUL in any text of its arguments: PostgreSQL cannot
  * store or compare one, so it would otherwise fail there as an internal error.
  */
@@ -52,9 +73,10 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
     const fields = (all[typeName] ??= {});
     for (const field of Object.keys(type.getFields())) {
       const isPublic = PUBLIC_ROOT_FIELDS.has(`${typeName}.${field}`);
+      const takesStation = STATION_ROOT_FIELDS.has(`${typeName}.${field}`);
       const resolve: Resolver = fields[field] ?? (() => null);
       fields[field] = (root, args, ctx, info) => {
-        if (!isPublic) requireUser(ctx);
+        if (!isPublic && !(takesStation && ctx.auth.kind === 'station')) requireUser(ctx);
         const withNul = nulPath(args);
         if (withNul !== null) throw ValidationError.of(withNul, nulMessage(withNul));
         return resolve(root, args, ctx, info);
