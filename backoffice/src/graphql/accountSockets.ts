@@ -5,8 +5,7 @@ import { stationDeviceTopic } from '../modules/staff/accessChanges.ts';
 
 /** Who holds a signed-in socket: an account by one of its tokens, or a station device. */
 export type SocketHolder =
-  | { kind: 'account'; userId: number; tokenId: number }
-  | { kind: 'device'; deviceId: number };
+  { kind: 'account'; userId: number; tokenId: number } | { kind: 'device'; deviceId: number };
 
 /** A signed-in WebSocket as the accounts see it. */
 export interface AccountSocket {
@@ -48,7 +47,10 @@ function revocationTopic(holder: SocketHolder): string {
  */
 export class AccountSockets {
   private readonly byAccount = new Map<string, Set<AccountSocket>>();
-  private readonly revocationListeners = new Map<string, { topic: string; listener: BusListener }>();
+  private readonly revocationListeners = new Map<
+    string,
+    { topic: string; listener: BusListener }
+  >();
   private readonly resyncListener: BusListener = (_message, done) => {
     done();
     void this.recheck([...this.byAccount.values()].flatMap((sockets) => [...sockets]));

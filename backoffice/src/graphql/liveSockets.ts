@@ -8,11 +8,7 @@ import {
   type Message,
 } from 'graphql-ws';
 import type { RawData, WebSocket } from 'ws';
-import type {
-  AuthState,
-  SignedIn,
-  StationSignedIn,
-} from '../modules/accounts/accessTokens.ts';
+import type { AuthState, SignedIn, StationSignedIn } from '../modules/accounts/accessTokens.ts';
 import type { AccountSocket, AccountSockets, SocketHolder } from './accountSockets.ts';
 import { SubscriptionLedger } from './subscriptionLedger.ts';
 

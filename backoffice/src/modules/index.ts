@@ -9,6 +9,8 @@ import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
 import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
+import { resolvers as staff } from './staff/resolvers.ts';
+import { resolvers as stations } from './stations/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -88,7 +90,17 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
   return guardRootFields(
-    mergeResolvers([accounts, catalogue, orders, liveOrders, bill, reviews, reviewUnions]),
+    mergeResolvers([
+      accounts,
+      catalogue,
+      orders,
+      liveOrders,
+      bill,
+      reviews,
+      reviewUnions,
+      staff,
+      stations,
+    ]),
     schema,
   );
 }

@@ -97,7 +97,11 @@ export async function authenticateDevice(
     row.operator_user_id !== null &&
     row.operator_expires_at !== null &&
     row.operator_expires_at > now
-      ? { userId: row.operator_user_id, operatorId: row.operator_id, expiresAt: row.operator_expires_at }
+      ? {
+          userId: row.operator_user_id,
+          operatorId: row.operator_id,
+          expiresAt: row.operator_expires_at,
+        }
       : null;
   return {
     kind: 'station',
