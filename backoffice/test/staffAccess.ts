@@ -42,7 +42,8 @@ export interface StaffPlace {
   /** The PIN every persona with an account has set. */
   pin: string;
   /** Runs a document with a persona's headers (or any headers). */
-  as<T = Record<string, unknown>>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  as<T = any>(
     who: Persona | Record<string, string>,
     query: string,
     variables?: Record<string, unknown>,
