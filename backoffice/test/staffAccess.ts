@@ -70,7 +70,7 @@ export async function grantRole(
 }
 
 /** The code of a result's first error, or 'ok'. */
-export function codeOf(result: GqlResult): string {
+export function codeOf(result: GqlResult<unknown>): string {
   return (
     result.body.errors?.[0]?.extensions?.code ??
     (result.status === 200 ? 'ok' : `http ${result.status}`)
