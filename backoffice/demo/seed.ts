@@ -9,6 +9,7 @@ import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { addDefaultStations } from '../src/modules/kitchen/defaultStations.ts';
+import { addDefaultVatClasses } from '../src/modules/till/defaultVatClasses.ts';
 import { setUpOwner } from '../src/modules/staff/organisations.ts';
 import { setPin } from '../src/modules/staff/operations.ts';
 import { picturePaths } from './pictures.ts';
@@ -105,6 +106,7 @@ async function seedCatalogue(
     const id = row.id;
     restaurantIds.push(id);
     await addDefaultStations(trx, id);
+    await addDefaultVatClasses(trx, id);
     await trx
       .updateTable('restaurants')
       .set({

@@ -37,6 +37,35 @@ export type BillItem = {
   quantity: Scalars['Int']['output'];
 };
 
+export type CloseReason =
+  | 'mistake'
+  | 'paid'
+  | 'walked_out';
+
+export type DayReport = {
+  __typename?: 'DayReport';
+  csv_path: Scalars['String']['output'];
+  date: Scalars['String']['output'];
+  paid_by_method: Array<MethodTotal>;
+  restaurant: Restaurant;
+  sessions: Array<DaySession>;
+  total: Scalars['Int']['output'];
+};
+
+export type DaySession = {
+  __typename?: 'DaySession';
+  close_reason?: Maybe<CloseReason>;
+  closed_at?: Maybe<Scalars['String']['output']>;
+  comps: Array<StaffChange>;
+  opened_at: Scalars['String']['output'];
+  order_id: Scalars['ID']['output'];
+  paid_by_method: Array<MethodTotal>;
+  table_number: Scalars['Int']['output'];
+  tips: Scalars['Int']['output'];
+  total: Scalars['Int']['output'];
+  voids: Array<StaffChange>;
+};
+
 export type Dish = {
   __typename?: 'Dish';
   calories?: Maybe<Scalars['Float']['output']>;
@@ -125,6 +154,16 @@ export type ForgotPasswordResponse = {
   status: Scalars['String']['output'];
 };
 
+export type GroupDayReport = {
+  __typename?: 'GroupDayReport';
+  csv_path: Scalars['String']['output'];
+  date: Scalars['String']['output'];
+  organisation: Organisation;
+  paid_by_method: Array<MethodTotal>;
+  restaurants: Array<DayReport>;
+  total: Scalars['Int']['output'];
+};
+
 export type InvitationPreview = {
   __typename?: 'InvitationPreview';
   email: Scalars['String']['output'];
@@ -184,6 +223,13 @@ export type LoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type MethodTotal = {
+  __typename?: 'MethodTotal';
+  amount: Scalars['Int']['output'];
+  method: PaymentMethod;
+  tips: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   acceptStaffInvitation: Workplace;
@@ -191,11 +237,14 @@ export type Mutation = {
   addDishToOrder: Order;
   addDrinkToOrder: Order;
   addPrepStation: PrepStation;
+  addWalkInGuest: Order;
   billOrder: Order;
   callWaiter: WaiterCall;
   cancelStaffInvitation: Scalars['Boolean']['output'];
   clearSeating: FloorTable;
   closeSession: Scalars['Boolean']['output'];
+  compLine: Order;
+  confirmForGuest: Order;
   confirmMyOrders: Order;
   confirmOrders: Order;
   createSession: Order;
@@ -209,20 +258,32 @@ export type Mutation = {
   logout: Scalars['Boolean']['output'];
   markTicketPrinted: KitchenTicket;
   me?: Maybe<User>;
+  mergeSessions: Order;
   moveLines: StageMove;
+  moveSession: Order;
   postReviews: Scalars['Boolean']['output'];
+  recordPayment: OrderPayments;
   registerStationDevice: StationDeviceRegistration;
   removeStaff: Scalars['Boolean']['output'];
+  removeWebhook: Scalars['Boolean']['output'];
   revokeStationDevice: StationDevice;
   seatTable: FloorTable;
   setAlertMinutes: Scalars['Int']['output'];
   setCategoryStation?: Maybe<PrepStation>;
   setDrinksStation: PrepStation;
   setStaffPin: Scalars['Boolean']['output'];
+  setTaxNumber: UserBill;
+  setTillItem: TillItem;
+  setVatRate: VatClass;
+  setWebhook: WebhookRegistration;
+  staffAddLine: Order;
+  staffBillOrder: Order;
+  staffCloseSession: Scalars['Boolean']['output'];
   undoStageMove: StageMove;
   unlockStation: StationUnlock;
   updateOrderRow: Order;
   updateUser: User;
+  voidLine: Order;
 };
 
 
@@ -253,6 +314,12 @@ export type MutationAddPrepStationArgs = {
 };
 
 
+export type MutationAddWalkInGuestArgs = {
+  name: Scalars['String']['input'];
+  order: Scalars['ID']['input'];
+};
+
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
 };
@@ -276,6 +343,18 @@ export type MutationClearSeatingArgs = {
 
 export type MutationCloseSessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCompLineArgs = {
+  line: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
+
+export type MutationConfirmForGuestArgs = {
+  order: Scalars['ID']['input'];
+  user?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -336,14 +415,31 @@ export type MutationMarkTicketPrintedArgs = {
 };
 
 
+export type MutationMergeSessionsArgs = {
+  from: Scalars['ID']['input'];
+  into: Scalars['ID']['input'];
+};
+
+
 export type MutationMoveLinesArgs = {
   lines: Array<Scalars['ID']['input']>;
   stage: KitchenStage;
 };
 
 
+export type MutationMoveSessionArgs = {
+  order: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
+};
+
+
+export type MutationRecordPaymentArgs = {
+  data: PaymentInput;
 };
 
 
@@ -355,6 +451,11 @@ export type MutationRegisterStationDeviceArgs = {
 
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveWebhookArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
@@ -394,6 +495,50 @@ export type MutationSetStaffPinArgs = {
 };
 
 
+export type MutationSetTaxNumberArgs = {
+  order: Scalars['ID']['input'];
+  tax_number?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetTillItemArgs = {
+  id: Scalars['ID']['input'];
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  type: Scalars['String']['input'];
+  vat_class?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetVatRateArgs = {
+  rate_per_mille: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  vat_class: Scalars['String']['input'];
+};
+
+
+export type MutationSetWebhookArgs = {
+  restaurant: Scalars['ID']['input'];
+  url: Scalars['String']['input'];
+};
+
+
+export type MutationStaffAddLineArgs = {
+  data: StaffLineInput;
+};
+
+
+export type MutationStaffBillOrderArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
+export type MutationStaffCloseSessionArgs = {
+  note?: InputMaybe<Scalars['String']['input']>;
+  order: Scalars['ID']['input'];
+  reason: CloseReason;
+};
+
+
 export type MutationUndoStageMoveArgs = {
   id: Scalars['ID']['input'];
 };
@@ -416,6 +561,12 @@ export type MutationUpdateUserArgs = {
   data: ProfileInput;
 };
 
+
+export type MutationVoidLineArgs = {
+  line: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type Order = {
   __typename?: 'Order';
   billed: Scalars['Boolean']['output'];
@@ -427,10 +578,12 @@ export type Order = {
   id: Scalars['ID']['output'];
   main_user_id?: Maybe<Scalars['ID']['output']>;
   my_waiter_call?: Maybe<WaiterCall>;
+  paid: Scalars['Boolean']['output'];
   pending: Scalars['Int']['output'];
   restaurant: Restaurant;
   restaurant_id: Scalars['ID']['output'];
   revision: Scalars['Int']['output'];
+  staff_changes: Array<StaffChange>;
   stations_offline: Scalars['Boolean']['output'];
   userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
@@ -453,6 +606,16 @@ export type OrderDrinkInput = {
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
+};
+
+export type OrderPayments = {
+  __typename?: 'OrderPayments';
+  order: Order;
+  paid: Scalars['Boolean']['output'];
+  paid_amount: Scalars['Int']['output'];
+  payments: Array<Payment>;
+  shares: Array<UserBill>;
+  total: Scalars['Int']['output'];
 };
 
 export type OrderRow = {
@@ -479,6 +642,32 @@ export type PaginatorInfo = {
   currentPage: Scalars['Int']['output'];
   hasMorePages: Scalars['Boolean']['output'];
 };
+
+export type Payment = {
+  __typename?: 'Payment';
+  amount: Scalars['Int']['output'];
+  change: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  method: PaymentMethod;
+  shares: Array<User>;
+  taken_by?: Maybe<Scalars['String']['output']>;
+  tip: Scalars['Int']['output'];
+};
+
+export type PaymentInput = {
+  amount: Scalars['Int']['input'];
+  method: PaymentMethod;
+  order: Scalars['ID']['input'];
+  shares: Array<Scalars['ID']['input']>;
+  tendered?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type PaymentMethod =
+  | 'card'
+  | 'cash'
+  | 'other';
 
 export type PostReviewInput = {
   id: Scalars['ID']['input'];
@@ -515,14 +704,17 @@ export type Query = {
   bestRatedDishesByRestaurant: Array<Dish>;
   bestRatedRestaurants: Array<Restaurant>;
   billedPerUser: Bill;
+  dayReport: DayReport;
   dish?: Maybe<Dish>;
   dishes: Array<DishCategory>;
   drinks: DrinkPaginator;
   floor: Floor;
   floorTable: FloorTableDetail;
+  groupDayReport: GroupDayReport;
   moreRestaurants: RestaurantPage;
   myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
+  orderPayments: OrderPayments;
   prepStations: Array<PrepStation>;
   restaurant?: Maybe<Restaurant>;
   reviewsByType: ReviewPage;
@@ -534,7 +726,10 @@ export type Query = {
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
   stationQueue: StationQueue;
+  tillLines: Array<TillLine>;
   toBeReviewed: ToBeReviewed;
+  vatClasses: Array<VatClass>;
+  webhook?: Maybe<Webhook>;
 };
 
 
@@ -567,6 +762,12 @@ export type QueryBilledPerUserArgs = {
 };
 
 
+export type QueryDayReportArgs = {
+  date: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
 export type QueryDishArgs = {
   id: Scalars['ID']['input'];
 };
@@ -596,6 +797,12 @@ export type QueryFloorTableArgs = {
 };
 
 
+export type QueryGroupDayReportArgs = {
+  date: Scalars['String']['input'];
+  organisation: Scalars['ID']['input'];
+};
+
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
@@ -604,6 +811,11 @@ export type QueryMoreRestaurantsArgs = {
 
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryOrderPaymentsArgs = {
+  order: Scalars['ID']['input'];
 };
 
 
@@ -660,8 +872,23 @@ export type QueryStationQueueArgs = {
 };
 
 
+export type QueryTillLinesArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
 export type QueryToBeReviewedArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryVatClassesArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryWebhookArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 export type Restaurant = {
@@ -715,6 +942,16 @@ export type SortOrder =
   | 'ASC'
   | 'DESC';
 
+export type StaffChange = {
+  __typename?: 'StaffChange';
+  action: Scalars['String']['output'];
+  at: Scalars['String']['output'];
+  by?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  item_name?: Maybe<Scalars['String']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+};
+
 export type StaffInvitation = {
   __typename?: 'StaffInvitation';
   email: Scalars['String']['output'];
@@ -727,6 +964,14 @@ export type StaffInviteResult = {
   __typename?: 'StaffInviteResult';
   invitation?: Maybe<StaffInvitation>;
   member?: Maybe<StaffMember>;
+};
+
+export type StaffLineInput = {
+  id: Scalars['ID']['input'];
+  order: Scalars['ID']['input'];
+  quantity: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+  users: Array<Scalars['ID']['input']>;
 };
 
 export type StaffMember = {
@@ -826,6 +1071,25 @@ export type TableSessions = {
   restaurant?: Maybe<Restaurant>;
 };
 
+export type TillItem = {
+  __typename?: 'TillItem';
+  id: Scalars['ID']['output'];
+  item_code?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+  vat_class?: Maybe<Scalars['String']['output']>;
+};
+
+export type TillLine = {
+  __typename?: 'TillLine';
+  item_code?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  quantity: Scalars['Int']['output'];
+  total: Scalars['Int']['output'];
+  unit_price: Scalars['Int']['output'];
+  vat_class?: Maybe<Scalars['String']['output']>;
+};
+
 export type ToBeReviewed = {
   __typename?: 'ToBeReviewed';
   dishes: Array<Dish>;
@@ -847,8 +1111,17 @@ export type User = {
 export type UserBill = {
   __typename?: 'UserBill';
   items: Array<BillItem>;
+  paid: Scalars['Boolean']['output'];
+  paid_amount: Scalars['Int']['output'];
+  tax_number?: Maybe<Scalars['String']['output']>;
   total: Scalars['Int']['output'];
   user: User;
+};
+
+export type VatClass = {
+  __typename?: 'VatClass';
+  code: Scalars['String']['output'];
+  rate_per_mille: Scalars['Int']['output'];
 };
 
 export type WaiterCall = {
@@ -860,6 +1133,21 @@ export type WaiterCall = {
   id: Scalars['ID']['output'];
   order_id: Scalars['ID']['output'];
   table_number: Scalars['Int']['output'];
+};
+
+export type Webhook = {
+  __typename?: 'Webhook';
+  created_at: Scalars['String']['output'];
+  last_delivered_at?: Maybe<Scalars['String']['output']>;
+  last_error?: Maybe<Scalars['String']['output']>;
+  pending: Scalars['Int']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type WebhookRegistration = {
+  __typename?: 'WebhookRegistration';
+  secret: Scalars['String']['output'];
+  webhook: Webhook;
 };
 
 export type Workplace = {
