@@ -41,7 +41,7 @@ import { kib, latencies, mib, ms, row, type Latencies } from './liveLatencies.ts
 import type { LiveSetup, MemoryFigures } from './liveService.ts';
 import {
   openScreens,
-  perSocket,
+  heapPerSocket,
   reportStaff,
   StaffExpectations,
   staffSummary,
@@ -333,8 +333,8 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
       const staffClosed = await memoryOfAll(instances);
       staffFigures = staff.figures(
         rate / CONFIRM_EVERY,
-        perSocket(staffOpen, open, screens.all.length),
-        perSocket(after, staffClosed, screens.all.length),
+        heapPerSocket(staffOpen, open, screens.all.length),
+        heapPerSocket(after, staffClosed, screens.all.length),
       );
       screens = null;
     }

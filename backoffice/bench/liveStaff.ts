@@ -188,7 +188,10 @@ function watch(
     () => firstFailed(new Error(`${name}: not acknowledged within ${ACK_MS} ms`)),
     ACK_MS,
   );
+  let closing = false;
   const end = (why: string) => {
+    // Its own close ends the subscription too: that is no ending of the service's.
+    if (closing) return;
     ended ??= why;
     clearTimeout(timer);
     firstFailed(new Error(`${name}: ${why}`));
@@ -254,6 +257,7 @@ function watch(
     missing: () => [...waiting.values()].reduce((n, list) => n + list.length, 0),
     counts: () => counts,
     close() {
+      closing = true;
       clearTimeout(timer);
       if (!started) firstFailed(new Error(`${name}: closed before it started`));
       void client.dispose();

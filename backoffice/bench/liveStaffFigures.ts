@@ -73,9 +73,9 @@ export interface StaffFigures {
   /** Confirmations per second offered, from the schedule. */
   confirmRate: number;
   screens: ScreenFigures[];
-  /** Per staff socket, summed over the instances: at opening, and at the end of the run. */
-  memoryAtOpen: MemoryFigures;
-  memoryAfterRun: MemoryFigures;
+  /** Heap used per staff socket, summed over the instances: at opening, and at the end of the run. */
+  heapAtOpen: number;
+  heapAfterRun: number;
 }
 
 /** What the tables did, and what the screens are to show of it. */
@@ -138,11 +138,7 @@ export class StaffExpectations {
     }
   }
 
-  figures(
-    confirmRate: number,
-    memoryAtOpen: MemoryFigures,
-    memoryAfterRun: MemoryFigures,
-  ): StaffFigures {
+  figures(confirmRate: number, heapAtOpen: number, heapAfterRun: number): StaffFigures {
     return {
       confirmations: this.confirmations,
       failedConfirmations: this.failedConfirmations,
@@ -156,8 +152,8 @@ export class StaffExpectations {
         counts: s.counts(),
         ended: s.endedWith(),
       })),
-      memoryAtOpen,
-      memoryAfterRun,
+      heapAtOpen,
+      heapAfterRun,
     };
   }
 
@@ -166,15 +162,16 @@ export class StaffExpectations {
   }
 }
 
-/** Memory of a set of sockets: the difference of two readings summed over the instances, per socket. */
-export function perSocket(
+/**
+ * The heap a set of sockets holds: the difference of two readings summed over the instances, per
+ * socket. (RSS moves by whole pages and arenas, far more than three sockets hold.)
+ */
+export function heapPerSocket(
   withThem: MemoryFigures[],
   without: MemoryFigures[],
   sockets: number,
-): MemoryFigures {
-  const sum = (key: keyof MemoryFigures) =>
-    withThem.reduce((n, m, i) => n + m[key] - without[i]![key], 0) / sockets;
-  return { rss: sum('rss'), heapUsed: sum('heapUsed') };
+): number {
+  return withThem.reduce((n, m, i) => n + m.heapUsed - without[i]!.heapUsed, 0) / sockets;
 }
 
 export function reportStaff(f: StaffFigures, widths: number[]): void {
@@ -202,8 +199,8 @@ export function reportStaff(f: StaffFigures, widths: number[]): void {
     );
   }
   console.log(
-    `memory per staff socket: heap ${kib(f.memoryAtOpen.heapUsed)} at opening, ${kib(f.memoryAfterRun.heapUsed)} ` +
-      `after the run; RSS ${kib(f.memoryAtOpen.rss)}, ${kib(f.memoryAfterRun.rss)}`,
+    `memory per staff socket (heap used): ${kib(f.heapAtOpen)} at opening, ` +
+      `${kib(f.heapAfterRun)} at the end of the run`,
   );
 }
 
@@ -255,8 +252,8 @@ export function staffSummary(all: StaffSummaryRow[]): void {
           pair('bar'),
           pair('floor'),
           lost,
-          kib(r.staff.memoryAtOpen.heapUsed),
-          kib(r.staff.memoryAfterRun.heapUsed),
+          kib(r.staff.heapAtOpen),
+          kib(r.staff.heapAfterRun),
           worst <= GOAL_P99_MS && lost === 0 ? 'met' : 'missed',
         ],
         widths,
