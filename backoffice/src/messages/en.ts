@@ -155,9 +155,23 @@ export const en = {
 
   // The floor and the kitchen.
   'kitchen.line_not_found': 'This line is not at a station of yours.',
+  'floor.seating_guests': 'A table is seated with 1 to %{max} guests.',
+  'kitchen.move_not_found': 'This move does not exist.',
+  'kitchen.undo_too_late': 'A move can only be undone within %{seconds} seconds.',
+  'kitchen.undo_not_yours': 'Only the person who made this move can undo it on this station.',
+  'kitchen.no_lines': 'Choose at least one line.',
+  'kitchen.too_many_lines': 'Move at most %{max} lines at once.',
+  'kitchen.ticket_not_found': 'This ticket does not exist.',
+  'kitchen.category_not_found': 'This category does not exist.',
+  'kitchen.station_name_required': 'The station needs a name.',
+  'kitchen.station_name_too_long': 'The station name may not be longer than %{max} characters.',
+  'kitchen.lang_invalid': 'Choose Portuguese (1), English (2) or French (3).',
+  'kitchen.alert_minutes_range': 'The alert time must be between %{min} and %{max} minutes.',
 
   // Waiter calls.
   'call.not_found': 'This waiter call does not exist.',
+  'call.too_many':
+    'You have called the waiter too many times. Please wait a few minutes before calling again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

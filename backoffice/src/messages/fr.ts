@@ -145,6 +145,22 @@ export const fr: Catalogue = {
   'station.pin_required': "Déverrouillez d'abord ce poste avec votre code PIN.",
 
   'kitchen.line_not_found': "Cette ligne n'est à aucun de vos postes.",
+  'floor.seating_guests': 'Une table accueille de 1 à %{max} convives.',
+  'kitchen.move_not_found': "Ce déplacement n'existe pas.",
+  'kitchen.undo_too_late': 'Un déplacement ne peut être annulé que dans les %{seconds} secondes.',
+  'kitchen.undo_not_yours':
+    "Seule la personne qui a fait ce déplacement peut l'annuler sur ce poste.",
+  'kitchen.no_lines': 'Choisissez au moins une ligne.',
+  'kitchen.too_many_lines': 'Déplacez au plus %{max} lignes à la fois.',
+  'kitchen.ticket_not_found': "Ce ticket n'existe pas.",
+  'kitchen.category_not_found': "Cette catégorie n'existe pas.",
+  'kitchen.station_name_required': 'Le poste doit avoir un nom.',
+  'kitchen.station_name_too_long': 'Le nom du poste ne peut dépasser %{max} caractères.',
+  'kitchen.lang_invalid': 'Choisissez le portugais (1), l’anglais (2) ou le français (3).',
+  'kitchen.alert_minutes_range':
+    "Le délai d'alerte doit être compris entre %{min} et %{max} minutes.",
 
   'call.not_found': "Cet appel au serveur n'existe pas.",
+  'call.too_many':
+    'Vous avez appelé le serveur trop de fois. Veuillez patienter quelques minutes avant de rappeler.',
 };

@@ -141,6 +141,20 @@ export const pt: Catalogue = {
   'station.pin_required': 'Desbloqueie primeiro este posto com o seu PIN.',
 
   'kitchen.line_not_found': 'Esta linha não está em nenhum dos seus postos.',
+  'floor.seating_guests': 'Uma mesa senta de 1 a %{max} clientes.',
+  'kitchen.move_not_found': 'Este movimento não existe.',
+  'kitchen.undo_too_late': 'Um movimento só pode ser anulado nos %{seconds} segundos seguintes.',
+  'kitchen.undo_not_yours': 'Só quem fez este movimento o pode anular neste posto.',
+  'kitchen.no_lines': 'Escolha pelo menos uma linha.',
+  'kitchen.too_many_lines': 'Mova no máximo %{max} linhas de cada vez.',
+  'kitchen.ticket_not_found': 'Este talão não existe.',
+  'kitchen.category_not_found': 'Esta categoria não existe.',
+  'kitchen.station_name_required': 'O posto precisa de um nome.',
+  'kitchen.station_name_too_long': 'O nome do posto não pode ter mais de %{max} caracteres.',
+  'kitchen.lang_invalid': 'Escolha português (1), inglês (2) ou francês (3).',
+  'kitchen.alert_minutes_range': 'O tempo de alerta deve estar entre %{min} e %{max} minutos.',
 
   'call.not_found': 'Esta chamada ao empregado não existe.',
+  'call.too_many':
+    'Chamou o empregado demasiadas vezes. Aguarde alguns minutos antes de voltar a chamar.',
 };

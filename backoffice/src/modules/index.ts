@@ -9,6 +9,10 @@ import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
 import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
+import { resolvers as floor } from './floor/resolvers.ts';
+import { resolvers as liveFloor } from './floor/live.ts';
+import { resolvers as kitchen } from './kitchen/resolvers.ts';
+import { resolvers as kitchenLive } from './kitchen/live.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -66,7 +70,19 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
   return guardRootFields(
-    mergeResolvers([accounts, catalogue, orders, liveOrders, bill, reviews, reviewUnions]),
+    mergeResolvers([
+      accounts,
+      catalogue,
+      orders,
+      liveOrders,
+      bill,
+      reviews,
+      reviewUnions,
+      floor,
+      liveFloor,
+      kitchen,
+      kitchenLive,
+    ]),
     schema,
   );
 }
