@@ -210,7 +210,6 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
         `${kind}: the service refused the staff screens, measuring the guests alone (${opened.refused})`,
       );
     } else screens = opened;
-    const staffOpen = await memoryOfAll(instances);
     const staff = screens ? new StaffExpectations(screens, setup) : null;
 
     const total = Math.round(rate * (WARMUP + DURATION));
@@ -333,7 +332,6 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
       const staffClosed = await memoryOfAll(instances);
       staffFigures = staff.figures(
         rate / CONFIRM_EVERY,
-        heapPerSocket(staffOpen, open, screens.all.length),
         heapPerSocket(after, staffClosed, screens.all.length),
       );
       screens = null;

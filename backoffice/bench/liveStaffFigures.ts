@@ -73,9 +73,12 @@ export interface StaffFigures {
   /** Confirmations per second offered, from the schedule. */
   confirmRate: number;
   screens: ScreenFigures[];
-  /** Heap used per staff socket, summed over the instances: at opening, and at the end of the run. */
-  heapAtOpen: number;
-  heapAfterRun: number;
+  /**
+   * Heap used per staff socket, summed over the instances: what closing the screens at the end of
+   * the run frees, with what they gathered. (At opening three sockets are lost in the noise of an
+   * 80 MiB heap.)
+   */
+  heapPerSocket: number;
 }
 
 /** What the tables did, and what the screens are to show of it. */
@@ -138,7 +141,7 @@ export class StaffExpectations {
     }
   }
 
-  figures(confirmRate: number, heapAtOpen: number, heapAfterRun: number): StaffFigures {
+  figures(confirmRate: number, heapPerSocket: number): StaffFigures {
     return {
       confirmations: this.confirmations,
       failedConfirmations: this.failedConfirmations,
@@ -152,8 +155,7 @@ export class StaffExpectations {
         counts: s.counts(),
         ended: s.endedWith(),
       })),
-      heapAtOpen,
-      heapAfterRun,
+      heapPerSocket,
     };
   }
 
@@ -199,8 +201,7 @@ export function reportStaff(f: StaffFigures, widths: number[]): void {
     );
   }
   console.log(
-    `memory per staff socket (heap used): ${kib(f.heapAtOpen)} at opening, ` +
-      `${kib(f.heapAfterRun)} at the end of the run`,
+    `memory per staff socket (heap freed by closing it after the run): ${kib(f.heapPerSocket)}`,
   );
 }
 
@@ -216,7 +217,7 @@ const GOAL_P99_MS = 50;
 export function staffSummary(all: StaffSummaryRow[]): void {
   if (all.length === 0) return;
   console.log('\n== Staff screens');
-  const widths = [11, 9, 7, 16, 16, 16, 6, 14, 14, 6];
+  const widths = [11, 9, 7, 16, 16, 16, 6, 12, 6];
   console.log(
     row(
       [
@@ -228,7 +229,6 @@ export function staffSummary(all: StaffSummaryRow[]): void {
         'floor p50/p99',
         'lost',
         'heap/socket',
-        'heap after',
         'goal',
       ],
       widths,
@@ -252,8 +252,7 @@ export function staffSummary(all: StaffSummaryRow[]): void {
           pair('bar'),
           pair('floor'),
           lost,
-          kib(r.staff.heapAtOpen),
-          kib(r.staff.heapAfterRun),
+          kib(r.staff.heapPerSocket),
           worst <= GOAL_P99_MS && lost === 0 ? 'met' : 'missed',
         ],
         widths,
@@ -263,7 +262,7 @@ export function staffSummary(all: StaffSummaryRow[]): void {
   console.log(
     `\nstations: from the answer of the main guest's confirmation to the first push of the table's lines at the station` +
       `\nholding them; floor: from each addition's answer to the first push of its table at that revision or later.` +
-      `\ngoal: every screen's p99 within ${GOAL_P99_MS} ms, nothing lost. heap/socket: the instances' heap with the` +
-      `\nthree screens open less without, after a full GC, per screen; heap after: the same at the end of the run.`,
+      `\ngoal: every screen's p99 within ${GOAL_P99_MS} ms, nothing lost. heap/socket: the instances' heap after a full GC` +
+      `\nat the end of the run less once the three screens closed, per screen.`,
   );
 }
