@@ -333,6 +333,11 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
       staffFigures = staff.figures(
         rate / CONFIRM_EVERY,
         heapPerSocket(after, staffClosed, screens.all.length),
+        {
+          additions: total,
+          failedAdditions,
+          statements: after.reduce((n, m, i) => n + m.statements - open[i]!.statements, 0),
+        },
       );
       screens = null;
     }

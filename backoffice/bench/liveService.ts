@@ -46,6 +46,8 @@ export interface LiveSetup {
 export interface MemoryFigures {
   rss: number;
   heapUsed: number;
+  /** SQL statements the instance issued since it started, read with the memory. */
+  statements: number;
 }
 
 // Only types may be imported from here: the module starts an instance when loaded.
@@ -196,7 +198,7 @@ function memory(): MemoryFigures {
   collect?.();
   collect?.();
   const { rss, heapUsed } = process.memoryUsage();
-  return { rss, heapUsed };
+  return { rss, heapUsed, statements: store.statementCount() };
 }
 
 const send = (message: ServiceMessage) => process.send?.(message);

@@ -68,6 +68,10 @@ export interface ScreenFigures {
 }
 
 export interface StaffFigures {
+  /** Additions and confirmations the service refused or failed: the rate was more than it took. */
+  refused: number;
+  /** SQL statements of every instance during the run, per addition or confirmation answered. */
+  statementsPerChange: number;
   confirmations: number;
   failedConfirmations: number;
   /** Confirmations per second offered, from the schedule. */
@@ -141,8 +145,15 @@ export class StaffExpectations {
     }
   }
 
-  figures(confirmRate: number, heapPerSocket: number): StaffFigures {
+  figures(
+    confirmRate: number,
+    heapPerSocket: number,
+    run: { failedAdditions: number; additions: number; statements: number },
+  ): StaffFigures {
+    const answered = run.additions - run.failedAdditions + this.confirmations;
     return {
+      refused: run.failedAdditions + this.failedConfirmations,
+      statementsPerChange: run.statements / answered,
       confirmations: this.confirmations,
       failedConfirmations: this.failedConfirmations,
       confirmRate,
@@ -179,7 +190,8 @@ export function heapPerSocket(
 export function reportStaff(f: StaffFigures, widths: number[]): void {
   console.log(
     `staff screens: ${f.screens.map((s) => `${s.name} on #${s.instance + 1}`).join(', ')}; ` +
-      `confirmations ${f.confirmations} (${f.confirmRate.toFixed(1)}/s offered, ${f.failedConfirmations} failed)`,
+      `confirmations ${f.confirmations} (${f.confirmRate.toFixed(1)}/s offered, ${f.failedConfirmations} failed); ` +
+      `${f.statementsPerChange.toFixed(1)} SQL statements per addition or confirmation (every instance, pushes included)`,
   );
   const line = (name: string, l: Latencies) =>
     console.log(row([name, l.count, ms(l.p50), ms(l.p99), ms(l.max)], widths));
@@ -217,7 +229,7 @@ const GOAL_P99_MS = 50;
 export function staffSummary(all: StaffSummaryRow[]): void {
   if (all.length === 0) return;
   console.log('\n== Staff screens');
-  const widths = [11, 9, 7, 16, 16, 16, 6, 12, 6];
+  const widths = [11, 9, 7, 16, 16, 16, 6, 8, 12, 6];
   console.log(
     row(
       [
@@ -228,6 +240,7 @@ export function staffSummary(all: StaffSummaryRow[]): void {
         'bar p50/p99',
         'floor p50/p99',
         'lost',
+        'refused',
         'heap/socket',
         'goal',
       ],
@@ -252,8 +265,10 @@ export function staffSummary(all: StaffSummaryRow[]): void {
           pair('bar'),
           pair('floor'),
           lost,
+          r.staff.refused,
           kib(r.staff.heapPerSocket),
-          worst <= GOAL_P99_MS && lost === 0 ? 'met' : 'missed',
+          // A refused addition never reached a screen: the figures then hold only what got in.
+          worst <= GOAL_P99_MS && lost === 0 && r.staff.refused === 0 ? 'met' : 'missed',
         ],
         widths,
       ),
@@ -262,7 +277,8 @@ export function staffSummary(all: StaffSummaryRow[]): void {
   console.log(
     `\nstations: from the answer of the main guest's confirmation to the first push of the table's lines at the station` +
       `\nholding them; floor: from each addition's answer to the first push of its table at that revision or later.` +
-      `\ngoal: every screen's p99 within ${GOAL_P99_MS} ms, nothing lost. heap/socket: the instances' heap after a full GC` +
+      `\ngoal: every screen's p99 within ${GOAL_P99_MS} ms, nothing lost, nothing refused (additions and confirmations` +
+      `\nthe service answered 503 or failed). heap/socket: the instances' heap after a full GC` +
       `\nat the end of the run less once the three screens closed, per screen.`,
   );
 }
