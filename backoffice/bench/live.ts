@@ -54,6 +54,8 @@ const RATE = Number(process.env.BENCH_RATE ?? 50);
 const RATES = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : [RATE];
 const CONFIRM_EVERY = Number(process.env.BENCH_CONFIRM_EVERY ?? 4);
 const CONFIRM_DELAY = Number(process.env.BENCH_CONFIRM_DELAY ?? 100);
+// BENCH_STAFF=0: no staff screens and no confirmations, the guests alone.
+const WITH_STAFF = process.env.BENCH_STAFF !== '0';
 const DURATION = Number(process.env.BENCH_DURATION ?? 20);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
 const GRACE = Number(process.env.BENCH_GRACE ?? 5);
@@ -118,6 +120,8 @@ interface Figures {
   lostToAdder: number;
   endedEarly: string[];
   generatorDelayP99: number;
+  /** SQL statements of every instance while the tables changed, per change answered. */
+  statementsPerChange: number;
   /** Per instance: memory before the sockets, with them open, after the additions, after closing them. */
   memory: {
     before: MemoryFigures;
@@ -204,11 +208,9 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
     console.log(`${kind}: opening ${TABLES * 4} sockets over ${instances.length} instance(s)…`);
     followers = await openFollowers(instances, setup);
     const open = await memoryOfAll(instances);
-    const opened = await openScreens(instances, setup);
+    const opened = WITH_STAFF ? await openScreens(instances, setup) : { refused: 'BENCH_STAFF=0' };
     if ('refused' in opened) {
-      console.log(
-        `${kind}: the service refused the staff screens, measuring the guests alone (${opened.refused})`,
-      );
+      console.log(`${kind}: no staff screens, measuring the guests alone (${opened.refused})`);
     } else screens = opened;
     const staff = screens ? new StaffExpectations(screens, setup) : null;
 
@@ -333,11 +335,7 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
       staffFigures = staff.figures(
         rate / CONFIRM_EVERY,
         heapPerSocket(after, staffClosed, screens.all.length),
-        {
-          additions: total,
-          failedAdditions,
-          statements: after.reduce((n, m, i) => n + m.statements - open[i]!.statements, 0),
-        },
+        failedAdditions,
       );
       screens = null;
     }
@@ -368,6 +366,9 @@ async function run(kind: Kind, rate: number): Promise<Figures> {
       lostToAdder,
       endedEarly,
       generatorDelayP99: delay.percentile(99) / 1e6,
+      statementsPerChange:
+        after.reduce((n, m, i) => n + m.statements - open[i]!.statements, 0) /
+        (total - failedAdditions + (staff?.confirmations ?? 0)),
       memory: instances.map((_, i) => ({
         before: before[i]!,
         open: open[i]!,
@@ -415,6 +416,9 @@ function report(f: Figures): void {
       (f.endedEarly.length ? ` (first: ${f.endedEarly[0]})` : ''),
   );
   console.log(`load generator's event-loop delay p99: ${ms(f.generatorDelayP99)} ms`);
+  console.log(
+    `SQL statements per addition or confirmation answered: ${f.statementsPerChange.toFixed(1)} (every instance, pushes included)`,
+  );
   const mw = [12, 8, 12, 12, 12, 12, 14, 14];
   console.log(
     row(

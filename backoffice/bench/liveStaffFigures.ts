@@ -70,8 +70,6 @@ export interface ScreenFigures {
 export interface StaffFigures {
   /** Additions and confirmations the service refused or failed: the rate was more than it took. */
   refused: number;
-  /** SQL statements of every instance during the run, per addition or confirmation answered. */
-  statementsPerChange: number;
   confirmations: number;
   failedConfirmations: number;
   /** Confirmations per second offered, from the schedule. */
@@ -145,15 +143,9 @@ export class StaffExpectations {
     }
   }
 
-  figures(
-    confirmRate: number,
-    heapPerSocket: number,
-    run: { failedAdditions: number; additions: number; statements: number },
-  ): StaffFigures {
-    const answered = run.additions - run.failedAdditions + this.confirmations;
+  figures(confirmRate: number, heapPerSocket: number, failedAdditions: number): StaffFigures {
     return {
-      refused: run.failedAdditions + this.failedConfirmations,
-      statementsPerChange: run.statements / answered,
+      refused: failedAdditions + this.failedConfirmations,
       confirmations: this.confirmations,
       failedConfirmations: this.failedConfirmations,
       confirmRate,
@@ -190,8 +182,7 @@ export function heapPerSocket(
 export function reportStaff(f: StaffFigures, widths: number[]): void {
   console.log(
     `staff screens: ${f.screens.map((s) => `${s.name} on #${s.instance + 1}`).join(', ')}; ` +
-      `confirmations ${f.confirmations} (${f.confirmRate.toFixed(1)}/s offered, ${f.failedConfirmations} failed); ` +
-      `${f.statementsPerChange.toFixed(1)} SQL statements per addition or confirmation (every instance, pushes included)`,
+      `confirmations ${f.confirmations} (${f.confirmRate.toFixed(1)}/s offered, ${f.failedConfirmations} failed)`,
   );
   const line = (name: string, l: Latencies) =>
     console.log(row([name, l.count, ms(l.p50), ms(l.p99), ms(l.max)], widths));
