@@ -15,6 +15,7 @@ import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { addDefaultStations } from '../src/modules/kitchen/defaultStations.ts';
+import { addDefaultVatClasses } from '../src/modules/till/defaultVatClasses.ts';
 
 export interface GqlResult<T = Record<string, unknown>> {
   status: number;
@@ -205,7 +206,10 @@ export interface FixtureOptions {
   drinks?: { price: number; name?: string }[];
   /** Table numbers to create; 1..3 by default. */
   tables?: number[];
-  /** Its kitchen and bar (default); false for a database migrated only part of the way. */
+  /**
+   * Its kitchen and bar and VAT classes (default); false for a database migrated only part of
+   * the way.
+   */
   stations?: boolean;
 }
 
@@ -240,7 +244,10 @@ export async function createRestaurant(
     })
     .returning(['id', 'hashid', 'name'])
     .executeTakeFirstOrThrow();
-  if (opts.stations !== false) await addDefaultStations(db, restaurant.id);
+  if (opts.stations !== false) {
+    await addDefaultStations(db, restaurant.id);
+    await addDefaultVatClasses(db, restaurant.id);
+  }
   const category = await db
     .insertInto('categories')
     .values({ restaurant_id: restaurant.id, position: 0 })

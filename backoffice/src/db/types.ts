@@ -81,6 +81,8 @@ export interface RestaurantsTable {
   organisation_id: number | null;
   /** Minutes after which a line's wait is highlighted at its station. */
   alert_minutes: Generated<number>;
+  /** The IANA time zone its days are counted in (the day's report). */
+  time_zone: Generated<string>;
   created_at: CreatedAt;
 }
 
@@ -118,6 +120,9 @@ export interface DishesTable {
   thumbnail: string | null;
   score: ColumnType<number, number | undefined, number>;
   votes: ColumnType<number, number | undefined, number>;
+  /** The restaurant's till's code for it, and its VAT class (vat_classes.code). */
+  item_code: Generated<string | null>;
+  vat_class: Generated<string>;
   created_at: CreatedAt;
 }
 
@@ -139,6 +144,8 @@ export interface DrinksTable {
   price: number;
   score: ColumnType<number, number | undefined, number>;
   votes: ColumnType<number, number | undefined, number>;
+  item_code: Generated<string | null>;
+  vat_class: Generated<string>;
   created_at: CreatedAt;
 }
 
@@ -178,6 +185,12 @@ export interface OrdersTable {
   confirmed: Generated<number>;
   /** Batches confirmed for the table so far. */
   batches: Generated<number>;
+  /** How and by whom the session was closed, when staff closed it. */
+  close_reason: Generated<'paid' | 'walked_out' | 'mistake' | null>;
+  close_note: Generated<string | null>;
+  closed_by: Generated<number | null>;
+  /** When the payments came to cover the bill. */
+  paid_at: Generated<number | null>;
   created_at: CreatedAt;
 }
 
@@ -212,6 +225,11 @@ export interface OrderRowsTable {
   /** KitchenStage (kitchenStage.ts) once confirmed for the table; null before. */
   stage: number | null;
   stage_at: number | null;
+  /** Why the line was given away (its unit_price is then 0, list_price what it was). */
+  comp_reason: Generated<string | null>;
+  list_price: Generated<number | null>;
+  /** The member of staff who added it, for a line added by staff. */
+  added_by_staff: Generated<number | null>;
   created_at: CreatedAt;
 }
 
@@ -232,6 +250,8 @@ export interface BillGuestsTable {
   order_id: number;
   user_id: number;
   name: string;
+  /** The guest's tax number for the till's invoice, as they gave it. */
+  tax_number: Generated<string | null>;
 }
 
 /**
@@ -404,6 +424,66 @@ export interface TableSeatingsTable {
   cleared_at: number | null;
 }
 
+export type PaymentMethodName = 'cash' | 'card' | 'other';
+
+export interface PaymentsTable {
+  id: Id;
+  order_id: number;
+  restaurant_id: number;
+  /** Cents toward the shares, the tip not included. */
+  amount: number;
+  method: PaymentMethodName;
+  tip: number;
+  /** Cash handed over, and the change given back from it. */
+  tendered: number | null;
+  change_given: number;
+  taken_by: number | null;
+  station_device_id: number | null;
+  request_key: string | null;
+  /** SHA-256 (hex) of the payment's arguments, to refuse its key for another payment. */
+  fingerprint: string | null;
+  created_at: CreatedAt;
+}
+
+export interface PaymentSharesTable {
+  payment_id: number;
+  user_id: number;
+  /** Cents of the guest's share the payment covers. */
+  amount: number;
+}
+
+export interface VatClassesTable {
+  restaurant_id: number;
+  code: string;
+  /** Tenths of a percent: 130 is 13 %. */
+  rate_per_mille: number;
+}
+
+export interface WebhooksTable {
+  restaurant_id: number;
+  url: string;
+  /** The signing secret, sealed with the service's key; never stored in the clear. */
+  secret_sealed: string;
+  created_by: number | null;
+  created_at: CreatedAt;
+}
+
+export interface WebhookEventsTable {
+  id: Id;
+  /** Stable across retries and replays: the receiver drops repeats by it. */
+  event_id: string;
+  restaurant_id: number;
+  order_id: number;
+  type: string;
+  /** The event's JSON body as sent. */
+  payload: string;
+  attempts: Generated<number>;
+  next_attempt_at: number;
+  delivered_at: number | null;
+  last_error: string | null;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   access_tokens: AccessTokensTable;
@@ -441,6 +521,11 @@ export interface Database {
   ticket_prints: TicketPrintsTable;
   waiter_calls: WaiterCallsTable;
   table_seatings: TableSeatingsTable;
+  payments: PaymentsTable;
+  payment_shares: PaymentSharesTable;
+  vat_classes: VatClassesTable;
+  webhooks: WebhooksTable;
+  webhook_events: WebhookEventsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

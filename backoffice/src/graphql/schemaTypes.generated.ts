@@ -42,6 +42,35 @@ export type BillItem = {
   quantity: Scalars['Int']['output'];
 };
 
+export type CloseReason =
+  | 'mistake'
+  | 'paid'
+  | 'walked_out';
+
+export type DayReport = {
+  __typename?: 'DayReport';
+  csv_path: Scalars['String']['output'];
+  date: Scalars['String']['output'];
+  paid_by_method: Array<MethodTotal>;
+  restaurant: Restaurant;
+  sessions: Array<DaySession>;
+  total: Scalars['Int']['output'];
+};
+
+export type DaySession = {
+  __typename?: 'DaySession';
+  close_reason?: Maybe<CloseReason>;
+  closed_at?: Maybe<Scalars['String']['output']>;
+  comps: Array<StaffChange>;
+  opened_at: Scalars['String']['output'];
+  order_id: Scalars['ID']['output'];
+  paid_by_method: Array<MethodTotal>;
+  table_number: Scalars['Int']['output'];
+  tips: Scalars['Int']['output'];
+  total: Scalars['Int']['output'];
+  voids: Array<StaffChange>;
+};
+
 export type Dish = {
   __typename?: 'Dish';
   calories?: Maybe<Scalars['Float']['output']>;
@@ -130,6 +159,16 @@ export type ForgotPasswordResponse = {
   status: Scalars['String']['output'];
 };
 
+export type GroupDayReport = {
+  __typename?: 'GroupDayReport';
+  csv_path: Scalars['String']['output'];
+  date: Scalars['String']['output'];
+  organisation: Organisation;
+  paid_by_method: Array<MethodTotal>;
+  restaurants: Array<DayReport>;
+  total: Scalars['Int']['output'];
+};
+
 export type InvitationPreview = {
   __typename?: 'InvitationPreview';
   email: Scalars['String']['output'];
@@ -189,6 +228,13 @@ export type LoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type MethodTotal = {
+  __typename?: 'MethodTotal';
+  amount: Scalars['Int']['output'];
+  method: PaymentMethod;
+  tips: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   acceptStaffInvitation: Workplace;
@@ -196,11 +242,14 @@ export type Mutation = {
   addDishToOrder: Order;
   addDrinkToOrder: Order;
   addPrepStation: PrepStation;
+  addWalkInGuest: Order;
   billOrder: Order;
   callWaiter: WaiterCall;
   cancelStaffInvitation: Scalars['Boolean']['output'];
   clearSeating: FloorTable;
   closeSession: Scalars['Boolean']['output'];
+  compLine: Order;
+  confirmForGuest: Order;
   confirmMyOrders: Order;
   confirmOrders: Order;
   createSession: Order;
@@ -214,20 +263,32 @@ export type Mutation = {
   logout: Scalars['Boolean']['output'];
   markTicketPrinted: KitchenTicket;
   me?: Maybe<User>;
+  mergeSessions: Order;
   moveLines: StageMove;
+  moveSession: Order;
   postReviews: Scalars['Boolean']['output'];
+  recordPayment: OrderPayments;
   registerStationDevice: StationDeviceRegistration;
   removeStaff: Scalars['Boolean']['output'];
+  removeWebhook: Scalars['Boolean']['output'];
   revokeStationDevice: StationDevice;
   seatTable: FloorTable;
   setAlertMinutes: Scalars['Int']['output'];
   setCategoryStation?: Maybe<PrepStation>;
   setDrinksStation: PrepStation;
   setStaffPin: Scalars['Boolean']['output'];
+  setTaxNumber: UserBill;
+  setTillItem: TillItem;
+  setVatRate: VatClass;
+  setWebhook: WebhookRegistration;
+  staffAddLine: Order;
+  staffBillOrder: Order;
+  staffCloseSession: Scalars['Boolean']['output'];
   undoStageMove: StageMove;
   unlockStation: StationUnlock;
   updateOrderRow: Order;
   updateUser: User;
+  voidLine: Order;
 };
 
 
@@ -258,6 +319,12 @@ export type MutationAddPrepStationArgs = {
 };
 
 
+export type MutationAddWalkInGuestArgs = {
+  name: Scalars['String']['input'];
+  order: Scalars['ID']['input'];
+};
+
+
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
 };
@@ -281,6 +348,18 @@ export type MutationClearSeatingArgs = {
 
 export type MutationCloseSessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCompLineArgs = {
+  line: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
+
+export type MutationConfirmForGuestArgs = {
+  order: Scalars['ID']['input'];
+  user?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -341,14 +420,31 @@ export type MutationMarkTicketPrintedArgs = {
 };
 
 
+export type MutationMergeSessionsArgs = {
+  from: Scalars['ID']['input'];
+  into: Scalars['ID']['input'];
+};
+
+
 export type MutationMoveLinesArgs = {
   lines: Array<Scalars['ID']['input']>;
   stage: KitchenStage;
 };
 
 
+export type MutationMoveSessionArgs = {
+  order: Scalars['ID']['input'];
+  table_number: Scalars['Int']['input'];
+};
+
+
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
+};
+
+
+export type MutationRecordPaymentArgs = {
+  data: PaymentInput;
 };
 
 
@@ -360,6 +456,11 @@ export type MutationRegisterStationDeviceArgs = {
 
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveWebhookArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
@@ -399,6 +500,50 @@ export type MutationSetStaffPinArgs = {
 };
 
 
+export type MutationSetTaxNumberArgs = {
+  order: Scalars['ID']['input'];
+  tax_number?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetTillItemArgs = {
+  id: Scalars['ID']['input'];
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  type: Scalars['String']['input'];
+  vat_class?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetVatRateArgs = {
+  rate_per_mille: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  vat_class: Scalars['String']['input'];
+};
+
+
+export type MutationSetWebhookArgs = {
+  restaurant: Scalars['ID']['input'];
+  url: Scalars['String']['input'];
+};
+
+
+export type MutationStaffAddLineArgs = {
+  data: StaffLineInput;
+};
+
+
+export type MutationStaffBillOrderArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
+export type MutationStaffCloseSessionArgs = {
+  note?: InputMaybe<Scalars['String']['input']>;
+  order: Scalars['ID']['input'];
+  reason: CloseReason;
+};
+
+
 export type MutationUndoStageMoveArgs = {
   id: Scalars['ID']['input'];
 };
@@ -421,6 +566,12 @@ export type MutationUpdateUserArgs = {
   data: ProfileInput;
 };
 
+
+export type MutationVoidLineArgs = {
+  line: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type Order = {
   __typename?: 'Order';
   billed: Scalars['Boolean']['output'];
@@ -432,10 +583,12 @@ export type Order = {
   id: Scalars['ID']['output'];
   main_user_id?: Maybe<Scalars['ID']['output']>;
   my_waiter_call?: Maybe<WaiterCall>;
+  paid: Scalars['Boolean']['output'];
   pending: Scalars['Int']['output'];
   restaurant: Restaurant;
   restaurant_id: Scalars['ID']['output'];
   revision: Scalars['Int']['output'];
+  staff_changes: Array<StaffChange>;
   stations_offline: Scalars['Boolean']['output'];
   userconfirmed: Scalars['Int']['output'];
   users: Array<User>;
@@ -458,6 +611,16 @@ export type OrderDrinkInput = {
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
+};
+
+export type OrderPayments = {
+  __typename?: 'OrderPayments';
+  order: Order;
+  paid: Scalars['Boolean']['output'];
+  paid_amount: Scalars['Int']['output'];
+  payments: Array<Payment>;
+  shares: Array<UserBill>;
+  total: Scalars['Int']['output'];
 };
 
 export type OrderRow = {
@@ -484,6 +647,32 @@ export type PaginatorInfo = {
   currentPage: Scalars['Int']['output'];
   hasMorePages: Scalars['Boolean']['output'];
 };
+
+export type Payment = {
+  __typename?: 'Payment';
+  amount: Scalars['Int']['output'];
+  change: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  method: PaymentMethod;
+  shares: Array<User>;
+  taken_by?: Maybe<Scalars['String']['output']>;
+  tip: Scalars['Int']['output'];
+};
+
+export type PaymentInput = {
+  amount: Scalars['Int']['input'];
+  method: PaymentMethod;
+  order: Scalars['ID']['input'];
+  shares: Array<Scalars['ID']['input']>;
+  tendered?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type PaymentMethod =
+  | 'card'
+  | 'cash'
+  | 'other';
 
 export type PostReviewInput = {
   id: Scalars['ID']['input'];
@@ -520,14 +709,17 @@ export type Query = {
   bestRatedDishesByRestaurant: Array<Dish>;
   bestRatedRestaurants: Array<Restaurant>;
   billedPerUser: Bill;
+  dayReport: DayReport;
   dish?: Maybe<Dish>;
   dishes: Array<DishCategory>;
   drinks: DrinkPaginator;
   floor: Floor;
   floorTable: FloorTableDetail;
+  groupDayReport: GroupDayReport;
   moreRestaurants: RestaurantPage;
   myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
+  orderPayments: OrderPayments;
   prepStations: Array<PrepStation>;
   restaurant?: Maybe<Restaurant>;
   reviewsByType: ReviewPage;
@@ -539,7 +731,10 @@ export type Query = {
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
   stationQueue: StationQueue;
+  tillLines: Array<TillLine>;
   toBeReviewed: ToBeReviewed;
+  vatClasses: Array<VatClass>;
+  webhook?: Maybe<Webhook>;
 };
 
 
@@ -572,6 +767,12 @@ export type QueryBilledPerUserArgs = {
 };
 
 
+export type QueryDayReportArgs = {
+  date: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
 export type QueryDishArgs = {
   id: Scalars['ID']['input'];
 };
@@ -601,6 +802,12 @@ export type QueryFloorTableArgs = {
 };
 
 
+export type QueryGroupDayReportArgs = {
+  date: Scalars['String']['input'];
+  organisation: Scalars['ID']['input'];
+};
+
+
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
@@ -609,6 +816,11 @@ export type QueryMoreRestaurantsArgs = {
 
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryOrderPaymentsArgs = {
+  order: Scalars['ID']['input'];
 };
 
 
@@ -665,8 +877,23 @@ export type QueryStationQueueArgs = {
 };
 
 
+export type QueryTillLinesArgs = {
+  order: Scalars['ID']['input'];
+};
+
+
 export type QueryToBeReviewedArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryVatClassesArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryWebhookArgs = {
+  restaurant: Scalars['ID']['input'];
 };
 
 export type Restaurant = {
@@ -720,6 +947,16 @@ export type SortOrder =
   | 'ASC'
   | 'DESC';
 
+export type StaffChange = {
+  __typename?: 'StaffChange';
+  action: Scalars['String']['output'];
+  at: Scalars['String']['output'];
+  by?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  item_name?: Maybe<Scalars['String']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+};
+
 export type StaffInvitation = {
   __typename?: 'StaffInvitation';
   email: Scalars['String']['output'];
@@ -732,6 +969,14 @@ export type StaffInviteResult = {
   __typename?: 'StaffInviteResult';
   invitation?: Maybe<StaffInvitation>;
   member?: Maybe<StaffMember>;
+};
+
+export type StaffLineInput = {
+  id: Scalars['ID']['input'];
+  order: Scalars['ID']['input'];
+  quantity: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+  users: Array<Scalars['ID']['input']>;
 };
 
 export type StaffMember = {
@@ -831,6 +1076,25 @@ export type TableSessions = {
   restaurant?: Maybe<Restaurant>;
 };
 
+export type TillItem = {
+  __typename?: 'TillItem';
+  id: Scalars['ID']['output'];
+  item_code?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+  vat_class?: Maybe<Scalars['String']['output']>;
+};
+
+export type TillLine = {
+  __typename?: 'TillLine';
+  item_code?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  quantity: Scalars['Int']['output'];
+  total: Scalars['Int']['output'];
+  unit_price: Scalars['Int']['output'];
+  vat_class?: Maybe<Scalars['String']['output']>;
+};
+
 export type ToBeReviewed = {
   __typename?: 'ToBeReviewed';
   dishes: Array<Dish>;
@@ -852,8 +1116,17 @@ export type User = {
 export type UserBill = {
   __typename?: 'UserBill';
   items: Array<BillItem>;
+  paid: Scalars['Boolean']['output'];
+  paid_amount: Scalars['Int']['output'];
+  tax_number?: Maybe<Scalars['String']['output']>;
   total: Scalars['Int']['output'];
   user: User;
+};
+
+export type VatClass = {
+  __typename?: 'VatClass';
+  code: Scalars['String']['output'];
+  rate_per_mille: Scalars['Int']['output'];
 };
 
 export type WaiterCall = {
@@ -865,6 +1138,21 @@ export type WaiterCall = {
   id: Scalars['ID']['output'];
   order_id: Scalars['ID']['output'];
   table_number: Scalars['Int']['output'];
+};
+
+export type Webhook = {
+  __typename?: 'Webhook';
+  created_at: Scalars['String']['output'];
+  last_delivered_at?: Maybe<Scalars['String']['output']>;
+  last_error?: Maybe<Scalars['String']['output']>;
+  pending: Scalars['Int']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type WebhookRegistration = {
+  __typename?: 'WebhookRegistration';
+  secret: Scalars['String']['output'];
+  webhook: Webhook;
 };
 
 export type Workplace = {
@@ -952,6 +1240,9 @@ export type ResolversTypes = ResolversObject<{
   Bill: ResolverTypeWrapper<Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversTypes['UserBill']>>, order?: Maybe<ResolversTypes['Order']> }>>;
   BillItem: ResolverTypeWrapper<Partial<BillItem>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  CloseReason: ResolverTypeWrapper<Partial<CloseReason>>;
+  DayReport: ResolverTypeWrapper<Partial<Omit<DayReport, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
+  DaySession: ResolverTypeWrapper<Partial<DaySession>>;
   Dish: ResolverTypeWrapper<DishRow>;
   DishCategory: ResolverTypeWrapper<Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversTypes['Dish']> }>>;
   Drink: ResolverTypeWrapper<DrinkRow>;
@@ -963,6 +1254,7 @@ export type ResolversTypes = ResolversObject<{
   FloorTableDetail: ResolverTypeWrapper<Partial<Omit<FloorTableDetail, 'orders' | 'table'> & { orders: Array<ResolversTypes['Order']>, table: ResolversTypes['FloorTable'] }>>;
   ForgotPasswordInput: ResolverTypeWrapper<Partial<ForgotPasswordInput>>;
   ForgotPasswordResponse: ResolverTypeWrapper<Partial<ForgotPasswordResponse>>;
+  GroupDayReport: ResolverTypeWrapper<Partial<Omit<GroupDayReport, 'restaurants'> & { restaurants: Array<ResolversTypes['DayReport']> }>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InvitationPreview: ResolverTypeWrapper<Partial<Omit<InvitationPreview, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
@@ -972,14 +1264,19 @@ export type ResolversTypes = ResolversObject<{
   LangText: ResolverTypeWrapper<Partial<LangText>>;
   LoginFacebookInput: ResolverTypeWrapper<Partial<LoginFacebookInput>>;
   LoginInput: ResolverTypeWrapper<Partial<LoginInput>>;
+  MethodTotal: ResolverTypeWrapper<Partial<MethodTotal>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Order: ResolverTypeWrapper<OrderView>;
   OrderByClause: ResolverTypeWrapper<Partial<OrderByClause>>;
   OrderDishInput: ResolverTypeWrapper<Partial<OrderDishInput>>;
   OrderDrinkInput: ResolverTypeWrapper<Partial<OrderDrinkInput>>;
+  OrderPayments: ResolverTypeWrapper<Partial<Omit<OrderPayments, 'order' | 'payments' | 'shares'> & { order: ResolversTypes['Order'], payments: Array<ResolversTypes['Payment']>, shares: Array<ResolversTypes['UserBill']> }>>;
   OrderRow: ResolverTypeWrapper<LineView>;
   Organisation: ResolverTypeWrapper<Partial<Organisation>>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
+  Payment: ResolverTypeWrapper<Partial<Omit<Payment, 'shares'> & { shares: Array<ResolversTypes['User']> }>>;
+  PaymentInput: ResolverTypeWrapper<Partial<PaymentInput>>;
+  PaymentMethod: ResolverTypeWrapper<Partial<PaymentMethod>>;
   PostReviewInput: ResolverTypeWrapper<Partial<PostReviewInput>>;
   PrepStation: ResolverTypeWrapper<Partial<PrepStation>>;
   ProfileInput: ResolverTypeWrapper<Partial<ProfileInput>>;
@@ -991,8 +1288,10 @@ export type ResolversTypes = ResolversObject<{
   Reviewable: ResolverTypeWrapper<ReviewableView>;
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
+  StaffChange: ResolverTypeWrapper<Partial<StaffChange>>;
   StaffInvitation: ResolverTypeWrapper<Partial<StaffInvitation>>;
   StaffInviteResult: ResolverTypeWrapper<Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversTypes['StaffMember']> }>>;
+  StaffLineInput: ResolverTypeWrapper<Partial<StaffLineInput>>;
   StaffMember: ResolverTypeWrapper<Partial<Omit<StaffMember, 'user'> & { user: ResolversTypes['User'] }>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
   StageMove: ResolverTypeWrapper<Partial<StageMove>>;
@@ -1005,10 +1304,15 @@ export type ResolversTypes = ResolversObject<{
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
+  TillItem: ResolverTypeWrapper<Partial<TillItem>>;
+  TillLine: ResolverTypeWrapper<Partial<TillLine>>;
   ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
   User: ResolverTypeWrapper<UserView>;
   UserBill: ResolverTypeWrapper<Partial<Omit<UserBill, 'user'> & { user: ResolversTypes['User'] }>>;
+  VatClass: ResolverTypeWrapper<Partial<VatClass>>;
   WaiterCall: ResolverTypeWrapper<Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversTypes['User'] }>>;
+  Webhook: ResolverTypeWrapper<Partial<Webhook>>;
+  WebhookRegistration: ResolverTypeWrapper<Partial<WebhookRegistration>>;
   Workplace: ResolverTypeWrapper<Partial<Omit<Workplace, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
 }>;
 
@@ -1018,6 +1322,8 @@ export type ResolversParentTypes = ResolversObject<{
   Bill: Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversParentTypes['UserBill']>>, order?: Maybe<ResolversParentTypes['Order']> }>;
   BillItem: Partial<BillItem>;
   Boolean: Partial<Scalars['Boolean']['output']>;
+  DayReport: Partial<Omit<DayReport, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
+  DaySession: Partial<DaySession>;
   Dish: DishRow;
   DishCategory: Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversParentTypes['Dish']> }>;
   Drink: DrinkRow;
@@ -1029,6 +1335,7 @@ export type ResolversParentTypes = ResolversObject<{
   FloorTableDetail: Partial<Omit<FloorTableDetail, 'orders' | 'table'> & { orders: Array<ResolversParentTypes['Order']>, table: ResolversParentTypes['FloorTable'] }>;
   ForgotPasswordInput: Partial<ForgotPasswordInput>;
   ForgotPasswordResponse: Partial<ForgotPasswordResponse>;
+  GroupDayReport: Partial<Omit<GroupDayReport, 'restaurants'> & { restaurants: Array<ResolversParentTypes['DayReport']> }>;
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
   InvitationPreview: Partial<Omit<InvitationPreview, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
@@ -1037,14 +1344,18 @@ export type ResolversParentTypes = ResolversObject<{
   LangText: Partial<LangText>;
   LoginFacebookInput: Partial<LoginFacebookInput>;
   LoginInput: Partial<LoginInput>;
+  MethodTotal: Partial<MethodTotal>;
   Mutation: Record<PropertyKey, never>;
   Order: OrderView;
   OrderByClause: Partial<OrderByClause>;
   OrderDishInput: Partial<OrderDishInput>;
   OrderDrinkInput: Partial<OrderDrinkInput>;
+  OrderPayments: Partial<Omit<OrderPayments, 'order' | 'payments' | 'shares'> & { order: ResolversParentTypes['Order'], payments: Array<ResolversParentTypes['Payment']>, shares: Array<ResolversParentTypes['UserBill']> }>;
   OrderRow: LineView;
   Organisation: Partial<Organisation>;
   PaginatorInfo: Partial<PaginatorInfo>;
+  Payment: Partial<Omit<Payment, 'shares'> & { shares: Array<ResolversParentTypes['User']> }>;
+  PaymentInput: Partial<PaymentInput>;
   PostReviewInput: Partial<PostReviewInput>;
   PrepStation: Partial<PrepStation>;
   ProfileInput: Partial<ProfileInput>;
@@ -1055,8 +1366,10 @@ export type ResolversParentTypes = ResolversObject<{
   ReviewPage: Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }>;
   Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
+  StaffChange: Partial<StaffChange>;
   StaffInvitation: Partial<StaffInvitation>;
   StaffInviteResult: Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversParentTypes['StaffMember']> }>;
+  StaffLineInput: Partial<StaffLineInput>;
   StaffMember: Partial<Omit<StaffMember, 'user'> & { user: ResolversParentTypes['User'] }>;
   StageMove: Partial<StageMove>;
   StationDevice: Partial<Omit<StationDevice, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
@@ -1068,10 +1381,15 @@ export type ResolversParentTypes = ResolversObject<{
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
+  TillItem: Partial<TillItem>;
+  TillLine: Partial<TillLine>;
   ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
   User: UserView;
   UserBill: Partial<Omit<UserBill, 'user'> & { user: ResolversParentTypes['User'] }>;
+  VatClass: Partial<VatClass>;
   WaiterCall: Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversParentTypes['User'] }>;
+  Webhook: Partial<Webhook>;
+  WebhookRegistration: Partial<WebhookRegistration>;
   Workplace: Partial<Omit<Workplace, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
 }>;
 
@@ -1091,6 +1409,28 @@ export type BillItemResolvers<ContextType = MercuriusContext, ParentType extends
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type DayReportResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['DayReport'] = ResolversParentTypes['DayReport']> = ResolversObject<{
+  csv_path?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid_by_method?: Resolver<Array<ResolversTypes['MethodTotal']>, ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  sessions?: Resolver<Array<ResolversTypes['DaySession']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type DaySessionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['DaySession'] = ResolversParentTypes['DaySession']> = ResolversObject<{
+  close_reason?: Resolver<Maybe<ResolversTypes['CloseReason']>, ParentType, ContextType>;
+  closed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  comps?: Resolver<Array<ResolversTypes['StaffChange']>, ParentType, ContextType>;
+  opened_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid_by_method?: Resolver<Array<ResolversTypes['MethodTotal']>, ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tips?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  voids?: Resolver<Array<ResolversTypes['StaffChange']>, ParentType, ContextType>;
 }>;
 
 export type DishResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Dish'] = ResolversParentTypes['Dish']> = ResolversObject<{
@@ -1170,6 +1510,15 @@ export type ForgotPasswordResponseResolvers<ContextType = MercuriusContext, Pare
   status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 }>;
 
+export type GroupDayReportResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['GroupDayReport'] = ResolversParentTypes['GroupDayReport']> = ResolversObject<{
+  csv_path?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  organisation?: Resolver<ResolversTypes['Organisation'], ParentType, ContextType>;
+  paid_by_method?: Resolver<Array<ResolversTypes['MethodTotal']>, ParentType, ContextType>;
+  restaurants?: Resolver<Array<ResolversTypes['DayReport']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type InvitationPreviewResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['InvitationPreview'] = ResolversParentTypes['InvitationPreview']> = ResolversObject<{
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   expires_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1210,17 +1559,26 @@ export type LangTextResolvers<ContextType = MercuriusContext, ParentType extends
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MethodTotalResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['MethodTotal'] = ResolversParentTypes['MethodTotal']> = ResolversObject<{
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  method?: Resolver<ResolversTypes['PaymentMethod'], ParentType, ContextType>;
+  tips?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MutationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   acceptStaffInvitation?: Resolver<ResolversTypes['Workplace'], ParentType, ContextType, RequireFields<MutationAcceptStaffInvitationArgs, 'token'>>;
   acknowledgeWaiterCall?: Resolver<ResolversTypes['WaiterCall'], ParentType, ContextType, RequireFields<MutationAcknowledgeWaiterCallArgs, 'id'>>;
   addDishToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDishToOrderArgs, 'data'>>;
   addDrinkToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDrinkToOrderArgs, 'data'>>;
   addPrepStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationAddPrepStationArgs, 'lang' | 'name' | 'restaurant'>>;
+  addWalkInGuest?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddWalkInGuestArgs, 'name' | 'order'>>;
   billOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationBillOrderArgs, 'id'>>;
   callWaiter?: Resolver<ResolversTypes['WaiterCall'], ParentType, ContextType, RequireFields<MutationCallWaiterArgs, 'order'>>;
   cancelStaffInvitation?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCancelStaffInvitationArgs, 'id'>>;
   clearSeating?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType, RequireFields<MutationClearSeatingArgs, 'restaurant' | 'table_number'>>;
   closeSession?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCloseSessionArgs, 'id'>>;
+  compLine?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationCompLineArgs, 'line' | 'reason'>>;
+  confirmForGuest?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmForGuestArgs, 'order'>>;
   confirmMyOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmMyOrdersArgs, 'id'>>;
   confirmOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmOrdersArgs, 'id'>>;
   createSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationCreateSessionArgs, 'table_number' | 'users'>>;
@@ -1234,20 +1592,32 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
   logout?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   markTicketPrinted?: Resolver<ResolversTypes['KitchenTicket'], ParentType, ContextType, RequireFields<MutationMarkTicketPrintedArgs, 'batch' | 'order' | 'station'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  mergeSessions?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationMergeSessionsArgs, 'from' | 'into'>>;
   moveLines?: Resolver<ResolversTypes['StageMove'], ParentType, ContextType, RequireFields<MutationMoveLinesArgs, 'lines' | 'stage'>>;
+  moveSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationMoveSessionArgs, 'order' | 'table_number'>>;
   postReviews?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationPostReviewsArgs, 'data'>>;
+  recordPayment?: Resolver<ResolversTypes['OrderPayments'], ParentType, ContextType, RequireFields<MutationRecordPaymentArgs, 'data'>>;
   registerStationDevice?: Resolver<ResolversTypes['StationDeviceRegistration'], ParentType, ContextType, RequireFields<MutationRegisterStationDeviceArgs, 'name' | 'station'>>;
   removeStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveStaffArgs, 'member' | 'restaurant'>>;
+  removeWebhook?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveWebhookArgs, 'restaurant'>>;
   revokeStationDevice?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType, RequireFields<MutationRevokeStationDeviceArgs, 'id'>>;
   seatTable?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType, RequireFields<MutationSeatTableArgs, 'guests' | 'restaurant' | 'table_number'>>;
   setAlertMinutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<MutationSetAlertMinutesArgs, 'minutes' | 'restaurant'>>;
   setCategoryStation?: Resolver<Maybe<ResolversTypes['PrepStation']>, ParentType, ContextType, RequireFields<MutationSetCategoryStationArgs, 'category'>>;
   setDrinksStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationSetDrinksStationArgs, 'restaurant' | 'station'>>;
   setStaffPin?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetStaffPinArgs, 'pin'>>;
+  setTaxNumber?: Resolver<ResolversTypes['UserBill'], ParentType, ContextType, RequireFields<MutationSetTaxNumberArgs, 'order'>>;
+  setTillItem?: Resolver<ResolversTypes['TillItem'], ParentType, ContextType, RequireFields<MutationSetTillItemArgs, 'id' | 'type'>>;
+  setVatRate?: Resolver<ResolversTypes['VatClass'], ParentType, ContextType, RequireFields<MutationSetVatRateArgs, 'rate_per_mille' | 'restaurant' | 'vat_class'>>;
+  setWebhook?: Resolver<ResolversTypes['WebhookRegistration'], ParentType, ContextType, RequireFields<MutationSetWebhookArgs, 'restaurant' | 'url'>>;
+  staffAddLine?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationStaffAddLineArgs, 'data'>>;
+  staffBillOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationStaffBillOrderArgs, 'order'>>;
+  staffCloseSession?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationStaffCloseSessionArgs, 'order' | 'reason'>>;
   undoStageMove?: Resolver<ResolversTypes['StageMove'], ParentType, ContextType, RequireFields<MutationUndoStageMoveArgs, 'id'>>;
   unlockStation?: Resolver<ResolversTypes['StationUnlock'], ParentType, ContextType, RequireFields<MutationUnlockStationArgs, 'person' | 'pin'>>;
   updateOrderRow?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationUpdateOrderRowArgs, 'id' | 'quantity' | 'type'>>;
   updateUser?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'data'>>;
+  voidLine?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationVoidLineArgs, 'line' | 'reason'>>;
 }>;
 
 export type OrderResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = ResolversObject<{
@@ -1260,13 +1630,24 @@ export type OrderResolvers<ContextType = MercuriusContext, ParentType extends Re
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   main_user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   my_waiter_call?: Resolver<Maybe<ResolversTypes['WaiterCall']>, ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
   restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  staff_changes?: Resolver<Array<ResolversTypes['StaffChange']>, ParentType, ContextType>;
   stations_offline?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userconfirmed?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+}>;
+
+export type OrderPaymentsResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderPayments'] = ResolversParentTypes['OrderPayments']> = ResolversObject<{
+  order?: Resolver<ResolversTypes['Order'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  paid_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  payments?: Resolver<Array<ResolversTypes['Payment']>, ParentType, ContextType>;
+  shares?: Resolver<Array<ResolversTypes['UserBill']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['OrderRow'] = ResolversParentTypes['OrderRow']> = ResolversObject<{
@@ -1291,6 +1672,17 @@ export type PaginatorInfoResolvers<ContextType = MercuriusContext, ParentType ex
   hasMorePages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 }>;
 
+export type PaymentResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Payment'] = ResolversParentTypes['Payment']> = ResolversObject<{
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  change?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  method?: Resolver<ResolversTypes['PaymentMethod'], ParentType, ContextType>;
+  shares?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+  taken_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tip?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type PrepStationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['PrepStation'] = ResolversParentTypes['PrepStation']> = ResolversObject<{
   category_ids?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
   default_for_dishes?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1307,14 +1699,17 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   bestRatedDishesByRestaurant?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<QueryBestRatedDishesByRestaurantArgs, 'id'>>;
   bestRatedRestaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType, Partial<QueryBestRatedRestaurantsArgs>>;
   billedPerUser?: Resolver<ResolversTypes['Bill'], ParentType, ContextType, RequireFields<QueryBilledPerUserArgs, 'id' | 'lang'>>;
+  dayReport?: Resolver<ResolversTypes['DayReport'], ParentType, ContextType, RequireFields<QueryDayReportArgs, 'date' | 'restaurant'>>;
   dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<QueryDishArgs, 'id'>>;
   dishes?: Resolver<Array<ResolversTypes['DishCategory']>, ParentType, ContextType, RequireFields<QueryDishesArgs, 'lang' | 'restaurant_id'>>;
   drinks?: Resolver<ResolversTypes['DrinkPaginator'], ParentType, ContextType, Partial<QueryDrinksArgs>>;
   floor?: Resolver<ResolversTypes['Floor'], ParentType, ContextType, RequireFields<QueryFloorArgs, 'restaurant'>>;
   floorTable?: Resolver<ResolversTypes['FloorTableDetail'], ParentType, ContextType, RequireFields<QueryFloorTableArgs, 'restaurant' | 'table_number'>>;
+  groupDayReport?: Resolver<ResolversTypes['GroupDayReport'], ParentType, ContextType, RequireFields<QueryGroupDayReportArgs, 'date' | 'organisation'>>;
   moreRestaurants?: Resolver<ResolversTypes['RestaurantPage'], ParentType, ContextType, Partial<QueryMoreRestaurantsArgs>>;
   myWorkplaces?: Resolver<Array<ResolversTypes['Workplace']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
+  orderPayments?: Resolver<ResolversTypes['OrderPayments'], ParentType, ContextType, RequireFields<QueryOrderPaymentsArgs, 'order'>>;
   prepStations?: Resolver<Array<ResolversTypes['PrepStation']>, ParentType, ContextType, RequireFields<QueryPrepStationsArgs, 'restaurant'>>;
   restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType, RequireFields<QueryRestaurantArgs, 'id'>>;
   reviewsByType?: Resolver<ResolversTypes['ReviewPage'], ParentType, ContextType, RequireFields<QueryReviewsByTypeArgs, 'id' | 'type'>>;
@@ -1326,7 +1721,10 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   stationDevices?: Resolver<Array<ResolversTypes['StationDevice']>, ParentType, ContextType, RequireFields<QueryStationDevicesArgs, 'restaurant'>>;
   stationPeople?: Resolver<Array<ResolversTypes['StationPerson']>, ParentType, ContextType, RequireFields<QueryStationPeopleArgs, 'restaurant'>>;
   stationQueue?: Resolver<ResolversTypes['StationQueue'], ParentType, ContextType, RequireFields<QueryStationQueueArgs, 'station'>>;
+  tillLines?: Resolver<Array<ResolversTypes['TillLine']>, ParentType, ContextType, RequireFields<QueryTillLinesArgs, 'order'>>;
   toBeReviewed?: Resolver<ResolversTypes['ToBeReviewed'], ParentType, ContextType, RequireFields<QueryToBeReviewedArgs, 'id'>>;
+  vatClasses?: Resolver<Array<ResolversTypes['VatClass']>, ParentType, ContextType, RequireFields<QueryVatClassesArgs, 'restaurant'>>;
+  webhook?: Resolver<Maybe<ResolversTypes['Webhook']>, ParentType, ContextType, RequireFields<QueryWebhookArgs, 'restaurant'>>;
 }>;
 
 export type RestaurantResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Restaurant'] = ResolversParentTypes['Restaurant']> = ResolversObject<{
@@ -1366,6 +1764,15 @@ export type ReviewPageResolvers<ContextType = MercuriusContext, ParentType exten
 
 export type ReviewableResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Reviewable'] = ResolversParentTypes['Reviewable']> = ResolversObject<{
   __resolveType: TypeResolveFn<'Dish' | 'Drink' | 'Restaurant', ParentType, ContextType>;
+}>;
+
+export type StaffChangeResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffChange'] = ResolversParentTypes['StaffChange']> = ResolversObject<{
+  action?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  item_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type StaffInvitationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffInvitation'] = ResolversParentTypes['StaffInvitation']> = ResolversObject<{
@@ -1447,6 +1854,23 @@ export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType ex
   restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType>;
 }>;
 
+export type TillItemResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TillItem'] = ResolversParentTypes['TillItem']> = ResolversObject<{
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  item_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  vat_class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type TillLineResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TillLine'] = ResolversParentTypes['TillLine']> = ResolversObject<{
+  item_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unit_price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  vat_class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type ToBeReviewedResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['ToBeReviewed'] = ResolversParentTypes['ToBeReviewed']> = ResolversObject<{
   dishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType>;
   drinks?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType>;
@@ -1465,8 +1889,16 @@ export type UserResolvers<ContextType = MercuriusContext, ParentType extends Res
 
 export type UserBillResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['UserBill'] = ResolversParentTypes['UserBill']> = ResolversObject<{
   items?: Resolver<Array<ResolversTypes['BillItem']>, ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  paid_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tax_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+}>;
+
+export type VatClassResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['VatClass'] = ResolversParentTypes['VatClass']> = ResolversObject<{
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rate_per_mille?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type WaiterCallResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['WaiterCall'] = ResolversParentTypes['WaiterCall']> = ResolversObject<{
@@ -1479,6 +1911,19 @@ export type WaiterCallResolvers<ContextType = MercuriusContext, ParentType exten
   table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type WebhookResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Webhook'] = ResolversParentTypes['Webhook']> = ResolversObject<{
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  last_delivered_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  last_error?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pending?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
+export type WebhookRegistrationResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['WebhookRegistration'] = ResolversParentTypes['WebhookRegistration']> = ResolversObject<{
+  secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  webhook?: Resolver<ResolversTypes['Webhook'], ParentType, ContextType>;
+}>;
+
 export type WorkplaceResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Workplace'] = ResolversParentTypes['Workplace']> = ResolversObject<{
   organisation?: Resolver<Maybe<ResolversTypes['Organisation']>, ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
@@ -1489,6 +1934,8 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   AuthPayload?: AuthPayloadResolvers<ContextType>;
   Bill?: BillResolvers<ContextType>;
   BillItem?: BillItemResolvers<ContextType>;
+  DayReport?: DayReportResolvers<ContextType>;
+  DaySession?: DaySessionResolvers<ContextType>;
   Dish?: DishResolvers<ContextType>;
   DishCategory?: DishCategoryResolvers<ContextType>;
   Drink?: DrinkResolvers<ContextType>;
@@ -1498,15 +1945,19 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   FloorTable?: FloorTableResolvers<ContextType>;
   FloorTableDetail?: FloorTableDetailResolvers<ContextType>;
   ForgotPasswordResponse?: ForgotPasswordResponseResolvers<ContextType>;
+  GroupDayReport?: GroupDayReportResolvers<ContextType>;
   InvitationPreview?: InvitationPreviewResolvers<ContextType>;
   KitchenLine?: KitchenLineResolvers<ContextType>;
   KitchenTicket?: KitchenTicketResolvers<ContextType>;
   LangText?: LangTextResolvers<ContextType>;
+  MethodTotal?: MethodTotalResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
+  OrderPayments?: OrderPaymentsResolvers<ContextType>;
   OrderRow?: OrderRowResolvers<ContextType>;
   Organisation?: OrganisationResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
+  Payment?: PaymentResolvers<ContextType>;
   PrepStation?: PrepStationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Restaurant?: RestaurantResolvers<ContextType>;
@@ -1514,6 +1965,7 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   Review?: ReviewResolvers<ContextType>;
   ReviewPage?: ReviewPageResolvers<ContextType>;
   Reviewable?: ReviewableResolvers<ContextType>;
+  StaffChange?: StaffChangeResolvers<ContextType>;
   StaffInvitation?: StaffInvitationResolvers<ContextType>;
   StaffInviteResult?: StaffInviteResultResolvers<ContextType>;
   StaffMember?: StaffMemberResolvers<ContextType>;
@@ -1526,10 +1978,15 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   StationUnlock?: StationUnlockResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TableSessions?: TableSessionsResolvers<ContextType>;
+  TillItem?: TillItemResolvers<ContextType>;
+  TillLine?: TillLineResolvers<ContextType>;
   ToBeReviewed?: ToBeReviewedResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserBill?: UserBillResolvers<ContextType>;
+  VatClass?: VatClassResolvers<ContextType>;
   WaiterCall?: WaiterCallResolvers<ContextType>;
+  Webhook?: WebhookResolvers<ContextType>;
+  WebhookRegistration?: WebhookRegistrationResolvers<ContextType>;
   Workplace?: WorkplaceResolvers<ContextType>;
 }>;
 

@@ -6,6 +6,7 @@ import * as m004 from './004_frozen_bills_and_idempotency.ts';
 import * as m005 from './005_order_revisions.ts';
 import * as m006 from './006_order_tallies.ts';
 import * as m007 from './007_staff_and_kitchen.ts';
+import * as m008 from './008_staff_run_the_table.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -19,6 +20,7 @@ const migrations: Record<
   '005_order_revisions': m005,
   '006_order_tallies': m006,
   '007_staff_and_kitchen': m007,
+  '008_staff_run_the_table': m008,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -26,6 +26,7 @@ const RESTAURANT_COLUMNS = Object.keys({
   votes: true,
   organisation_id: true,
   alert_minutes: true,
+  time_zone: true,
   created_at: true,
 } satisfies Record<keyof RestaurantRow, true>);
 
@@ -225,7 +226,14 @@ export function guestsByOrder(loaders: LoaderRegistry, db: Db): DataLoader<numbe
 /** A line as the order's readers see it: the kitchen's stage, but not its bookkeeping. */
 export interface OrderLine extends Omit<
   OrderRowRecord,
-  'created_at' | 'confirmed_at' | 'batch' | 'station_id' | 'stage_at'
+  | 'created_at'
+  | 'confirmed_at'
+  | 'batch'
+  | 'station_id'
+  | 'stage_at'
+  | 'comp_reason'
+  | 'list_price'
+  | 'added_by_staff'
 > {
   guestIds: number[];
 }
