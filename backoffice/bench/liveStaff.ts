@@ -1,71 +1,19 @@
 // The restaurant's screens of bench/live.ts: a station's screen following `stationChanged` and
 // the floor following `floorChanged`, each over a WebSocket of its own signed in as a staff
-// account, selecting what such a screen shows. Each notes when a table's change reached it: the
-// floor, the first push of the table's session at or past an addition's revision; a station, the
-// first push of the table's lines there holding at least the lines confirmed so far. A station
-// also checks what its users complain of most: a line twice in one push, or a line gone from the
-// table's lines before it was served (nothing is moved on in this bench, so no line may go).
+// account, with the staff area's own subscription documents. Each notes when a table's change
+// reached it: the floor, the first push of the table's session at or past an addition's
+// revision; a station, the first push of the table's lines there holding at least the lines
+// confirmed so far. A station also checks what its users complain of most: a line twice in one
+// push, or a line gone from the table's lines before it was served (nothing is moved on in this
+// bench, so no line may go).
 import { performance } from 'node:perf_hooks';
 import type { Client } from 'graphql-ws';
+import { appOperation } from '../test/appOperations.ts';
 import { liveConnection } from '../test/liveClient.ts';
 import { countingSocket } from './liveFollowers.ts';
 
-const STATION_CHANGED = /* GraphQL */ `
-  subscription STATION_CHANGED($station: ID!) {
-    stationChanged(station: $station) {
-      station_id
-      order_id
-      table_number
-      tickets {
-        batch
-        confirmed_at
-        printed_at
-        lines {
-          id
-          kind
-          quantity
-          name
-          note
-          stage
-          confirmed_at
-          stage_changed_at
-          guests
-        }
-      }
-    }
-  }
-`;
-
-const FLOOR_CHANGED = /* GraphQL */ `
-  subscription FLOOR_CHANGED($restaurant: ID!) {
-    floorChanged(restaurant: $restaurant) {
-      number
-      seated_by_hand
-      seated_by_hand_at
-      sessions {
-        order_id
-        hashid
-        guests
-        main_guest
-        ordering
-        waiting
-        ready
-        open_calls {
-          id
-          guest {
-            id
-            name
-          }
-          created_at
-          acknowledged_at
-        }
-        bill_asked_at
-        oldest_open_at
-        revision
-      }
-    }
-  }
-`;
+const STATION_CHANGED = appOperation('STATION_CHANGED_SUBSCRIPTION');
+const FLOOR_CHANGED = appOperation('FLOOR_CHANGED_SUBSCRIPTION');
 
 interface StationOrderPush {
   order_id: string;
