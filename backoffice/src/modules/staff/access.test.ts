@@ -6,7 +6,11 @@ import {
   PERSONAS,
   codesByPersona,
   grantRole,
+  bearer,
+  codeOf,
+  endOf,
   followAs,
+  unlockDevice,
   registerDevice,
   type OperationCase,
   type PersonaName,
@@ -14,7 +18,7 @@ import {
   staffPlace,
 } from '../../../test/staffAccess.ts';
 import { signUp } from '../../../test/helpers.ts';
-import { createInvitation } from './operations.ts';
+import { createInvitation, setPin } from './operations.ts';
 import { requireRole } from './roles.ts';
 
 const U = 'auth.unauthenticated';
@@ -99,6 +103,84 @@ describe(`the staff access table (${testDatabaseKind()})`, () => {
       }
       assert.deepEqual(got, Object.fromEntries(PERSONAS.map((p, i) => [p, expected[i]])), field);
     }
+  });
+
+  const STATION_SCREEN = 'subscription ($s: ID!) { stationChanged(station: $s) { order_id } }';
+  const FLOOR_SCREEN = 'subscription ($r: ID!) { floorChanged(restaurant: $r) { number } }';
+
+  /** The station's and the floor's screens opened with these headers, both listening. */
+  async function bothScreens(headers: Record<string, string>) {
+    const station = await followAs(
+      server,
+      place,
+      headers,
+      STATION_SCREEN,
+      { s: String(place.kitchenId) },
+      'stationChanged',
+    );
+    const floor = await followAs(
+      server,
+      place,
+      headers,
+      FLOOR_SCREEN,
+      { r: String(restaurant()) },
+      'floorChanged',
+    );
+    assert.deepEqual([station.outcome, floor.outcome], ['open', 'open']);
+    return [station.screen, floor.screen] as const;
+  }
+
+  /** How each screen ended, or 'still open' when it had not within a few seconds. */
+  const endings = (screens: readonly { ended: Promise<Parameters<typeof endOf>[0]> }[]) =>
+    Promise.all(
+      screens.map((screen) =>
+        Promise.race([
+          screen.ended.then(endOf),
+          new Promise<string>((resolve) => setTimeout(() => resolve('still open'), 3000)),
+        ]),
+      ),
+    );
+
+  test("a revoked device's station and floor screens end at once", async () => {
+    const device = await registerDevice(server, place.personas.manager.headers, place.kitchenId);
+    const screens = await bothScreens(bearer(device.token));
+    const revoked = await place.as(
+      place.personas.manager,
+      'mutation ($id: ID!) { revokeStationDevice(id: $id) { revoked } }',
+      { id: device.id },
+    );
+    assert.equal(codeOf(revoked), 'ok');
+    // The device's socket is closed as its token goes (4403); a subscription that heard the
+    // revocation a moment earlier completes instead. Either way the screen has ended.
+    for (const ending of await endings(screens)) {
+      assert.ok([FORBIDDEN, 'completed'].includes(ending), ending);
+    }
+    for (const screen of screens) await screen.close();
+  });
+
+  test("a removed person's screens end at once, a device they unlocked no longer acts for them, and the others' screens go on", async () => {
+    const { token, user } = await signUp(server, { name: 'Leaving Cook' });
+    await grantRole(server.db, user.id, restaurant(), 'staff');
+    await setPin(server.db, user.id, place.pin);
+    const device = await registerDevice(server, place.personas.manager.headers, place.kitchenId);
+    const operator = await unlockDevice(server, device.token, user.id, place.pin);
+    const onDevice = { ...bearer(device.token), 'x-station-operator': operator };
+    const theirs = await bothScreens(bearer(token));
+    const [colleagues] = await bothScreens(place.personas.staff.headers);
+
+    const removed = await place.as(
+      place.personas.manager,
+      'mutation ($r: ID!, $m: ID!) { removeStaff(restaurant: $r, member: $m) }',
+      { r: restaurant(), m: user.id },
+    );
+    assert.equal(codeOf(removed), 'ok');
+    assert.deepEqual(await endings(theirs), ['completed', 'completed']);
+    const { lineId } = await place.confirmedLine();
+    const move = await place.as(onDevice, MOVE, { lines: [lineId], stage: 'ready' });
+    assert.equal(codeOf(move), PIN);
+    const pushed = await colleagues.next();
+    assert.equal(Number((pushed as { order_id: string }).order_id), place.orderId);
+    for (const screen of [...theirs, colleagues]) await screen.close();
   });
 
   /** The restaurant's bar, where its drinks go. */
