@@ -1,6 +1,6 @@
-// The staff access table: personas made once per restaurant, and a function that runs one
-// operation as each of them and answers the code each got ('ok' for a success). Every module's
-// staff operations join the same table.
+// The staff access table: personas made once per restaurant, a function that runs one
+// operation as each of them and answers the code each got ('ok' for a success), and one that
+// answers what a persona's live screen sees. Every module's staff operations join the same table.
 import { randomBytes } from 'node:crypto';
 import { createClient } from 'graphql-ws';
 import type { Kysely } from 'kysely';
@@ -332,22 +332,20 @@ export function liveConnectionAs(server: Pick<TestServer, 'url'>, headers: Recor
   });
 }
 
-/** What a screen of the subscription sees: 'open' while it listens, else how it ended. */
-export type ScreenOutcome = string;
-
 /** How a subscription's end reads: 'completed', the error's code, or the socket's close. */
 export function endOf(
   errors: readonly { message: string; extensions?: Record<string, unknown> }[] | null,
-): ScreenOutcome {
+): string {
   if (errors === null) return 'completed';
   const first = errors[0];
   return String(first?.extensions?.code ?? first?.message ?? 'ended');
 }
 
 /**
- * Follows a subscription of the place's floor or station as the headers say, and answers once
- * it is known either to listen (a floor message for table 1's order reached it: both the floor
- * and the kitchen push on their first hearing of an order) or to have ended.
+ * Follows a subscription of the place's floor or station as the headers say, and answers what
+ * its screen sees: 'open' once it is known to listen (a floor message for table 1's order
+ * reached it: the floor and the kitchen both push on first hearing of an order), else how it
+ * ended ('no answer' when neither came within a few seconds).
  */
 export async function followAs<T>(
   server: TestServer,
@@ -356,10 +354,10 @@ export async function followAs<T>(
   query: string,
   variables: Record<string, unknown>,
   field: string,
-): Promise<{ screen: Subscriber<T>; outcome: ScreenOutcome }> {
+): Promise<{ screen: Subscriber<T>; outcome: string }> {
   const screen = subscribe<T>(liveConnectionAs(server, headers), query, variables, field);
   const table = place.place.tables.find((t) => t.number === 1)!;
-  let ended: ScreenOutcome | null = null;
+  let ended: string | null = null;
   void screen.ended.then((errors) => (ended = endOf(errors)));
   for (let attempt = 0; attempt < 100 && ended === null; attempt += 1) {
     await new Promise<void>((resolve, reject) =>
@@ -379,6 +377,5 @@ export async function followAs<T>(
       return { screen, outcome: 'open' };
     }
   }
-  await screen.ended;
   return { screen, outcome: ended ?? 'no answer' };
 }
