@@ -164,15 +164,13 @@ describe(`the live floor (${testDatabaseKind()})`, () => {
     await floor.close();
   });
 
-  test('only the restaurant’s staff may follow its floor', async () => {
+  // The staff access table has the other personas' cells.
+  test('another organisation’s owner may not follow the floor, nor anyone a restaurant that is none', async () => {
     const elsewhere = await createRestaurant(server.db, { tables: [1] });
     const otherStaff = await addStaff(server, elsewhere.restaurant.id, 'owner');
-    const someGuest = await guest('Eve');
     const refusals: [string, string | undefined, string, string?][] = [
       ['another restaurant’s owner', otherStaff.token, 'This restaurant does not exist.'],
-      ['a guest', someGuest.token, 'This restaurant does not exist.'],
       ['no such restaurant', waiter.token, 'This restaurant does not exist.', 'nope'],
-      ['no token', undefined, '4403: Forbidden'],
     ];
     for (const [why, token, message, restaurant] of refusals) {
       const floor = follow(token, restaurant);
