@@ -1,0 +1,302 @@
+// The restaurant follows the table: three guests on phones of their own, the kitchen's and the
+// bar's station screens and a waiter's floor, each a browser context of its own, none reloading.
+// What the table confirms reaches its station at once and once; the cook's moves and the
+// waiter's reach the floor and the guests; a waiter call and the bill show on the floor; the
+// kitchen's printed ticket holds the batch once, and a second print says so.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  graphql,
+  loginToken,
+  signUp,
+  staffAccounts,
+  storeAccessToken,
+  visible,
+  type SignedUp,
+} from '../fixtures.ts';
+import { pdfTextLines } from '../support/pdfText.ts';
+import { readTableQrCode } from '../support/qrDecode.ts';
+import {
+  openStaffArea,
+  openStation,
+  prepStation,
+  registerStationDevice,
+  setStaffPin,
+  stationPersonId,
+  unlockStation,
+  workplacesOf,
+} from '../support/staff.ts';
+
+const TABLE = 17;
+const COOK_PIN = '4826';
+
+interface Menu {
+  dishes: { id: string; name: string }[];
+  drink: { id: string; name: string };
+}
+
+/** Two dishes and a drink of the restaurant. */
+async function menuOf(
+  request: APIRequestContext,
+  token: string,
+  restaurantId: string,
+): Promise<Menu> {
+  const { dishes } = await graphql<{ dishes: { id: string; name: string }[] }>(
+    request,
+    'query E2E_DISHES($id: ID!) { dishes: bestRatedDishesByRestaurant(id: $id, num: 2) { id name } }',
+    { id: restaurantId },
+    token,
+  );
+  for (let page = 1; page < 10; page += 1) {
+    const { drinks } = await graphql<{
+      drinks: {
+        data: { id: string; name: string; restaurant: { id: string } }[];
+        paginatorInfo: { hasMorePages: boolean };
+      };
+    }>(
+      request,
+      `
+        query E2E_DRINKS($page: Int) {
+          drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) {
+            data {
+              id
+              name
+              restaurant {
+                id
+              }
+            }
+            paginatorInfo {
+              hasMorePages
+            }
+          }
+        }
+      `,
+      { page },
+      token,
+    );
+    const drink = drinks.data.find((d) => d.restaurant.id === restaurantId);
+    if (drink) return { dishes, drink: { id: drink.id, name: drink.name } };
+    if (!drinks.paginatorInfo.hasMorePages) break;
+  }
+  throw new Error('the restaurant serves no drink');
+}
+
+async function openCode(page: Page, guest: SignedUp, codeAddress: string) {
+  await storeAccessToken(page.context(), guest.accessToken);
+  await page.goto(codeAddress);
+}
+
+async function openFromDrawer(page: Page, label: string) {
+  await visible(page, 'drawer-button').or(visible(page, 'drawer-page-button')).first().click();
+  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+}
+
+/** Scrolls the drinks list (eight drinks a page) until the drink's order button shows. */
+async function orderDrinkFromList(page: Page, drinkId: string) {
+  await openFromDrawer(page, 'Drinks');
+  const button = visible(page, `drink-${drinkId}-order`);
+  const list = visible(page, 'drinks-list');
+  await expect(list).toBeVisible();
+  for (let tries = 0; tries < 20 && !(await button.isVisible()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await button.click();
+  await visible(page, 'order-drink-send').click();
+  await expect(visible(page, 'added-to-order')).toBeVisible();
+}
+
+async function orderDish(page: Page, dishId: string) {
+  await visible(page, 'confirmation-start').click();
+  await visible(page, `dish-${dishId}-order`).click();
+  await visible(page, 'order-dish-send').click();
+  await expect(visible(page, 'added-to-order')).toBeVisible();
+}
+
+/** A line of a station's ticket (not its advance button). */
+const stationLines = (scope: Locator) =>
+  scope.locator('[data-testid^="station-line-"]:not([data-testid^="station-line-advance-"])');
+
+/** Marks the page, so that a later check tells whether it was ever loaded again. */
+async function markNoReload(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __e2eNoReload: boolean }).__e2eNoReload = true;
+  });
+}
+async function expectNoReload(page: Page) {
+  expect(
+    await page.evaluate(() => (window as unknown as { __e2eNoReload?: boolean }).__e2eNoReload),
+  ).toBe(true);
+}
+
+test('what the table confirms reaches the kitchen, the bar and the floor at once, and back to the guests', async ({
+  request,
+  openGuestPage,
+  axe,
+}) => {
+  test.setTimeout(180_000);
+  const people = staffAccounts();
+  const [managerToken, waiterToken] = await Promise.all([
+    loginToken(request, people.manager),
+    loginToken(request, people.staff),
+  ]);
+  const waiterPlaces = await workplacesOf(request, waiterToken);
+  const restaurant = waiterPlaces[0]!.restaurant;
+  const [ana, bruno, carla] = await Promise.all([
+    signUp(request, 'Ana Floor'),
+    signUp(request, 'Bruno Floor'),
+    signUp(request, 'Carla Floor'),
+  ]);
+  const menu = await menuOf(request, ana.accessToken, restaurant.id);
+
+  // The manager registers the kitchen's tablet and the bar's screen; the cook (the manager, with
+  // a PIN of their own) will unlock the kitchen's.
+  const [kitchen, bar] = await Promise.all([
+    prepStation(request, managerToken, restaurant.id, 'Cozinha'),
+    prepStation(request, managerToken, restaurant.id, 'Bar'),
+  ]);
+  const [kitchenDevice, barDevice] = await Promise.all([
+    registerStationDevice(request, managerToken, kitchen.id, 'Kitchen tablet'),
+    registerStationDevice(request, managerToken, bar.id, 'Bar screen'),
+  ]);
+  await setStaffPin(request, managerToken, COOK_PIN);
+  const managerName = (
+    await graphql<{ me: { name: string } }>(
+      request,
+      'mutation E2E_ME { me { name } }',
+      {},
+      managerToken,
+    )
+  ).me.name;
+  const cookId = await stationPersonId(request, managerToken, restaurant.id, managerName);
+
+  const [kitchenPage, barPage, waiterPage] = [
+    await openGuestPage(),
+    await openGuestPage(),
+    await openGuestPage(),
+  ];
+  await openStation(kitchenPage, kitchenDevice.token);
+  await openStation(barPage, barDevice.token);
+  await openStaffArea(waiterPage, waiterToken, restaurant.hashid);
+  await axe.check(kitchenPage, 'Station');
+  await axe.check(waiterPage, 'Floor');
+  for (const page of [kitchenPage, barPage, waiterPage]) await markNoReload(page);
+
+  // The guests check in at the table: Ana starts the session, Bruno and Carla join it.
+  const codeAddress = await readTableQrCode(request, restaurant.hashid, TABLE);
+  const [anaPhone, brunoPhone, carlaPhone] = [
+    await openGuestPage(),
+    await openGuestPage(),
+    await openGuestPage(),
+  ];
+  await openCode(anaPhone, ana, codeAddress);
+  await visible(anaPhone, 'start-new-session').click();
+  await expect(visible(anaPhone, 'checkin-confirmation-screen')).toBeVisible();
+  for (const [phone, guest] of [
+    [brunoPhone, bruno],
+    [carlaPhone, carla],
+  ] as const) {
+    await openCode(phone, guest, codeAddress);
+    await visible(phone, 'other-sessions').getByRole('button', { name: 'Join' }).click();
+    await expect(visible(phone, 'checkin-confirmation-screen')).toBeVisible();
+  }
+  const tile = visible(waiterPage, `floor-table-${TABLE}`);
+  await expect(tile.getByTestId('floor-badge-seated')).toBeVisible();
+
+  // Ana and Bruno order a dish each, Carla a drink; Bruno and Carla let Ana know, Ana confirms.
+  await orderDish(anaPhone, menu.dishes[0]!.id);
+  await orderDish(brunoPhone, menu.dishes[1]!.id);
+  await orderDrinkFromList(carlaPhone, menu.drink.id);
+  for (const phone of [brunoPhone, carlaPhone]) {
+    await visible(phone, 'added-view-order').click();
+    await visible(phone, 'let-main-know').click();
+    await expect(visible(phone, 'order-confirmation-screen')).toBeVisible();
+  }
+  await visible(anaPhone, 'added-view-order').click();
+  await expect(visible(anaPhone, 'counter-others-value')).toHaveText('2');
+  const confirmed = anaPhone.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'CONFIRM_ORDERS',
+  );
+  await visible(anaPhone, 'confirm-tables-order').click();
+  await confirmed;
+
+  // Within a second, without a reload: the two dishes on one ticket at the kitchen, the drink at
+  // the bar, each line once.
+  const kitchenTicket = kitchenPage.locator('[data-testid^="station-ticket-"]').filter({
+    hasText: String(TABLE),
+  });
+  const barTicket = barPage.locator('[data-testid^="station-ticket-"]').filter({
+    hasText: String(TABLE),
+  });
+  await expect(stationLines(kitchenTicket)).toHaveCount(2, { timeout: 1_000 });
+  await expect(stationLines(barTicket)).toHaveCount(1, { timeout: 1_000 });
+  for (const dish of menu.dishes) await expect(kitchenTicket.getByText(dish.name)).toHaveCount(1);
+  await expect(barTicket.getByText(menu.drink.name)).toHaveCount(1);
+  await expect(kitchenTicket).toHaveCount(1);
+  await expect(barTicket).toHaveCount(1);
+  await expect(tile.getByTestId('floor-badge-waiting')).toBeVisible();
+
+  // The kitchen prints the batch's ticket: its printed page holds every line once, with the
+  // table; printed again, it says REPRINT.
+  const ticketId = (await kitchenTicket.getAttribute('data-testid'))!;
+  const [, orderId, batch] = /^station-ticket-(\d+)-(\d+)$/.exec(ticketId)!;
+  await unlockStation(kitchenPage, cookId, COOK_PIN);
+  // TODO(after merge): how the station renders its ticket for print.
+  await visible(kitchenPage, 'station-print').click();
+  const firstPrint = (await pdfTextLines(await kitchenPage.pdf({ width: '80mm' }))).flat();
+  for (const dish of menu.dishes)
+    expect(firstPrint.filter((line) => line.includes(dish.name))).toHaveLength(1);
+  expect(firstPrint.join('\n')).toContain(String(TABLE));
+  expect(firstPrint.join('\n')).not.toContain('REPRINT');
+  await visible(kitchenPage, 'station-print').click();
+  const reprint = (await pdfTextLines(await kitchenPage.pdf({ width: '80mm' }))).flat();
+  expect(reprint).toContain('REPRINT');
+  expect(orderId && batch).toBeTruthy();
+
+  // The cook moves the batch to in preparation, then to ready: the guests see each stage, the
+  // floor shows the lines ready to serve.
+  await visible(kitchenPage, `station-batch-advance-${orderId}-${batch}`).click();
+  const anaOverview = visible(anaPhone, 'order-lines');
+  await expect(anaOverview.getByText('In preparation')).toHaveCount(2);
+  await visible(kitchenPage, `station-batch-advance-${orderId}-${batch}`).click();
+  await expect(anaOverview.getByText('Ready')).toHaveCount(2);
+  await expect(tile.getByTestId('floor-badge-ready')).toBeVisible();
+
+  // The waiter opens the table and serves both lines: the guests see them served, the kitchen's
+  // screen lets go of them.
+  await tile.click();
+  const tableScreen = visible(waiterPage, 'floor-table-screen');
+  await expect(tableScreen).toBeVisible();
+  await axe.check(waiterPage, 'Floor table');
+  const serveButtons = tableScreen.locator('[data-testid^="serve-line-"]');
+  await expect(serveButtons).toHaveCount(2);
+  while ((await serveButtons.count()) > 0) await serveButtons.first().click();
+  await expect(anaOverview.getByText('Served')).toHaveCount(2);
+  await expect(kitchenTicket).toHaveCount(0);
+
+  // Carla calls the waiter: her notice says so once the call is recorded; the waiter
+  // acknowledges it on the floor and Carla's phone shows it.
+  await openFromDrawer(carlaPhone, 'Call waiter');
+  await expect(visible(carlaPhone, 'call-waiter-screen')).toContainText(
+    'The waiter will be here shortly',
+  );
+  const ackButton = waiterPage.locator('[data-testid^="ack-call-"]').filter({ visible: true });
+  await expect(ackButton).toHaveCount(1);
+  await expect(waiterPage.getByText(carla.name).first()).toBeVisible();
+  await ackButton.click();
+  await expect(visible(carlaPhone, 'call-waiter-screen')).toContainText(/acknowledged/i);
+
+  // Ana asks for the bill: the floor shows it.
+  await visible(anaPhone, 'ask-for-bill').click();
+  await visible(anaPhone, 'ask-for-bill-ok').click();
+  await expect(visible(anaPhone, 'bill-list')).toBeVisible();
+  await waiterPage.keyboard.press('Escape');
+  await expect(tile.getByTestId('floor-badge-bill')).toBeVisible();
+
+  for (const page of [kitchenPage, barPage, waiterPage]) await expectNoReload(page);
+});
