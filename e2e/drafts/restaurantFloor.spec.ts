@@ -17,6 +17,7 @@ import {
 } from '../fixtures.ts';
 import { pdfTextLines } from '../support/pdfText.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
+import { catchPrints, printToPdf } from '../support/ticketPrints.ts';
 import {
   openStaffArea,
   openStation,
@@ -241,31 +242,33 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
   await expect(barTicket).toHaveCount(1);
   await expect(tile.getByTestId('floor-badge-waiting')).toBeVisible();
 
+  // The cook moves the batch to in preparation (the station asks who acts: the cook's PIN), then
+  // to ready: the guests see each stage, the floor shows the lines ready to serve.
+  const ticketId = (await kitchenTicket.getAttribute('data-testid'))!;
+  const key = ticketId.replace('station-ticket-', '');
+  await visible(kitchenPage, `station-batch-advance-${key}`).click();
+  await unlockStation(kitchenPage, cookId, COOK_PIN);
+  const anaOverview = visible(anaPhone, 'order-lines');
+  await expect(anaOverview.getByText('In preparation')).toHaveCount(2);
+  await visible(kitchenPage, `station-batch-advance-${key}`).click();
+  await expect(anaOverview.getByText('Ready')).toHaveCount(2);
+  await expect(tile.getByTestId('floor-badge-ready')).toBeVisible();
+
   // The kitchen prints the batch's ticket: its printed page holds every line once, with the
   // table; printed again, it says REPRINT.
-  const ticketId = (await kitchenTicket.getAttribute('data-testid'))!;
-  const [, orderId, batch] = /^station-ticket-(\d+)-(\d+)$/.exec(ticketId)!;
-  await unlockStation(kitchenPage, cookId, COOK_PIN);
-  // TODO(after merge): how the station renders its ticket for print.
-  await visible(kitchenPage, 'station-print').click();
-  const firstPrint = (await pdfTextLines(await kitchenPage.pdf({ width: '80mm' }))).flat();
+  const prints = await catchPrints(kitchenPage);
+  const paper = await openGuestPage();
+  const printed = async () =>
+    (await pdfTextLines(await printToPdf(paper, await prints.next()))).flat();
+  await visible(kitchenPage, `station-print-${key}`).click();
+  const firstPrint = await printed();
   for (const dish of menu.dishes)
     expect(firstPrint.filter((line) => line.includes(dish.name))).toHaveLength(1);
   expect(firstPrint.join('\n')).toContain(String(TABLE));
-  expect(firstPrint.join('\n')).not.toContain('REPRINT');
-  await visible(kitchenPage, 'station-print').click();
-  const reprint = (await pdfTextLines(await kitchenPage.pdf({ width: '80mm' }))).flat();
+  expect(firstPrint).not.toContain('REPRINT');
+  await visible(kitchenPage, `station-print-${key}`).click();
+  const reprint = await printed();
   expect(reprint).toContain('REPRINT');
-  expect(orderId && batch).toBeTruthy();
-
-  // The cook moves the batch to in preparation, then to ready: the guests see each stage, the
-  // floor shows the lines ready to serve.
-  await visible(kitchenPage, `station-batch-advance-${orderId}-${batch}`).click();
-  const anaOverview = visible(anaPhone, 'order-lines');
-  await expect(anaOverview.getByText('In preparation')).toHaveCount(2);
-  await visible(kitchenPage, `station-batch-advance-${orderId}-${batch}`).click();
-  await expect(anaOverview.getByText('Ready')).toHaveCount(2);
-  await expect(tile.getByTestId('floor-badge-ready')).toBeVisible();
 
   // The waiter opens the table and serves both lines: the guests see them served, the kitchen's
   // screen lets go of them.
