@@ -23,14 +23,12 @@ import {
   openStation,
   prepStation,
   registerStationDevice,
-  setStaffPin,
   stationPersonId,
   unlockStation,
   workplacesOf,
 } from '../support/staff.ts';
 
 const TABLE = 17;
-const COOK_PIN = '4826';
 
 interface Menu {
   dishes: { id: string; name: string }[];
@@ -120,6 +118,34 @@ async function orderDish(page: Page, dishId: string) {
 const stationLines = (scope: Locator) =>
   scope.locator('[data-testid^="station-line-"]:not([data-testid^="station-line-advance-"])');
 
+/** The ticket of the table on a station's screen. */
+const ticketOf = (page: Page, table: number) =>
+  page
+    .locator('[data-testid^="station-ticket-"]')
+    .filter({ visible: true })
+    .filter({ hasText: new RegExp(`\\b${table}\\b`) });
+
+/** The ticket's key (order and batch), as its buttons' test ids end. */
+async function ticketKeyOf(ticket: Locator): Promise<string> {
+  return (await ticket.getAttribute('data-testid'))!.replace('station-ticket-', '');
+}
+
+/** The id of the ticket's first line. */
+async function lineIdOf(ticket: Locator): Promise<string> {
+  return (await stationLines(ticket).first().getAttribute('data-testid'))!.replace(
+    'station-line-',
+    '',
+  );
+}
+
+/** The kitchen stages that the guest's overview shows, in words, sorted. */
+async function stagesOn(page: Page): Promise<string[]> {
+  const words = await visible(page, 'order-lines')
+    .locator('[data-testid^="order-line-"][data-testid$="-stage"]')
+    .allInnerTexts();
+  return words.map((word) => word.trim()).sort();
+}
+
 /** Marks the page, so that a later check tells whether it was ever loaded again. */
 async function markNoReload(page: Page) {
   await page.evaluate(() => {
@@ -139,9 +165,11 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
 }) => {
   test.setTimeout(180_000);
   const people = staffAccounts();
+  const manager = people.find((person) => person.role === 'manager')!;
+  const waiter = people.find((person) => person.role === 'staff')!;
   const [managerToken, waiterToken] = await Promise.all([
-    loginToken(request, people.manager),
-    loginToken(request, people.staff),
+    loginToken(request, manager),
+    loginToken(request, waiter),
   ]);
   const waiterPlaces = await workplacesOf(request, waiterToken);
   const restaurant = waiterPlaces[0]!.restaurant;
@@ -152,8 +180,8 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
   ]);
   const menu = await menuOf(request, ana.accessToken, restaurant.id);
 
-  // The manager registers the kitchen's tablet and the bar's screen; the cook (the manager, with
-  // a PIN of their own) will unlock the kitchen's.
+  // The manager registers the kitchen's tablet and the bar's screen, and cooks: their PIN unlocks
+  // the kitchen's.
   const [kitchen, bar] = await Promise.all([
     prepStation(request, managerToken, restaurant.id, 'Cozinha'),
     prepStation(request, managerToken, restaurant.id, 'Bar'),
@@ -162,7 +190,6 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
     registerStationDevice(request, managerToken, kitchen.id, 'Kitchen tablet'),
     registerStationDevice(request, managerToken, bar.id, 'Bar screen'),
   ]);
-  await setStaffPin(request, managerToken, COOK_PIN);
   const managerName = (
     await graphql<{ me: { name: string } }>(
       request,
@@ -226,33 +253,46 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
   await visible(anaPhone, 'confirm-tables-order').click();
   await confirmed;
 
-  // Within a second, without a reload: the two dishes on one ticket at the kitchen, the drink at
-  // the bar, each line once.
-  const kitchenTicket = kitchenPage.locator('[data-testid^="station-ticket-"]').filter({
-    hasText: String(TABLE),
-  });
-  const barTicket = barPage.locator('[data-testid^="station-ticket-"]').filter({
-    hasText: String(TABLE),
-  });
+  // Within a second, without a reload: the two dishes on one ticket at the kitchen, the drink on
+  // one at the bar, each line once.
+  const kitchenTicket = ticketOf(kitchenPage, TABLE);
+  const barTicket = ticketOf(barPage, TABLE);
   await expect(stationLines(kitchenTicket)).toHaveCount(2, { timeout: 1_000 });
   await expect(stationLines(barTicket)).toHaveCount(1, { timeout: 1_000 });
-  for (const dish of menu.dishes) await expect(kitchenTicket.getByText(dish.name)).toHaveCount(1);
-  await expect(barTicket.getByText(menu.drink.name)).toHaveCount(1);
   await expect(kitchenTicket).toHaveCount(1);
   await expect(barTicket).toHaveCount(1);
+  for (const dish of menu.dishes) await expect(kitchenTicket.getByText(dish.name)).toHaveCount(1);
+  await expect(barTicket.getByText(menu.drink.name)).toHaveCount(1);
+  await expect(visible(kitchenPage, 'station-all-day')).toContainText(menu.dishes[0]!.name);
   await expect(tile.getByTestId('floor-badge-waiting')).toBeVisible();
+  await axe.check(kitchenPage, 'Station, with a ticket');
+  await axe.check(waiterPage, 'Floor, lines waiting');
+
+  // Every guest follows the lines' stages on the overview.
+  for (const phone of [anaPhone, brunoPhone, carlaPhone]) await openFromDrawer(phone, 'Order');
+  const expectStages = async (stages: string[]) => {
+    for (const phone of [anaPhone, brunoPhone, carlaPhone])
+      await expect.poll(() => stagesOn(phone)).toEqual([...stages].sort());
+  };
+  await expectStages(['To prepare', 'To prepare', 'To prepare']);
 
   // The cook moves the batch to in preparation (the station asks who acts: the cook's PIN), then
-  // to ready: the guests see each stage, the floor shows the lines ready to serve.
-  const ticketId = (await kitchenTicket.getAttribute('data-testid'))!;
-  const key = ticketId.replace('station-ticket-', '');
-  await visible(kitchenPage, `station-batch-advance-${key}`).click();
-  await unlockStation(kitchenPage, cookId, COOK_PIN);
-  const anaOverview = visible(anaPhone, 'order-lines');
-  await expect(anaOverview.getByText('In preparation')).toHaveCount(2);
-  await visible(kitchenPage, `station-batch-advance-${key}`).click();
-  await expect(anaOverview.getByText('Ready')).toHaveCount(2);
-  await expect(tile.getByTestId('floor-badge-ready')).toBeVisible();
+  // to ready; the bar makes the drink ready too. The floor shows the lines ready to serve.
+  const kitchenKey = await ticketKeyOf(kitchenTicket);
+  await visible(kitchenPage, `station-batch-advance-${kitchenKey}`).click();
+  await expect(visible(kitchenPage, 'station-unlock')).toBeVisible();
+  await axe.check(kitchenPage, 'Station, who acts');
+  await unlockStation(kitchenPage, cookId, manager.pin!);
+  await expectStages(['In preparation', 'In preparation', 'To prepare']);
+  await visible(kitchenPage, `station-batch-advance-${kitchenKey}`).click();
+  await expectStages(['Ready', 'Ready', 'To prepare']);
+  const barKey = await ticketKeyOf(barTicket);
+  await visible(barPage, `station-line-advance-${await lineIdOf(barTicket)}`).click();
+  await unlockStation(barPage, cookId, manager.pin!);
+  await visible(barPage, `station-batch-advance-${barKey}`).click();
+  await expectStages(['Ready', 'Ready', 'Ready']);
+  await expect(tile.getByTestId('floor-badge-ready')).toContainText('3');
+  await expect(tile.getByTestId('floor-badge-waiting')).toHaveCount(0);
 
   // The kitchen prints the batch's ticket: its printed page holds every line once, with the
   // table; printed again, it says REPRINT.
@@ -260,46 +300,56 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
   const paper = await openGuestPage();
   const printed = async () =>
     (await pdfTextLines(await printToPdf(paper, await prints.next()))).flat();
-  await visible(kitchenPage, `station-print-${key}`).click();
+  await visible(kitchenPage, `station-print-${kitchenKey}`).click();
   const firstPrint = await printed();
   for (const dish of menu.dishes)
     expect(firstPrint.filter((line) => line.includes(dish.name))).toHaveLength(1);
-  expect(firstPrint.join('\n')).toContain(String(TABLE));
+  expect(firstPrint.filter((line) => / × /.test(line))).toHaveLength(2);
+  expect(firstPrint.join('\n')).toContain(`${TABLE}`);
   expect(firstPrint).not.toContain('REPRINT');
-  await visible(kitchenPage, `station-print-${key}`).click();
+  await visible(kitchenPage, `station-print-${kitchenKey}`).click();
   const reprint = await printed();
   expect(reprint).toContain('REPRINT');
+  expect(reprint.filter((line) => / × /.test(line))).toHaveLength(2);
 
-  // The waiter opens the table and serves both lines: the guests see them served, the kitchen's
-  // screen lets go of them.
+  // The waiter opens the table and serves the three lines: the guests see them served, the
+  // stations let go of them.
   await tile.click();
   const tableScreen = visible(waiterPage, 'floor-table-screen');
   await expect(tableScreen).toBeVisible();
-  await axe.check(waiterPage, 'Floor table');
   const serveButtons = tableScreen.locator('[data-testid^="serve-line-"]');
-  await expect(serveButtons).toHaveCount(2);
-  while ((await serveButtons.count()) > 0) await serveButtons.first().click();
-  await expect(anaOverview.getByText('Served')).toHaveCount(2);
+  await expect(serveButtons).toHaveCount(3);
+  await axe.check(waiterPage, 'Floor table');
+  for (let left = 3; left > 0; left -= 1) {
+    await serveButtons.first().click();
+    await expect(serveButtons).toHaveCount(left - 1);
+  }
+  await expectStages(['Served', 'Served', 'Served']);
   await expect(kitchenTicket).toHaveCount(0);
+  await expect(barTicket).toHaveCount(0);
 
-  // Carla calls the waiter: her notice says so once the call is recorded; the waiter
-  // acknowledges it on the floor and Carla's phone shows it.
-  await openFromDrawer(carlaPhone, 'Call waiter');
-  await expect(visible(carlaPhone, 'call-waiter-screen')).toContainText(
-    'The waiter will be here shortly',
-  );
-  const ackButton = waiterPage.locator('[data-testid^="ack-call-"]').filter({ visible: true });
-  await expect(ackButton).toHaveCount(1);
-  await expect(waiterPage.getByText(carla.name).first()).toBeVisible();
-  await ackButton.click();
-  await expect(visible(carlaPhone, 'call-waiter-screen')).toContainText(/acknowledged/i);
+  // Carla calls the waiter: her notice says so once the call is recorded. The waiter sees the
+  // call on the table with her name and acknowledges it; Carla's phone shows it.
+  await visible(carlaPhone, 'order-call-waiter').click();
+  const notice = visible(carlaPhone, 'call-waiter-screen');
+  await expect(notice).toContainText('The waiter will be here shortly to assist you.');
+  const ack = tableScreen.locator('[data-testid^="ack-call-"]');
+  await expect(ack).toHaveCount(1);
+  await expect(ack).toContainText(carla.name);
+  await ack.click();
+  await expect(ack).toHaveCount(0);
+  await expect(notice).toContainText('The waiter is on the way.');
+  await visible(carlaPhone, 'call-waiter-ok').click();
+  await expect(visible(carlaPhone, 'order-waiter-call')).toHaveText('The waiter is on the way.');
 
   // Ana asks for the bill: the floor shows it.
+  await waiterPage.goBack();
+  await expect(visible(waiterPage, 'floor-screen')).toBeVisible();
   await visible(anaPhone, 'ask-for-bill').click();
   await visible(anaPhone, 'ask-for-bill-ok').click();
   await expect(visible(anaPhone, 'bill-list')).toBeVisible();
-  await waiterPage.keyboard.press('Escape');
   await expect(tile.getByTestId('floor-badge-bill')).toBeVisible();
+  await axe.check(waiterPage, 'Floor, bill asked');
 
   for (const page of [kitchenPage, barPage, waiterPage]) await expectNoReload(page);
 });

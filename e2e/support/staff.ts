@@ -37,20 +37,6 @@ export async function openStaffArea(page: Page, token: string, hashid: string): 
   await expect(floor).toBeVisible();
 }
 
-/** Sets the signed-in account's own PIN for station devices. */
-export async function setStaffPin(
-  request: APIRequestContext,
-  token: string,
-  pin: string,
-): Promise<void> {
-  await graphql(
-    request,
-    'mutation E2E_SET_PIN($pin: String!) { setStaffPin(pin: $pin) }',
-    { pin },
-    token,
-  );
-}
-
 export interface PrepStation {
   id: string;
   name: string;
