@@ -123,7 +123,7 @@ const ticketOf = (page: Page, table: number) =>
   page
     .locator('[data-testid^="station-ticket-"]')
     .filter({ visible: true })
-    .filter({ hasText: new RegExp(`\\b${table}\\b`) });
+    .filter({ hasText: `Table ${table} ·` });
 
 /** The ticket's key (order and batch), as its buttons' test ids end. */
 async function ticketKeyOf(ticket: Locator): Promise<string> {
