@@ -5,6 +5,19 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const SCHEMA = 'backoffice/src/schema.graphql';
 
+const APP_DOCUMENTS = {
+  preset: 'client',
+  presetConfig: { fragmentMasking: false },
+  config: {
+    // Identifiers are held as received: decimal text or a number.
+    scalars: { ID: { input: 'string | number', output: 'string | number' } },
+    enumsAsTypes: true,
+    useTypeImports: true,
+    skipTypename: false,
+    dedupeFragments: true,
+  },
+} as const;
+
 const config: CodegenConfig = {
   schema: SCHEMA,
   overwrite: true,
@@ -12,17 +25,14 @@ const config: CodegenConfig = {
     // The app: every operation is written with `graphql()` from this folder, which hands back the
     // document already parsed and typed from its own selection set.
     'app/shell/graphql/': {
-      documents: ['app/**/operations.ts', 'app/shell/stores/orderFields.ts'],
-      preset: 'client',
-      presetConfig: { fragmentMasking: false },
-      config: {
-        // Identifiers are held as received: decimal text or a number.
-        scalars: { ID: { input: 'string | number', output: 'string | number' } },
-        enumsAsTypes: true,
-        useTypeImports: true,
-        skipTypename: false,
-        dedupeFragments: true,
-      },
+      documents: ['app/**/operations.ts', 'app/shell/stores/orderFields.ts', '!app/staff/**'],
+      ...APP_DOCUMENTS,
+    },
+    // The staff area's operations in a module of their own, which loads with the area: in the
+    // shared one they would grow every guest's first download.
+    'app/staff/graphql/': {
+      documents: ['app/staff/**/operations.ts'],
+      ...APP_DOCUMENTS,
     },
     // The back office: the resolvers' arguments and results, checked against the same schema.
     'backoffice/src/graphql/schemaTypes.generated.ts': {

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
-const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews'].map(
+const AREAS = ['accounts', 'catalogue', 'checkin', 'ordering', 'bill', 'reviews', 'staff'].map(
   (area) => `./${area}`,
 );
 
@@ -61,7 +61,7 @@ const webFonts = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'shell/graphql/*', 'staff/graphql/*'] },
   layers,
   webFonts,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

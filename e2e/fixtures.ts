@@ -129,6 +129,30 @@ export function demoAccounts(): Credentials[] {
   return accounts;
 }
 
+/** A person of the demo organisation, as the back office printed them when it seeded. */
+export interface StaffCredentials extends Credentials {
+  role: 'owner' | 'manager' | 'staff';
+  /** The PIN that unlocks the organisation's station devices; null when none was set. */
+  pin: string | null;
+}
+
+/** The demo organisation's owner, manager and staff account (same password as the guests). */
+export function staffAccounts(): StaffCredentials[] {
+  const log = readFileSync(e2eSetting(E2E_ENV.backofficeLog), 'utf8');
+  const password = e2eSetting(E2E_ENV.demoPassword);
+  const accounts = [
+    ...log.matchAll(/^\s+(\S+@\S+)\s+role: (owner|manager|staff)\s+PIN: (\S+)\s+password:/gm),
+  ].map(([, email, role, pin]) => ({
+    email: email!,
+    password,
+    role: role as StaffCredentials['role'],
+    pin: pin === 'none' ? null : pin!,
+  }));
+  if (accounts.length === 0)
+    throw new Error('the back office printed no demo staff accounts when it started');
+  return accounts;
+}
+
 /**
  * Stores an access token the way the web build does, before the app's first script runs, so that
  * the start-up restore signs in. It is put in once per tab: a sign-out in the test stays a sign-out

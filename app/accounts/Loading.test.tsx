@@ -129,9 +129,14 @@ describe('restoring the signed-in user at start', () => {
 
   it('when the store cannot be read: shows Welcome, logs the failure and sends nothing', async () => {
     await resetTokens({ '@access_token': ACCESS });
-    const read = jest
-      .spyOn(tokenStorage, 'read')
-      .mockRejectedValueOnce(new Error('Keystore locked'));
+    // The account's token cannot be read (the station device's key is read first, and is empty).
+    const actualRead = tokenStorage.read.bind(tokenStorage);
+    let failed = false;
+    const read = jest.spyOn(tokenStorage, 'read').mockImplementation(async (key) => {
+      if (key !== '@access_token' || failed) return actualRead(key);
+      failed = true;
+      throw new Error('Keystore locked');
+    });
     try {
       start();
       await findPage('Welcome');

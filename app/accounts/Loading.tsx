@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { JumboLogo, Spinner, theme } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useEnterApp } from '../shell/navigation/addressEntry';
-import { tokenStorage } from '../shell/platform/tokenStorage';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { STATION_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage';
 import { useTakeAccount } from './accountLanguage';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
 import { restoreSession } from './restoreSession';
@@ -14,6 +15,7 @@ import { restoreSession } from './restoreSession';
 export function Loading() {
   const takeAccount = useTakeAccount();
   const enterApp = useEnterApp();
+  const { go } = useAppNavigation();
   const { send: sendMe } = useOperationMutation(LOGGED_IN_QUERY);
   const { send: sendFacebook } = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // The restore runs once per start, also where effects run twice (React's strict mode).
@@ -22,14 +24,22 @@ export function Loading() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    restoreSession({
-      tokens: tokenStorage,
-      fetchMe: async () => (await sendMe()).me,
-      loginWithFacebook: async (token) =>
-        (await sendFacebook({ data: { token } })).loginWithFacebook,
-      loginUser: takeAccount,
-    }).then(enterApp);
-  }, [sendMe, sendFacebook, takeAccount, enterApp]);
+    // A station device runs as its station, whoever last signed in on it.
+    const stationDevice = tokenStorage.read(STATION_TOKEN_KEY).catch(() => null);
+    stationDevice.then((deviceToken) => {
+      if (deviceToken) {
+        go('StationMode');
+        return;
+      }
+      restoreSession({
+        tokens: tokenStorage,
+        fetchMe: async () => (await sendMe()).me,
+        loginWithFacebook: async (token) =>
+          (await sendFacebook({ data: { token } })).loginWithFacebook,
+        loginUser: takeAccount,
+      }).then(enterApp);
+    });
+  }, [sendMe, sendFacebook, takeAccount, enterApp, go]);
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">

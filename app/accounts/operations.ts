@@ -89,3 +89,21 @@ export const LOGOUT_MUTATION = graphql(`
     logout
   }
 `);
+
+// The restaurants the account works at: the drawer shows the staff area's entry when there is one.
+export const MY_WORKPLACES_QUERY = graphql(`
+  query MY_WORKPLACES_QUERY {
+    myWorkplaces {
+      role
+      restaurant {
+        id
+        hashid
+        name
+      }
+      organisation {
+        id
+        name
+      }
+    }
+  }
+`);

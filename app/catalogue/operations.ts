@@ -183,3 +183,12 @@ export const DRINKS_QUERY = graphql(`
     }
   }
 `);
+
+// Answers the guest's open call when there is one already: a second press records nothing.
+export const CALL_WAITER_MUTATION = graphql(`
+  mutation CALL_WAITER_MUTATION($order: ID!) {
+    callWaiter(order: $order) {
+      ...WaiterCallState
+    }
+  }
+`);

@@ -56,6 +56,7 @@ export { ratingOf, reviewsRouteOf, starFill, type RatedRecord, type Rating } fro
 export {
   CustomDrawerContent,
   type CustomDrawerContentProps,
+  type DrawerEntry,
 } from './navigation/CustomDrawerContent';
 export {
   NavigationDrawerDefault,

@@ -45,7 +45,15 @@ export function ButtonConfirmOrder() {
           ? (await confirmMine.send({ id })).confirmMyOrders
           : (await confirmTable.send({ id })).confirmOrders;
       order.setOrder(answer);
-      if (answer.restaurant) go('OrderConfirmation', { restaurant: answer.restaurant });
+      // Only the main user's confirmation sends lines to the kitchen; a guest's tells the main user.
+      const toKitchen = kind === 'table' || which !== 'guest-pending';
+      const stationsOffline = toKitchen && answer.stations_offline === true;
+      if (answer.restaurant) {
+        go('OrderConfirmation', {
+          restaurant: answer.restaurant,
+          ...(stationsOffline ? { stationsOffline } : {}),
+        });
+      }
     } catch (failure) {
       logFailure('Confirming the order failed', failure);
       setError(toOperationError(failure));

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import {
   ButtonPair,
@@ -18,13 +18,15 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import { sameId, type Id } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
+import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { ButtonAskForBill } from './ButtonAskForBill';
 import { ButtonConfirmOrder } from './ButtonConfirmOrder';
 import { ORDERS_QUERY } from './operations';
-import { buildOrderLines, type QueriedOrder } from './orderLines';
+import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLines';
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
+import { useStageAnnouncement } from './useStageAnnouncement';
 
 const SpinnerPage = FullScreenSpinner(View);
 
@@ -132,9 +134,21 @@ function useNoOlderThanSeen(
 function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: () => void }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
+  const { lang } = useUser();
   const lines = useMemo(() => buildOrderLines(order), [order]);
+  const staged = useMemo(
+    () =>
+      lines.items.map((item) => ({
+        key: lineKey(item),
+        name: lineName(item, lang),
+        stage: item.stage,
+      })),
+    [lines, lang],
+  );
+  const announcement = useStageAnnouncement(staged);
   const restaurant = order.restaurant;
   const openRestaurant = () => restaurant && go('Restaurant', { restaurant });
+  const call = order.my_waiter_call;
 
   if (lines.items.length === 0) {
     return (
@@ -163,6 +177,21 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
       keyExtractor={(item) => item.key}
       renderItem={({ item }) => <OrderDishCard item={item} callback={onChanged} />}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <>
+          {Platform.OS === 'web' && (
+            // Present from the start, so that a screen reader hears each change of its text.
+            <Text aria-live="polite" testID="order-stage-announcement" style={styles.unseen}>
+              {announcement}
+            </Text>
+          )}
+          {call && (
+            <Text center aria-live="polite" testID="order-waiter-call" style={styles.waiterCall}>
+              {trans(call.acknowledged_at ? 'common.waiter_on_the_way' : 'common.waiter_called')}
+            </Text>
+          )}
+        </>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           <OrderSummary lines={lines} />
@@ -212,5 +241,17 @@ const styles = StyleSheet.create({
   },
   footer: {
     paddingHorizontal: theme.sizes.base,
+  },
+  waiterCall: {
+    marginHorizontal: theme.sizes.base,
+    marginBottom: theme.sizes.spacesm,
+  },
+  // Out of sight, still read: the web's live region of the kitchen's stages.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
 });

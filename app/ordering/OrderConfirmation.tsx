@@ -11,7 +11,7 @@ import { ButtonAskForBill } from './ButtonAskForBill';
 export function OrderConfirmation() {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { restaurant } = useRouteParams<'OrderConfirmation'>();
+  const { restaurant, stationsOffline } = useRouteParams<'OrderConfirmation'>();
   const { users } = useOrder();
   return (
     <ScrollView
@@ -22,6 +22,20 @@ export function OrderConfirmation() {
       <Text h1 ftitle center testID="order-confirmed-title">
         {trans('order.your_order_confirmed')}
       </Text>
+      {stationsOffline && (
+        <View testID="order-stations-offline" accessibilityRole="alert" style={styles.offline}>
+          <Text center>{trans('order.stations_offline')}</Text>
+          <Button
+            black
+            testID="order-stations-offline-call-waiter"
+            accessibilityLabel={trans('common.call_waiter')}
+            onPress={() => go('CallWaiterModal')}
+            style={styles.wide}
+          >
+            <ButtonLabel>{trans('common.call_waiter')}</ButtonLabel>
+          </Button>
+        </View>
+      )}
       <Text caption gray uppercase style={styles.caption}>
         {trans('order.you_are_with')}
       </Text>
@@ -77,6 +91,13 @@ const styles = StyleSheet.create({
   },
   wide: {
     marginTop: theme.sizes.padding,
+  },
+  offline: {
+    marginTop: theme.sizes.padding,
+    padding: theme.sizes.base,
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+    borderRadius: 8,
   },
   pair: {
     marginBottom: theme.sizes.base,

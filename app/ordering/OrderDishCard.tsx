@@ -15,13 +15,13 @@ import {
 import { logFailure, useOperationMutation } from '../shell/client';
 import type { AppParamList } from '../shell/navigation/types';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { langText } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import type { TxKeyPath } from '../shell/translation/en';
 import { UPDATE_ORDER_ROW_MUTATION } from './operations';
-import type { OrderLineItem } from './orderLines';
+import { stageWordKey } from './kitchenStage';
+import { lineName, type OrderLineItem } from './orderLines';
 import { canAddOne, lessOnLine } from './quantity';
 import { RoundButton } from './RoundButton';
 
@@ -55,7 +55,9 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
   const testID = `order-line-${item.type === 'DISH' ? 'dish' : 'drink'}-${item.id}`;
 
   const dish = item.type === 'DISH' ? item.dish : null;
-  const name = dish ? langText(dish.langs, lang, 'name') : (item.drink?.name ?? '');
+  const name = lineName(item, lang);
+  const stageKey = stageWordKey(item.stage);
+  const stage = stageKey ? trans(stageKey) : null;
   const restaurantName = (dish ?? item.drink)?.restaurant?.name ?? '';
   const thumbnail = dish?.thumbnail;
   const openDish = dish
@@ -159,15 +161,30 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
               />
             </View>
           ))}
-        {status && (
-          <Icon
-            name={status.name}
-            size={22}
-            color={theme.colors.gray}
-            accessibilityLabel={trans(status.label)}
-            testID={`${testID}-status-${item.status}`}
-          />
-        )}
+        <View style={styles.state}>
+          {stage && (
+            <Text
+              caption
+              gray
+              testID={`${testID}-stage`}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.stage}
+            >
+              {stage}
+            </Text>
+          )}
+          {status && (
+            <Icon
+              name={status.name}
+              size={22}
+              color={theme.colors.gray}
+              // The kitchen's stage is read with the line's state; the words beside are not.
+              accessibilityLabel={stage ? `${trans(status.label)}, ${stage}` : trans(status.label)}
+              testID={`${testID}-status-${item.status}`}
+            />
+          )}
+        </View>
       </View>
     </Card>
   );
@@ -218,6 +235,13 @@ const styles = StyleSheet.create({
     width: theme.sizes.spacesm,
   },
   spinner: {
+    marginRight: theme.sizes.spacesm,
+  },
+  state: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  stage: {
     marginRight: theme.sizes.spacesm,
   },
 });

@@ -21,6 +21,7 @@ export const CONFIRM_ORDER_MUTATION = graphql(`
   mutation CONFIRM_ORDER_MUTATION($id: Int!) {
     confirmOrders(id: $id) {
       ...OrderFields
+      stations_offline
       restaurant {
         id
         hashid
@@ -34,6 +35,7 @@ export const CONFIRM_MY_ORDER_MUTATION = graphql(`
   mutation CONFIRM_MY_ORDER_MUTATION($id: Int!) {
     confirmMyOrders(id: $id) {
       ...OrderFields
+      stations_offline
       restaurant {
         id
         hashid

@@ -4,7 +4,7 @@
 import { shareLine } from '@tavolux/cent-split';
 
 import type { ResultOf } from '../shell/client';
-import { idToInt, toCents } from '../shell/records';
+import { idToInt, langText, toCents } from '../shell/records';
 import type { ORDERS_QUERY } from './operations';
 
 export type QueriedOrder = NonNullable<ResultOf<typeof ORDERS_QUERY>['order']>;
@@ -20,6 +20,8 @@ interface LineBase {
   id: number;
   quantity: number;
   status: number;
+  /** Where the kitchen is with the line; null until it is confirmed for the table. */
+  stage: string | null;
   users: LineGuest[];
   unitPrice: number;
   /** Unit price times quantity, in cents. */
@@ -56,10 +58,21 @@ function lineBase(row: DishRow | DrinkRow, key: number): LineBase {
     id: idToInt(row.id),
     quantity,
     status: Number(row.status ?? 0),
+    stage: row.stage ?? null,
     users: present(row.users),
     unitPrice,
     total: unitPrice * quantity,
   };
+}
+
+/** The line's name as the overview shows it: the dish's in the guest's language, the drink's. */
+export function lineName(item: OrderLineItem, lang: number | string | null | undefined): string {
+  return item.type === 'DISH' ? langText(item.dish.langs, lang, 'name') : (item.drink.name ?? '');
+}
+
+/** A line's key that stays the same across reads and pushes. */
+export function lineKey(item: OrderLineItem): string {
+  return `${item.type}-${item.id}`;
 }
 
 export function buildOrderLines(order: QueriedOrder): OrderLines {

@@ -1,7 +1,9 @@
-// The order overview against a server with the back office's schema: how lines show their state,
-// the quantity buttons' bounds and failures, the confirm button of a guest, a failed read, a push
-// of the live order, and a session that was closed from another phone.
+// The order overview against a server with the back office's schema: how lines show their state
+// and kitchen stage, the quantity buttons' bounds and failures, the confirm buttons and a kitchen
+// nobody watches, a failed read, a push of the live order (stages, the waiter's answer), and a
+// session that was closed from another phone.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   requestsOf,
@@ -12,6 +14,7 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { ORDER_CHANGED_SUBSCRIPTION } from '../shell/live/operations';
 import { Order } from './Order';
+import { OrderConfirmation } from './OrderConfirmation';
 import { ORDERS_QUERY } from './operations';
 import { SessionClosedNotice } from './SessionClosedNotice';
 
@@ -28,11 +31,12 @@ const COUNTERS = {
   revision: 1,
   confirmed: 1,
 };
-const dishLine = (id: string, quantity: number, status: number) => ({
+const dishLine = (id: string, quantity: number, status: number, stage: string | null = null) => ({
   id,
   quantity,
   price: 500,
   status,
+  stage,
   users: [ANA, RUI],
   dish: {
     id: `d${id}`,
@@ -47,11 +51,18 @@ const QUERIED = {
   ...COUNTERS,
   restaurant: RESTAURANT,
   drinks: [],
-  dishes: [...LINES, dishLine('4', 1, 2), dishLine('5', 1, 3)],
+  dishes: [...LINES, dishLine('4', 1, 2, 'in_preparation'), dishLine('5', 1, 3, 'served')],
 };
 
+// The stage's words are hidden from screen readers, which hear them in the icon's label.
+const HIDDEN = { includeHiddenElements: true };
+
 let server: GraphQLTestServer;
-const plan = { order: [] as ('ok' | 'fail' | 'none')[], update: [] as ('ok' | 'fail')[] };
+const plan = {
+  order: [] as ('ok' | 'fail' | 'none')[],
+  update: [] as ('ok' | 'fail')[],
+  stationsOffline: false,
+};
 const refusal = (message: string) => new GraphQLError(message, { extensions: { category: 'x' } });
 beforeAll(async () => {
   server = await startCatalogueServer({
@@ -72,8 +83,17 @@ beforeAll(async () => {
         userconfirmed: 2,
         restaurant: RESTAURANT,
         users: [ANA, RUI],
+        stations_offline: plan.stationsOffline,
       };
     },
+    confirmOrders: () => ({
+      ...COUNTERS,
+      pending: 0,
+      confirmed: 3,
+      restaurant: RESTAURANT,
+      users: [ANA, RUI],
+      stations_offline: plan.stationsOffline,
+    }),
   });
 });
 afterAll(() => server.close());
@@ -81,6 +101,7 @@ beforeEach(() => {
   server.requests.length = 0;
   plan.order = [];
   plan.update = [];
+  plan.stationsOffline = false;
 });
 
 const order = { ...COUNTERS, users: [ANA, RUI] };
@@ -102,6 +123,19 @@ it('shows each line state; the quantity buttons keep to their bounds and show a 
     expect(within(line).queryByTestId(`order-line-dish-${status + 2}-more`)).toBeNull();
   }
   expect(screen.getByTestId('order-line-dish-2-more')).toBeDisabled();
+  // The kitchen's stage in words beside the state icon, and read as part of the icon's label;
+  // lines not yet confirmed for the table have none.
+  expect(screen.getByTestId('order-line-dish-4-stage', HIDDEN)).toHaveTextContent('In preparation');
+  expect(screen.getByTestId('order-line-dish-4-status-2')).toHaveProp(
+    'accessibilityLabel',
+    'Confirmed for the table, In preparation',
+  );
+  expect(screen.getByTestId('order-line-dish-5-stage', HIDDEN)).toHaveTextContent('Served');
+  expect(screen.getByTestId('order-line-dish-3-status-1')).toHaveProp(
+    'accessibilityLabel',
+    'Confirmed',
+  );
+  expect(screen.queryByTestId('order-line-dish-3-stage', HIDDEN)).toBeNull();
 
   // Minus on a line at 0 sends 0; a refusal shows on the line, and a second press goes through.
   plan.update = ['fail'];
@@ -225,4 +259,125 @@ it('lets go of a session the back office no longer has, and says so', async () =
   fireEvent.press(screen.getByTestId('alert-ok'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
   expect(requestsOf(server, 'ORDERS_QUERY').at(-1)?.variables).toEqual({ id: -1 });
+});
+
+/** Writes a push of the order as the live subscription would, built from what the overview shows. */
+function push(
+  view: ReturnType<typeof show>,
+  change: (shown: NonNullable<ReturnType<typeof readShown>>) => object,
+) {
+  const shown = readShown(view)!;
+  const pushed = {
+    ...shown,
+    users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
+    billed: false,
+    closed: false,
+    ...change(shown),
+  };
+  act(() => {
+    view.client.cache.write({
+      query: ORDER_CHANGED_SUBSCRIPTION,
+      dataId: 'ROOT_SUBSCRIPTION',
+      variables: { id: COUNTERS.id },
+      result: { orderChanged: pushed },
+    });
+  });
+}
+function readShown(view: ReturnType<typeof show>) {
+  return view.client.readQuery({ query: ORDERS_QUERY, variables: { id: COUNTERS.id } })?.order;
+}
+
+it('announces each change of a stage once, never what it showed when it opened', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const view = show();
+  await screen.findByTestId('order-line-dish-4-stage', HIDDEN);
+  expect(announce).not.toHaveBeenCalled();
+
+  // Two lines move in one push: one announcement; a line that only changes quantity says nothing.
+  push(view, (shown) => ({
+    revision: 2,
+    dishes: shown.dishes.map((line) =>
+      line.id === '3'
+        ? { ...line, status: 2, stage: 'to_prepare' }
+        : line.id === '4'
+          ? { ...line, stage: 'ready' }
+          : line.id === '1'
+            ? { ...line, quantity: 3 }
+            : line,
+    ),
+  }));
+  await waitFor(() =>
+    expect(screen.getByTestId('order-line-dish-4-stage', HIDDEN)).toHaveTextContent('Ready'),
+  );
+  expect(announce).toHaveBeenCalledTimes(1);
+  expect(announce).toHaveBeenCalledWith('Dish 3: To prepare. Dish 4: Ready');
+
+  // A push that moves nothing announces nothing more.
+  push(view, (shown) => ({ revision: 3, dishes: shown.dishes }));
+  await waitFor(() => expect(readShown(view)?.revision).toBe(3));
+  expect(announce).toHaveBeenCalledTimes(1);
+  announce.mockRestore();
+});
+
+it("shows the guest's waiter call and its acknowledgement as the pushes bring them", async () => {
+  const view = show();
+  await screen.findByTestId('order-lines');
+  expect(screen.queryByTestId('order-waiter-call')).toBeNull();
+  const call = { __typename: 'WaiterCall' as const, id: '31', acknowledged_at: null };
+  push(view, () => ({ revision: 2, my_waiter_call: call }));
+  expect(await screen.findByTestId('order-waiter-call')).toHaveTextContent(
+    'You called the waiter.',
+  );
+  push(view, () => ({
+    revision: 3,
+    my_waiter_call: { ...call, acknowledged_at: '2027-01-02T12:00:00.000Z' },
+  }));
+  await waitFor(() =>
+    expect(screen.getByTestId('order-waiter-call')).toHaveTextContent('The waiter is on the way.'),
+  );
+});
+
+describe('a confirmation while no station screen is connected', () => {
+  it.each([
+    ['the main user, for the table', ANA, 'confirm-tables-order', true, true],
+    ['the main user, their own lines', ANA, 'confirm-my-order', true, true],
+    ['the main user, stations online', ANA, 'confirm-tables-order', false, false],
+    ['a guest, who only tells the main user', RUI, 'let-main-know', true, false],
+  ])('%s', async (_case, user, button, offline, told) => {
+    plan.stationsOffline = offline;
+    const view = show(user);
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderConfirmation'));
+    expect(view.currentRoute()?.params).toEqual(
+      told
+        ? expect.objectContaining({ stationsOffline: true })
+        : expect.not.objectContaining({ stationsOffline: true }),
+    );
+  });
+
+  it('says the order is saved and leads to the waiter', async () => {
+    const view = renderWithProviders(<OrderConfirmation />, {
+      route: 'OrderConfirmation',
+      params: { restaurant: RESTAURANT, stationsOffline: true },
+      routes: { mainFlow: { CallWaiterModal: TestPage } },
+      user: ANA,
+      order,
+    });
+    expect(screen.getByTestId('order-stations-offline')).toHaveTextContent(
+      /^Your order is saved, but the restaurant's screens are offline: please call a waiter/,
+    );
+    fireEvent.press(screen.getByTestId('order-stations-offline-call-waiter'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('CallWaiterModal'));
+  });
+
+  it('shows no such notice otherwise', () => {
+    renderWithProviders(<OrderConfirmation />, {
+      route: 'OrderConfirmation',
+      params: { restaurant: RESTAURANT },
+      user: ANA,
+      order,
+    });
+    expect(screen.getByTestId('order-confirmed-title')).toBeTruthy();
+    expect(screen.queryByTestId('order-stations-offline')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 // The root component: the providers, outermost first, around the navigation container.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
 import { AppContainer } from '../shell/navigation/AppContainer';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from '../shell/stores';
+import { useWideColumn } from '../shell/stores/pageWidth';
 import { TransContextProvider, useTrans } from '../shell/translation';
 import { AppRootView } from './AppRootView';
 import { appRoutes } from './screens';
@@ -30,7 +31,7 @@ export function Root() {
 
   return (
     <AppRootView style={styles.backdrop}>
-      <SafeAreaProvider style={styles.column}>
+      <AppColumn>
         <TransContextProvider>
           <ClientLanguage holder={language} />
           <UserContextProvider>
@@ -45,8 +46,16 @@ export function Root() {
             </OrderContextProvider>
           </UserContextProvider>
         </TransContextProvider>
-      </SafeAreaProvider>
+      </AppColumn>
     </AppRootView>
+  );
+}
+
+/** The readable column, or the whole width while a page asks for it (the staff's screens). */
+function AppColumn({ children }: { children: ReactNode }) {
+  const wide = useWideColumn();
+  return (
+    <SafeAreaProvider style={[styles.column, wide && styles.wide]}>{children}</SafeAreaProvider>
   );
 }
 
@@ -77,4 +86,5 @@ function ClientLanguage({ holder }: { holder: LanguageHolder }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: theme.colors.gray4 },
   column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  wide: { maxWidth: '100%' },
 });

@@ -11,11 +11,13 @@ import { NavigationDrawerDefault } from '../components/navigation/NavigationDraw
 import { PageNotFound } from '../components/PageNotFound';
 import { navigatorLook } from '../components/navigation/navigatorLook';
 import { orderingRoutes } from '../ordering/routes';
+import { staffRoutes } from '../staff/routes';
 import type { RouteRegistry } from '../shell/navigation/routeTree';
 
 export const appRoutes: RouteRegistry = {
   rootSwitch: {
     ...accountsRoutes.rootSwitch,
+    ...staffRoutes.rootSwitch,
   },
   loginFlow: {
     ...accountsRoutes.loginFlow,
@@ -37,6 +39,7 @@ export const appRoutes: RouteRegistry = {
     ...billRoutes.HomeStack,
     ...reviewsRoutes.HomeStack,
     ...accountsRoutes.HomeStack,
+    ...staffRoutes.HomeStack,
     NotFound: { component: PageNotFound, options: { headerTitle: () => <DefaultTitle /> } },
   },
   drawerContent: (props) => <AccountDrawerContent {...props} />,

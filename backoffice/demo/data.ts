@@ -535,6 +535,16 @@ export const DEMO_ACCOUNTS = [
   { name: 'Rui Almeida', email: 'rui@tavolux.test', lang: 1 },
 ];
 
+/** The demo organisation: the first three restaurants of RESTAURANTS, with their own people. */
+export const DEMO_ORGANISATION = 'Grupo Ribeira';
+export const DEMO_ORGANISATION_RESTAURANTS = 3;
+/** The organisation's owner, a manager and a member of staff of its first restaurant; PINs for the stations. */
+export const DEMO_STAFF = [
+  { name: 'Teresa Ribeiro', email: 'owner@tavolux.test', lang: 1, role: 'owner', pin: null },
+  { name: 'Miguel Costa', email: 'manager@tavolux.test', lang: 1, role: 'manager', pin: '2580' },
+  { name: 'Ana Sousa', email: 'staff@tavolux.test', lang: 1, role: 'staff', pin: '1357' },
+] as const;
+
 /** Authors of the demo reviews (they cannot sign in: no password, no e-mail address). */
 export const REVIEWERS = [
   'Inês Ferreira',

@@ -9,10 +9,15 @@ import { newTableKey } from '../src/modules/orders/tableKeys.ts';
 import { hashPassword } from '../src/security/passwords.ts';
 import { newHashid } from '../src/security/tokens.ts';
 import { addDefaultStations } from '../src/modules/kitchen/defaultStations.ts';
+import { setUpOwner } from '../src/modules/staff/organisations.ts';
+import { setPin } from '../src/modules/staff/operations.ts';
 import { picturePaths } from './pictures.ts';
 import {
   CATEGORIES,
   DEMO_ACCOUNTS,
+  DEMO_ORGANISATION,
+  DEMO_ORGANISATION_RESTAURANTS,
+  DEMO_STAFF,
   DRINKS,
   RESTAURANTS,
   REVIEW_TEXTS,
@@ -24,6 +29,9 @@ import { MENUS } from './menus.ts';
 export interface SeedResult {
   /** The demo accounts; `password` is set only when it was generated now (never stored in the clear). */
   accounts: { email: string; password: string | null }[];
+  /** The demo organisation's people, as `accounts`, with their role and station PIN. */
+  staff: { email: string; password: string | null; role: string; pin: string | null }[];
+  organisation: string;
 }
 
 export const TABLES_PER_RESTAURANT = 12;
@@ -309,8 +317,62 @@ async function seedAccounts(trx: Tx, config: Config): Promise<SeedResult['accoun
   return accounts;
 }
 
+/**
+ * The demo organisation: an owner of the first restaurants, and a manager and a member of staff of
+ * the first one, with their PINs for the station devices.
+ */
+async function seedStaff(
+  trx: Tx,
+  config: Config,
+  restaurantIds: number[],
+): Promise<SeedResult['staff']> {
+  const staff: SeedResult['staff'] = [];
+  const ids: Record<string, number> = {};
+  for (const [i, a] of DEMO_STAFF.entries()) {
+    const generated = config.DEMO_PASSWORD ? null : randomPassword();
+    const user = await trx
+      .insertInto('users')
+      .values({
+        hashid: newHashid(),
+        email: a.email,
+        name: a.name,
+        password_hash: await hashPassword(config.DEMO_PASSWORD ?? generated!),
+        lang: a.lang,
+        card: null,
+        thumbnail: picturePaths.avatar(1 + i),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    ids[a.role] = user.id;
+    if (a.pin) await setPin(trx, user.id, a.pin);
+    staff.push({ email: a.email, password: generated, role: a.role, pin: a.pin });
+  }
+  const group = restaurantIds.slice(0, DEMO_ORGANISATION_RESTAURANTS);
+  const hashids = await trx
+    .selectFrom('restaurants')
+    .select('hashid')
+    .where('id', 'in', group)
+    .execute();
+  const owner = await setUpOwner(
+    trx,
+    DEMO_STAFF[0].email,
+    DEMO_ORGANISATION,
+    hashids.map((r) => r.hashid),
+  );
+  if (owner.problem !== null) throw new Error(`the demo organisation: ${owner.problem}`);
+  for (const role of ['manager', 'staff'] as const) {
+    await trx
+      .insertInto('staff_roles')
+      .values({ user_id: ids[role]!, restaurant_id: group[0]!, role, created_by: ids.owner! })
+      .execute();
+  }
+  return staff;
+}
+
 /** The e-mail addresses of the demo accounts (printed at every start). */
 export const DEMO_EMAILS = DEMO_ACCOUNTS.map((a) => a.email);
+/** The e-mail addresses of the demo organisation's people. */
+export const DEMO_STAFF_EMAILS = DEMO_STAFF.map((a) => `${a.email} (${a.role})`);
 
 /**
  * Fills an empty database with the demo data, in one transaction; does nothing when any restaurant
@@ -326,6 +388,8 @@ export async function seedIfEmpty(
     const rnd = seeded(20261223);
     const { restaurantIds, dishIds } = await seedCatalogue(trx, rnd);
     await seedReviews(trx, rnd, restaurantIds, dishIds);
-    return { accounts: await seedAccounts(trx, config) };
+    const accounts = await seedAccounts(trx, config);
+    const staff = await seedStaff(trx, config, restaurantIds);
+    return { accounts, staff, organisation: DEMO_ORGANISATION };
   });
 }

@@ -79,6 +79,10 @@ const envSchema = z.object({
   TOKEN_TTL: positiveInt(30 * 24 * 3600),
   /** Lifetime of a password-reset link, in seconds. */
   RESET_TOKEN_TTL: positiveInt(3600),
+  /** Lifetime of a station device's registration, in days. */
+  STATION_TOKEN_DAYS: positiveInt(180),
+  /** How long a person's unlock of a station device lasts, in hours. */
+  STATION_UNLOCK_HOURS: positiveInt(12),
   /** "demo" fills an empty database with the demo and serves its pictures; "none" starts empty. */
   SEED: z.enum(['demo', 'none']).default('none'),
   DEMO_PASSWORD: optionalText.refine(
@@ -101,6 +105,8 @@ const envSchema = z.object({
   RATE_LIMIT_CLIENT: positiveInt(100),
   /** Review posts per account in one hour. */
   RATE_LIMIT_REVIEWS: positiveInt(30),
+  /** Staff invitations one account may send in one hour. */
+  RATE_LIMIT_INVITATIONS: positiveInt(30),
   /**
    * Whether to take the client address from X-Forwarded-For: "false" (default), "true" (trust every
    * proxy), a number of proxy hops, or a comma-separated list of proxy addresses.

@@ -6,6 +6,9 @@ import type { Database } from './db/types.ts';
 export interface DemoSeeding {
   /** The demo accounts; `password` is set only when it was generated now (never stored in the clear). */
   accounts: { email: string; password: string | null }[];
+  /** The demo organisation's people, as `accounts`, with their role and station PIN. */
+  staff: { email: string; password: string | null; role: string; pin: string | null }[];
+  organisation: string;
 }
 
 /** What the demo (backoffice/demo/) gives the service when SEED=demo. */
@@ -14,6 +17,8 @@ export interface Demo {
   seedIfEmpty(db: Kysely<Database>, config: Config): Promise<DemoSeeding | null>;
   /** The e-mail addresses of the demo accounts. */
   DEMO_EMAILS: readonly string[];
+  /** The demo organisation's people, each with their role. */
+  DEMO_STAFF_EMAILS: readonly string[];
   /** Serves the pictures that the demo data names, under /images/. */
   registerPictures(app: FastifyInstance): void;
 }

@@ -89,10 +89,20 @@ function announce(config: Config, address: string, data: PreparedData): void {
       // eslint-disable-next-line no-restricted-syntax
       console.log(`  ${a.email}  password: ${a.password ?? '(the DEMO_PASSWORD setting)'}`);
     }
+    console.log(
+      `Restaurant staff of ${data.seeded.organisation} (the "Restaurant" entry of the drawer; PINs unlock its station devices):`,
+    );
+    for (const a of data.seeded.staff) {
+      const password = a.password ?? '(the DEMO_PASSWORD setting)';
+      // As above: the demo's passwords and PINs are shown once, to whoever started the service.
+      // eslint-disable-next-line no-restricted-syntax
+      console.log(`  ${a.email}  role: ${a.role}  PIN: ${a.pin ?? 'none'}  password: ${password}`);
+    }
   } else {
     console.log(
       `Demo accounts: ${data.demo.DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
     );
+    console.log(`Demo restaurant staff: ${data.demo.DEMO_STAFF_EMAILS.join(', ')}`);
   }
 }
 

@@ -21,6 +21,7 @@ import { checkSubscriptionDocument } from './graphql/subscriptionCheck.ts';
 import { guardLiveSockets } from './graphql/liveSockets.ts';
 import { AccountSockets } from './graphql/accountSockets.ts';
 import { isTokenValid, validTokenIds } from './modules/accounts/accessTokens.ts';
+import { validDeviceIds } from './modules/stations/deviceTokens.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
 import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
@@ -198,10 +199,12 @@ export async function buildServer(
     {
       signIn: (payload) => authenticateConnection(deps, payload),
       tokenValid: (tokenId) => isTokenValid(store.db, tokenId),
+      deviceValid: async (deviceId) => (await validDeviceIds(store.db, [deviceId])).has(deviceId),
       accounts: new AccountSockets({
         events,
         maxPerAccount: config.MAX_SOCKETS_PER_ACCOUNT,
         validTokens: (tokenIds) => validTokenIds(store.db, tokenIds),
+        validDevices: (deviceIds) => validDeviceIds(store.db, deviceIds),
         log: app.log,
       }),
     },

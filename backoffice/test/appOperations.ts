@@ -3,17 +3,21 @@
 // here without any change.
 import { print, type DocumentNode } from 'graphql';
 
-// Loaded by address rather than imported: the app's module is compiled under the app's own
-// settings, not the back office's.
-const GENERATED = new URL('../../app/shell/graphql/graphql.ts', import.meta.url).href;
-const generated: Record<string, unknown> = await import(GENERATED);
+// Loaded by address rather than imported: the app's modules are compiled under the app's own
+// settings, not the back office's. The staff area's documents are generated apart.
+const GENERATED = ['shell/graphql/graphql.ts', 'staff/graphql/graphql.ts'].map(
+  (file) => new URL(`../../app/${file}`, import.meta.url).href,
+);
+const modules: Record<string, unknown>[] = await Promise.all(
+  GENERATED.map((address) => import(address)),
+);
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
 
 function readOperations(): ReadonlyMap<string, string> {
   const texts = new Map<string, string>();
-  for (const value of Object.values(generated)) {
+  for (const value of modules.flatMap((module) => Object.values(module))) {
     if (!isDocument(value)) continue;
     for (const def of value.definitions) {
       if (def.kind !== 'OperationDefinition') continue;

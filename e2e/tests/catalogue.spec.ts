@@ -309,7 +309,7 @@ test.describe('the catalogue of a signed-in guest', () => {
     await axe.check(page, 'Restaurant reviews');
   });
 
-  test('opens the call-waiter notice and closes it with either button, Escape or back', async ({
+  test('opens the call-waiter notice without a session and closes it with Cancel, Escape or back', async ({
     page,
     axe,
     context,
@@ -328,11 +328,11 @@ test.describe('the catalogue of a signed-in guest', () => {
       4,
     );
 
-    // Either button, Escape and the browser's back close it; the focus moves into the notice
-    // when it opens and back to the button that opened it when it closes.
+    // With no table checked in there is nobody to send: the notice leads to the check-in instead
+    // of promising a waiter. Cancel, Escape and the browser's back close it; the focus moves into
+    // the notice when it opens and back to the button that opened it when it closes.
     const notice = page.getByTestId('call-waiter-screen');
     const closings: [string, () => Promise<unknown>][] = [
-      ['OK', () => notice.getByTestId('call-waiter-ok').click()],
       ['Cancel', () => notice.getByTestId('call-waiter-cancel').click()],
       ['Escape', () => page.keyboard.press('Escape')],
       ['back', () => page.goBack()],
@@ -341,17 +341,22 @@ test.describe('the catalogue of a signed-in guest', () => {
       await page.getByTestId('drinks-call-waiter').focus();
       await page.keyboard.press('Enter');
       await expect(
-        notice.getByText('The waiter will be here shortly to assist you.'),
+        notice.getByText('Check in at your table first, so that the waiter knows where you are.'),
       ).toBeVisible();
+      await expect(notice.getByTestId('call-waiter-check-in')).toBeVisible();
+      await expect(notice.getByText('The waiter will be here shortly to assist you.')).toHaveCount(
+        0,
+      );
       await expect
         .poll(() => notice.evaluate((root) => root.contains(document.activeElement)), way)
         .toBe(true);
-      if (way === 'OK') await axe.check(page, 'Call waiter');
+      if (way === 'Cancel') await axe.check(page, 'Call waiter');
       await close();
       await expect(notice, way).toBeHidden();
       await expect(page.getByTestId('drinks-list')).toBeVisible();
       if (way === 'Escape') await expect(page.getByTestId('drinks-call-waiter')).toBeFocused();
     }
+    expect(count(operations, 'CALL_WAITER_MUTATION')).toBe(0);
   });
 });
 

@@ -1,7 +1,7 @@
 // The table is live: three guests at one table, each on a phone of their own, none reloading.
 // What one phone does shows on the others as it happens: a guest joining, a line added (from the
-// push itself, with no read of the order), a confirmation, the bill, the close; and a phone whose
-// network drops for a while misses nothing.
+// push itself, with no read of the order), a confirmation and the kitchen's stage, a waiter call,
+// the bill, the close; and a phone whose network drops for a while misses nothing.
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -112,6 +112,28 @@ test('every phone at the table follows the order as it changes, through a cut of
   await visible(anaPhone, 'confirm-tables-order').click();
   await expect(visible(anaPhone, 'ask-for-bill')).toBeVisible();
   await expect(visible(brunoPhone, 'counter-confirmed-value')).toHaveText('1');
+  // No station screen of the restaurant is connected: the confirmation is saved, and Ana is told
+  // to call a waiter. The line waits for the kitchen, in words on Bruno's overview, and his
+  // screen reader hears the change once.
+  await expect(visible(anaPhone, 'order-stations-offline')).toBeVisible();
+  await expect(visible(brunoPhone, 'order-lines').locator('[data-testid$="-stage"]')).toHaveText(
+    'To prepare',
+  );
+  await expect(brunoPhone.getByTestId('order-stage-announcement')).toHaveText(/: To prepare$/);
+
+  // Carla calls the waiter from her confirmation: the notice promises the waiter once the call is
+  // recorded, and her overview shows the call.
+  await visible(carlaPhone, 'order-confirmation-call-waiter').click();
+  await expect(
+    visible(carlaPhone, 'call-waiter-screen').getByText(
+      'The waiter will be here shortly to assist you.',
+    ),
+  ).toBeVisible();
+  await axe.check(carlaPhone, 'Call waiter');
+  await visible(carlaPhone, 'call-waiter-ok').click();
+  await visible(carlaPhone, 'confirmation-view-order').click();
+  await expect(visible(carlaPhone, 'order-waiter-call')).toHaveText('You called the waiter.');
+  await visible(carlaPhone, 'close-button').click();
 
   // Bruno and Carla open their bill: not there yet. Bruno's network drops while Ana asks for the
   // bill, and comes back: both phones show the bill, Bruno's as soon as he is online again.

@@ -15,10 +15,22 @@ import { useInertWhileOpen } from './useInertWhileOpen';
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Signs the user out; "Logout" ignores presses until it has settled. */
   onLogout: () => Promise<unknown>;
+  /** Entries of the account's own, after the drawer's fixed ones (the staff area's). */
+  accountEntries?: readonly DrawerEntry[];
+}
+
+export interface DrawerEntry {
+  testID: string;
+  label: string;
+  onPress: () => void;
 }
 
 /** The drawer's panel: the signed-in user, the drawer's entries and "Logout". */
-export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentProps) {
+export function CustomDrawerContent({
+  onLogout,
+  accountEntries = [],
+  ...props
+}: CustomDrawerContentProps) {
   const signingOut = useRef(false);
   // The closed drawer only slides out of sight: without this its entries would stay in the tab
   // order and be read out by screen readers.
@@ -41,6 +53,16 @@ export function CustomDrawerContent({ onLogout, ...props }: CustomDrawerContentP
       <DrawerContentScrollView {...props} testID="drawer-content">
         <LoggedUser />
         <DrawerItemList {...props} />
+        {accountEntries.map((entry) => (
+          <DrawerItem
+            key={entry.testID}
+            testID={entry.testID}
+            accessibilityLabel={entry.label}
+            label={entry.label}
+            labelStyle={styles.logout}
+            onPress={entry.onPress}
+          />
+        ))}
         <DrawerItem
           testID="drawer-logout"
           accessibilityLabel="Logout"

@@ -14,6 +14,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { graphqlEndpoint } from '../config';
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
 import { createLiveLink } from './liveLink';
+import { readCredentials } from './stationCredentials';
 
 /** Which concrete types each abstract type of the schema can be, for fragment matching. */
 export const POSSIBLE_TYPES = { Reviewable: ['Restaurant', 'Dish', 'Drink'] };
@@ -34,28 +35,22 @@ export interface AppClientOptions {
   language?: () => string | null | undefined;
 }
 
-async function readToken(tokenStorage: TokenStorage): Promise<string | null> {
-  try {
-    return await tokenStorage.read(ACCESS_TOKEN_KEY);
-  } catch {
-    // A store that cannot be read counts as holding no token. Nothing is logged: the failure
-    // may carry the token's storage details and is of no use to the user.
-    return null;
-  }
-}
-
-/** Reads the token at every request: a sign-in or sign-out applies from the next request on. */
+/**
+ * Reads the credentials at every request: a sign-in, a sign-out or a device's unlock applies from
+ * the next request on. A station device sends its own token, and its operator's after an unlock.
+ */
 export function authorizationLink(
   tokenStorage: TokenStorage,
   language: AppClientOptions['language'] = () => null,
 ): ApolloLink {
   return new SetContextLink(async (previous) => {
-    const token = await readToken(tokenStorage);
+    const { token, operator } = await readCredentials(tokenStorage, ACCESS_TOKEN_KEY);
     const tag = language();
     return {
       headers: {
         ...previous.headers,
         ...(typeof token === 'string' && token !== '' ? { authorization: `Bearer ${token}` } : {}),
+        ...(operator ? { 'x-station-operator': operator } : {}),
         ...(tag ? { 'accept-language': tag } : {}),
       },
     };

@@ -15,6 +15,8 @@ export interface WatchedQueryOptions<TVars extends OperationVariables> {
   fetchPolicy?: WatchedFetchPolicy;
   /** Also report loading while `runAgain` or `fetchMore` is under way. */
   progress?: boolean;
+  /** Sends nothing while set (nobody signed in yet, say). */
+  skip?: boolean;
 }
 
 export interface FetchMoreRequest<TData, TVars extends OperationVariables> {
@@ -41,11 +43,17 @@ export function useWatchedQuery<
   TVars extends OperationVariables = OperationVariables,
 >(
   operation: TypedDocumentNode<TData, TVars>,
-  { variables, fetchPolicy = 'cache-first', progress = false }: WatchedQueryOptions<TVars> = {},
+  {
+    variables,
+    fetchPolicy = 'cache-first',
+    progress = false,
+    skip = false,
+  }: WatchedQueryOptions<TVars> = {},
 ): WatchedQuery<TData, TVars> {
   const result = useQuery<TData, TVars>(operation, {
     variables: variables as TVars,
     fetchPolicy,
+    skip,
     errorPolicy: 'none',
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVars>);

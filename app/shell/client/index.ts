@@ -27,3 +27,7 @@ export { useForgetAnswer } from './forgetAnswer';
 export { useNextPage, type NextPageHandlers } from './useNextPage';
 export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';
+export { useCachedRecord } from './cachedRecord';
+export { useOnReconnect } from './liveReconnects';
+export { stationOperator, setStationOperator, onStationOperatorChange } from './stationCredentials';
+export { useFollow, type FollowOptions } from './useFollow';

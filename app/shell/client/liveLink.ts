@@ -7,6 +7,8 @@ import { Observable } from 'rxjs';
 import { createClient, type Client } from 'graphql-ws/client';
 
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
+import { announceReconnect } from './liveReconnects';
+import { readCredentials } from './stationCredentials';
 
 export interface LiveLinkOptions {
   /** The HTTP address of the GraphQL endpoint; the socket uses the same address as ws(s). */
@@ -30,6 +32,20 @@ export function retryPause(retries: number): number {
   return base + Math.random() * (base / 3);
 }
 
+/**
+ * The socket's init payload: the account's token, or a station device's with its operator's.
+ * With no readable token the back office refuses the socket (4403), which is tried again later.
+ */
+export async function connectionPayload(
+  tokenStorage: TokenStorage,
+): Promise<Record<string, string>> {
+  const { token, operator } = await readCredentials(tokenStorage, ACCESS_TOKEN_KEY);
+  return {
+    ...(token ? { authorization: `Bearer ${token}` } : {}),
+    ...(operator ? { operator } : {}),
+  };
+}
+
 export function createLiveClient({
   httpUrl,
   tokenStorage,
@@ -43,15 +59,7 @@ export function createLiveClient({
     // Opened for the held order's subscription and closed with it at once, so that the next
     // connection, perhaps of another account on this phone, sends the token then stored.
     lazy: true,
-    connectionParams: async () => {
-      let token: string | null = null;
-      try {
-        token = await tokenStorage.read(ACCESS_TOKEN_KEY);
-      } catch {
-        // No readable token: the back office refuses the socket (4403), which is tried again later.
-      }
-      return token ? { authorization: `Bearer ${token}` } : {};
-    },
+    connectionParams: () => connectionPayload(tokenStorage),
     // A phone at a table loses its network and finds it again: it never stops trying.
     retryAttempts: Number.POSITIVE_INFINITY,
     shouldRetry: () => true,
@@ -63,8 +71,9 @@ export function createLiveClient({
     // closes it, so that it is opened again.
     keepAlive: PING_EVERY_MS,
     on: {
-      connected: (opened) => {
+      connected: (opened, _payload, wasRetry) => {
         socket = opened as WebSocket;
+        if (wasRetry) announceReconnect();
       },
       closed: () => {
         socket = null;

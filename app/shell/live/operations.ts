@@ -8,6 +8,7 @@ export const ORDER_LINE_FRAGMENT = graphql(`
     quantity
     price
     status
+    stage
     users {
       id
       name
@@ -16,9 +17,21 @@ export const ORDER_LINE_FRAGMENT = graphql(`
   }
 `);
 
+// A guest's waiter call as the phone follows it: the call's answer and the order's pushes write
+// the same record, so a notice showing the call sees its acknowledgement arrive.
+export const WAITER_CALL_FRAGMENT = graphql(`
+  fragment WaiterCallState on WaiterCall {
+    id
+    acknowledged_at
+  }
+`);
+
 export const ORDER_OVERVIEW_FRAGMENT = graphql(`
   fragment OrderOverview on Order {
     ...OrderCounters
+    my_waiter_call {
+      ...WaiterCallState
+    }
     restaurant {
       id
       hashid

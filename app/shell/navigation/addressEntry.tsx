@@ -28,7 +28,8 @@ export function useEnterApp(): (landing: Landing) => void {
   const { go } = useAppNavigation();
   return useCallback(
     (landing: Landing) => {
-      const held = entry?.pending.take(FLOW_OF[landing]);
+      // A station device's link needs no account: it opens whoever is signed in, or nobody.
+      const held = entry?.pending.take('StationMode') ?? entry?.pending.take(FLOW_OF[landing]);
       if (held && entry) entry.open(held);
       else go(landing);
     },

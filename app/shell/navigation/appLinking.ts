@@ -45,6 +45,8 @@ export function createAppLinking({
         if (shown !== '/' && shown !== '') pending.hold(state, shown);
         return undefined;
       }
+      // A station device's link opens its screen whoever is signed in: it needs no account.
+      if (flow === 'StationMode') return state;
       if (root === 'mainFlow') return flow === 'mainFlow' ? state : (HOME as AddressState);
       if (flow === 'loginFlow') return state;
       pending.hold(state, shown);

@@ -6,4 +6,6 @@ export const DRAWER_LABELS: Record<string, string> = {
   Order: 'Order',
   Bill: 'My bill',
   Profile: 'My profile',
+  /** The staff area's entry, shown to an account with a role at a restaurant. */
+  StaffHome: 'Restaurant',
 };

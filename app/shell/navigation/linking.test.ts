@@ -81,6 +81,17 @@ describe('the path table', () => {
     ['/login', 'Login', undefined, []],
     ['/signup', 'SignUp', undefined, []],
     ['/forgot-password', 'ForgotPassword', undefined, []],
+    ['/staff', 'StaffHome', undefined, ['Home', 'StaffHome']],
+    ['/staff/tables/12', 'StaffTable', { table: 12 }, ['Home', 'StaffTable']],
+    ['/staff/stations', 'StaffStations', undefined, ['Home', 'StaffStations']],
+    ['/staff/stations/3', 'StaffStation', { station: '3' }, ['Home', 'StaffStation']],
+    [
+      '/staff/invitation/inv_Tok-3',
+      'StaffInvitation',
+      { token: 'inv_Tok-3' },
+      ['Home', 'StaffInvitation'],
+    ],
+    ['/staff/pin', 'StaffPin', undefined, ['Home', 'StaffPin']],
   ];
 
   it.each(cases)('%s opens %s and is built back', (path, name, params, stack) => {
@@ -118,6 +129,16 @@ describe('the path table', () => {
         routes: [{ name: 'mainFlow', state: { routes: [{ name: 'contentFlow', state: stack }] } }],
       }),
     ).toBe('/dishes/7');
+  });
+});
+
+describe("a station device's registration link", () => {
+  it('gives the device screen the token of its fragment, never written back', () => {
+    const token = 'dev_0123456789abcdefXYZ';
+    const state = addressToState(`/staff/device#${token}`);
+    expect(focused(state)).toMatchObject({ name: 'StationMode', params: { token } });
+    expect(stateToAddress(state)).toBe('/staff/device');
+    expect(focused(addressToState('/staff/device#short'))?.params).toBeUndefined();
   });
 });
 

@@ -82,6 +82,19 @@ const HOME_STACK_PATHS = {
   Bill: 'bill',
   AskForBillModal: 'bill/ask',
   ThankYou: 'thank-you',
+  StaffHome: 'staff',
+  StaffWorkplaces: 'staff/workplaces',
+  StaffTable: {
+    path: `staff/tables/:table(${TABLE_NUMBER_PATTERN})`,
+    parse: { table: Number },
+  },
+  StaffStations: 'staff/stations',
+  StaffStation: `staff/stations/:station(${ID_SEGMENT})`,
+  StaffTeam: 'staff/team',
+  StaffDevices: 'staff/devices',
+  StaffSettings: 'staff/settings',
+  StaffPin: 'staff/pin',
+  StaffInvitation: 'staff/invitation/:token([A-Za-z0-9_-]+)',
   NotFound: '*',
 } as const;
 
@@ -108,8 +121,12 @@ export const ADDRESS_CONFIG: LinkingConfig = {
         OrderModal: 'order',
       },
     },
+    StationMode: 'staff/device',
   },
 };
+
+/** A station device's registration link carries the device's token as its whole fragment. */
+const DEVICE_TOKEN_FRAGMENT = /^#([A-Za-z0-9_.~-]{16,512})$/;
 
 /** The app's own scheme; the web reads its own address and needs no prefix. */
 export const APP_SCHEME_PREFIX = 'tavolux://';
@@ -195,6 +212,13 @@ export function addressToState(address: string): AddressState {
   const parsed = getStateFromPath(path, ADDRESS_CONFIG) as AddressState;
   return changeDeepest(parsed, (deepest, holder) => {
     if (holder === 'HomeStack') return homeStackRoutes(deepest, fragment);
+    if (holder === undefined && deepest.routes[0]?.name === 'StationMode') {
+      const token = DEVICE_TOKEN_FRAGMENT.exec(fragment)?.[1];
+      return {
+        ...deepest,
+        routes: [{ name: 'StationMode', ...(token ? { params: { token } } : {}) }],
+      } as AddressState;
+    }
     // The other pages take no params: a query given with them is dropped.
     const routes = deepest.routes.map(({ params: _dropped, ...route }) => route);
     return { ...deepest, routes } as AddressState;
@@ -273,6 +297,8 @@ export function stateToAddress(state: AnyState): string | undefined {
   const chain = focusedChain(state);
   const [flow, second, third, fourth] = chain;
   if (!flow || flow.name === 'ResolveAuth') return undefined;
+  // The device's token is never written into an address.
+  if (flow.name === 'StationMode') return '/staff/device';
   if (flow.name === 'loginFlow') {
     return getPathFromState(
       { routes: [{ name: 'loginFlow', state: { routes: [{ name: second?.name ?? 'Welcome' }] } }] },

@@ -3,7 +3,7 @@
 import type { AddressState } from './linking';
 
 /** The flow an address belongs to: the signed-in area or the sign-in pages. */
-export type AddressFlow = 'mainFlow' | 'loginFlow';
+export type AddressFlow = 'mainFlow' | 'loginFlow' | 'StationMode';
 
 function flowOf(state: AddressState): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;

@@ -63,7 +63,7 @@ export interface NavigatorNode {
 
 /** Each navigator's routes in their fixed order; a route named after a navigator holds it. */
 export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
-  rootSwitch: ['ResolveAuth', 'loginFlow', 'mainFlow'],
+  rootSwitch: ['ResolveAuth', 'loginFlow', 'mainFlow', 'StationMode'],
   loginFlow: ['Welcome', 'Login', 'SignUp', 'ForgotPassword'],
   mainFlow: ['contentFlow', 'CallWaiterModal', 'OrderModal'],
   contentFlow: ['HomeStack', 'Home', 'Restaurants', 'Drinks', 'Order', 'Bill', 'Profile'],
@@ -88,6 +88,16 @@ export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
     'ThankYou',
     'RestaurantReviews',
     'DishReviews',
+    'StaffHome',
+    'StaffWorkplaces',
+    'StaffTable',
+    'StaffStations',
+    'StaffStation',
+    'StaffTeam',
+    'StaffDevices',
+    'StaffSettings',
+    'StaffPin',
+    'StaffInvitation',
     'NotFound',
   ],
 };

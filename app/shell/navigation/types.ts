@@ -27,7 +27,8 @@ export type HomeStackParamList = {
   Drinks: undefined;
   OrderDish: { dish: Dish };
   OrderDrink: { drink: Drink };
-  OrderConfirmation: { restaurant: Restaurant };
+  /** `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it. */
+  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean };
   Feedback: undefined;
   ScanQRCode: { dish?: Dish; drink?: Drink } | undefined;
   Checkin: { data: TableCode; dish?: Dish; drink?: Drink };
@@ -39,6 +40,17 @@ export type HomeStackParamList = {
   ThankYou: undefined;
   RestaurantReviews: { restaurant: Restaurant };
   DishReviews: { dish: Dish };
+  /** The staff area: the chosen workplace's floor, and links to the rest by role. */
+  StaffHome: undefined;
+  StaffWorkplaces: undefined;
+  StaffTable: { table: number };
+  StaffStations: undefined;
+  StaffStation: { station: Id };
+  StaffTeam: undefined;
+  StaffDevices: undefined;
+  StaffSettings: undefined;
+  StaffPin: undefined;
+  StaffInvitation: { token: string };
   /** An address of no page. */
   NotFound: undefined;
 };
@@ -63,6 +75,11 @@ export type RootSwitchParamList = {
   ResolveAuth: undefined;
   loginFlow: NavigatorScreenParams<LoginFlowParamList> | undefined;
   mainFlow: NavigatorScreenParams<MainFlowParamList> | undefined;
+  /**
+   * A station device's screen, outside any account; `token` is the device's token from its
+   * registration link, read once from the address's fragment.
+   */
+  StationMode: { token?: string } | undefined;
 };
 
 /** The navigators, by the name of the route that holds each (the root switch has none). */
@@ -70,7 +87,7 @@ export type NavigatorName = 'rootSwitch' | 'loginFlow' | 'mainFlow' | 'contentFl
 
 /** The routes of each navigator that show a screen (the others hold a nested navigator). */
 export type ScreenRoutes = {
-  rootSwitch: Pick<RootSwitchParamList, 'ResolveAuth'>;
+  rootSwitch: Pick<RootSwitchParamList, 'ResolveAuth' | 'StationMode'>;
   loginFlow: LoginFlowParamList;
   mainFlow: Omit<MainFlowParamList, 'contentFlow'>;
   contentFlow: Omit<ContentFlowParamList, 'HomeStack'>;

@@ -59,7 +59,7 @@ describe.each([
 });
 
 it('keeps the phone tokens under names without "@", one per key', async () => {
-  await phoneStorage.writeMany({ '@access_token': 'a', '@fb_token': 'b' });
+  await phoneStorage.writeMany({ '@access_token': 'a', '@fb_token': 'b', '@station_token': 'c' });
   const names = [...(SecureStore as unknown as { __values: Map<string, string> }).__values.keys()];
   expect(names).toHaveLength(TOKEN_KEYS.length);
   for (const name of names) expect(name).not.toContain('@');

@@ -10,6 +10,7 @@ export * from './tokenStorage.types';
 const STORED_NAMES: Record<TokenKey, string> = {
   '@access_token': 'tavolux.access_token',
   '@fb_token': 'tavolux.fb_token',
+  '@station_token': 'tavolux.station_token',
 };
 
 function storedName(key: TokenKey): string {

@@ -1,13 +1,15 @@
-// The store of the two sign-in tokens. The phone keeps them in the platform's encrypted store,
+// The store of the sign-in tokens and of a station device's token. The phone keeps them in the platform's encrypted store,
 // the web build in the browser's storage (tokenStorage.ts / tokenStorage.web.ts).
 // Implementations never log a token, not even in an error message.
 
 export const ACCESS_TOKEN_KEY = '@access_token';
 export const FB_TOKEN_KEY = '@fb_token';
+/** A station device's own token: while one is stored, the app runs as that device. */
+export const STATION_TOKEN_KEY = '@station_token';
 
-export type TokenKey = typeof ACCESS_TOKEN_KEY | typeof FB_TOKEN_KEY;
+export type TokenKey = typeof ACCESS_TOKEN_KEY | typeof FB_TOKEN_KEY | typeof STATION_TOKEN_KEY;
 
-export const TOKEN_KEYS: readonly TokenKey[] = [ACCESS_TOKEN_KEY, FB_TOKEN_KEY];
+export const TOKEN_KEYS: readonly TokenKey[] = [ACCESS_TOKEN_KEY, FB_TOKEN_KEY, STATION_TOKEN_KEY];
 
 export interface TokenStorage {
   /** The stored token, or null when there is none. */

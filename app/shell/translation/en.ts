@@ -37,6 +37,9 @@ const en = {
     service_busy: 'The service is busy, please try again.',
     page_not_found: 'Page not found',
     votes: '%{count} Votes',
+    check_in_first: 'Check in at your table first, so that the waiter knows where you are.',
+    waiter_on_the_way: 'The waiter is on the way.',
+    waiter_called: 'You called the waiter.',
   },
   restaurants: {
     restaurants: 'restaurants',
@@ -151,6 +154,13 @@ const en = {
     line_confirmed_for_table: 'Confirmed for the table',
     line_billed: 'Billed',
     session_closed: "This table's session was closed.",
+    stage_to_prepare: 'To prepare',
+    stage_in_preparation: 'In preparation',
+    stage_ready: 'Ready',
+    stage_served: 'Served',
+    stage_of_line: '%{name}: %{stage}',
+    stations_offline:
+      "Your order is saved, but the restaurant's screens are offline: please call a waiter so that it reaches the kitchen.",
   },
   accessibility: {
     loading: 'Loading',

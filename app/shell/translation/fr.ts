@@ -37,6 +37,10 @@ const fr: Catalogue = {
     service_busy: 'Le service est occupé, veuillez réessayer.',
     page_not_found: 'Page introuvable',
     votes: '%{count} votes',
+    check_in_first:
+      "Enregistrez-vous d'abord à votre table, pour que le serveur sache où vous êtes.",
+    waiter_on_the_way: 'Le serveur arrive.',
+    waiter_called: 'Vous avez appelé le serveur.',
   },
   restaurants: {
     restaurants: 'restaurants',
@@ -157,6 +161,13 @@ const fr: Catalogue = {
     line_confirmed_for_table: 'Confirmée pour la table',
     line_billed: 'Facturée',
     session_closed: 'La session de cette table a été fermée.',
+    stage_to_prepare: 'À préparer',
+    stage_in_preparation: 'En préparation',
+    stage_ready: 'Prête',
+    stage_served: 'Servie',
+    stage_of_line: '%{name} : %{stage}',
+    stations_offline:
+      "Votre commande est enregistrée, mais les écrans du restaurant sont hors ligne : appelez un serveur pour qu'elle parvienne en cuisine.",
   },
   accessibility: {
     loading: 'Chargement',

@@ -38,6 +38,9 @@ const pt: Catalogue = {
     service_busy: 'O serviço está ocupado, por favor tente novamente.',
     page_not_found: 'Página não encontrada',
     votes: '%{count} Votos',
+    check_in_first: 'Faça primeiro o check-in na sua mesa, para que o empregado saiba onde está.',
+    waiter_on_the_way: 'O empregado está a caminho.',
+    waiter_called: 'Chamou o empregado.',
   },
   restaurants: {
     restaurants: 'restaurantes',
@@ -154,6 +157,13 @@ const pt: Catalogue = {
     line_confirmed_for_table: 'Confirmado para a mesa',
     line_billed: 'Faturado',
     session_closed: 'A sessão desta mesa foi encerrada.',
+    stage_to_prepare: 'Por preparar',
+    stage_in_preparation: 'Em preparação',
+    stage_ready: 'Pronto',
+    stage_served: 'Servido',
+    stage_of_line: '%{name}: %{stage}',
+    stations_offline:
+      'O seu pedido está guardado, mas os ecrãs do restaurante estão desligados: chame um empregado para que chegue à cozinha.',
   },
   accessibility: {
     loading: 'A carregar',

@@ -9,7 +9,7 @@ import type { Mailer } from '../mail/mailer.ts';
 import { authenticate, type AuthState } from '../modules/accounts/accessTokens.ts';
 import { chooseLanguage } from '../messages/language.ts';
 import type { Lang } from '../messages/message.ts';
-import { noteTokenChecked } from '../http/clientKeys.ts';
+import { noteTokenChecked, type ClientKey } from '../http/clientKeys.ts';
 
 export interface AppContext {
   db: Kysely<Database>;
@@ -86,7 +86,12 @@ const requestAuth = new WeakMap<FastifyRequest, Promise<AuthState>>();
 export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Promise<AuthState> {
   let auth = requestAuth.get(request);
   if (!auth) {
-    auth = authenticate(db, request.headers.authorization);
+    const operator = request.headers['x-station-operator'];
+    auth = authenticate(
+      db,
+      request.headers.authorization,
+      typeof operator === 'string' ? operator : undefined,
+    );
     requestAuth.set(request, auth);
   }
   return auth;
@@ -102,6 +107,13 @@ export async function requestLanguage(
   return contextLanguage({ auth, acceptLanguage: request.headers['accept-language'] });
 }
 
+/** Who the request gate counts a checked token's requests as: its account or its device. */
+function clientOfAuth(auth: AuthState): ClientKey | null {
+  if (auth.kind === 'user') return `account ${auth.user.id}`;
+  if (auth.kind === 'station') return `device ${auth.device.id}`;
+  return null;
+}
+
 export async function buildContext(
   deps: ContextDeps,
   request: FastifyRequest,
@@ -109,7 +121,7 @@ export async function buildContext(
 ): Promise<AppContext> {
   const auth = await authOfRequest(deps.store.db, request);
   // The request gate keys the token's next requests by its account, or no longer.
-  noteTokenChecked(request.raw, auth.kind === 'user' ? auth.user.id : null);
+  noteTokenChecked(request.raw, clientOfAuth(auth));
   return contextOf(deps, request, auth, request.headers['idempotency-key']);
 }
 
@@ -125,12 +137,16 @@ export function buildSubscriptionContext(
   return contextOf(deps, request, auth, undefined);
 }
 
-/** Checks the access token of a connection's init payload, `{ authorization: "Bearer …" }`. */
+/**
+ * Checks the token of a connection's init payload, `{ authorization: "Bearer …" }`, and on a
+ * station device the unlock beside it, `{ operator }`.
+ */
 export async function authenticateConnection(
   deps: ContextDeps,
   payload: unknown,
 ): Promise<AuthState> {
-  const given = (payload as { authorization?: unknown } | null | undefined)?.authorization;
-  const header = typeof given === 'string' ? given : undefined;
-  return authenticate(deps.store.db, header);
+  const init = payload as { authorization?: unknown; operator?: unknown } | null | undefined;
+  const header = typeof init?.authorization === 'string' ? init.authorization : undefined;
+  const operator = typeof init?.operator === 'string' ? init.operator : undefined;
+  return authenticate(deps.store.db, header, operator);
 }

@@ -8,8 +8,8 @@ import {
   type Message,
 } from 'graphql-ws';
 import type { RawData, WebSocket } from 'ws';
-import type { AuthState, SignedIn } from '../modules/accounts/accessTokens.ts';
-import type { AccountSocket, AccountSockets } from './accountSockets.ts';
+import type { AuthState, SignedIn, StationSignedIn } from '../modules/accounts/accessTokens.ts';
+import type { AccountSocket, AccountSockets, SocketHolder } from './accountSockets.ts';
 import { SubscriptionLedger } from './subscriptionLedger.ts';
 
 /**
@@ -30,6 +30,8 @@ export interface LiveSocketChecks {
   signIn(payload: unknown): Promise<AuthState>;
   /** Whether the token of this id still exists and has not expired. */
   tokenValid(tokenId: number): Promise<boolean>;
+  /** Whether the station device of this id is still registered (neither revoked nor expired). */
+  deviceValid(deviceId: number): Promise<boolean>;
   accounts: AccountSockets;
   log: FastifyBaseLogger;
 }
@@ -68,7 +70,14 @@ function textOf(data: RawData): string {
   return Buffer.from(data).toString('utf8');
 }
 
-const signIns = new WeakMap<WebSocket, SignedIn>();
+/** What signs a socket in: an account's access token, or a station device's token. */
+export type SocketSignIn = SignedIn | StationSignedIn;
+
+function endOf(signIn: SocketSignIn): number {
+  return signIn.kind === 'user' ? signIn.expiresAt : signIn.device.expires_at;
+}
+
+const signIns = new WeakMap<WebSocket, SocketSignIn>();
 
 /**
  * Stands between one WebSocket and Mercurius, which sees only what this hands on: the socket
@@ -80,7 +89,7 @@ const signIns = new WeakMap<WebSocket, SignedIn>();
  */
 class GuardedSocket implements AccountSocket {
   private initReceived = false;
-  private signedIn: SignedIn | null = null;
+  private signedIn: SocketSignIn | null = null;
   private closed = false;
   private working = false;
   private readonly inbox: Incoming[] = [];
@@ -132,12 +141,11 @@ class GuardedSocket implements AccountSocket {
     }
   }
 
-  get userId(): number {
-    return this.signedIn!.user.id;
-  }
-
-  get tokenId(): number {
-    return this.signedIn!.tokenId;
+  get holder(): SocketHolder {
+    const signedIn = this.signedIn!;
+    return signedIn.kind === 'user'
+      ? { kind: 'account', userId: signedIn.user.id, tokenId: signedIn.tokenId }
+      : { kind: 'device', deviceId: signedIn.device.id };
   }
 
   get open(): boolean {
@@ -203,14 +211,14 @@ class GuardedSocket implements AccountSocket {
     clearTimeout(this.initTimer);
     const auth = await this.checks.signIn(payload);
     if (this.closed) return;
-    if (auth.kind !== 'user') return this.forbid();
+    if (auth.kind !== 'user' && auth.kind !== 'station') return this.forbid();
     this.signedIn = auth;
     if (!this.checks.accounts.add(this)) {
       this.signedIn = null;
       return this.close(TOO_MANY_SOCKETS, 'Too many connections for this account');
     }
     signIns.set(this.socket, auth);
-    this.cancelExpiry = callAt(auth.expiresAt, () => this.forbid());
+    this.cancelExpiry = callAt(endOf(auth), () => this.forbid());
     if (!this.closed) this.deliver(incoming);
   }
 
@@ -224,8 +232,13 @@ class GuardedSocket implements AccountSocket {
       );
     }
     if (this.ledger.active >= this.rules.maxSubscriptions) return this.refuse(id);
-    const { tokenId, expiresAt } = this.signedIn;
-    if (Date.now() >= expiresAt || !(await this.checks.tokenValid(tokenId))) return this.forbid();
+    const signedIn = this.signedIn;
+    const valid =
+      Date.now() < endOf(signedIn) &&
+      (signedIn.kind === 'user'
+        ? await this.checks.tokenValid(signedIn.tokenId)
+        : await this.checks.deviceValid(signedIn.device.id));
+    if (!valid) return this.forbid();
     if (this.closed) return;
     this.ledger.started(id);
     this.deliver(incoming);
@@ -266,7 +279,7 @@ class GuardedSocket implements AccountSocket {
 
 export interface LiveSockets {
   /** Who signed the socket in; undefined before its connection_init has been accepted. */
-  signedInOf(socket: WebSocket): SignedIn | undefined;
+  signedInOf(socket: WebSocket): SocketSignIn | undefined;
 }
 
 /** Guards every WebSocket of `path` from its opening on, before Mercurius attaches to it. */

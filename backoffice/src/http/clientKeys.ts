@@ -30,22 +30,25 @@ export function clientAddress(request: IncomingMessage, trust: ProxyTrust | fals
 /** Access tokens whose account the gate remembers (about 150 bytes each). */
 export const KNOWN_TOKENS = 10_000;
 
+/** Whom a known token's requests are counted as: an account, or a station device. */
+export type ClientKey = `account ${number}` | `device ${number}`;
+
 /**
- * Accounts of access tokens the service has found valid, by the token's hash: the gate keys a
- * request by its account only once its token is known, so that made-up tokens buy no share of
- * their own. Bounded: the least recently confirmed go first.
+ * Accounts (or station devices) of tokens the service has found valid, by the token's hash: the
+ * gate keys a request by them only once its token is known, so that made-up tokens buy no share
+ * of their own. Bounded: the least recently confirmed go first.
  */
 export class KnownTokens {
-  private readonly accounts = new Map<string, number>();
+  private readonly accounts = new Map<string, ClientKey>();
   constructor(private readonly capacity: number) {}
 
-  accountOf(tokenHash: string): number | undefined {
+  clientOf(tokenHash: string): ClientKey | undefined {
     return this.accounts.get(tokenHash);
   }
 
-  confirm(tokenHash: string, accountId: number): void {
+  confirm(tokenHash: string, client: ClientKey): void {
     this.accounts.delete(tokenHash);
-    this.accounts.set(tokenHash, accountId);
+    this.accounts.set(tokenHash, client);
     if (this.accounts.size > this.capacity) {
       this.accounts.delete(this.accounts.keys().next().value!);
     }
@@ -62,7 +65,7 @@ export class KnownTokens {
    */
   async learnFrom(db: Kysely<Database>): Promise<void> {
     for (const { token_hash, user_id } of await newestValidTokens(db, this.capacity)) {
-      this.confirm(token_hash, user_id);
+      this.confirm(token_hash, `account ${user_id}`);
     }
   }
 }
@@ -84,21 +87,21 @@ export function clientKeyer(
     if (token) {
       const hash = hashToken(token);
       request[TOKEN] = { hash, known };
-      const account = known.accountOf(hash);
-      if (account !== undefined) return `account ${account}`;
+      const client = known.clientOf(hash);
+      if (client !== undefined) return client;
     }
     return `address ${clientAddress(request, trust)}`;
   };
 }
 
 /**
- * What the service found the request's token to be (the account it names, or null when it is not
- * valid), so that the next requests with it are keyed by that account, or no longer.
+ * What the service found the request's token to be (the account or device it names, or null when
+ * it is not valid), so that the next requests with it are keyed by that, or no longer.
  */
-export function noteTokenChecked(request: Carrying, accountId: number | null): void {
+export function noteTokenChecked(request: Carrying, client: ClientKey | null): void {
   const token = request[TOKEN];
   if (!token) return;
   request[TOKEN] = undefined;
-  if (accountId === null) token.known.forget(token.hash);
-  else token.known.confirm(token.hash, accountId);
+  if (client === null) token.known.forget(token.hash);
+  else token.known.confirm(token.hash, client);
 }

@@ -148,16 +148,53 @@ export const en = {
 
   // The restaurant's staff and organisations.
   'restaurant.not_found': 'This restaurant does not exist.',
+  'restaurant.invitation_expired': 'This invitation has expired. Ask for a new one.',
+  'restaurant.invitation_used': 'This invitation has already been used.',
+  'restaurant.invitation_not_found': 'This invitation does not exist.',
+  'restaurant.invitation_other_account':
+    'This invitation was sent to another e-mail address. Sign in with that address to accept it.',
+  'restaurant.role_not_invitable': 'An invitation gives the role of manager or staff.',
+  'restaurant.owner_only': "Only an owner can change an owner's access.",
+  'restaurant.last_owner': 'The organisation needs at least one owner.',
+  'restaurant.member_not_found': 'This person does not work at this restaurant.',
+  'restaurant.pin_invalid': 'A PIN is 4 to 6 digits.',
+  'restaurant.too_many_invitations':
+    'You have sent too many invitations in the last hour. Please try again later.',
 
   // Stations and their devices.
   'station.not_found': 'This station does not exist.',
   'station.pin_required': 'Unlock this station with your PIN first.',
+  'station.revoked': 'This station was signed out by a manager. Register it again.',
+  'station.expired': "This station's registration has expired. Register it again.",
+  'station.device_not_found': 'This station device does not exist.',
+  'station.device_name_invalid': 'A device name is 1 to %{max} characters.',
+  'station.device_only': 'Only a station device can do this.',
+  'station.person_not_found': 'This person does not work at this restaurant.',
+  'station.no_pin': 'Set your PIN in the staff area first.',
+  'station.pin_wrong': 'Wrong PIN. %{left} tries left before it is locked.',
+  'station.pin_locked':
+    'Your PIN is locked after %{max} wrong tries. Set a new one in the staff area.',
+  'station.too_many_tries': 'Too many wrong PINs on this station. Please try again later.',
 
   // The floor and the kitchen.
   'kitchen.line_not_found': 'This line is not at a station of yours.',
+  'floor.seating_guests': 'A table is seated with 1 to %{max} guests.',
+  'kitchen.move_not_found': 'This move does not exist.',
+  'kitchen.undo_too_late': 'A move can only be undone within %{seconds} seconds.',
+  'kitchen.undo_not_yours': 'Only the person who made this move can undo it on this station.',
+  'kitchen.no_lines': 'Choose at least one line.',
+  'kitchen.too_many_lines': 'Move at most %{max} lines at once.',
+  'kitchen.ticket_not_found': 'This ticket does not exist.',
+  'kitchen.category_not_found': 'This category does not exist.',
+  'kitchen.station_name_required': 'The station needs a name.',
+  'kitchen.station_name_too_long': 'The station name may not be longer than %{max} characters.',
+  'kitchen.lang_invalid': 'Choose Portuguese (1), English (2) or French (3).',
+  'kitchen.alert_minutes_range': 'The alert time must be between %{min} and %{max} minutes.',
 
   // Waiter calls.
   'call.not_found': 'This waiter call does not exist.',
+  'call.too_many':
+    'You have called the waiter too many times. Please wait a few minutes before calling again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -140,11 +140,50 @@ export const fr: Catalogue = {
     "Vous avez envoyé trop d'avis au cours de la dernière heure. Veuillez réessayer plus tard.",
 
   'restaurant.not_found': "Ce restaurant n'existe pas.",
+  'restaurant.invitation_expired': 'Cette invitation a expiré. Demandez-en une nouvelle.',
+  'restaurant.invitation_used': 'Cette invitation a déjà été utilisée.',
+  'restaurant.invitation_not_found': "Cette invitation n'existe pas.",
+  'restaurant.invitation_other_account':
+    "Cette invitation a été envoyée à une autre adresse e-mail. Connectez-vous avec cette adresse pour l'accepter.",
+  'restaurant.role_not_invitable': "Une invitation donne le rôle de responsable ou d'employé.",
+  'restaurant.owner_only': "Seul un propriétaire peut changer l'accès d'un propriétaire.",
+  'restaurant.last_owner': "L'organisation doit garder au moins un propriétaire.",
+  'restaurant.member_not_found': 'Cette personne ne travaille pas dans ce restaurant.',
+  'restaurant.pin_invalid': 'Un code PIN compte 4 à 6 chiffres.',
+  'restaurant.too_many_invitations':
+    "Vous avez envoyé trop d'invitations au cours de la dernière heure. Veuillez réessayer plus tard.",
 
   'station.not_found': "Ce poste n'existe pas.",
   'station.pin_required': "Déverrouillez d'abord ce poste avec votre code PIN.",
+  'station.revoked': 'Ce poste a été déconnecté par un responsable. Enregistrez-le à nouveau.',
+  'station.expired': "L'enregistrement de ce poste a expiré. Enregistrez-le à nouveau.",
+  'station.device_not_found': "Cet appareil de poste n'existe pas.",
+  'station.device_name_invalid': "Le nom d'un appareil compte 1 à %{max} caractères.",
+  'station.device_only': 'Seul un appareil de poste peut faire cela.',
+  'station.person_not_found': 'Cette personne ne travaille pas dans ce restaurant.',
+  'station.no_pin': "Choisissez d'abord votre code PIN dans l'espace du personnel.",
+  'station.pin_wrong': 'Code PIN erroné. Encore %{left} essais avant son blocage.',
+  'station.pin_locked':
+    "Votre code PIN est bloqué après %{max} essais erronés. Choisissez-en un nouveau dans l'espace du personnel.",
+  'station.too_many_tries': 'Trop de codes PIN erronés sur ce poste. Veuillez réessayer plus tard.',
 
   'kitchen.line_not_found': "Cette ligne n'est à aucun de vos postes.",
+  'floor.seating_guests': 'Une table accueille de 1 à %{max} convives.',
+  'kitchen.move_not_found': "Ce déplacement n'existe pas.",
+  'kitchen.undo_too_late': 'Un déplacement ne peut être annulé que dans les %{seconds} secondes.',
+  'kitchen.undo_not_yours':
+    "Seule la personne qui a fait ce déplacement peut l'annuler sur ce poste.",
+  'kitchen.no_lines': 'Choisissez au moins une ligne.',
+  'kitchen.too_many_lines': 'Déplacez au plus %{max} lignes à la fois.',
+  'kitchen.ticket_not_found': "Ce ticket n'existe pas.",
+  'kitchen.category_not_found': "Cette catégorie n'existe pas.",
+  'kitchen.station_name_required': 'Le poste doit avoir un nom.',
+  'kitchen.station_name_too_long': 'Le nom du poste ne peut dépasser %{max} caractères.',
+  'kitchen.lang_invalid': 'Choisissez le portugais (1), l’anglais (2) ou le français (3).',
+  'kitchen.alert_minutes_range':
+    "Le délai d'alerte doit être compris entre %{min} et %{max} minutes.",
 
   'call.not_found': "Cet appel au serveur n'existe pas.",
+  'call.too_many':
+    'Vous avez appelé le serveur trop de fois. Veuillez patienter quelques minutes avant de rappeler.',
 };

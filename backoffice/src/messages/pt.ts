@@ -136,11 +136,48 @@ export const pt: Catalogue = {
     'Enviou demasiadas avaliações na última hora. Tente novamente mais tarde.',
 
   'restaurant.not_found': 'Este restaurante não existe.',
+  'restaurant.invitation_expired': 'Este convite expirou. Peça um novo.',
+  'restaurant.invitation_used': 'Este convite já foi usado.',
+  'restaurant.invitation_not_found': 'Este convite não existe.',
+  'restaurant.invitation_other_account':
+    'Este convite foi enviado para outro endereço de e-mail. Inicie sessão com esse endereço para o aceitar.',
+  'restaurant.role_not_invitable': 'Um convite dá o papel de gerente ou de funcionário.',
+  'restaurant.owner_only': 'Só um proprietário pode alterar o acesso de um proprietário.',
+  'restaurant.last_owner': 'A organização precisa de pelo menos um proprietário.',
+  'restaurant.member_not_found': 'Esta pessoa não trabalha neste restaurante.',
+  'restaurant.pin_invalid': 'Um PIN tem 4 a 6 algarismos.',
+  'restaurant.too_many_invitations':
+    'Enviou demasiados convites na última hora. Tente novamente mais tarde.',
 
   'station.not_found': 'Este posto não existe.',
   'station.pin_required': 'Desbloqueie primeiro este posto com o seu PIN.',
+  'station.revoked': 'Este posto foi desligado por um gerente. Registe-o novamente.',
+  'station.expired': 'O registo deste posto expirou. Registe-o novamente.',
+  'station.device_not_found': 'Este dispositivo de posto não existe.',
+  'station.device_name_invalid': 'O nome de um dispositivo tem 1 a %{max} caracteres.',
+  'station.device_only': 'Só um dispositivo de posto pode fazer isto.',
+  'station.person_not_found': 'Esta pessoa não trabalha neste restaurante.',
+  'station.no_pin': 'Defina primeiro o seu PIN na área do pessoal.',
+  'station.pin_wrong': 'PIN errado. Restam %{left} tentativas antes de ser bloqueado.',
+  'station.pin_locked':
+    'O seu PIN foi bloqueado após %{max} tentativas erradas. Defina um novo na área do pessoal.',
+  'station.too_many_tries': 'Demasiados PINs errados neste posto. Tente novamente mais tarde.',
 
   'kitchen.line_not_found': 'Esta linha não está em nenhum dos seus postos.',
+  'floor.seating_guests': 'Uma mesa senta de 1 a %{max} clientes.',
+  'kitchen.move_not_found': 'Este movimento não existe.',
+  'kitchen.undo_too_late': 'Um movimento só pode ser anulado nos %{seconds} segundos seguintes.',
+  'kitchen.undo_not_yours': 'Só quem fez este movimento o pode anular neste posto.',
+  'kitchen.no_lines': 'Escolha pelo menos uma linha.',
+  'kitchen.too_many_lines': 'Mova no máximo %{max} linhas de cada vez.',
+  'kitchen.ticket_not_found': 'Este talão não existe.',
+  'kitchen.category_not_found': 'Esta categoria não existe.',
+  'kitchen.station_name_required': 'O posto precisa de um nome.',
+  'kitchen.station_name_too_long': 'O nome do posto não pode ter mais de %{max} caracteres.',
+  'kitchen.lang_invalid': 'Escolha português (1), inglês (2) ou francês (3).',
+  'kitchen.alert_minutes_range': 'O tempo de alerta deve estar entre %{min} e %{max} minutos.',
 
   'call.not_found': 'Esta chamada ao empregado não existe.',
+  'call.too_many':
+    'Chamou o empregado demasiadas vezes. Aguarde alguns minutos antes de voltar a chamar.',
 };

@@ -9,6 +9,12 @@ import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
 import { resolvers as reviews, unionResolvers as reviewUnions } from './reviews/resolvers.ts';
+import { resolvers as floor } from './floor/resolvers.ts';
+import { resolvers as liveFloor } from './floor/live.ts';
+import { resolvers as kitchen } from './kitchen/resolvers.ts';
+import { resolvers as kitchenLive } from './kitchen/live.ts';
+import { resolvers as staff } from './staff/resolvers.ts';
+import { resolvers as stations } from './stations/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -16,6 +22,27 @@ export const PUBLIC_ROOT_FIELDS = new Set([
   'Mutation.createUser',
   'Mutation.loginWithFacebook',
   'Mutation.forgotPassword',
+]);
+
+/**
+ * Root fields a station device (a kitchen or bar screen signed in with its own token) may call;
+ * each checks with requireRole what the device may read or do there. Every other root field
+ * takes a signed-in person.
+ */
+export const STATION_ROOT_FIELDS = new Set([
+  'Query.stationDevice',
+  'Query.stationPeople',
+  'Query.stationQueue',
+  'Query.floor',
+  'Query.floorTable',
+  'Mutation.unlockStation',
+  'Mutation.lockStation',
+  'Mutation.moveLines',
+  'Mutation.undoStageMove',
+  'Mutation.acknowledgeWaiterCall',
+  'Mutation.markTicketPrinted',
+  'Subscription.stationChanged',
+  'Subscription.floorChanged',
 ]);
 
 type Resolver = (root: unknown, args: unknown, ctx: MercuriusContext, info: unknown) => unknown;
@@ -37,7 +64,7 @@ export function mergeResolvers(maps: IResolvers[]): IResolvers {
 
 /**
  * Every root field of the schema outside PUBLIC_ROOT_FIELDS checks the access token before its
- * resolver runs (fields without a resolver too), so that no operation is left open by forgetting
+ * resolver runs (a station device's token only on STATION_ROOT_FIELDS) (fields without a resolver too), so that no operation is left open by forgetting
  * the check. Every root field also refuses a NUL in any text of its arguments: PostgreSQL cannot
  * store or compare one, so it would otherwise fail there as an internal error.
  */
@@ -52,9 +79,10 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
     const fields = (all[typeName] ??= {});
     for (const field of Object.keys(type.getFields())) {
       const isPublic = PUBLIC_ROOT_FIELDS.has(`${typeName}.${field}`);
+      const takesStation = STATION_ROOT_FIELDS.has(`${typeName}.${field}`);
       const resolve: Resolver = fields[field] ?? (() => null);
       fields[field] = (root, args, ctx, info) => {
-        if (!isPublic) requireUser(ctx);
+        if (!isPublic && !(takesStation && ctx.auth.kind === 'station')) requireUser(ctx);
         const withNul = nulPath(args);
         if (withNul !== null) throw ValidationError.of(withNul, nulMessage(withNul));
         return resolve(root, args, ctx, info);
@@ -66,7 +94,21 @@ export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): I
 
 export function buildResolvers(schema: GraphQLSchema): IResolvers {
   return guardRootFields(
-    mergeResolvers([accounts, catalogue, orders, liveOrders, bill, reviews, reviewUnions]),
+    mergeResolvers([
+      accounts,
+      catalogue,
+      orders,
+      liveOrders,
+      bill,
+      reviews,
+      reviewUnions,
+      floor,
+      liveFloor,
+      kitchen,
+      kitchenLive,
+      staff,
+      stations,
+    ]),
     schema,
   );
 }

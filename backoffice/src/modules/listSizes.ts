@@ -36,6 +36,12 @@ export function listSizes(maxGuests: number): ListSizes {
       'ToBeReviewed.restaurant': 1,
       'ToBeReviewed.dishes': lines,
       'ToBeReviewed.drinks': lines,
+      // The floor: a large restaurant's tables, seldom more than one party at a table, and a
+      // few open calls at a time (its reads are counted in SQL, not field by field).
+      'Floor.tables': 100,
+      'FloorTable.sessions': 2,
+      'FloorTableDetail.orders': 2,
+      'FloorSession.open_calls': 4,
     },
     // An order's dishes and drinks hold its lines between them.
     sharedCaps: { 'Order.dishes': 'Order.lines', 'Order.drinks': 'Order.lines' },

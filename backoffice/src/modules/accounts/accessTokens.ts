@@ -4,6 +4,7 @@ import { hashToken, newSecretToken } from '../../security/tokens.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import type { Tx } from '../../db/transaction.ts';
 import type { EventBus } from '../../events/eventBus.ts';
+import { authenticateDevice, isDeviceToken, type DeviceSignIn } from '../stations/deviceTokens.ts';
 
 export type AuthState =
   | { kind: 'anonymous' }
@@ -18,11 +19,7 @@ export type AuthState =
  * A registered station device (a shared kitchen or bar screen), by its own token; `operator` is
  * the person who unlocked it with their PIN (X-Station-Operator), under whose name it acts.
  */
-export interface StationSignedIn {
-  kind: 'station';
-  device: { id: number; restaurant_id: number; station_id: number; expires_at: number };
-  operator: { userId: number; operatorId: number; expiresAt: number } | null;
-}
+export type StationSignedIn = DeviceSignIn;
 
 /** A valid token: its user, and the token's id and end (subscriptions outlive a request). */
 export interface SignedIn {
@@ -73,14 +70,19 @@ const userByTokenHash = compiledOnce((db: Kysely<Database>, tokenHash: string) =
     .where('t.token_hash', '=', tokenHash),
 );
 
-/** Finds the user an access token names, in one statement. */
+/**
+ * Finds the user an access token names, or the station device a device token names (with the
+ * person who unlocked it, from `operatorHeader`), in one statement.
+ */
 export async function authenticate(
   db: Kysely<Database>,
   header: string | undefined,
+  operatorHeader?: string | undefined,
 ): Promise<AuthState> {
   const token = bearerToken(header);
   if (token === null) return { kind: 'anonymous' };
   if (token === '' || token.length > 200) return { kind: 'invalid' };
+  if (isDeviceToken(token)) return authenticateDevice(db, token, operatorHeader?.trim() || null);
   const [row] = await userByTokenHash(db, hashToken(token));
   if (!row) return { kind: 'invalid' };
   const { token_expires_at, token_id, ...user } = row;

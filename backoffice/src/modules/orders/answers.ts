@@ -7,8 +7,10 @@ import { isGuestOfOrder } from './access.ts';
 
 // An order read by one of its guests is kept as answered while the order's revision stands: every
 // change of its lines, counters, guests (a guest renamed included), billing or closing raises it.
-// The catalogue it names (dishes, drinks, restaurants) does not change while the service runs;
-// scores and votes do, with every review, and are not kept.
+// So do the kitchen's stage moves and the guests' waiter calls and their acknowledgement. The
+// catalogue it names (dishes, drinks, restaurants) does not change while the service runs;
+// scores and votes do, with every review, and are not kept; nor is whether the restaurant's
+// screens are online, which changes with time alone.
 
 const versionOf = compiledOnce((db: Kysely<Database>, orderId: number, userId: number) =>
   db
@@ -34,8 +36,18 @@ export const ORDER_ANSWERS: CachedRootField = {
       'dishes',
       'drinks',
       'revision',
+      'my_waiter_call',
     ],
-    OrderRow: ['id', 'quantity', 'price', 'status', 'users', 'dish', 'drink'],
+    OrderRow: ['id', 'quantity', 'price', 'status', 'stage', 'users', 'dish', 'drink'],
+    WaiterCall: [
+      'id',
+      'order_id',
+      'table_number',
+      'guest',
+      'created_at',
+      'acknowledged_at',
+      'acknowledged_by',
+    ],
     User: ['id', 'hashid', 'name', 'card', 'thumbnail'],
     Restaurant: ['id', 'hashid', 'name', 'slug', 'adresse', 'card', 'cover', 'langs'],
     Dish: [

@@ -12,6 +12,8 @@ export interface OrderView extends OrderRecord {
    * the table (the sessions offered to join) see the session, its counters and its guests.
    */
   callerIsGuest: boolean;
+  /** Set when the restaurant's staff read the order (the floor): they see its lines too. */
+  readBy?: 'staff';
   /** Set for a session listed to someone who has not shown the table's key: no guest names. */
   guestsHidden?: true;
 }

@@ -13,6 +13,7 @@ import { isUniqueViolation } from '../../db/uniqueViolation.ts';
 import { snapshotBill } from '../bill/snapshot.ts';
 import type { EventBus } from '../../events/eventBus.ts';
 import { publishOrderChange } from './orderState.ts';
+import { sendToStations } from '../kitchen/dispatch.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what and changes the lines, then writes the order's row once: its revision counted up
@@ -315,13 +316,15 @@ export function confirmOwnLines(
 ): Promise<OrderView> {
   return changeOrder(writer, user, orderId, async (trx, order) => {
     requireOpen(order, 'id');
+    const isMainUser = order.main_user_id === user.id;
     await trx
       .updateTable('order_rows')
-      .set({ status: statusOnOwnConfirm(order.main_user_id === user.id) })
+      .set({ status: statusOnOwnConfirm(isMainUser) })
       .where('order_id', '=', order.id)
       .where('added_by', '=', user.id)
       .where('status', '=', LineStatus.OPEN)
       .execute();
+    if (isMainUser) await sendToStations(trx, order.id, Date.now());
     return tallyLines(trx, order.id);
   });
 }
@@ -341,6 +344,7 @@ export function confirmTableLines(
       .where('order_id', '=', order.id)
       .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
       .execute();
+    await sendToStations(trx, order.id, Date.now());
     return tallyLines(trx, order.id);
   });
 }

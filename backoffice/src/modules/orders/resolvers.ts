@@ -39,8 +39,9 @@ async function linesOfKind(
   ctx: Ctx,
   kind: 'dish' | 'drink',
 ): Promise<LineView[]> {
-  // What others at the table ordered is theirs: a session offered to join shows no lines.
-  if (!order.callerIsGuest) return [];
+  // What others at the table ordered is theirs: a session offered to join shows no lines. The
+  // restaurant's staff, who serve them, see them.
+  if (!order.callerIsGuest && order.readBy !== 'staff') return [];
   const lines = (await linesByOrder(ctx.loaders, ctx.db).load(order.id)).filter(
     (line) => line.kind === kind,
   );

@@ -1,0 +1,87 @@
+import DataLoader from 'dataloader';
+import type { MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
+import { rowId } from '../../domain/ids.ts';
+import { requireRole } from '../staff/roles.ts';
+import { alertMinutes, findStation, readStationQueue, stationView, stationsOf } from './access.ts';
+import { stageNumber } from './kitchenStage.ts';
+import { STATION_READ } from './live.ts';
+import {
+  addPrepStation,
+  markTicketPrinted,
+  moveLines,
+  setAlertMinutes,
+  setCategoryStation,
+  setDrinksStation,
+  undoStageMove,
+} from './operations.ts';
+import { stationsOnline } from './presence.ts';
+import { checkAlertMinutes, checkBatch, checkMoveLines, checkNewStation, idArg } from './rules.ts';
+
+type Ctx = MercuriusContext;
+
+function onlineByRestaurant(ctx: Ctx) {
+  return ctx.loaders.get(
+    'kitchen.stationsOnline',
+    () =>
+      new DataLoader<number, boolean>((ids) =>
+        Promise.all(ids.map((id) => stationsOnline(ctx.db, id))),
+      ),
+  );
+}
+
+export const resolvers: Resolvers = {
+  Query: {
+    async stationQueue(_root, { station }, ctx) {
+      const row = await findStation(ctx.db, idArg(station, 'station.not_found'));
+      await requireRole(ctx, row?.restaurant_id ?? null, STATION_READ);
+      const [view, minutes, orders] = await Promise.all([
+        stationView(ctx.db, row!),
+        alertMinutes(ctx.db, row!.restaurant_id),
+        readStationQueue(ctx.db, row!.id),
+      ]);
+      return { station: view, now: new Date().toISOString(), alert_minutes: minutes, orders };
+    },
+    async prepStations(_root, { restaurant }, ctx) {
+      const actor = await requireRole(ctx, rowId(restaurant), {
+        least: 'staff',
+        station: 'read',
+      });
+      return stationsOf(ctx.db, actor.restaurantId);
+    },
+  },
+  Mutation: {
+    moveLines(_root, { lines, stage }, ctx) {
+      return moveLines(ctx, checkMoveLines(lines), stageNumber(stage));
+    },
+    undoStageMove(_root, { id }, ctx) {
+      return undoStageMove(ctx, idArg(id, 'kitchen.move_not_found'));
+    },
+    markTicketPrinted(_root, args, ctx) {
+      return markTicketPrinted(
+        ctx,
+        idArg(args.station, 'station.not_found'),
+        idArg(args.order, 'kitchen.ticket_not_found'),
+        checkBatch(args.batch),
+      );
+    },
+    addPrepStation(_root, { restaurant, name, lang }, ctx) {
+      return addPrepStation(ctx, rowId(restaurant), checkNewStation(name, lang));
+    },
+    setCategoryStation(_root, { category, station }, ctx) {
+      const given = station !== null && station !== undefined;
+      return setCategoryStation(ctx, rowId(category), given ? rowId(station) : null, given);
+    },
+    setDrinksStation(_root, { restaurant, station }, ctx) {
+      return setDrinksStation(ctx, rowId(restaurant), rowId(station));
+    },
+    setAlertMinutes(_root, { restaurant, minutes }, ctx) {
+      return setAlertMinutes(ctx, rowId(restaurant), checkAlertMinutes(minutes));
+    },
+  },
+  Order: {
+    async stations_offline(order, _args, ctx) {
+      return !(await onlineByRestaurant(ctx).load(order.restaurant_id));
+    },
+  },
+};
