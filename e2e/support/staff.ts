@@ -40,6 +40,8 @@ export async function openStaffArea(page: Page, token: string, hashid: string): 
 export interface PrepStation {
   id: string;
   name: string;
+  /** The language its screens show line names in. */
+  lang: number;
 }
 
 /** The restaurant's preparation station of that name (every restaurant has "Cozinha" and "Bar"). */
@@ -51,7 +53,7 @@ export async function prepStation(
 ): Promise<PrepStation> {
   const { prepStations } = await graphql<{ prepStations: PrepStation[] }>(
     request,
-    'query E2E_PREP_STATIONS($restaurant: ID!) { prepStations(restaurant: $restaurant) { id name } }',
+    'query E2E_PREP_STATIONS($restaurant: ID!) { prepStations(restaurant: $restaurant) { id name lang } }',
     { restaurant: restaurantId },
     token,
   );

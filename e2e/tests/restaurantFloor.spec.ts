@@ -28,25 +28,33 @@ import {
   workplacesOf,
 } from '../support/staff.ts';
 
-const TABLE = 17;
+const TABLE = 7;
 
 interface Menu {
   dishes: { id: string; name: string }[];
   drink: { id: string; name: string };
 }
 
-/** Two dishes and a drink of the restaurant. */
+/** Two dishes of the restaurant, named in the kitchen's language `lang`, and a drink. */
 async function menuOf(
   request: APIRequestContext,
   token: string,
   restaurantId: string,
+  lang: number,
 ): Promise<Menu> {
-  const { dishes } = await graphql<{ dishes: { id: string; name: string }[] }>(
+  const listed = await graphql<{
+    dishes: { id: string; langs: { lang_id: number; name: string | null }[] }[];
+  }>(
     request,
-    'query E2E_DISHES($id: ID!) { dishes: bestRatedDishesByRestaurant(id: $id, num: 2) { id name } }',
+    'query E2E_DISHES($id: ID!) { dishes: bestRatedDishesByRestaurant(id: $id, num: 2) { id langs { lang_id name } } }',
     { id: restaurantId },
     token,
   );
+  const dishes = listed.dishes.map(({ id, langs }) => ({
+    id,
+    name: langs.find((text) => text.lang_id === lang)?.name ?? '',
+  }));
+  expect(dishes.every((dish) => dish.name !== '')).toBe(true);
   for (let page = 1; page < 10; page += 1) {
     const { drinks } = await graphql<{
       drinks: {
@@ -178,7 +186,6 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
     signUp(request, 'Bruno Floor'),
     signUp(request, 'Carla Floor'),
   ]);
-  const menu = await menuOf(request, ana.accessToken, restaurant.id);
 
   // The manager registers the kitchen's tablet and the bar's screen, and cooks: their PIN unlocks
   // the kitchen's.
@@ -186,6 +193,7 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
     prepStation(request, managerToken, restaurant.id, 'Cozinha'),
     prepStation(request, managerToken, restaurant.id, 'Bar'),
   ]);
+  const menu = await menuOf(request, ana.accessToken, restaurant.id, kitchen.lang);
   const [kitchenDevice, barDevice] = await Promise.all([
     registerStationDevice(request, managerToken, kitchen.id, 'Kitchen tablet'),
     registerStationDevice(request, managerToken, bar.id, 'Bar screen'),
@@ -248,7 +256,7 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
     (response) =>
       response.url().endsWith('/graphql') &&
       (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-        'CONFIRM_ORDERS',
+        'CONFIRM_ORDER_MUTATION',
   );
   await visible(anaPhone, 'confirm-tables-order').click();
   await confirmed;
@@ -294,23 +302,26 @@ test('what the table confirms reaches the kitchen, the bar and the floor at once
   await expect(tile.getByTestId('floor-badge-ready')).toContainText('3');
   await expect(tile.getByTestId('floor-badge-waiting')).toHaveCount(0);
 
-  // The kitchen prints the batch's ticket: its printed page holds every line once, with the
-  // table; printed again, it says REPRINT.
+  // The kitchen prints the batch's ticket: its printed page holds the table and every line of
+  // the batch once (a long name may wrap, so the text is read as one); printed again, it says
+  // REPRINT and still holds each line once.
   const prints = await catchPrints(kitchenPage);
   const paper = await openGuestPage();
   const printed = async () =>
-    (await pdfTextLines(await printToPdf(paper, await prints.next()))).flat();
+    (await pdfTextLines(await printToPdf(paper, await prints.next()))).flat().join(' ');
+  const expectBatchOnce = (text: string) => {
+    expect(text.match(/ × /g)).toHaveLength(menu.dishes.length);
+    for (const dish of menu.dishes) expect(text.split(`1 × ${dish.name}`)).toHaveLength(2);
+    expect(text).toContain(`Table ${TABLE}`);
+  };
   await visible(kitchenPage, `station-print-${kitchenKey}`).click();
   const firstPrint = await printed();
-  for (const dish of menu.dishes)
-    expect(firstPrint.filter((line) => line.includes(dish.name))).toHaveLength(1);
-  expect(firstPrint.filter((line) => / × /.test(line))).toHaveLength(2);
-  expect(firstPrint.join('\n')).toContain(`${TABLE}`);
+  expectBatchOnce(firstPrint);
   expect(firstPrint).not.toContain('REPRINT');
   await visible(kitchenPage, `station-print-${kitchenKey}`).click();
   const reprint = await printed();
+  expectBatchOnce(reprint);
   expect(reprint).toContain('REPRINT');
-  expect(reprint.filter((line) => / × /.test(line))).toHaveLength(2);
 
   // The waiter opens the table and serves the three lines: the guests see them served, the
   // stations let go of them.
