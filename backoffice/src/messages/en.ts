@@ -202,6 +202,7 @@ export const en = {
   'corrections.reason_too_long': 'The reason may not be longer than %{max} characters.',
   'corrections.order_billed': 'This order has been billed.',
   'corrections.not_a_guest': 'This person is not a guest of this session.',
+  'corrections.name_required': 'Give the guest a name.',
   'corrections.merge_same': 'A session cannot be merged into itself.',
 } as const;
 

@@ -193,5 +193,6 @@ export const fr: Catalogue = {
   'corrections.reason_too_long': 'Le motif ne peut pas dépasser %{max} caractères.',
   'corrections.order_billed': 'Cette commande a été facturée.',
   'corrections.not_a_guest': "Cette personne n'est pas un convive de cette session.",
+  'corrections.name_required': 'Donnez un nom au convive.',
   'corrections.merge_same': 'Une session ne peut pas être fusionnée avec elle-même.',
 };

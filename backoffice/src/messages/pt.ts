@@ -187,5 +187,6 @@ export const pt: Catalogue = {
   'corrections.reason_too_long': 'O motivo não pode ter mais de %{max} caracteres.',
   'corrections.order_billed': 'Este pedido já tem a conta feita.',
   'corrections.not_a_guest': 'Esta pessoa não é cliente desta sessão.',
+  'corrections.name_required': 'Dê um nome ao cliente.',
   'corrections.merge_same': 'Uma sessão não pode ser juntada a si própria.',
 };

@@ -2,7 +2,7 @@ import type { OrderRowKind } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { rowId } from '../../domain/ids.ts';
 import { msg } from '../../messages/message.ts';
-import { checkName } from '../accounts/rules.ts';
+import { normaliseText, textProblem } from '../../domain/text.ts';
 import { MAX_QUANTITY, parseLineKind } from '../orders/rules.ts';
 
 /** Longest reason or note a correction keeps (the columns' size). */
@@ -50,11 +50,21 @@ export function checkNote(note: string | null | undefined): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-/** The name a walk-in guest is listed under, checked as an account's name is. */
+/** Longest name of a walk-in guest (an account's). */
+const WALK_IN_NAME_MAX = 255;
+
+/**
+ * The name a walk-in guest is listed under: the text rules of an account's name, but as short as
+ * the waiter writes it ("Ana"), since nobody signs in with it.
+ */
 export function checkWalkInName(name: string): string {
-  const v = new ValidationCollector();
-  const clean = checkName(v, 'name', name);
-  v.throwIfAny();
+  const problem = textProblem(name, 'name', 'name');
+  const clean = normaliseText(name).trim();
+  if (problem) throw ValidationError.of('name', problem);
+  if (clean === '') throw ValidationError.of('name', 'corrections.name_required');
+  if (clean.length > WALK_IN_NAME_MAX) {
+    throw ValidationError.of('name', msg('account.name_too_long', { max: WALK_IN_NAME_MAX }));
+  }
   return clean;
 }
 
