@@ -13,6 +13,7 @@ import { DOCS } from '../../../test/kitchen.ts';
 import { FLOOR_OPS } from '../../../test/floorFixture.ts';
 import { ok, seatTable } from '../../../test/tables.ts';
 import { liveConnection, subscribe } from '../../../test/liveClient.ts';
+import { floorTopic } from '../orders/orderState.ts';
 
 describe(`staff corrections of a table (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -380,13 +381,23 @@ describe(`staff corrections of a table (${testDatabaseKind()})`, () => {
       'floorChanged',
     );
     try {
-      // The subscription is live once a change of the floor is heard.
-      await server.gql(
-        FLOOR_OPS.seat,
-        { restaurant: place.place.restaurant.id, number: 3, guests: 1 },
-        manager().headers.authorization!.slice(7),
-      );
-      await floor.next();
+      // The subscription sends nothing first: a table message is sent until one is heard.
+      const emit = () =>
+        new Promise<void>((resolve, reject) =>
+          server.app.deps.events.emit(
+            {
+              topic: floorTopic(place.place.restaurant.id),
+              payload: { tableId: place.place.tables[2]!.id },
+            },
+            (error) => (error ? reject(error) : resolve()),
+          ),
+        );
+      for (let heard = null; heard === null;) {
+        await emit();
+        heard = await floor.next(100).catch(() => null);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      for (const _ of floor.pending()) await floor.next();
       const unknown = await place.as(staff(), CORRECTIONS.move, { order: s.orderId, table: 99 });
       assert.deepEqual(unknown.body.errors?.[0]?.extensions?.validation, {
         table_number: ['This restaurant has no table 99.'],
@@ -404,11 +415,6 @@ describe(`staff corrections of a table (${testDatabaseKind()})`, () => {
       assert.equal(moved.open_calls[0].table_number, 2);
     } finally {
       await floor.close();
-      await server.gql(
-        FLOOR_OPS.clear,
-        { restaurant: place.place.restaurant.id, number: 3 },
-        manager().headers.authorization!.slice(7),
-      );
       await correct(place, staff(), CORRECTIONS.close, { order: s.orderId, reason: 'mistake' });
     }
   });
