@@ -57,8 +57,9 @@ describe(`who may correct a table (${testDatabaseKind()})`, () => {
     });
 
   // Columns: owner, manager, staff, another restaurant's manager, a locked device, a device
-  // unlocked by the staff member, a guest without a role, no token.
-  const STAFF = ['ok', 'ok', 'ok', O, P, 'ok', O, U];
+  // unlocked by the staff member, another restaurant's unlocked device, a guest without a role,
+  // no token.
+  const STAFF = ['ok', 'ok', 'ok', O, P, 'ok', O, O, U];
   const table: [string, OperationCase, string[]][] = [
     ['addWalkInGuest', forOrder(CORRECTIONS.walkIn, (order) => ({ order, name: 'Ana' })), STAFF],
     [
@@ -68,8 +69,8 @@ describe(`who may correct a table (${testDatabaseKind()})`, () => {
       })),
       STAFF,
     ],
-    ['voidLine (managers only)', forLine(CORRECTIONS.void), ['ok', 'ok', F, L, P, F, L, U]],
-    ['compLine', forLine(CORRECTIONS.comp), ['ok', 'ok', 'ok', L, P, 'ok', L, U]],
+    ['voidLine (managers only)', forLine(CORRECTIONS.void), ['ok', 'ok', F, L, P, F, L, L, U]],
+    ['compLine', forLine(CORRECTIONS.comp), ['ok', 'ok', 'ok', L, P, 'ok', L, L, U]],
     ['confirmForGuest', forOrder(CORRECTIONS.confirm, (order) => ({ order, user: null })), STAFF],
     ['staffBillOrder', forOrder(CORRECTIONS.bill, (order) => ({ order })), STAFF],
     ['moveSession', forOrder(CORRECTIONS.move, (order) => ({ order, table: 2 })), STAFF],
