@@ -15,6 +15,7 @@ import { resolvers as kitchen } from './kitchen/resolvers.ts';
 import { resolvers as kitchenLive } from './kitchen/live.ts';
 import { resolvers as staff } from './staff/resolvers.ts';
 import { resolvers as stations } from './stations/resolvers.ts';
+import { resolvers as till } from './till/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -35,6 +36,8 @@ export const STATION_ROOT_FIELDS = new Set([
   'Query.stationQueue',
   'Query.floor',
   'Query.floorTable',
+  'Query.vatClasses',
+  'Query.tillLines',
   'Mutation.unlockStation',
   'Mutation.lockStation',
   'Mutation.moveLines',
@@ -108,6 +111,7 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       kitchenLive,
       staff,
       stations,
+      till,
     ]),
     schema,
   );

@@ -54,7 +54,9 @@ export function secretOf(
 ): { secret: string } | { error: string } {
   if (!key) return { error: 'WEBHOOK_SEALING_KEY is not set' };
   const secret = unseal(key, event.secret_sealed, String(event.restaurant_id));
-  return secret === null ? { error: 'the secret does not open with WEBHOOK_SEALING_KEY' } : { secret };
+  return secret === null
+    ? { error: 'the secret does not open with WEBHOOK_SEALING_KEY' }
+    : { secret };
 }
 
 export interface DeliveryWorker {

@@ -26,7 +26,11 @@ export async function itemName(
   langId: number,
 ): Promise<string | null> {
   if (kind === 'drink') {
-    const drink = await db.selectFrom('drinks').select('name').where('id', '=', itemId).executeTakeFirst();
+    const drink = await db
+      .selectFrom('drinks')
+      .select('name')
+      .where('id', '=', itemId)
+      .executeTakeFirst();
     return drink?.name ?? null;
   }
   const names = await db

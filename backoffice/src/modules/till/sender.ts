@@ -57,7 +57,9 @@ export async function sendEvent(
       request.on('error', reject);
       request.end(delivery.body);
     });
-    return status >= 200 && status < 300 ? { ok: true } : { ok: false, error: `answered ${status}` };
+    return status >= 200 && status < 300
+      ? { ok: true }
+      : { ok: false, error: `answered ${status}` };
   } catch (e) {
     const error =
       e instanceof Error && (e.name === 'TimeoutError' || e.name === 'AbortError')

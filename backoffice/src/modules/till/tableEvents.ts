@@ -89,7 +89,11 @@ const orderOf = (trx: Tx, orderId: number) =>
     .where('o.id', '=', orderId)
     .executeTakeFirst();
 
-async function linesOf(trx: Tx, restaurantId: number, where: { ids?: readonly number[]; orderId?: number }) {
+async function linesOf(
+  trx: Tx,
+  restaurantId: number,
+  where: { ids?: readonly number[]; orderId?: number },
+) {
   let q = trx
     .selectFrom('order_rows as r')
     .leftJoin('dishes as d', 'd.id', 'r.dish_id')
@@ -124,22 +128,20 @@ async function linesOf(trx: Tx, restaurantId: number, where: { ids?: readonly nu
           .orderBy('user_id')
           .execute();
   const rates = await ratesOf(trx, restaurantId);
-  return rows.map(
-    (r): EventLine => ({
-      id: String(r.id),
-      kind: r.kind,
-      item_id: String(r.dish_id ?? r.drink_id),
-      item_code: r.item_code ?? null,
-      name: r.name ?? '',
-      quantity: r.quantity,
-      unit_price: r.unit_price,
-      list_price: r.list_price ?? null,
-      comp_reason: r.comp_reason ?? null,
-      vat_class: r.vat_class ?? '',
-      vat_rate_per_mille: rates.get(r.vat_class ?? '') ?? null,
-      guest_ids: guests.filter((g) => g.row_id === r.id).map((g) => String(g.user_id)),
-    }),
-  );
+  return rows.map((r): EventLine => ({
+    id: String(r.id),
+    kind: r.kind,
+    item_id: String(r.dish_id ?? r.drink_id),
+    item_code: r.item_code ?? null,
+    name: r.name ?? '',
+    quantity: r.quantity,
+    unit_price: r.unit_price,
+    list_price: r.list_price ?? null,
+    comp_reason: r.comp_reason ?? null,
+    vat_class: r.vat_class ?? '',
+    vat_rate_per_mille: rates.get(r.vat_class ?? '') ?? null,
+    guest_ids: guests.filter((g) => g.row_id === r.id).map((g) => String(g.user_id)),
+  }));
 }
 
 async function ratesOf(trx: Tx, restaurantId: number): Promise<Map<string, number>> {
@@ -185,7 +187,11 @@ async function removedLinesOf(
   return out;
 }
 
-async function paymentOf(trx: Tx, orderId: number, paymentId: number): Promise<EventPayment | null> {
+async function paymentOf(
+  trx: Tx,
+  orderId: number,
+  paymentId: number,
+): Promise<EventPayment | null> {
   const payment = await trx
     .selectFrom('payments')
     .select(['id', 'amount', 'method', 'tip', 'change_given'])
@@ -251,8 +257,7 @@ export async function recordTableEvent(trx: Tx, event: TableEvent): Promise<void
         ? lines.reduce((sum, l) => sum + l.quantity * l.unit_price, 0)
         : null,
     lines,
-    payment:
-      event.paymentId === undefined ? null : await paymentOf(trx, order.id, event.paymentId),
+    payment: event.paymentId === undefined ? null : await paymentOf(trx, order.id, event.paymentId),
     reason: event.reason ?? (event.type === 'session.closed' ? order.close_reason : null) ?? null,
   };
   await trx
