@@ -60,7 +60,7 @@ export function secretOf(
 }
 
 export interface DeliveryWorker {
-  /** Sends what is due now and waits for those answers (tests, and the wake after a commit). */
+  /** Sends what is due and waits for the answers, until nothing more is due now. */
   flush(): Promise<void>;
   /** Stops claiming and waits for the requests under way. */
   stop(): Promise<void>;
@@ -82,6 +82,7 @@ export function startDeliveryWorker(
   let pumping: Promise<void> | null = null;
   let again = false;
   let lastSweep = 0;
+  let claims = 0;
 
   async function deliver(event: ClaimedEvent): Promise<void> {
     const opened = secretOf(settings.sealingKey, event);
@@ -123,6 +124,7 @@ export function startDeliveryWorker(
     // The lease outlasts a request's timeout: a claim is only taken back once its sender is gone.
     const lease = now + settings.timeoutMs * 2 + 30_000;
     const claimed = await claimDueEvents(db, now, lease, room, new Set(inFlight.keys()));
+    claims += claimed.length;
     for (const event of claimed) {
       const sending = deliver(event)
         .catch((e: unknown) => log.error({ err: e, event: event.event_id }, 'webhook delivery'))
@@ -173,8 +175,14 @@ export function startDeliveryWorker(
 
   return {
     async flush() {
-      await pump();
-      await Promise.all(inFlight.values());
+      // Until nothing more is due: an order's next event is due once the one before is answered.
+      for (;;) {
+        const before = claims;
+        await pump();
+        await Promise.all(inFlight.values());
+        // An answer wakes a new claim at once: done only when none is under way either.
+        if (claims === before && inFlight.size === 0 && pumping === null) return;
+      }
     },
     async stop() {
       stopped = true;
