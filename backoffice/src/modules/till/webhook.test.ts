@@ -125,14 +125,15 @@ describe(`the till's webhook (${testDatabaseKind()})`, () => {
     let release!: () => void;
     receiver.hold = new Promise((r) => (release = r));
     try {
+      const before = receiver.requests;
       const t = await table();
       await t.add('dish', place.dishes[0]!.id);
       await t.confirm();
-      const held = receiver.requests;
-      // Answered while the receiver still holds the confirmation's event.
+      // The receiver now holds the confirmation's event…
+      while (receiver.requests === before) await new Promise((r) => setTimeout(r, 10));
+      // …and the guests' next operations are answered all the same.
       await t.add('dish', place.dishes[1]!.id);
       await t.confirm();
-      assert.ok(receiver.requests >= held);
       const pending = await server.db
         .selectFrom('webhook_events')
         .select('id')
