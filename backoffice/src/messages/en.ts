@@ -204,6 +204,21 @@ export const en = {
   'corrections.not_a_guest': 'This person is not a guest of this session.',
   'corrections.name_required': 'Give the guest a name.',
   'corrections.merge_same': 'A session cannot be merged into itself.',
+  // The till: item codes, VAT classes and the webhook.
+  'till.item_not_found': 'This dish or drink does not exist.',
+  'till.item_type': 'The type is DISH or DRINK.',
+  'till.item_code': 'An item code is 1 to %{max} printable characters.',
+  'till.vat_class_code': 'A VAT class code is 1 to %{max} lowercase letters, digits, - or _.',
+  'till.vat_class_unknown': 'This VAT class does not exist at this restaurant.',
+  'till.vat_rate': 'A VAT rate is between %{min} and %{max} per mille (130 is 13 %).',
+  'till.webhook_url_invalid': 'The webhook address is not a valid web address.',
+  'till.webhook_url_https': 'The webhook address must start with https://.',
+  'till.webhook_url_credentials': 'The webhook address may not hold a user name or password.',
+  'till.webhook_url_private':
+    'The webhook address may not name a private, loopback or link-local address.',
+  'till.webhook_url_too_long': 'The webhook address may not be longer than %{max} characters.',
+  'till.webhook_unavailable':
+    'Webhooks are not available on this service: its sealing key is not set.',
 } as const;
 
 export type MessageKey = keyof typeof en;

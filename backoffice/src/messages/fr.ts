@@ -195,4 +195,21 @@ export const fr: Catalogue = {
   'corrections.not_a_guest': "Cette personne n'est pas un convive de cette session.",
   'corrections.name_required': 'Donnez un nom au convive.',
   'corrections.merge_same': 'Une session ne peut pas être fusionnée avec elle-même.',
+  // La caisse : codes d’article, classes de TVA et webhook.
+  'till.item_not_found': "Ce plat ou cette boisson n'existe pas.",
+  'till.item_type': 'Le type est DISH ou DRINK.',
+  'till.item_code': 'Un code d’article compte de 1 à %{max} caractères imprimables.',
+  'till.vat_class_code':
+    'Un code de classe de TVA compte de 1 à %{max} lettres minuscules, chiffres, - ou _.',
+  'till.vat_class_unknown': "Cette classe de TVA n'existe pas dans ce restaurant.",
+  'till.vat_rate': 'Un taux de TVA est compris entre %{min} et %{max} pour mille (130 vaut 13 %).',
+  'till.webhook_url_invalid': "L'adresse du webhook n'est pas une adresse web valide.",
+  'till.webhook_url_https': "L'adresse du webhook doit commencer par https://.",
+  'till.webhook_url_credentials':
+    "L'adresse du webhook ne peut contenir ni nom d'utilisateur ni mot de passe.",
+  'till.webhook_url_private':
+    "L'adresse du webhook ne peut désigner une adresse privée, locale ou de lien local.",
+  'till.webhook_url_too_long': "L'adresse du webhook ne peut dépasser %{max} caractères.",
+  'till.webhook_unavailable':
+    "Les webhooks ne sont pas disponibles sur ce service : sa clé de scellement n'est pas définie.",
 };

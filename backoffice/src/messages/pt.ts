@@ -189,4 +189,21 @@ export const pt: Catalogue = {
   'corrections.not_a_guest': 'Esta pessoa não é cliente desta sessão.',
   'corrections.name_required': 'Dê um nome ao cliente.',
   'corrections.merge_same': 'Uma sessão não pode ser juntada a si própria.',
+  // A caixa: códigos de artigo, classes de IVA e o webhook.
+  'till.item_not_found': 'Este prato ou bebida não existe.',
+  'till.item_type': 'O tipo é DISH ou DRINK.',
+  'till.item_code': 'Um código de artigo tem de 1 a %{max} carateres imprimíveis.',
+  'till.vat_class_code':
+    'Um código de classe de IVA tem de 1 a %{max} letras minúsculas, algarismos, - ou _.',
+  'till.vat_class_unknown': 'Esta classe de IVA não existe neste restaurante.',
+  'till.vat_rate': 'Uma taxa de IVA está entre %{min} e %{max} por mil (130 são 13 %).',
+  'till.webhook_url_invalid': 'O endereço do webhook não é um endereço web válido.',
+  'till.webhook_url_https': 'O endereço do webhook tem de começar por https://.',
+  'till.webhook_url_credentials':
+    'O endereço do webhook não pode conter nome de utilizador nem palavra-passe.',
+  'till.webhook_url_private':
+    'O endereço do webhook não pode indicar um endereço privado, local ou de ligação local.',
+  'till.webhook_url_too_long': 'O endereço do webhook não pode ter mais de %{max} carateres.',
+  'till.webhook_unavailable':
+    'Os webhooks não estão disponíveis neste serviço: a sua chave de selagem não está definida.',
 };
