@@ -15,6 +15,8 @@ import { resolvers as kitchen } from './kitchen/resolvers.ts';
 import { resolvers as kitchenLive } from './kitchen/live.ts';
 import { resolvers as staff } from './staff/resolvers.ts';
 import { resolvers as stations } from './stations/resolvers.ts';
+import { resolvers as payments } from './payments/resolvers.ts';
+import { resolvers as reports } from './reports/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -41,6 +43,8 @@ export const STATION_ROOT_FIELDS = new Set([
   'Mutation.undoStageMove',
   'Mutation.acknowledgeWaiterCall',
   'Mutation.markTicketPrinted',
+  'Query.orderPayments',
+  'Mutation.recordPayment',
   'Subscription.stationChanged',
   'Subscription.floorChanged',
 ]);
@@ -108,6 +112,8 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       kitchenLive,
       staff,
       stations,
+      payments,
+      reports,
     ]),
     schema,
   );
