@@ -102,7 +102,8 @@ describe(`payments (${testDatabaseKind()})`, () => {
       main,
       guests.slice(1),
     );
-    const [soup, steak] = place.place.dishes as [{ id: number }, { id: number }];
+    const soup = place.place.dishes[0]!;
+    const steak = place.place.dishes[1]!;
     const add = (dish: number, users: number[]) =>
       ok(
         server.gql,
