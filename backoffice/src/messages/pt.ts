@@ -206,4 +206,27 @@ export const pt: Catalogue = {
   'till.webhook_url_too_long': 'O endereço do webhook não pode ter mais de %{max} carateres.',
   'till.webhook_unavailable':
     'Os webhooks não estão disponíveis neste serviço: a sua chave de selagem não está definida.',
+  // Pagamentos e números de contribuinte (módulo payments).
+  'payments.method_invalid': 'O meio de pagamento tem de ser numerário, cartão ou outro.',
+  'payments.amount_invalid': 'O montante tem de ser um número inteiro de cêntimos, 0 ou mais.',
+  'payments.tip_invalid': 'A gorjeta tem de ser um número inteiro de cêntimos, 0 ou mais.',
+  'payments.nothing_paid': 'Um pagamento precisa de um montante ou de uma gorjeta.',
+  'payments.not_billed': 'Esta mesa ainda não pediu a conta: peça a conta antes de receber.',
+  'payments.closed': 'Esta sessão está fechada: já não aceita pagamentos.',
+  'payments.share_not_guest': 'Cada parte paga tem de ser a de um cliente desta mesa.',
+  'payments.more_than_owed': 'Isto é mais do que estas partes ainda devem (%{owed} €).',
+  'payments.tendered_not_cash':
+    'Só o numerário é entregue: não indique o valor entregue para cartão ou outro meio.',
+  'payments.tendered_too_low': 'O numerário entregue tem de cobrir o montante e a gorjeta.',
+  'payments.request_key_reused':
+    'Esta Idempotency-Key já foi usada para outro pagamento: envie uma chave nova.',
+  'payments.not_billed_yet':
+    'O seu número de contribuinte vai na sua parte da conta: peça primeiro a conta.',
+  'payments.nif_invalid': 'Este não é um NIF português válido: verifique os 9 algarismos.',
+  'payments.tax_number_invalid':
+    'Um número de contribuinte tem 4 a 20 letras, algarismos, espaços ou hífenes.',
+
+  // O relatório do dia (módulo reports).
+  'report.date_invalid': 'A data tem de ser um dia escrito AAAA-MM-DD.',
+  'report.organisation_not_found': 'Esta organização não existe.',
 };

@@ -17,6 +17,8 @@ import { resolvers as staff } from './staff/resolvers.ts';
 import { resolvers as stations } from './stations/resolvers.ts';
 import { resolvers as corrections } from './corrections/resolvers.ts';
 import { resolvers as till } from './till/resolvers.ts';
+import { resolvers as payments } from './payments/resolvers.ts';
+import { resolvers as reports } from './reports/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -54,6 +56,8 @@ export const STATION_ROOT_FIELDS = new Set([
   'Mutation.moveSession',
   'Mutation.mergeSessions',
   'Mutation.staffCloseSession',
+  'Query.orderPayments',
+  'Mutation.recordPayment',
   'Subscription.stationChanged',
   'Subscription.floorChanged',
 ]);
@@ -124,6 +128,8 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       stations,
       corrections,
       till,
+      payments,
+      reports,
     ]),
     schema,
   );
