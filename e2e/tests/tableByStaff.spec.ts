@@ -157,7 +157,7 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     await orderDish(brunoPhone, menu.dishes[1]!.id);
     for (const phone of [anaPhone, brunoPhone]) {
       await visible(phone, 'added-view-order').click();
-      await expect(visible(phone, 'order-confirmation-screen')).toBeVisible();
+      await expect(visible(phone, 'order-lines')).toBeVisible();
     }
 
     // The waiter seats Rosa, who has no phone, at the table and orders a dish for her; then, by
@@ -221,6 +221,7 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     await expect(visible(waiterPage, 'table-paid')).toBeVisible();
 
     // Bruno's bill shows every share paid, and that it is not an invoice.
+    await visible(brunoPhone, 'close-button').click();
     await openFromDrawer(brunoPhone, 'My bill');
     await expect(visible(brunoPhone, 'bill-not-an-invoice')).toHaveText('This is not an invoice');
     for (const guest of [anaGuest, brunoGuest, rosa]) {
