@@ -182,6 +182,7 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     await axe.check(waiterPage, 'Staff line');
     await visible(waiterPage, 'staff-add-line-submit').click();
     await visible(waiterPage, 'staff-add-line').click();
+    await visible(waiterPage, 'staff-add-line-search').fill(menu.drink.name);
     await visible(waiterPage, `staff-add-line-item-drink-${menu.drink.id}`).click();
     await visible(waiterPage, 'staff-add-line-table').click();
     await visible(waiterPage, 'staff-add-line-submit').click();
@@ -256,7 +257,16 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     expect(
       till.requests.filter((r) => r.eventId === till.requests[0]!.eventId).map((r) => r.status),
     ).toEqual([503, 204]);
-    expect(events.every((event) => event.restaurant.id === restaurant.id)).toBe(true);
+    for (const event of events) {
+      expect(event.restaurant.id).toBe(restaurant.id);
+      expect(till.requests.filter((r) => r.eventId === event.id && r.status === 204)).toHaveLength(
+        1,
+      );
+      for (const line of event.lines) {
+        expect(line.item_code, `${event.type}: the till's item code`).toBeTruthy();
+        expect(line.vat_class, `${event.type}: the VAT class`).toBeTruthy();
+      }
+    }
     const [rosasLine, drinkLine, voided, guestsLines, billed, payment, closed] = events;
     expect(rosasLine!.lines.map((line) => [line.kind, line.item_id, line.guest_ids])).toEqual([
       ['dish', menu.dishes[0]!.id, [rosa.id]],
