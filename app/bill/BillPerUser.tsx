@@ -4,7 +4,7 @@ import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
 import { useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
-import { idToInt, type UserBill } from '../shell/records';
+import { idToInt, sameId, type UserBill } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
@@ -31,10 +31,12 @@ export function BillPerUser() {
   useLogFailure('The bill', bill.error);
   // Another guest may have billed the order or changed it meanwhile.
   useOnRefocus(bill.runAgain);
-  // The main guest asked for the bill on their phone: it shows here as soon as it is made.
-  const billShown = Boolean(bill.data?.billedPerUser?.order);
+  // The main guest asked for the bill on their phone: it shows here as soon as it is made; a
+  // shown bill is read again when the order changed since (a payment, a staff correction).
+  const shownOrder = bill.data?.billedPerUser?.order;
   useOnOrderPush((state) => {
-    if (state.billed && !billShown) void bill.runAgain();
+    if (!state.billed) return;
+    if (!shownOrder || isNewer(state, shownOrder)) void bill.runAgain();
   });
   const closing = useCloseSession();
 
@@ -52,11 +54,25 @@ export function BillPerUser() {
   return <BillList bill={answer} closing={closing} />;
 }
 
+type ShownOrder = { revision?: number | null };
+
+/** Whether a push shows the order past the state the bill was read at. */
+function isNewer(pushed: ShownOrder, shown: ShownOrder): boolean {
+  return typeof pushed.revision === 'number' && pushed.revision > (shown.revision ?? 0);
+}
+
 const keyOf = (share: UserBill, index: number) => share.user?.hashid ?? String(index);
-const renderShare = ({ item }: { item: UserBill }) => <BillUserCard item={item} />;
 
 function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
   const { trans } = useTrans();
+  const { id: me } = useUser();
+  const orderId = bill.order?.id;
+  const renderShare = ({ item }: { item: UserBill }) => (
+    <BillUserCard
+      item={item}
+      ownOrder={orderId != null && sameId(item.user?.id, me) ? orderId : undefined}
+    />
+  );
   return (
     <FlatList
       testID="bill-list"
@@ -64,9 +80,15 @@ function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
       keyExtractor={keyOf}
       renderItem={renderShare}
       ListHeaderComponent={
-        <Text h1 ftitle center style={styles.title}>
-          {trans('bill.your_bill')}
-        </Text>
+        <View style={styles.title}>
+          <Text h1 ftitle center>
+            {trans('bill.your_bill')}
+          </Text>
+          {/* The table's check, not the restaurant's invoice: said on screen and to a reader. */}
+          <Text center gray testID="bill-not-an-invoice">
+            {trans('bill.not_an_invoice')}
+          </Text>
+        </View>
       }
       ListFooterComponent={
         <BillFooter total={bill.total} onClose={closing.close} closeFailure={closing.failure} />

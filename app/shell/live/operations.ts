@@ -32,6 +32,14 @@ export const ORDER_OVERVIEW_FRAGMENT = graphql(`
     my_waiter_call {
       ...WaiterCallState
     }
+    paid
+    staff_changes {
+      id
+      action
+      item_name
+      by
+      at
+    }
     restaurant {
       id
       hashid
