@@ -52,6 +52,8 @@ const QUERIED = {
   restaurant: RESTAURANT,
   drinks: [],
   dishes: [...LINES, dishLine('4', 1, 2, 'in_preparation'), dishLine('5', 1, 3, 'served')],
+  paid: false,
+  staff_changes: [] as object[],
 };
 
 // The stage's words are hidden from screen readers, which hear them in the icon's label.
@@ -102,6 +104,7 @@ beforeEach(() => {
   plan.order = [];
   plan.update = [];
   plan.stationsOffline = false;
+  QUERIED.staff_changes = [];
 });
 
 const order = { ...COUNTERS, users: [ANA, RUI] };
@@ -379,5 +382,77 @@ describe('a confirmation while no station screen is connected', () => {
     });
     expect(screen.getByTestId('order-confirmed-title')).toBeTruthy();
     expect(screen.queryByTestId('order-stations-offline')).toBeNull();
+  });
+});
+
+describe("the staff's changes", () => {
+  const change = (id: string, action: string, item_name: string | null, by: string | null) => ({
+    __typename: 'StaffChange' as const,
+    id,
+    action,
+    item_name,
+    by,
+    at: '2027-01-02T20:00:00.000Z',
+  });
+  const VOID = change('s1', 'line.void', 'Kale soup', 'Marta');
+
+  it.each([
+    ['line.add', 'Water', 'Added by the staff: Water'],
+    ['line.void', 'Kale soup', 'Removed by the staff: Kale soup'],
+    ['line.comp', 'Coffee', 'Given on the house by the staff: Coffee'],
+    ['session.move', null, 'Moved to another table by the staff'],
+    // An action this app does not know yet still says the staff made it.
+    ['line.split', 'Coffee', 'Changed by the staff'],
+  ])('say %s in words', async (action, name, words) => {
+    const view = show();
+    await screen.findByTestId('order-lines');
+    push(view, () => ({ revision: 2, staff_changes: [change('s9', action, name, 'Marta')] }));
+    expect(await screen.findByTestId('order-staff-change-s9-words')).toHaveTextContent(words);
+    expect(screen.getByTestId('order-staff-change-s9')).toHaveTextContent(/by Marta$/);
+  });
+
+  it('show the newest few, and announce each new one once, never those shown at opening', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    QUERIED.staff_changes = [VOID];
+    const view = show();
+    expect(await screen.findByTestId('order-staff-change-s1')).toHaveTextContent(
+      'Removed by the staff: Kale soupby Marta',
+    );
+    expect(announce).not.toHaveBeenCalled();
+
+    // Two at once, newest first: read in the order they were made.
+    const added = change('s2', 'line.add', 'Water', null);
+    const comped = change('s3', 'line.comp', 'Coffee', 'Rui');
+    const moved = change('s4', 'session.move', null, 'Rui');
+    push(view, () => ({ revision: 3, staff_changes: [moved, comped, added, VOID] }));
+    await screen.findByTestId('order-staff-change-s4');
+    expect(announce).toHaveBeenLastCalledWith(
+      'Added by the staff: Water. Given on the house by the staff: Coffee. Moved to another table by the staff',
+    );
+    expect(
+      screen.getAllByTestId(/^order-staff-change-s\d$/).map((notice) => notice.props.testID),
+    ).toEqual(['order-staff-change-s4', 'order-staff-change-s3', 'order-staff-change-s2']);
+
+    // A read that brings back an older state, then the newer one again: nothing is said twice.
+    push(view, () => ({ revision: 4, staff_changes: [VOID] }));
+    await waitFor(() => expect(screen.queryByTestId('order-staff-change-s4')).toBeNull());
+    push(view, () => ({ revision: 5, staff_changes: [moved, comped, added, VOID] }));
+    await screen.findByTestId('order-staff-change-s4');
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
+  });
+
+  it('stay on show when the staff took every line off', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = show();
+    await screen.findByTestId('order-lines');
+    push(view, () => ({ revision: 2, dishes: [], staff_changes: [VOID] }));
+    expect(await screen.findByTestId('order-empty')).toHaveTextContent(
+      /Removed by the staff: Kale soup/,
+    );
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
   });
 });
