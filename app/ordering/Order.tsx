@@ -27,7 +27,7 @@ import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLi
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
 import { StaffChangeNotices } from './StaffChangeNotices';
-import type { StaffChangeEntry } from './staffChanges';
+import { guestFacingChanges } from './staffChanges';
 import { useStageAnnouncement } from './useStageAnnouncement';
 import { useStaffChangeAnnouncement } from './useStaffChangeAnnouncement';
 
@@ -149,7 +149,10 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
     [lines, lang],
   );
   const announcement = useStageAnnouncement(staged);
-  const staffChanges = useMemo(() => presentChanges(order.staff_changes), [order.staff_changes]);
+  const staffChanges = useMemo(
+    () => guestFacingChanges(order.staff_changes),
+    [order.staff_changes],
+  );
   const staffAnnouncement = useStaffChangeAnnouncement(staffChanges);
   const staffRegion = Platform.OS === 'web' && (
     // Present from the start, so that a screen reader hears each change of its text.
@@ -227,11 +230,6 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
       }
     />
   );
-}
-
-/** An answer without the field (a back office that does not say) shows none. */
-function presentChanges(changes: readonly StaffChangeEntry[] | null | undefined) {
-  return changes ?? [];
 }
 
 const styles = StyleSheet.create({

@@ -400,15 +400,32 @@ describe("the staff's changes", () => {
     ['line.add', 'Water', 'Added by the staff: Water'],
     ['line.void', 'Kale soup', 'Removed by the staff: Kale soup'],
     ['line.comp', 'Coffee', 'Given on the house by the staff: Coffee'],
+    ['order.confirm', null, 'Confirmed by the staff'],
     ['session.move', null, 'Moved to another table by the staff'],
-    // An action this app does not know yet still says the staff made it.
-    ['line.split', 'Coffee', 'Changed by the staff'],
   ])('say %s in words', async (action, name, words) => {
     const view = show();
     await screen.findByTestId('order-lines');
     push(view, () => ({ revision: 2, staff_changes: [change('s9', action, name, 'Marta')] }));
     expect(await screen.findByTestId('order-staff-change-s9-words')).toHaveTextContent(words);
     expect(screen.getByTestId('order-staff-change-s9')).toHaveTextContent(/by Marta$/);
+  });
+
+  it('keep to themselves what the staff did for the kitchen and the floor', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = show();
+    await screen.findByTestId('order-lines');
+    const own = [
+      change('s7', 'ticket.print', null, 'Rui'),
+      change('s8', 'call.acknowledge', null, 'Rui'),
+    ];
+    push(view, () => ({ revision: 2, staff_changes: [...own, VOID] }));
+    await screen.findByTestId('order-staff-change-s1');
+    expect(screen.queryByTestId('order-staff-change-s7')).toBeNull();
+    expect(screen.queryByTestId('order-staff-change-s8')).toBeNull();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Removed by the staff: Kale soup');
+    announce.mockRestore();
   });
 
   it('show the newest few, and announce each new one once, never those shown at opening', async () => {

@@ -1,4 +1,6 @@
-// The staff's changes of the order in the guests' words ("Removed by the staff: Kale soup").
+// The staff's changes of the order in the guests' words ("Removed by the staff: Kale soup"). The
+// order's audit also holds what the staff did for themselves (a ticket printed, a call
+// acknowledged): only the changes the guests' order saw are told to them.
 import type { TxKeyPath } from '../shell/translation/en';
 import type { TransContextValue } from '../shell/translation/TransContext';
 
@@ -12,26 +14,40 @@ export type StaffChangeEntry = {
 /** How many of the newest changes the overview shows. */
 export const SHOWN_STAFF_CHANGES = 3;
 
-const LINE_WORDS: Record<string, TxKeyPath> = {
-  'line.add': 'order.staff_line_add',
-  'line.void': 'order.staff_line_void',
-  'line.comp': 'order.staff_line_comp',
+// Each with its words; a line's change names the line's item.
+const WORDS: Record<string, { key: TxKeyPath; named?: true }> = {
+  'line.add': { key: 'order.staff_line_add', named: true },
+  'line.void': { key: 'order.staff_line_void', named: true },
+  'line.comp': { key: 'order.staff_line_comp', named: true },
+  'guest.add': { key: 'order.staff_guest_add' },
+  'order.confirm': { key: 'order.staff_order_confirm' },
+  'order.bill': { key: 'order.staff_order_bill' },
+  'session.move': { key: 'order.staff_session_move' },
+  'session.merge': { key: 'order.staff_session_merge' },
+  'session.close': { key: 'order.staff_session_close' },
 };
 
-const SESSION_WORDS: Record<string, TxKeyPath> = {
-  'session.move': 'order.staff_session_move',
-  'session.merge': 'order.staff_session_merge',
-  'session.close': 'order.staff_session_close',
-};
+function wordsOf(change: StaffChangeEntry) {
+  const action = change.action ?? '';
+  return Object.hasOwn(WORDS, action) ? WORDS[action] : undefined;
+}
 
-/** The notice of one change; an action this app does not know yet is still said to be the staff's. */
+/** The changes the guests are told of, in the order given (newest first). */
+export function guestFacingChanges(
+  changes: readonly StaffChangeEntry[] | null | undefined,
+): StaffChangeEntry[] {
+  return (changes ?? []).filter((change) => {
+    const words = wordsOf(change);
+    return words !== undefined && (!words.named || Boolean(change.item_name));
+  });
+}
+
+/** The notice of one change the guests are told of (see `guestFacingChanges`). */
 export function staffChangeWords(
   change: StaffChangeEntry,
   trans: TransContextValue['trans'],
 ): string {
-  const action = change.action ?? '';
-  const lineKey = Object.hasOwn(LINE_WORDS, action) ? LINE_WORDS[action] : undefined;
-  if (lineKey && change.item_name) return trans(lineKey, { name: change.item_name });
-  const sessionKey = Object.hasOwn(SESSION_WORDS, action) ? SESSION_WORDS[action] : undefined;
-  return trans(sessionKey ?? 'order.staff_other');
+  const words = wordsOf(change);
+  if (!words) return '';
+  return trans(words.key, { name: change.item_name ?? '' });
 }

@@ -177,7 +177,9 @@ const en = {
     staff_session_move: 'Moved to another table by the staff',
     staff_session_merge: "Joined with another table's order by the staff",
     staff_session_close: 'Closed by the staff',
-    staff_other: 'Changed by the staff',
+    staff_guest_add: 'A guest was added by the staff',
+    staff_order_confirm: 'Confirmed by the staff',
+    staff_order_bill: 'The bill was asked for by the staff',
     staff_by: 'by %{name}',
   },
   accessibility: {

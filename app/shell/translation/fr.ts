@@ -184,7 +184,9 @@ const fr: Catalogue = {
     staff_session_move: 'Déplacé à une autre table par le personnel',
     staff_session_merge: "Réuni avec la commande d'une autre table par le personnel",
     staff_session_close: 'Clôturé par le personnel',
-    staff_other: 'Modifié par le personnel',
+    staff_guest_add: 'Un convive a été ajouté par le personnel',
+    staff_order_confirm: 'Confirmé par le personnel',
+    staff_order_bill: 'La note a été demandée par le personnel',
     staff_by: 'par %{name}',
   },
   accessibility: {

@@ -180,7 +180,9 @@ const pt: Catalogue = {
     staff_session_move: 'Mudado para outra mesa pelo pessoal',
     staff_session_merge: 'Juntado ao pedido de outra mesa pelo pessoal',
     staff_session_close: 'Fechado pelo pessoal',
-    staff_other: 'Alterado pelo pessoal',
+    staff_guest_add: 'Um convidado foi adicionado pelo pessoal',
+    staff_order_confirm: 'Confirmado pelo pessoal',
+    staff_order_bill: 'A conta foi pedida pelo pessoal',
     staff_by: 'por %{name}',
   },
   accessibility: {
