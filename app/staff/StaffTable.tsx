@@ -1,10 +1,17 @@
 // One table of the floor: its sessions, guests, lines with their status and kitchen stage, each
-// guest's share; acknowledging a call, seating by hand or clearing, serving ready lines.
+// guest's share; acknowledging a call, seating by hand or clearing, serving ready lines. It reads
+// the table again whenever the floor hears it change (a call, a stage, a seating).
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FailedRead, formatCentsCurrency, Text, theme } from '../components';
-import { useOperationMutation, useWatchedQuery, type OperationError } from '../shell/client';
+import {
+  useFollow,
+  useOnReconnect,
+  useOperationMutation,
+  useWatchedQuery,
+  type OperationError,
+} from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { idToInt } from '../shell/records';
 import { sessionBadges } from './floor';
@@ -12,6 +19,7 @@ import { badgeText } from './FloorTile';
 import {
   ACKNOWLEDGE_WAITER_CALL_MUTATION,
   CLEAR_SEATING_MUTATION,
+  FLOOR_CHANGED_SUBSCRIPTION,
   FLOOR_TABLE_QUERY,
   MOVE_LINES_MUTATION,
   SEAT_TABLE_MUTATION,
@@ -22,24 +30,41 @@ import { ActionButton, Failure, Loading, Section, StaffPage } from './ui';
 import type { Workplace } from './useWorkplace';
 import { WorkplaceGate } from './WorkplaceGate';
 
-export function StaffTable() {
+export function StaffTable({ follow = true }: { follow?: boolean }) {
   const { table } = useRouteParams<'StaffTable'>();
   return (
     <WorkplaceGate>
-      {(workplace) => <TableDetail workplace={workplace} number={Number(table)} />}
+      {(workplace) => <TableDetail workplace={workplace} number={Number(table)} follow={follow} />}
     </WorkplaceGate>
   );
 }
 
 const STATUS_KEYS = ['open', 'confirmed', 'table', 'billed'] as const;
 
-function TableDetail({ workplace, number }: { workplace: Workplace; number: number }) {
+function TableDetail({
+  workplace,
+  number,
+  follow,
+}: {
+  workplace: Workplace;
+  number: number;
+  follow: boolean;
+}) {
   const { st } = useStaffTrans();
   const restaurant = workplace.restaurant.id;
   const query = useWatchedQuery(FLOOR_TABLE_QUERY, {
     variables: { restaurant, table_number: number },
     fetchPolicy: 'network-only',
   });
+  const { runAgain } = query;
+  useFollow(FLOOR_CHANGED_SUBSCRIPTION, {
+    variables: { restaurant },
+    skip: !follow,
+    onPush: ({ floorChanged }) => {
+      if (floorChanged.number === number) void runAgain();
+    },
+  });
+  useOnReconnect(() => void runAgain());
   const acknowledge = useOperationMutation(ACKNOWLEDGE_WAITER_CALL_MUTATION);
   const move = useOperationMutation(MOVE_LINES_MUTATION);
   const seat = useOperationMutation(SEAT_TABLE_MUTATION);

@@ -1,10 +1,19 @@
-// npm run bench:live: how fast a table's change reaches its guests' phones. The service holds
-// BENCH_TABLES open sessions of four guests, each guest following the order over a WebSocket of
-// its own; additions go through the app's ADD_DISH_TO_ORDER_MUTATION over HTTP at BENCH_RATE per
+// npm run bench:live: how fast a table's change reaches its guests' phones and the restaurant's
+// screens. The service holds BENCH_TABLES open sessions of four guests, each guest following the
+// order over a WebSocket of its own; additions go through the app's ADD_DISH_TO_ORDER_MUTATION
+// and ADD_DRINK_TO_ORDER_MUTATION (every other round of a table) over HTTP at BENCH_RATE per
 // second, in turn over the tables and their guests. Prints, for each addition, the time from its
 // answer to the push of its revision reaching each other guest of the table (p50, p99, max), the
 // bytes of each push (the whole order as the app's overview reads it, growing with its lines),
 // the pushes that never came, and the service's memory per open socket.
+//
+// Three staff screens follow the restaurant, each over a socket of its own as a staff account:
+// the kitchen's and the bar's stations (stationChanged) and the floor (floorChanged). After every
+// BENCH_CONFIRM_EVERY (4) additions of a table its main guest confirms the table's lines
+// (CONFIRM_ORDER_MUTATION), BENCH_CONFIRM_DELAY (100) ms after the last one's answer. Prints the
+// time from each confirmation's answer to the station's push holding its lines, from each
+// addition's answer to the floor's push of its table, the lines lost, doubled or gone, and the
+// memory per staff socket (bench/liveStaffFigures.ts).
 //
 // On SQLite one instance serves everyone. On PostgreSQL (DATABASE_URL) two instances share one
 // schema: each table's guests are spread over both and the additions alternate between them, so
@@ -13,8 +22,9 @@
 // Settings: BENCH_DB (sqlite, postgres or both; default SQLite, and PostgreSQL too when
 // DATABASE_URL is set), BENCH_TABLES (200), BENCH_RATE additions per second (50), BENCH_DURATION
 // measured seconds (20), BENCH_WARMUP seconds of additions left out of the latencies (2),
-// BENCH_GRACE seconds to wait for late pushes (5). The instances run in child processes, so that
-// this load generator does not share their event loop.
+// BENCH_GRACE seconds to wait for late pushes (5); BENCH_RATES (say 50,400) runs each database at
+// each of those rates in turn instead of BENCH_RATE. The instances run in child processes, so
+// that this load generator does not share their event loop.
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { MAX_LINES_PER_ORDER } from '../src/modules/orders/rules.ts';
 import { appOperation } from '../test/appOperations.ts';
@@ -27,9 +37,25 @@ import {
   type Instance,
   type Kind,
 } from './liveInstances.ts';
+import { kib, latencies, mib, ms, row, type Latencies } from './liveLatencies.ts';
 import type { LiveSetup, MemoryFigures } from './liveService.ts';
+import {
+  openScreens,
+  heapPerSocket,
+  reportStaff,
+  StaffExpectations,
+  staffSummary,
+  type ItemKind,
+  type StaffFigures,
+  type StaffScreens,
+} from './liveStaffFigures.ts';
 const TABLES = Number(process.env.BENCH_TABLES ?? 200);
 const RATE = Number(process.env.BENCH_RATE ?? 50);
+const RATES = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : [RATE];
+const CONFIRM_EVERY = Number(process.env.BENCH_CONFIRM_EVERY ?? 4);
+const CONFIRM_DELAY = Number(process.env.BENCH_CONFIRM_DELAY ?? 100);
+// BENCH_STAFF=0: no staff screens and no confirmations, the guests alone.
+const WITH_STAFF = process.env.BENCH_STAFF !== '0';
 const DURATION = Number(process.env.BENCH_DURATION ?? 20);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
 const GRACE = Number(process.env.BENCH_GRACE ?? 5);
@@ -46,12 +72,17 @@ function kindsToRun(): Kind[] {
 }
 
 function checkSettings(kinds: Kind[]): void {
-  for (const [name, value] of Object.entries({ TABLES, RATE, DURATION })) {
+  for (const [name, value] of Object.entries({ TABLES, RATE, DURATION, CONFIRM_EVERY })) {
     if (!(value > 0)) throw new Error(`BENCH_${name} must be a positive number`);
   }
-  if (!(WARMUP >= 0 && GRACE >= 0)) throw new Error('BENCH_WARMUP and BENCH_GRACE must be >= 0');
-  if (!Number.isInteger(TABLES)) throw new Error('BENCH_TABLES must be a whole number');
-  const perTable = Math.ceil((RATE * (WARMUP + DURATION)) / TABLES);
+  if (!RATES.every((r) => r > 0)) throw new Error('BENCH_RATES must list positive numbers');
+  if (!(WARMUP >= 0 && GRACE >= 0 && CONFIRM_DELAY >= 0)) {
+    throw new Error('BENCH_WARMUP, BENCH_GRACE and BENCH_CONFIRM_DELAY must be >= 0');
+  }
+  if (!Number.isInteger(TABLES) || !Number.isInteger(CONFIRM_EVERY)) {
+    throw new Error('BENCH_TABLES and BENCH_CONFIRM_EVERY must be whole numbers');
+  }
+  const perTable = Math.ceil((Math.max(...RATES) * (WARMUP + DURATION)) / TABLES);
   if (perTable > MAX_LINES_PER_ORDER) {
     throw new Error(
       `${perTable} additions per table would pass the ${MAX_LINES_PER_ORDER} lines an order may hold: ` +
@@ -67,30 +98,9 @@ const memoryOfAll = (instances: Instance[]) => Promise.all(instances.map(memoryO
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
-}
-
-interface Latencies {
-  count: number;
-  p50: number;
-  p99: number;
-  max: number;
-}
-
-function latencies(values: number[]): Latencies {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    count: sorted.length,
-    p50: percentile(sorted, 50),
-    p99: percentile(sorted, 99),
-    max: sorted.at(-1) ?? Number.NaN,
-  };
-}
-
 interface Figures {
   kind: Kind;
+  rate: number;
   instances: number;
   sockets: number;
   additions: number;
@@ -110,6 +120,8 @@ interface Figures {
   lostToAdder: number;
   endedEarly: string[];
   generatorDelayP99: number;
+  /** SQL statements of every instance while the tables changed, per change answered. */
+  statementsPerChange: number;
   /** Per instance: memory before the sockets, with them open, after the additions, after closing them. */
   memory: {
     before: MemoryFigures;
@@ -118,6 +130,8 @@ interface Figures {
     closed: MemoryFigures;
     sockets: number;
   }[];
+  /** Null when the service refused the staff screens. */
+  staff: StaffFigures | null;
 }
 
 async function openFollowers(instances: Instance[], setup: LiveSetup): Promise<Follower[][]> {
@@ -149,11 +163,40 @@ async function warmUp(instances: Instance[], setup: LiveSetup): Promise<void> {
   await sleep(500);
 }
 
-async function run(kind: Kind): Promise<Figures> {
+/** Sends one of the app's operations as `token`; the field's answer, or undefined (logged) when it failed. */
+async function send<T>(
+  url: string,
+  token: string,
+  operation: string,
+  variables: Record<string, unknown>,
+): Promise<T | undefined> {
+  try {
+    const res = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: appOperation(operation), operationName: operation, variables }),
+    });
+    const body = (await res.json()) as { data?: Record<string, T>; errors?: unknown[] };
+    const answer = res.ok && !body.errors ? Object.values(body.data ?? {})[0] : undefined;
+    if (answer === undefined) console.error(`${operation} failed: ${JSON.stringify(body.errors)}`);
+    return answer;
+  } catch (error) {
+    console.error(`${operation} failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
+const ADDITIONS: Record<ItemKind, { operation: string; field: 'dish' | 'drink' }> = {
+  dish: { operation: 'ADD_DISH_TO_ORDER_MUTATION', field: 'dish' },
+  drink: { operation: 'ADD_DRINK_TO_ORDER_MUTATION', field: 'drink' },
+};
+
+async function run(kind: Kind, rate: number): Promise<Figures> {
   const data = freshData(kind, DATABASE_URL, TABLES);
   const { env } = data;
   const instances: Instance[] = [];
   let followers: Follower[][] = [];
+  let screens: StaffScreens | null = null;
   try {
     console.log(`\n${kind}: seating ${TABLES} tables of 4 guests…`);
     instances.push(await startInstance({ ...env, BENCH_ROLE: 'setup' }));
@@ -165,10 +208,14 @@ async function run(kind: Kind): Promise<Figures> {
     console.log(`${kind}: opening ${TABLES * 4} sockets over ${instances.length} instance(s)…`);
     followers = await openFollowers(instances, setup);
     const open = await memoryOfAll(instances);
+    const opened = WITH_STAFF ? await openScreens(instances, setup) : { refused: 'BENCH_STAFF=0' };
+    if ('refused' in opened) {
+      console.log(`${kind}: no staff screens, measuring the guests alone (${opened.refused})`);
+    } else screens = opened;
+    const staff = screens ? new StaffExpectations(screens, setup) : null;
 
-    const addDish = appOperation('ADD_DISH_TO_ORDER_MUTATION');
-    const total = Math.round(RATE * (WARMUP + DURATION));
-    const measuredFrom = Math.round(RATE * WARMUP);
+    const total = Math.round(rate * (WARMUP + DURATION));
+    const measuredFrom = Math.round(rate * WARMUP);
     const answerTimes: number[] = [];
     const pushTimes: number[] = [];
     const fromRequest: number[] = [];
@@ -179,52 +226,55 @@ async function run(kind: Kind): Promise<Figures> {
     let failedAdditions = 0;
     let expectedPushes = 0;
 
+    // The main guest confirms what the table added so far: the lines go to the stations.
+    const confirmTable = async (t: number, via: number, measured: boolean) => {
+      const table = setup.tables[t]!;
+      if (!staff) return;
+      const lines = staff.confirming(t);
+      const sentAt = performance.now();
+      const answer = await send<{ revision: number }>(
+        instances[via]!.url,
+        table.guests[0]!.token,
+        'CONFIRM_ORDER_MUTATION',
+        { id: table.orderId },
+      );
+      const answeredAt = performance.now();
+      if (answer === undefined) staff.failedConfirmations += 1;
+      else staff.confirmed(t, lines, sentAt, answeredAt, measured);
+    };
+
     const addOne = async (k: number) => {
       const t = k % TABLES;
       const round = Math.floor(k / TABLES);
       const table = setup.tables[t]!;
       const adder = round % table.guests.length;
+      const item: ItemKind = round % 2 === 0 ? 'dish' : 'drink';
       // Alternating per table and round: each table's additions go to both instances.
       const via = (t + round) % instances.length;
       const measured = k >= measuredFrom;
       const sentAt = performance.now();
-      let revision: number | undefined;
-      try {
-        const res = await fetch(`${instances[via]!.url}/graphql`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            authorization: `Bearer ${table.guests[adder]!.token}`,
+      const { operation, field } = ADDITIONS[item];
+      const answer = await send<{ revision: number }>(
+        instances[via]!.url,
+        table.guests[adder]!.token,
+        operation,
+        {
+          data: {
+            order: table.orderId,
+            [field]: String(item === 'dish' ? setup.dishId : setup.drinkId),
+            quantity: 1,
+            users: [String(table.guests[adder]!.userId)],
           },
-          body: JSON.stringify({
-            query: addDish,
-            operationName: 'ADD_DISH_TO_ORDER_MUTATION',
-            variables: {
-              data: {
-                order: table.orderId,
-                dish: String(setup.dishId),
-                quantity: 1,
-                users: [String(table.guests[adder]!.userId)],
-              },
-            },
-          }),
-        });
-        const body = (await res.json()) as {
-          data?: { addDishToOrder?: { revision: number } };
-          errors?: unknown[];
-        };
-        revision = res.ok && !body.errors ? body.data?.addDishToOrder?.revision : undefined;
-        if (revision === undefined)
-          console.error(`an addition failed: ${JSON.stringify(body.errors)}`);
-      } catch (error) {
-        console.error(`an addition failed: ${String(error)}`);
-      }
+        },
+      );
       const answeredAt = performance.now();
+      const revision = answer?.revision;
       if (revision === undefined) {
         failedAdditions += 1;
         return;
       }
       if (measured) answerTimes.push(answeredAt - sentAt);
+      staff?.added(t, item, revision, answeredAt, measured);
       for (const [g, follower] of followers[t]!.entries()) {
         expectedPushes += 1;
         follower.expect(revision, {
@@ -240,17 +290,22 @@ async function run(kind: Kind): Promise<Figures> {
           },
         });
       }
+      if (staff && round % CONFIRM_EVERY === CONFIRM_EVERY - 1) {
+        await sleep(CONFIRM_DELAY);
+        await confirmTable(t, (via + 1) % instances.length, measured);
+      }
     };
 
     console.log(
-      `${kind}: ${total} additions at ${RATE}/s (${WARMUP} s of warm-up, then ${DURATION} s measured)…`,
+      `${kind}: ${total} additions at ${rate}/s (${WARMUP} s of warm-up, then ${DURATION} s measured), ` +
+        `the main guest confirming after every ${CONFIRM_EVERY} of a table…`,
     );
     const delay = monitorEventLoopDelay({ resolution: 5 });
     delay.enable();
     const started = performance.now();
     const pending: Promise<void>[] = [];
     for (let k = 0; k < total; k += 1) {
-      const due = started + (k * 1000) / RATE;
+      const due = started + (k * 1000) / rate;
       const wait = due - performance.now();
       if (wait > 0) await sleep(wait);
       if (k === measuredFrom) delay.reset();
@@ -261,7 +316,10 @@ async function run(kind: Kind): Promise<Figures> {
 
     const everyone = followers.flat();
     const graceEnd = performance.now() + GRACE * 1000;
-    while (performance.now() < graceEnd && everyone.some((f) => f.missing().length > 0))
+    while (
+      performance.now() < graceEnd &&
+      (everyone.some((f) => f.missing().length > 0) || (staff?.waitingFor() ?? 0) > 0)
+    )
       await sleep(50);
     const lost = everyone.flatMap((f) => f.missing());
     // The adder's own pushes are counted apart: its phone also has the answer.
@@ -269,6 +327,18 @@ async function run(kind: Kind): Promise<Figures> {
     const endedEarly = everyone.map((f) => f.endedWith()).filter((w): w is string => w !== null);
 
     const after = await memoryOfAll(instances);
+    let staffFigures: StaffFigures | null = null;
+    if (staff && screens) {
+      for (const s of screens.all) s.close();
+      await sleep(1000);
+      const staffClosed = await memoryOfAll(instances);
+      staffFigures = staff.figures(
+        rate / CONFIRM_EVERY,
+        heapPerSocket(after, staffClosed, screens.all.length),
+        failedAdditions,
+      );
+      screens = null;
+    }
     for (const f of everyone) f.close();
     followers = [];
     await sleep(2000);
@@ -276,6 +346,7 @@ async function run(kind: Kind): Promise<Figures> {
 
     return {
       kind,
+      rate,
       instances: instances.length,
       sockets: everyone.length,
       additions: total,
@@ -295,6 +366,9 @@ async function run(kind: Kind): Promise<Figures> {
       lostToAdder,
       endedEarly,
       generatorDelayP99: delay.percentile(99) / 1e6,
+      statementsPerChange:
+        after.reduce((n, m, i) => n + m.statements - open[i]!.statements, 0) /
+        (total - failedAdditions + (staff?.confirmations ?? 0)),
       memory: instances.map((_, i) => ({
         before: before[i]!,
         open: open[i]!,
@@ -302,29 +376,21 @@ async function run(kind: Kind): Promise<Figures> {
         closed: closed[i]!,
         sockets: everyone.filter((f) => f.instance === i).length,
       })),
+      staff: staffFigures,
     };
   } finally {
+    for (const s of screens?.all ?? []) s.close();
     for (const f of followers.flat()) f.close();
     await Promise.all(instances.map(stopInstance));
     await data.remove();
   }
 }
 
-const ms = (v: number) => (Number.isNaN(v) ? '-' : v.toFixed(1));
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-
-function row(cells: (string | number)[], widths: number[]): string {
-  return cells
-    .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]!) : String(c).padStart(widths[i]!)))
-    .join('  ');
-}
-
 function report(f: Figures): void {
   const title =
     f.kind === 'sqlite' ? 'SQLite, one instance' : 'PostgreSQL, two instances on one schema';
   console.log(
-    `\n== ${title}: ${f.sockets} sockets, ${f.additions} additions (${f.failedAdditions} failed)`,
+    `\n== ${title}: ${f.sockets} sockets, ${f.additions} additions at ${f.rate}/s (${f.failedAdditions} failed)`,
   );
   const widths = [40, 8, 8, 8, 8];
   console.log(row(['', 'count', 'p50 ms', 'p99 ms', 'max ms'], widths));
@@ -350,6 +416,9 @@ function report(f: Figures): void {
       (f.endedEarly.length ? ` (first: ${f.endedEarly[0]})` : ''),
   );
   console.log(`load generator's event-loop delay p99: ${ms(f.generatorDelayP99)} ms`);
+  console.log(
+    `SQL statements per addition or confirmation answered: ${f.statementsPerChange.toFixed(1)} (every instance, pushes included)`,
+  );
   const mw = [12, 8, 12, 12, 12, 12, 14, 14];
   console.log(
     row(
@@ -376,6 +445,7 @@ function report(f: Figures): void {
       );
     }
   }
+  if (f.staff) reportStaff(f.staff, widths);
 }
 
 function summary(all: Figures[]): void {
@@ -404,7 +474,7 @@ function summary(all: Figures[]): void {
     console.log(
       row(
         [
-          f.kind,
+          RATES.length > 1 ? `${f.kind}@${f.rate}` : f.kind,
           f.instances,
           f.sockets,
           `${ms(f.push.p50)} ms`,
@@ -431,15 +501,19 @@ async function main(): Promise<void> {
   const kinds = kindsToRun();
   checkSettings(kinds);
   console.log(
-    `Live-order benchmark: ${TABLES} tables × 4 guests, ${RATE} additions/s, ${DURATION} s measured, loopback.`,
+    `Live-order benchmark: ${TABLES} tables × 4 guests and 3 staff screens, ${RATES.join(' and ')} additions/s, ` +
+      `${DURATION} s measured, loopback.`,
   );
   const all: Figures[] = [];
   for (const kind of kinds) {
-    const figures = await run(kind);
-    report(figures);
-    all.push(figures);
+    for (const rate of RATES) {
+      const figures = await run(kind, rate);
+      report(figures);
+      all.push(figures);
+    }
   }
   summary(all);
+  staffSummary(all.flatMap((f) => (f.staff ? [{ ...f, staff: f.staff }] : [])));
 }
 
 main().catch((e: unknown) => {

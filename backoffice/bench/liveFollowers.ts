@@ -1,7 +1,9 @@
 // The guests' phones of bench/live.ts: one WebSocket each, following its table's order with the
 // app's own subscription document. Each follower notes when every revision reached it and how
 // large its message was, and matches it with the answers of the additions that made those
-// revisions.
+// revisions. A push of a later revision holds an earlier change too: the service sends the order
+// as it stands, and leaves out a state not newer than the last one sent (a change committed
+// right after another, such as the main guest's confirmation, may leave only the later push).
 import { performance } from 'node:perf_hooks';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
@@ -31,7 +33,7 @@ const messageBytes = (data: WebSocket.RawData): number =>
  * A socket that notes the size of each message it receives before the protocol client (whose
  * listener is added after this one) reads it.
  */
-function countingSocket(noteSize: (bytes: number) => void) {
+export function countingSocket(noteSize: (bytes: number) => void) {
   return class extends WebSocket {
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
       super(...args);
@@ -65,8 +67,8 @@ export function follow(url: string, instance: number, token: string, orderId: nu
     }),
   );
   const waiting = new Map<number, Expected>();
-  // Pushes that came before the answer of the addition that made them.
-  const early = new Map<number, Arrival>();
+  // Every push after the first, by revision (rising: a state not newer is never sent).
+  const arrivals: (Arrival & { revision: number })[] = [];
   let ended: string | null = null;
   let firstSeen: ((revision: number) => void) | null = null;
   let firstFailed: (error: Error) => void = () => undefined;
@@ -100,12 +102,12 @@ export function follow(url: string, instance: number, token: string, orderId: nu
           firstSeen = null;
           return;
         }
-        const arrival = { at, bytes: lastMessageBytes };
-        const expected = waiting.get(revision);
-        if (expected) {
-          waiting.delete(revision);
-          expected.arrived(arrival.at, arrival.bytes);
-        } else early.set(revision, arrival);
+        arrivals.push({ at, bytes: lastMessageBytes, revision });
+        for (const [wanted, expected] of waiting) {
+          if (wanted > revision) continue;
+          waiting.delete(wanted);
+          expected.arrived(at, lastMessageBytes);
+        }
       },
       error: (error) => end(`error: ${String((error as Error)?.message ?? JSON.stringify(error))}`),
       complete: () => end('completed'),
@@ -117,12 +119,10 @@ export function follow(url: string, instance: number, token: string, orderId: nu
     first,
     endedWith: () => ended,
     expect(revision, expected) {
-      const arrival = early.get(revision);
+      // The first push holding the revision may have come before its answer.
+      const arrival = arrivals.find((a) => a.revision >= revision);
       if (arrival === undefined) waiting.set(revision, expected);
-      else {
-        early.delete(revision);
-        expected.arrived(arrival.at, arrival.bytes);
-      }
+      else expected.arrived(arrival.at, arrival.bytes);
     },
     missing: () => [...waiting.values()],
     close() {

@@ -50,8 +50,12 @@ export function freshData(kind: Kind, databaseUrl: string | undefined, tables: n
 }
 
 export function startInstance(env: Record<string, string>): Promise<Instance> {
+  // BENCH_CPU_PROF=<folder> writes each instance's CPU profile there when it stops.
+  const profile = process.env.BENCH_CPU_PROF
+    ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`]
+    : [];
   const child = fork(path.join(here, 'liveService.ts'), [], {
-    execArgv: ['--expose-gc', '--import', 'tsx'],
+    execArgv: ['--expose-gc', ...profile, '--import', 'tsx'],
     env: { ...process.env, ...env },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });

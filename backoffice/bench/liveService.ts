@@ -1,7 +1,8 @@
 // One instance of the real back office for bench/live.ts, run as its child. The first instance
 // ("setup") makes a fresh database (a SQLite file in BENCH_DATA_DIR, or the PostgreSQL schema
 // BENCH_PG_SCHEMA of DATABASE_URL) holding a restaurant with BENCH_TABLES open table sessions
-// of four guests each, and sends their ids and tokens over IPC. A further instance ("join")
+// of four guests each, and three accounts with the role staff there (the kitchen's, the bar's and
+// the floor's screens), and sends their ids and tokens over IPC. A further instance ("join")
 // serves the same PostgreSQL schema. Each answers "memory" messages with its memory use, measured
 // after a full garbage collection (the parent runs it with --expose-gc).
 import path from 'node:path';
@@ -20,17 +21,33 @@ export interface LiveGuest {
 
 export interface LiveTable {
   orderId: number;
+  tableNumber: number;
+  /** The first is the session's main guest, who confirms for the table. */
   guests: LiveGuest[];
+}
+
+/** The restaurant's screens: which station or floor each follows, and its staff account. */
+export interface LiveStaff {
+  restaurantId: number;
+  kitchenId: number;
+  barId: number;
+  kitchen: LiveGuest;
+  bar: LiveGuest;
+  floor: LiveGuest;
 }
 
 export interface LiveSetup {
   dishId: number;
+  drinkId: number;
   tables: LiveTable[];
+  staff: LiveStaff;
 }
 
 export interface MemoryFigures {
   rss: number;
   heapUsed: number;
+  /** SQL statements the instance issued since it started, read with the memory. */
+  statements: number;
 }
 
 // Only types may be imported from here: the module starts an instance when loaded.
@@ -60,39 +77,88 @@ const store = await openStore({
   pgSchema: process.env.BENCH_PG_SCHEMA || undefined,
 });
 
-/** Accounts with a token each, and the sessions they sit at, written straight to the database. */
+const expiresAt = Date.now() + 24 * 3600 * 1000;
+
+/** Accounts with an access token each, written straight to the database. */
+async function addAccounts(
+  db: DataStore['db'],
+  people: { name: string; email: string }[],
+): Promise<LiveGuest[]> {
+  const users = await db
+    .insertInto('users')
+    .values(
+      people.map((p) => ({
+        ...p,
+        hashid: newHashid(),
+        password_hash: null,
+        lang: 2,
+        card: null,
+        thumbnail: null,
+      })),
+    )
+    .returning('id')
+    .execute();
+  const accounts = users.map((u) => ({ userId: u.id, token: newSecretToken() }));
+  await db
+    .insertInto('access_tokens')
+    .values(
+      accounts.map((a) => ({
+        user_id: a.userId,
+        token_hash: hashToken(a.token),
+        expires_at: expiresAt,
+      })),
+    )
+    .execute();
+  return accounts;
+}
+
+/** One account with the role staff at the restaurant for each of its screens. */
+async function addStaff(db: DataStore['db'], restaurantId: number): Promise<LiveStaff> {
+  const [kitchen, bar, floor] = await addAccounts(
+    db,
+    ['kitchen', 'bar', 'floor'].map((screen) => ({
+      name: `Bench ${screen}`,
+      email: `${screen}@bench.invalid`,
+    })),
+  );
+  await db
+    .insertInto('staff_roles')
+    .values(
+      [kitchen!, bar!, floor!].map((a) => ({
+        user_id: a.userId,
+        restaurant_id: restaurantId,
+        organisation_id: null,
+        role: 'staff' as const,
+        created_by: null,
+      })),
+    )
+    .execute();
+  const stations = await db
+    .selectFrom('prep_stations')
+    .select(['id', 'takes_drinks', 'default_for_dishes'])
+    .where('restaurant_id', '=', restaurantId)
+    .execute();
+  const kitchenId = stations.find((s) => s.default_for_dishes === 1)?.id;
+  const barId = stations.find((s) => s.takes_drinks === 1)?.id;
+  if (kitchenId === undefined || barId === undefined) {
+    throw new Error('the bench restaurant has no kitchen or no bar');
+  }
+  return { restaurantId, kitchenId, barId, kitchen: kitchen!, bar: bar!, floor: floor! };
+}
+
+/** Guests with a token each, the sessions they sit at, and the staff, written straight to the database. */
 async function seatTables(db: DataStore['db']): Promise<LiveSetup> {
   const tableNumbers = Array.from({ length: tableCount }, (_, i) => i + 1);
   const place = await createRestaurant(db, { name: 'Bench Live', tables: tableNumbers });
-  const expiresAt = Date.now() + 24 * 3600 * 1000;
   const tables: LiveTable[] = [];
   for (const table of place.tables) {
-    const users = await db
-      .insertInto('users')
-      .values(
-        Array.from({ length: GUESTS_PER_TABLE }, (_, g) => ({
-          hashid: newHashid(),
-          name: `Table ${table.number} guest ${g + 1}`,
-          email: `t${table.number}.g${g + 1}@bench.invalid`,
-          password_hash: null,
-          lang: 2,
-          card: null,
-          thumbnail: null,
-        })),
-      )
-      .returning('id')
-      .execute();
-    const guests = users.map((u) => ({ userId: u.id, token: newSecretToken() }));
-    await db
-      .insertInto('access_tokens')
-      .values(
-        guests.map((g) => ({
-          user_id: g.userId,
-          token_hash: hashToken(g.token),
-          expires_at: expiresAt,
-        })),
-      )
-      .execute();
+    const guests = await addAccounts(
+      db,
+      Array.from({ length: GUESTS_PER_TABLE }, (_, g) => ({
+        name: `Table ${table.number} guest ${g + 1}`,
+        email: `t${table.number}.g${g + 1}@bench.invalid`,
+      })),
+    );
     const order = await db
       .insertInto('orders')
       .values({
@@ -107,9 +173,14 @@ async function seatTables(db: DataStore['db']): Promise<LiveSetup> {
       .insertInto('order_users')
       .values(guests.map((g) => ({ order_id: order.id, user_id: g.userId })))
       .execute();
-    tables.push({ orderId: order.id, guests });
+    tables.push({ orderId: order.id, tableNumber: table.number, guests });
   }
-  return { dishId: place.dishes[0]!.id, tables };
+  return {
+    dishId: place.dishes[0]!.id,
+    drinkId: place.drinks[0]!.id,
+    tables,
+    staff: await addStaff(db, place.restaurant.id),
+  };
 }
 
 let setup: LiveSetup | null = null;
@@ -127,7 +198,7 @@ function memory(): MemoryFigures {
   collect?.();
   collect?.();
   const { rss, heapUsed } = process.memoryUsage();
-  return { rss, heapUsed };
+  return { rss, heapUsed, statements: store.statementCount() };
 }
 
 const send = (message: ServiceMessage) => process.send?.(message);

@@ -1,11 +1,15 @@
-// The staff access table: personas made once per restaurant, and a function that runs one
-// operation as each of them and answers the code each got ('ok' for a success). Every module's
-// staff operations join the same table.
+// The staff access table: personas made once per restaurant, a function that runs one
+// operation as each of them and answers the code each got ('ok' for a success), and one that
+// answers what a persona's live screen sees. Every module's staff operations join the same table.
 import { randomBytes } from 'node:crypto';
+import { createClient } from 'graphql-ws';
 import type { Kysely } from 'kysely';
+import WebSocket from 'ws';
 import type { Database, StaffRoleName } from '../src/db/types.ts';
 import { setUpOwner } from '../src/modules/staff/organisations.ts';
 import { setPin } from '../src/modules/staff/operations.ts';
+import { floorTopic } from '../src/modules/orders/orderState.ts';
+import { OPS } from './appOperations.ts';
 import {
   createRestaurant,
   signUp,
@@ -13,6 +17,8 @@ import {
   type GqlResult,
   type TestServer,
 } from './helpers.ts';
+import { subscribe, wsUrl, type Subscriber } from './liveClient.ts';
+import { ok, seatTable } from './tables.ts';
 
 export const PERSONAS = [
   'owner',
@@ -21,6 +27,7 @@ export const PERSONAS = [
   'otherStaff',
   'deviceLocked',
   'deviceUnlocked',
+  'otherDevice',
   'guest',
   'none',
 ] as const;
@@ -38,6 +45,14 @@ export interface StaffPlace {
   place: Fixture;
   /** The restaurant's kitchen station (every restaurant has one). */
   kitchenId: number;
+  /** The menu category of the restaurant's dishes. */
+  categoryId: number;
+  /** The order of a guest seated at table 1, whose confirmed dishes wait at the kitchen. */
+  orderId: number;
+  /** A dish newly confirmed for that order: its line id and batch. */
+  confirmedLine(): Promise<{ lineId: number; batch: number }>;
+  /** A waiter call newly made by a new guest at table 2: its id. */
+  openCall(): Promise<string>;
   personas: Record<PersonaName, Persona>;
   /** The PIN every persona with an account has set. */
   pin: string;
@@ -137,7 +152,8 @@ export async function unlockDevice(
 /**
  * A restaurant of an organisation with its owner, a manager and a staff member; another
  * restaurant's manager; two devices of its kitchen, one locked and one unlocked by the staff
- * member; a guest without a role; and nobody at all.
+ * member; a device of the other restaurant, unlocked by its manager; a guest without a role; and
+ * nobody at all. A guest sits at table 1 with a dish confirmed for the kitchen.
  */
 export async function staffPlace(server: TestServer): Promise<StaffPlace> {
   const place = await createRestaurant(server.db);
@@ -174,6 +190,57 @@ export async function staffPlace(server: TestServer): Promise<StaffPlace> {
   const locked = await registerDevice(server, bearer(manager.token), kitchen.id, 'Pass screen');
   const unlocked = await registerDevice(server, bearer(manager.token), kitchen.id, 'Grill tablet');
   const operator = await unlockDevice(server, unlocked.token, staff.user.id, PIN);
+  const otherKitchen = await server.db
+    .selectFrom('prep_stations')
+    .select('id')
+    .where('restaurant_id', '=', other.restaurant.id)
+    .where('default_for_dishes', '=', 1)
+    .executeTakeFirstOrThrow();
+  const elsewhere = await registerDevice(server, bearer(otherStaff.token), otherKitchen.id);
+  const elsewhereOperator = await unlockDevice(server, elsewhere.token, otherStaff.user.id, PIN);
+
+  const category = await server.db
+    .selectFrom('categories')
+    .select('id')
+    .where('restaurant_id', '=', place.restaurant.id)
+    .executeTakeFirstOrThrow();
+  const diner = await account('Diner Person');
+  const { orderId } = await seatTable(server, place.restaurant.hashid, 1, {
+    token: diner.token,
+    userId: diner.user.id,
+  });
+  const confirmedLine = async () => {
+    const data = { order: orderId, dish: String(place.dishes[0]!.id), quantity: 1 };
+    await ok(
+      server.gql,
+      OPS.addDish(),
+      { data: { ...data, users: [String(diner.user.id)] } },
+      diner.token,
+    );
+    await ok(server.gql, OPS.confirmMine(), { id: orderId }, diner.token);
+    const line = await server.db
+      .selectFrom('order_rows')
+      .select(['id', 'batch'])
+      .where('order_id', '=', orderId)
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
+    return { lineId: line.id, batch: line.batch! };
+  };
+  await confirmedLine();
+  const openCall = async () => {
+    const caller = await account(`Caller ${randomBytes(2).toString('hex')}`);
+    const seated = await seatTable(server, place.restaurant.hashid, 2, {
+      token: caller.token,
+      userId: caller.user.id,
+    });
+    const called = await ok(
+      server.gql,
+      'mutation ($o: ID!) { callWaiter(order: $o) { id } }',
+      { o: seated.orderId },
+      caller.token,
+    );
+    return called.callWaiter.id as string;
+  };
 
   const person = (
     name: PersonaName,
@@ -201,12 +268,22 @@ export async function staffPlace(server: TestServer): Promise<StaffPlace> {
       email: null,
       headers: { ...bearer(unlocked.token), 'x-station-operator': operator },
     },
+    otherDevice: {
+      name: 'otherDevice',
+      userId: null,
+      email: null,
+      headers: { ...bearer(elsewhere.token), 'x-station-operator': elsewhereOperator },
+    },
     guest: person('guest', guest),
     none: { name: 'none', userId: null, email: null, headers: {} },
   };
   return {
     place,
     kitchenId: kitchen.id,
+    categoryId: category.id,
+    orderId,
+    confirmedLine,
+    openCall,
     personas,
     pin: PIN,
     as: (who, query, variables) =>
@@ -239,4 +316,66 @@ export async function codesByPersona(
     codes[name] = codeOf(await place.as(persona, query, variables));
   }
   return codes;
+}
+
+/** A live connection signed in as the headers say: the token, and a device's operator beside it. */
+export function liveConnectionAs(server: Pick<TestServer, 'url'>, headers: Record<string, string>) {
+  const params: Record<string, string> = {};
+  if (headers.authorization) params.authorization = headers.authorization;
+  if (headers['x-station-operator']) params.operator = headers['x-station-operator'];
+  return createClient({
+    url: wsUrl(server.url),
+    webSocketImpl: WebSocket,
+    connectionParams: params,
+    retryAttempts: 0,
+    lazy: true,
+  });
+}
+
+/** How a subscription's end reads: 'completed', the error's code, or the socket's close. */
+export function endOf(
+  errors: readonly { message: string; extensions?: Record<string, unknown> }[] | null,
+): string {
+  if (errors === null) return 'completed';
+  const first = errors[0];
+  return String(first?.extensions?.code ?? first?.message ?? 'ended');
+}
+
+/**
+ * Follows a subscription of the place's floor or station as the headers say, and answers what
+ * its screen sees: 'open' once it is known to listen (a floor message for table 1's order
+ * reached it: the floor and the kitchen both push on first hearing of an order), else how it
+ * ended ('no answer' when neither came within a few seconds).
+ */
+export async function followAs<T>(
+  server: TestServer,
+  place: StaffPlace,
+  headers: Record<string, string>,
+  query: string,
+  variables: Record<string, unknown>,
+  field: string,
+): Promise<{ screen: Subscriber<T>; outcome: string }> {
+  const screen = subscribe<T>(liveConnectionAs(server, headers), query, variables, field);
+  const table = place.place.tables.find((t) => t.number === 1)!;
+  let ended: string | null = null;
+  void screen.ended.then((errors) => (ended = endOf(errors)));
+  for (let attempt = 0; attempt < 100 && ended === null; attempt += 1) {
+    await new Promise<void>((resolve, reject) =>
+      server.app.deps.events.emit(
+        {
+          topic: floorTopic(place.place.restaurant.id),
+          payload: { tableId: table.id, orderId: place.orderId },
+        },
+        (error) => (error ? reject(error) : resolve()),
+      ),
+    );
+    const heard = await screen.next(50).catch(() => null);
+    if (heard !== null) {
+      // Pokes heard late are taken too, so that the screen's next event is a real change.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      for (const _ of screen.pending()) await screen.next();
+      return { screen, outcome: 'open' };
+    }
+  }
+  return { screen, outcome: ended ?? 'no answer' };
 }

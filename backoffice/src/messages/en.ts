@@ -195,6 +195,15 @@ export const en = {
   'call.not_found': 'This waiter call does not exist.',
   'call.too_many':
     'You have called the waiter too many times. Please wait a few minutes before calling again.',
+
+  // Staff corrections of a table.
+  'corrections.reason_required': 'Give a reason.',
+  'corrections.reason_one_line': 'The reason must be one line of text.',
+  'corrections.reason_too_long': 'The reason may not be longer than %{max} characters.',
+  'corrections.order_billed': 'This order has been billed.',
+  'corrections.not_a_guest': 'This person is not a guest of this session.',
+  'corrections.name_required': 'Give the guest a name.',
+  'corrections.merge_same': 'A session cannot be merged into itself.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -186,4 +186,13 @@ export const fr: Catalogue = {
   'call.not_found': "Cet appel au serveur n'existe pas.",
   'call.too_many':
     'Vous avez appelé le serveur trop de fois. Veuillez patienter quelques minutes avant de rappeler.',
+
+  // Staff corrections of a table.
+  'corrections.reason_required': 'Indiquez un motif.',
+  'corrections.reason_one_line': 'Le motif doit tenir sur une ligne.',
+  'corrections.reason_too_long': 'Le motif ne peut pas dépasser %{max} caractères.',
+  'corrections.order_billed': 'Cette commande a été facturée.',
+  'corrections.not_a_guest': "Cette personne n'est pas un convive de cette session.",
+  'corrections.name_required': 'Donnez un nom au convive.',
+  'corrections.merge_same': 'Une session ne peut pas être fusionnée avec elle-même.',
 };

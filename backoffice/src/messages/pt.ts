@@ -180,4 +180,13 @@ export const pt: Catalogue = {
   'call.not_found': 'Esta chamada ao empregado não existe.',
   'call.too_many':
     'Chamou o empregado demasiadas vezes. Aguarde alguns minutos antes de voltar a chamar.',
+
+  // Staff corrections of a table.
+  'corrections.reason_required': 'Indique um motivo.',
+  'corrections.reason_one_line': 'O motivo tem de caber numa linha.',
+  'corrections.reason_too_long': 'O motivo não pode ter mais de %{max} caracteres.',
+  'corrections.order_billed': 'Este pedido já tem a conta feita.',
+  'corrections.not_a_guest': 'Esta pessoa não é cliente desta sessão.',
+  'corrections.name_required': 'Dê um nome ao cliente.',
+  'corrections.merge_same': 'Uma sessão não pode ser juntada a si própria.',
 };

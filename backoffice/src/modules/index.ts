@@ -15,6 +15,7 @@ import { resolvers as kitchen } from './kitchen/resolvers.ts';
 import { resolvers as kitchenLive } from './kitchen/live.ts';
 import { resolvers as staff } from './staff/resolvers.ts';
 import { resolvers as stations } from './stations/resolvers.ts';
+import { resolvers as corrections } from './corrections/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -41,6 +42,15 @@ export const STATION_ROOT_FIELDS = new Set([
   'Mutation.undoStageMove',
   'Mutation.acknowledgeWaiterCall',
   'Mutation.markTicketPrinted',
+  'Mutation.addWalkInGuest',
+  'Mutation.staffAddLine',
+  'Mutation.voidLine',
+  'Mutation.compLine',
+  'Mutation.confirmForGuest',
+  'Mutation.staffBillOrder',
+  'Mutation.moveSession',
+  'Mutation.mergeSessions',
+  'Mutation.staffCloseSession',
   'Subscription.stationChanged',
   'Subscription.floorChanged',
 ]);
@@ -108,6 +118,7 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       kitchenLive,
       staff,
       stations,
+      corrections,
     ]),
     schema,
   );

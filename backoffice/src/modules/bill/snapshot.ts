@@ -14,7 +14,8 @@ const FALLBACK_LANG = 2;
 
 /**
  * Records the names of the order's billed lines and of its guests. Runs in the billing
- * transaction, after the lines have moved to BILLED.
+ * transaction, after the lines have moved to BILLED; run again on a billed order (a line the
+ * staff added after the bill), it adds what is new and keeps the names written before.
  */
 export async function snapshotBill(trx: Tx, orderId: number): Promise<void> {
   // A dish line is named in the language asked for, else in English, else in its first named
@@ -38,6 +39,7 @@ export async function snapshotBill(trx: Tx, orderId: number): Promise<void> {
     from order_rows r
     cross join (${langs}) l
     where r.order_id = ${orderId} and r.status = ${LineStatus.BILLED}
+      and not exists (select 1 from bill_item_names n where n.row_id = r.id and n.lang_id = l.lang_id)
   `.execute(trx);
   await trx
     .insertInto('bill_guests')
@@ -47,7 +49,18 @@ export async function snapshotBill(trx: Tx, orderId: number): Promise<void> {
         .selectFrom('order_users as ou')
         .innerJoin('users as u', 'u.id', 'ou.user_id')
         .select(['ou.order_id', 'ou.user_id', 'u.name'])
-        .where('ou.order_id', '=', orderId),
+        .where('ou.order_id', '=', orderId)
+        .where((eb) =>
+          eb.not(
+            eb.exists(
+              eb
+                .selectFrom('bill_guests as g')
+                .select('g.user_id')
+                .whereRef('g.order_id', '=', 'ou.order_id')
+                .whereRef('g.user_id', '=', 'ou.user_id'),
+            ),
+          ),
+        ),
     )
     .execute();
 }

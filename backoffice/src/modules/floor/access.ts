@@ -19,7 +19,7 @@ type Db = Kysely<Database>;
 // has a form for the whole restaurant and one for a single table (a push, a seating).
 
 const tablesOf = (byTable: boolean) =>
-  compiledOnce((db: Db, restaurantId: number, tableId: number | null) => {
+  compiledOnce((db: Db, restaurantId: number, tableIds: number[]) => {
     const query = db
       .selectFrom('tables as t')
       .leftJoin('table_seatings as s', (join) =>
@@ -29,14 +29,14 @@ const tablesOf = (byTable: boolean) =>
       .where('t.restaurant_id', '=', restaurantId)
       .orderBy('t.number')
       .orderBy('s.id');
-    return byTable ? query.where('t.id', '=', tableId) : query;
+    return byTable ? query.where('t.id', 'in', tableIds) : query;
   });
 
 const READY = Stage.READY;
 const COOKING = [Stage.TO_PREPARE, Stage.IN_PREPARATION];
 
 const sessionsOf = (byTable: boolean) =>
-  compiledOnce((db: Db, restaurantId: number, tableId: number | null) => {
+  compiledOnce((db: Db, restaurantId: number, tableIds: number[]) => {
     const query = db
       .selectFrom('tables as t')
       .innerJoin('orders as o', (join) =>
@@ -81,7 +81,7 @@ const sessionsOf = (byTable: boolean) =>
       .where('t.restaurant_id', '=', restaurantId)
       .groupBy(['o.id', 'o.hashid', 'o.table_id', 'o.revision', 'o.billed_at', 'm.name'])
       .orderBy('o.id');
-    return byTable ? query.where('t.id', '=', tableId) : query;
+    return byTable ? query.where('t.id', 'in', tableIds) : query;
   });
 
 /** The columns of a waiter call as the API answers it: its table, its guest, who acknowledged. */
@@ -127,18 +127,20 @@ function toCall(row: CallRow): WaiterCallView {
 }
 
 const openCallsOf = (byTable: boolean) =>
-  compiledOnce((db: Db, restaurantId: number, tableId: number | null) => {
+  compiledOnce((db: Db, restaurantId: number, tableIds: number[]) => {
     const query = callColumns(db.selectFrom('waiter_calls'))
       .innerJoin('orders as o', 'o.id', 'waiter_calls.order_id')
       .where('waiter_calls.restaurant_id', '=', restaurantId)
       .where('waiter_calls.acknowledged_at', 'is', null)
       .where('o.closed_at', 'is', null)
       .orderBy('waiter_calls.id');
-    return byTable ? query.where('waiter_calls.table_id', '=', tableId) : query;
+    return byTable ? query.where('waiter_calls.table_id', 'in', tableIds) : query;
   });
 
 const WHOLE = { tables: tablesOf(false), sessions: sessionsOf(false), calls: openCallsOf(false) };
-const ONE = { tables: tablesOf(true), sessions: sessionsOf(true), calls: openCallsOf(true) };
+const SOME = { tables: tablesOf(true), sessions: sessionsOf(true), calls: openCallsOf(true) };
+// Tables read at once by a push: a few list lengths, each statement's shape kept.
+const TABLES_PER_READ = 50;
 
 function oldestOf(...times: (number | null | undefined)[]): number | null {
   const known = times.filter((t): t is number => t !== null && t !== undefined).map(Number);
@@ -154,11 +156,38 @@ export async function floorTables(
   restaurantId: number,
   tableId: number | null = null,
 ): Promise<FloorTableView[]> {
-  const reads = tableId === null ? WHOLE : ONE;
+  return tableId === null
+    ? readTables(db, restaurantId, null)
+    : readTables(db, restaurantId, [tableId]);
+}
+
+/**
+ * The restaurant's tables among `tableIds`, by number (those not the restaurant's left out): three
+ * statements for every 50 tables.
+ */
+export async function floorTablesOf(
+  db: Db,
+  restaurantId: number,
+  tableIds: readonly number[],
+): Promise<FloorTableView[]> {
+  const views: FloorTableView[] = [];
+  for (let i = 0; i < tableIds.length; i += TABLES_PER_READ) {
+    views.push(...(await readTables(db, restaurantId, tableIds.slice(i, i + TABLES_PER_READ))));
+  }
+  return views.sort((a, b) => a.number - b.number);
+}
+
+async function readTables(
+  db: Db,
+  restaurantId: number,
+  tableIds: number[] | null,
+): Promise<FloorTableView[]> {
+  const reads = tableIds === null ? WHOLE : SOME;
+  const ids = tableIds ?? [];
   const [tables, sessions, calls] = await Promise.all([
-    reads.tables(db, restaurantId, tableId),
-    reads.sessions(db, restaurantId, tableId),
-    reads.calls(db, restaurantId, tableId),
+    reads.tables(db, restaurantId, ids),
+    reads.sessions(db, restaurantId, ids),
+    reads.calls(db, restaurantId, ids),
   ]);
   const callsByOrder = new Map<number, WaiterCallView[]>();
   const oldestCall = new Map<number, number>();

@@ -14,8 +14,8 @@ import { addStaff, FLOOR_OPS, type Person } from '../../../test/floorFixture.ts'
 type Caller = 'owner' | 'manager' | 'staff' | 'other staff' | 'guest' | 'no token';
 const CALLERS: Caller[] = ['owner', 'manager', 'staff', 'other staff', 'guest', 'no token'];
 
-// Every floor operation by every kind of caller: the restaurant's people may, anyone else learns
-// nothing of it. (Station devices are covered with their authentication.)
+// Who may use the floor beyond the staff access table's personas: another organisation's owner,
+// and the guests who call a waiter.
 describe(`who may use the floor (${testDatabaseKind()})`, () => {
   let server: TestServer;
   let place: Fixture;
@@ -56,24 +56,16 @@ describe(`who may use the floor (${testDatabaseKind()})`, () => {
     ['acknowledgeWaiterCall', FLOOR_OPS.acknowledge, async () => ({ id: await openCall() })],
   ];
 
-  test('staff operations × callers', async () => {
+  // The staff access table holds every other cell of these operations; an owner through
+  // another organisation is a role of its own kind.
+  test("another organisation's owner learns nothing of the floor", async () => {
     for (const [name, query, variables] of operations) {
       const notFound =
         name === 'acknowledgeWaiterCall'
           ? 'This waiter call does not exist.'
           : 'This restaurant does not exist.';
-      for (const caller of CALLERS) {
-        const { body } = await server.gql(query, await variables(), tokenOf(caller));
-        const error = body.errors?.[0] as { message: string; extensions: { code: string } };
-        const cell = `${name} by ${caller}`;
-        if (caller === 'owner' || caller === 'manager' || caller === 'staff') {
-          assert.equal(error, undefined, cell);
-        } else if (caller === 'no token') {
-          assert.equal(error?.extensions.code, 'auth.unauthenticated', cell);
-        } else {
-          assert.equal(error?.message, notFound, cell);
-        }
-      }
+      const { body } = await server.gql(query, await variables(), tokenOf('other staff'));
+      assert.equal(body.errors?.[0]?.message, notFound, name);
     }
   });
 

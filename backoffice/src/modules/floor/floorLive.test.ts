@@ -144,15 +144,33 @@ describe(`the live floor (${testDatabaseKind()})`, () => {
     await floor.close();
   });
 
-  test('only the restaurant’s staff may follow its floor', async () => {
+  test('a burst of changes is read together: each table pushed, far fewer reads than messages', async () => {
+    const floor = follow(waiter.token);
+    await listening(floor);
+    const before = server.store.statementCount();
+    // Ten changes of each table at once, as a busy evening sends them faster than one read each.
+    const burst = Array.from({ length: 30 }, (_, i) => place.tables[i % 3]!.id);
+    await Promise.all(burst.map((tableId) => emit(floorTopic(place.restaurant.id), { tableId })));
+    const heard = new Set<number>();
+    while (heard.size < 3) heard.add((await floor.next()).number);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const _ of floor.pending()) await floor.next();
+    // A read is three statements: one read per message would take 90. SQLite's bus hands the
+    // burst over at once (one or two reads); PostgreSQL's as its notifications arrive, each
+    // message a NOTIFY statement of its own.
+    const postgres = testDatabaseKind() === 'postgres';
+    const statements = server.store.statementCount() - before - (postgres ? 30 : 0);
+    assert.ok(statements <= (postgres ? 45 : 9), `${statements} statements for 30 messages`);
+    await floor.close();
+  });
+
+  // The staff access table has the other personas' cells.
+  test('another organisation’s owner may not follow the floor, nor anyone a restaurant that is none', async () => {
     const elsewhere = await createRestaurant(server.db, { tables: [1] });
     const otherStaff = await addStaff(server, elsewhere.restaurant.id, 'owner');
-    const someGuest = await guest('Eve');
     const refusals: [string, string | undefined, string, string?][] = [
       ['another restaurant’s owner', otherStaff.token, 'This restaurant does not exist.'],
-      ['a guest', someGuest.token, 'This restaurant does not exist.'],
       ['no such restaurant', waiter.token, 'This restaurant does not exist.', 'nope'],
-      ['no token', undefined, '4403: Forbidden'],
     ];
     for (const [why, token, message, restaurant] of refusals) {
       const floor = follow(token, restaurant);

@@ -1,4 +1,5 @@
 import type { MercuriusContext } from 'mercurius';
+import { inBatches } from '../../events/batches.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
 import { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { subscriptionError } from '../../graphql/errorFormatter.ts';
@@ -7,7 +8,7 @@ import { isTokenValid, tokensRevokedTopic, type AuthState } from '../accounts/ac
 import { floorTopic, type FloorMessage } from '../orders/orderState.ts';
 import { isAccessChange, staffAccessTopic, stationDeviceTopic } from '../staff/accessChanges.ts';
 import { requireRole } from '../staff/roles.ts';
-import { deviceStillValid, floorTables } from './access.ts';
+import { deviceStillValid, floorTables, floorTablesOf } from './access.ts';
 import type { FloorTableView } from './model.ts';
 import { FLOOR_READERS } from './resolvers.ts';
 import { restaurantArg } from './rules.ts';
@@ -48,16 +49,20 @@ async function stillStanding(watcher: Watcher): Promise<boolean> {
 }
 
 /** Reads tables for one push, with loaders of its own: the subscription's would keep them. */
-function readTables(watcher: Watcher, tableId: number | null): Promise<FloorTableView[]> {
+function readTables(watcher: Watcher, tableIds: number[] | null): Promise<FloorTableView[]> {
   watcher.ctx.loaders = new LoaderRegistry();
-  return floorTables(watcher.ctx.db, watcher.restaurantId, tableId);
+  return tableIds === null
+    ? floorTables(watcher.ctx.db, watcher.restaurantId)
+    : floorTablesOf(watcher.ctx.db, watcher.restaurantId, tableIds);
 }
 
 /**
  * The tables of the restaurant as each change leaves them. A message naming an order's revision
  * not newer than the last one sent for that order is skipped without reading; a resync (the bus
  * may have dropped messages) sends every table. Ends when the watcher's access goes or its token
- * expires.
+ * expires. The messages that came while a read and its pushes were under way are taken together:
+ * each table they name is read once, all of them in one read, so that the floor keeps up with a
+ * busy restaurant (one read per message could not).
  */
 async function* tablesFor(
   watcher: Watcher,
@@ -65,37 +70,48 @@ async function* tablesFor(
 ): AsyncGenerator<{ floorChanged: FloorTableView }> {
   // The last revision sent per open session: dropped once its table shows it no more.
   const sent = new Map<number, number>();
-  const remember = (table: FloorTableView, orderId: number | undefined) => {
+  const remember = (table: FloorTableView, orderIds: readonly number[]) => {
     for (const session of table.sessions) sent.set(session.order_id, session.revision);
-    if (orderId !== undefined && !table.sessions.some((s) => s.order_id === orderId)) {
-      sent.delete(orderId);
+    for (const orderId of orderIds) {
+      if (!table.sessions.some((s) => s.order_id === orderId)) sent.delete(orderId);
     }
   };
-  for await (const payload of heard) {
+  for await (const batch of inBatches(heard)) {
     if (Date.now() >= watcher.expiresAt) return;
-    if (isAccessChange(payload)) {
-      if (await stillStanding(watcher)) continue;
+    if (batch.some(isAccessChange) && !(await stillStanding(watcher))) return;
+    if (
+      batch.some(isRevocation) &&
+      watcher.tokenId !== null &&
+      !(await isTokenValid(watcher.ctx.db, watcher.tokenId))
+    ) {
       return;
     }
-    if (isRevocation(payload)) {
-      if (watcher.tokenId === null || (await isTokenValid(watcher.ctx.db, watcher.tokenId)))
-        continue;
-      return;
-    }
-    const message = floorMessage(payload);
-    if (message) {
-      const { orderId, revision } = message;
-      const last = orderId === undefined ? undefined : sent.get(orderId);
-      if (last !== undefined && revision !== undefined && revision <= last) continue;
-      const [table] = await readTables(watcher, message.tableId);
-      if (!table) continue;
-      remember(table, orderId);
-      yield { floorChanged: table };
-    } else {
+    const messages = batch.filter((p) => !isAccessChange(p) && !isRevocation(p));
+    if (messages.some((p) => floorMessage(p) === null)) {
       for (const table of await readTables(watcher, null)) {
-        remember(table, undefined);
+        remember(table, []);
         yield { floorChanged: table };
       }
+      continue;
+    }
+    // The tables to read, in the order they were first heard, with the orders named for each.
+    const toRead = new Map<number, number[]>();
+    for (const { tableId, orderId, revision } of messages.map((p) => floorMessage(p)!)) {
+      const last = orderId === undefined ? undefined : sent.get(orderId);
+      if (last !== undefined && revision !== undefined && revision <= last) continue;
+      const named = toRead.get(tableId) ?? [];
+      if (orderId !== undefined) named.push(orderId);
+      toRead.set(tableId, named);
+    }
+    if (toRead.size === 0) continue;
+    const read = new Map(
+      (await readTables(watcher, [...toRead.keys()])).map((t) => [t.tableId, t]),
+    );
+    for (const [tableId, orderIds] of toRead) {
+      const table = read.get(tableId);
+      if (!table) continue;
+      remember(table, orderIds);
+      yield { floorChanged: table };
     }
   }
 }

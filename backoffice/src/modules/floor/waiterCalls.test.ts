@@ -139,8 +139,6 @@ describe(`waiter calls (${testDatabaseKind()})`, () => {
     const stranger = await guest('Stranger');
     const { orderId } = await seatTable(server, place.restaurant.hashid, nextTable, ana);
     const open = await call(orderId, ana.token);
-    const elsewhere = await createRestaurant(server.db, { tables: [1] });
-    const otherWaiter = await addStaff(server, elsewhere.restaurant.id, 'manager');
     const refusals: [string, string, Record<string, unknown>, string, string][] = [
       [
         'a stranger calls',
@@ -157,14 +155,7 @@ describe(`waiter calls (${testDatabaseKind()})`, () => {
         'This order does not exist.',
       ],
       [
-        'another restaurant acknowledges',
-        FLOOR_OPS.acknowledge,
-        { id: open.id },
-        otherWaiter.token,
-        'This waiter call does not exist.',
-      ],
-      [
-        'a guest acknowledges',
+        'its own guest acknowledges',
         FLOOR_OPS.acknowledge,
         { id: open.id },
         ana.token,

@@ -131,8 +131,8 @@ const queueLines = compiledOnce((db: Db, stationId: number) =>
   kitchenLines(db).where('r.station_id', '=', stationId).where('r.stage', '<', Stage.SERVED),
 );
 
-const orderLinesAtStation = compiledOnce((db: Db, stationId: number, orderId: number) =>
-  kitchenLines(db).where('r.station_id', '=', stationId).where('r.order_id', '=', orderId),
+const ordersLinesAtStation = compiledOnce((db: Db, stationId: number, orderIds: number[]) =>
+  kitchenLines(db).where('r.station_id', '=', stationId).where('r.order_id', 'in', orderIds),
 );
 
 const linesById = compiledOnce((db: Db, ids: number[]) =>
@@ -206,18 +206,8 @@ export interface StationOrderState {
   closed: boolean;
 }
 
-/**
- * The order's lines at the station that are not served yet; null when the order never had a line
- * there (nothing for this station to hear). One statement.
- */
-export async function readStationOrder(
-  db: Db,
-  stationId: number,
-  orderId: number,
-): Promise<StationOrderState | null> {
-  const rows = await orderLinesAtStation(db, stationId, orderId);
-  const first = rows[0];
-  if (!first) return null;
+function stateAt(stationId: number, orderId: number, rows: KitchenLineRow[]): StationOrderState {
+  const first = rows[0]!;
   const waiting = rows.filter((r) => r.stage !== null && r.stage < Stage.SERVED);
   const [order] = groupByOrder(stationId, waiting);
   return {
@@ -230,6 +220,32 @@ export async function readStationOrder(
     revision: Math.max(...rows.map((r) => r.revision)),
     closed: first.closed_at !== null,
   };
+}
+
+// Orders read at once by a station's push: a few list lengths, each statement's shape kept.
+const ORDERS_PER_READ = 50;
+
+/**
+ * The orders' lines at the station that are not served yet, by order; an order that never had a
+ * line there is left out (nothing for this station to hear). One statement per 50 orders.
+ */
+export async function readStationOrders(
+  db: Db,
+  stationId: number,
+  orderIds: readonly number[],
+): Promise<Map<number, StationOrderState>> {
+  const rowsByOrder = new Map<number, KitchenLineRow[]>();
+  for (let i = 0; i < orderIds.length; i += ORDERS_PER_READ) {
+    const ids = orderIds.slice(i, i + ORDERS_PER_READ);
+    for (const row of await ordersLinesAtStation(db, stationId, ids)) {
+      const rows = rowsByOrder.get(row.order_id);
+      if (rows) rows.push(row);
+      else rowsByOrder.set(row.order_id, [row]);
+    }
+  }
+  const states = new Map<number, StationOrderState>();
+  for (const [orderId, rows] of rowsByOrder) states.set(orderId, stateAt(stationId, orderId, rows));
+  return states;
 }
 
 /** Confirmed lines by id, with what a move needs to know of their order. */

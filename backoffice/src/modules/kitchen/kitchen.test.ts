@@ -15,6 +15,7 @@ import {
   seatedTable,
   type Place,
 } from '../../../test/kitchen.ts';
+import { floorTopic } from '../orders/orderState.ts';
 import { openStationScreens } from './presence.ts';
 
 describe(`kitchen and bar stations (${testDatabaseKind()})`, () => {
@@ -215,6 +216,55 @@ describe(`kitchen and bar stations (${testDatabaseKind()})`, () => {
     for (let i = 0; i < 50 && openStationScreens() > 0; i++)
       await new Promise((r) => setTimeout(r, 20));
     assert.equal(openStationScreens(), 0);
+  });
+
+  test('a burst of changes at several tables is read together: each order pushed once, with its own lines', async () => {
+    const screen = await openScreen(cook.token, place.kitchenId);
+    const tables = [await table(), await table(), await table()];
+    const lines: number[] = [];
+    for (const t of tables) {
+      lines.push(await t.add('dish', dish()));
+      await t.confirm();
+    }
+    await pushesUntil(screen, tables[2]!.orderId);
+    // The lines move on, and the floor hears of each table ten times at once (a busy evening).
+    await server.db.updateTable('order_rows').set({ stage: 1 }).where('id', 'in', lines).execute();
+    const before = server.store.statementCount();
+    const events = server.app.deps.events;
+    await Promise.all(
+      Array.from({ length: 30 }, (_, i) => {
+        const t = tables[i % 3]!;
+        const tableId = place.tables.find((pt) => pt.number === t.number)!.id;
+        const payload = { tableId, orderId: t.orderId };
+        return new Promise<void>((resolve, reject) =>
+          events.emit({ topic: floorTopic(place.restaurant.id), payload }, (error) =>
+            error ? reject(error) : resolve(),
+          ),
+        );
+      }),
+    );
+    const pushed = new Map<number, number[]>();
+    while (pushed.size < 3) {
+      const push = await screen.next();
+      assert.ok(!pushed.has(Number(push.order_id)), 'an unchanged order is not pushed again');
+      assert.ok(push.tickets.every((t) => t.lines.every((l) => l.stage === 'in_preparation')));
+      pushed.set(Number(push.order_id), lineIds(push));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.deepEqual(screen.pending(), []);
+    assert.deepEqual(
+      tables.map((t) => pushed.get(t.orderId)),
+      lines.map((id) => [id]),
+    );
+    // One statement reads every order heard meanwhile; one per message would take 30 (on
+    // PostgreSQL each message is also a NOTIFY statement of its own).
+    const reads =
+      server.store.statementCount() - before - (testDatabaseKind() === 'postgres' ? 30 : 0);
+    assert.ok(
+      reads <= (testDatabaseKind() === 'sqlite' ? 3 : 15),
+      `${reads} reads for 30 messages`,
+    );
+    await screen.close();
   });
 
   test("a billed order's cooking line stays at its station until served, and then leaves every screen", async () => {

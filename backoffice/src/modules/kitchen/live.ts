@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { MercuriusContext } from 'mercurius';
+import { inBatches } from '../../events/batches.ts';
 import { RESYNC_TOPIC } from '../../events/eventBus.ts';
 import { subscriptionError } from '../../graphql/errorFormatter.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
@@ -7,7 +8,7 @@ import { isTokenValid, tokensRevokedTopic } from '../accounts/accessTokens.ts';
 import { requireRole, type RoleCheck } from '../staff/roles.ts';
 import { isAccessChange, staffAccessTopic, stationDeviceTopic } from '../staff/accessChanges.ts';
 import { floorTopic, type FloorMessage } from '../orders/orderState.ts';
-import { findStation, isDeviceInForce, readStationOrder } from './access.ts';
+import { findStation, isDeviceInForce, readStationOrders } from './access.ts';
 import type { StationOrderView } from './model.ts';
 import { stationScreenOpened } from './presence.ts';
 import { idArg } from './rules.ts';
@@ -61,6 +62,9 @@ function digestOf(order: StationOrderView): string {
  * otherwise the order is read at the station, and sent unless it never had a line there or the
  * screen already has that state. An order whose lines are all served is sent with no tickets, so
  * that screens drop it. A resync sends nothing: a reconnecting screen reads the queue again.
+ * The messages that came while a read and its pushes were under way are taken together: each
+ * order they name is read once, all of them in one statement, so that a screen keeps up with a
+ * busy restaurant (one read per message could not).
  */
 async function* pushesFor(
   follower: StationFollower,
@@ -69,27 +73,36 @@ async function* pushesFor(
 ): AsyncGenerator<{ stationChanged: StationOrderView }> {
   const sent = new Map<number, Sent>();
   try {
-    for await (const payload of heard) {
-      if (isRevocation(payload) || isAccessChange(payload)) {
-        if (await stillStanding(follower)) continue;
-        return;
+    for await (const batch of inBatches(heard)) {
+      if (batch.some((p) => isRevocation(p) || isAccessChange(p))) {
+        if (!(await stillStanding(follower))) return;
       }
       if (Date.now() >= follower.expiresAt) return;
-      const { orderId, revision } = (payload ?? {}) as Partial<FloorMessage>;
-      if (typeof orderId !== 'number') continue;
-      const last = sent.get(orderId);
-      if (last && typeof revision === 'number' && revision <= last.revision) continue;
-      const state = await readStationOrder(follower.ctx.db, follower.stationId, orderId);
-      if (!state || (last && state.revision < last.revision)) continue;
-      const digest = digestOf(state.order);
-      if (last?.digest === digest) {
-        last.revision = state.revision;
-        continue;
+      // The orders to read, in the order they were first heard.
+      const toRead = new Set<number>();
+      for (const payload of batch) {
+        const { orderId, revision } = (payload ?? {}) as Partial<FloorMessage>;
+        if (typeof orderId !== 'number') continue;
+        const last = sent.get(orderId);
+        if (last && typeof revision === 'number' && revision <= last.revision) continue;
+        toRead.add(orderId);
       }
-      // A closed order whose lines are all served hears nothing more: it is forgotten.
-      if (state.closed && state.order.tickets.length === 0) sent.delete(orderId);
-      else sent.set(orderId, { revision: state.revision, digest });
-      yield { stationChanged: state.order };
+      if (toRead.size === 0) continue;
+      const states = await readStationOrders(follower.ctx.db, follower.stationId, [...toRead]);
+      for (const orderId of toRead) {
+        const state = states.get(orderId);
+        const last = sent.get(orderId);
+        if (!state || (last && state.revision < last.revision)) continue;
+        const digest = digestOf(state.order);
+        if (last?.digest === digest) {
+          last.revision = state.revision;
+          continue;
+        }
+        // A closed order whose lines are all served hears nothing more: it is forgotten.
+        if (state.closed && state.order.tickets.length === 0) sent.delete(orderId);
+        else sent.set(orderId, { revision: state.revision, digest });
+        yield { stationChanged: state.order };
+      }
     }
   } finally {
     release();

@@ -357,25 +357,38 @@ export function confirmTableLines(
 export function billOrder(writer: OrderWriter, user: UserRow, orderId: number): Promise<OrderView> {
   return changeOrder(writer, user, orderId, async (trx, order) => {
     requireMainUser(order, user, 'session.main_user_bills');
-    if (order.closed_at !== null) throw ValidationError.of('id', 'session.closed');
-    if (order.billed_at !== null) return UNCHANGED;
-    const billable = await trx
-      .updateTable('order_rows')
-      .set({ status: LineStatus.BILLED })
-      .where('order_id', '=', order.id)
-      .where('status', '=', LineStatus.TABLE_CONFIRMED)
-      .executeTakeFirst();
-    if (Number(billable.numUpdatedRows) === 0) {
-      throw ValidationError.of('id', 'order.nothing_confirmed');
-    }
-    await trx
-      .deleteFrom('order_rows')
-      .where('order_id', '=', order.id)
-      .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
-      .execute();
-    await snapshotBill(trx, order.id);
-    return { ...(await tallyLines(trx, order.id)), billed_at: Date.now() };
+    return billLockedOrder(trx, order, 'id');
   });
+}
+
+/**
+ * The billing of a locked order, for the guests' and the staff's asking alike: the confirmed
+ * lines billed, the others dropped, the bill's names written down. `path` names the order's
+ * argument in a refusal.
+ */
+export async function billLockedOrder(
+  trx: Tx,
+  order: OrderRecord,
+  path: string,
+): Promise<OrderUpdate | typeof UNCHANGED> {
+  if (order.closed_at !== null) throw ValidationError.of(path, 'session.closed');
+  if (order.billed_at !== null) return UNCHANGED;
+  const billable = await trx
+    .updateTable('order_rows')
+    .set({ status: LineStatus.BILLED })
+    .where('order_id', '=', order.id)
+    .where('status', '=', LineStatus.TABLE_CONFIRMED)
+    .executeTakeFirst();
+  if (Number(billable.numUpdatedRows) === 0) {
+    throw ValidationError.of(path, 'order.nothing_confirmed');
+  }
+  await trx
+    .deleteFrom('order_rows')
+    .where('order_id', '=', order.id)
+    .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
+    .execute();
+  await snapshotBill(trx, order.id);
+  return { ...(await tallyLines(trx, order.id)), billed_at: Date.now() };
 }
 
 /**
