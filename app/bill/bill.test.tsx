@@ -16,6 +16,7 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { AskForBill } from './AskForBill';
 import { BillPerUser } from './BillPerUser';
+import { BillUserCard } from './BillUserCard';
 import { ThankYou } from './ThankYou';
 
 const ME = { id: '5', name: 'Ana Sousa', thumbnail: null, card: null };
@@ -210,8 +211,7 @@ describe('the bill', () => {
       'quantity: 3     price: 2,50 €',
     );
     expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
-    // Paid in words, not by colour alone; another guest's tax number is theirs alone.
-    expect(rita.getByTestId('bill-user-rita-paid')).toHaveTextContent('Paid');
+    // Another guest's tax number is theirs alone.
     expect(rita.queryByTestId(/tax-number/)).toBeNull();
     expect(screen.queryByText(/123456789/)).toBeNull();
 
@@ -219,7 +219,6 @@ describe('the bill', () => {
     expect(ana.getByTestId('bill-user-ana-item-d2-name')).toHaveTextContent(NAME_50);
     expect(ana.getByTestId('bill-user-ana-item-d3-name')).toHaveTextContent(`${'B'.repeat(50)}...`);
     expect(ana.getByTestId('bill-user-ana-item-d3-amount')).toHaveTextContent('1,98 €');
-    expect(ana.getByTestId('bill-user-ana-paid')).toHaveTextContent('Paid 5,00 €');
     // The table's total is the back office's, not a sum the app makes.
     expect(screen.getByTestId('bill-total')).toHaveTextContent('19,48 €');
     expect(screen.getByTestId('bill-feedback')).toHaveTextContent(
@@ -280,6 +279,17 @@ describe('the bill', () => {
     showBill({ order: null });
     expect(await screen.findByTestId('bill-home')).toBeTruthy();
     expect(screen.queryByText('No such order.')).toBeNull();
+  });
+});
+
+describe("a share's payment", () => {
+  it.each([
+    ['paid', 0, 'Paid'],
+    ['part paid', 1, 'Paid 5,00 €'],
+  ] as const)('says %s in words, not by colour alone', (_case, index, words) => {
+    const share = BILL_41.billed_items[index]!;
+    renderWithProviders(<BillUserCard item={share} />, { user: ME });
+    expect(screen.getByTestId(`bill-user-${share.user.hashid}-paid`)).toHaveTextContent(words);
   });
 });
 

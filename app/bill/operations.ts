@@ -28,7 +28,8 @@ export const BILLED_PER_USER_QUERY = graphql(`
           name
           thumbnail
         }
-        ...SharePayment
+        # The payments' fields join once the back office answers them: \`...SharePayment\`.
+        tax_number
         items {
           key
           name

@@ -97,7 +97,6 @@ it('says the waiter is coming only once the call is recorded, then that they are
           drinks: [],
           billed: false,
           closed: false,
-          paid: false,
           staff_changes: [],
         },
       },

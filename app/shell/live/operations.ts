@@ -32,7 +32,6 @@ export const ORDER_OVERVIEW_FRAGMENT = graphql(`
     my_waiter_call {
       ...WaiterCallState
     }
-    paid
     staff_changes {
       id
       action
