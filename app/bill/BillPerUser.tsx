@@ -31,12 +31,11 @@ export function BillPerUser() {
   useLogFailure('The bill', bill.error);
   // Another guest may have billed the order or changed it meanwhile.
   useOnRefocus(bill.runAgain);
-  // The main guest asked for the bill on their phone: it shows here as soon as it is made; a
-  // shown bill is read again when the order changed since (a payment, a staff correction).
-  const shownOrder = bill.data?.billedPerUser?.order;
+  // The main guest asked for the bill on their phone: it shows here as soon as it is made. A push
+  // comes only with a newer state of the order, so on a billed one it means the bill may have
+  // changed (a payment, a staff correction): it is read again.
   useOnOrderPush((state) => {
-    if (!state.billed) return;
-    if (!shownOrder || isNewer(state, shownOrder)) void bill.runAgain();
+    if (state.billed) void bill.runAgain();
   });
   const closing = useCloseSession();
 
@@ -52,13 +51,6 @@ export function BillPerUser() {
   if (!answer) return <BusyView testID="bill-loading" spinner style={theme.containers.normal} />;
   if (!answer.order) return <BillNotAvailable next="order-more" />;
   return <BillList bill={answer} closing={closing} />;
-}
-
-type ShownOrder = { revision?: number | null };
-
-/** Whether a push shows the order past the state the bill was read at. */
-function isNewer(pushed: ShownOrder, shown: ShownOrder): boolean {
-  return typeof pushed.revision === 'number' && pushed.revision > (shown.revision ?? 0);
 }
 
 const keyOf = (share: UserBill, index: number) => share.user?.hashid ?? String(index);

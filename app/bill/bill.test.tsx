@@ -41,7 +41,7 @@ const NAME_51 = 'B'.repeat(51);
 /** The billed order 41, two guests in the order the back office gives them. */
 /** Rita's share is paid; Ana (the reader, ME) has paid part of hers and given no tax number. */
 const BILL_41 = {
-  order: { id: '41', revision: 4 },
+  order: { id: '41' },
   billed_items: [
     {
       user: { id: '9', hashid: 'rita', name: 'Rita', thumbnail: null },

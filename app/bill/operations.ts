@@ -19,7 +19,6 @@ export const BILLED_PER_USER_QUERY = graphql(`
     billedPerUser(id: $id, lang: $lang) {
       order {
         id
-        revision
       }
       billed_items {
         user {

@@ -12,7 +12,7 @@ import {
   theme,
   useModalFocus,
 } from '../components';
-import { useWatchedQuery } from '../shell/client';
+import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
@@ -22,7 +22,7 @@ import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { ButtonAskForBill } from './ButtonAskForBill';
 import { ButtonConfirmOrder } from './ButtonConfirmOrder';
-import { ORDERS_QUERY } from './operations';
+import { ORDER_STAFF_CHANGES_QUERY, ORDERS_QUERY } from './operations';
 import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLines';
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
@@ -149,11 +149,15 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
     [lines, lang],
   );
   const announcement = useStageAnnouncement(staged);
-  const staffChanges = useMemo(
-    () => guestFacingChanges(order.staff_changes),
-    [order.staff_changes],
-  );
-  const staffAnnouncement = useStaffChangeAnnouncement(staffChanges);
+  const changes = useWatchedQuery(ORDER_STAFF_CHANGES_QUERY, {
+    variables: { id: order.id },
+    fetchPolicy: 'network-only',
+  });
+  // The notices add to the overview; without them it still shows the order.
+  useLogFailure("The staff's changes", changes.error);
+  const changeList = changes.data?.order?.staff_changes;
+  const staffChanges = useMemo(() => guestFacingChanges(changeList), [changeList]);
+  const staffAnnouncement = useStaffChangeAnnouncement(staffChanges, changeList !== undefined);
   const staffRegion = Platform.OS === 'web' && (
     // Present from the start, so that a screen reader hears each change of its text.
     <Text aria-live="polite" testID="order-staff-announcement" style={styles.unseen}>

@@ -15,7 +15,7 @@ import { renderWithProviders, TestPage } from '../shell/testing/renderWithProvid
 import { ORDER_CHANGED_SUBSCRIPTION } from '../shell/live/operations';
 import { Order } from './Order';
 import { OrderConfirmation } from './OrderConfirmation';
-import { ORDERS_QUERY } from './operations';
+import { ORDER_STAFF_CHANGES_QUERY, ORDERS_QUERY } from './operations';
 import { SessionClosedNotice } from './SessionClosedNotice';
 
 const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', cover: null };
@@ -198,6 +198,7 @@ it('shows what a push carries at once, without reading the order again', async (
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     revision: 2,
     dishes: [{ ...first!, quantity: 4 }, ...others, { ...first!, id: '6', dish: newDish }],
   };
@@ -226,6 +227,7 @@ it('reads again when an answer older than a push it has shown lands in the cache
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     revision: 2,
     dishes: stale.order!.dishes.slice(1),
   };
@@ -275,6 +277,7 @@ function push(
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     ...change(shown),
   };
   act(() => {
@@ -386,6 +389,17 @@ describe('a confirmation while no station screen is connected', () => {
 });
 
 describe("the staff's changes", () => {
+  /** The overview on show with its staff changes read, so that a push is newer than the read. */
+  async function shown() {
+    const view = show();
+    await screen.findByTestId('order-lines');
+    await waitFor(() => expect(readChanges(view)).toBeDefined());
+    return view;
+  }
+  const readChanges = (view: ReturnType<typeof show>) =>
+    view.client.readQuery({ query: ORDER_STAFF_CHANGES_QUERY, variables: { id: COUNTERS.id } })
+      ?.order?.staff_changes;
+
   const change = (id: string, action: string, item_name: string | null, by: string | null) => ({
     __typename: 'StaffChange' as const,
     id,
@@ -403,8 +417,7 @@ describe("the staff's changes", () => {
     ['order.confirm', null, 'Confirmed by the staff'],
     ['session.move', null, 'Moved to another table by the staff'],
   ])('say %s in words', async (action, name, words) => {
-    const view = show();
-    await screen.findByTestId('order-lines');
+    const view = await shown();
     push(view, () => ({ revision: 2, staff_changes: [change('s9', action, name, 'Marta')] }));
     expect(await screen.findByTestId('order-staff-change-s9-words')).toHaveTextContent(words);
     expect(screen.getByTestId('order-staff-change-s9')).toHaveTextContent(/by Marta$/);
@@ -413,8 +426,7 @@ describe("the staff's changes", () => {
   it('keep to themselves what the staff did for the kitchen and the floor', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    const view = show();
-    await screen.findByTestId('order-lines');
+    const view = await shown();
     const own = [
       change('s7', 'ticket.print', null, 'Rui'),
       change('s8', 'call.acknowledge', null, 'Rui'),
@@ -432,7 +444,7 @@ describe("the staff's changes", () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     QUERIED.staff_changes = [VOID];
-    const view = show();
+    const view = await shown();
     expect(await screen.findByTestId('order-staff-change-s1')).toHaveTextContent(
       'Removed by the staff: Kale soupby Marta',
     );
@@ -463,8 +475,7 @@ describe("the staff's changes", () => {
   it('stay on show when the staff took every line off', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    const view = show();
-    await screen.findByTestId('order-lines');
+    const view = await shown();
     push(view, () => ({ revision: 2, dishes: [], staff_changes: [VOID] }));
     expect(await screen.findByTestId('order-empty')).toHaveTextContent(
       /Removed by the staff: Kale soup/,

@@ -6,13 +6,20 @@ import { useTrans } from '../shell/translation/TransContext';
 import { staffChangeWords, type StaffChangeEntry } from './staffChanges';
 import { useAnnouncer } from './useAnnouncer';
 
-/** The newest announcement, for the web's polite live region to hold. `changes`: newest first. */
-export function useStaffChangeAnnouncement(changes: readonly StaffChangeEntry[]): string {
+/**
+ * The newest announcement, for the web's polite live region to hold. `changes`: newest first;
+ * `answered`: whether they have been read yet (the first list read is the one shown at opening).
+ */
+export function useStaffChangeAnnouncement(
+  changes: readonly StaffChangeEntry[],
+  answered: boolean,
+): string {
   const { trans } = useTrans();
   const heard = useRef<Set<string> | null>(null);
   const [announcement, announce] = useAnnouncer();
 
   useEffect(() => {
+    if (!answered) return;
     const ids = changes.map((change) => String(change.id));
     if (!heard.current) {
       heard.current = new Set(ids);
@@ -23,7 +30,7 @@ export function useStaffChangeAnnouncement(changes: readonly StaffChangeEntry[])
     const fresh = changes.filter((change) => !seen.has(String(change.id))).reverse();
     for (const id of ids) seen.add(id);
     announce(fresh.map((change) => staffChangeWords(change, trans)));
-  }, [changes, trans, announce]);
+  }, [changes, answered, trans, announce]);
 
   return announcement;
 }
