@@ -36,7 +36,7 @@ export function BillUserCard({ item, ownOrder }: BillUserCardProps) {
       {paidWords !== null && (
         <View style={styles.paid}>
           {paid && <Icon name="checkmark" size={18} color={theme.colors.green} />}
-          <Text bold={paid} gray={!paid} testID={`${testID}-paid`}>
+          <Text bold={paid} gray={!paid} testID={`bill-paid-${item.user?.hashid ?? ''}`}>
             {paidWords}
           </Text>
         </View>
@@ -49,7 +49,7 @@ export function BillUserCard({ item, ownOrder }: BillUserCardProps) {
         />
       ))}
       {ownOrder !== undefined && (
-        <TaxNumberField order={ownOrder} saved={item.tax_number} testID={`${testID}-tax-number`} />
+        <TaxNumberField order={ownOrder} saved={item.tax_number} testID="bill-tax-number" />
       )}
     </Card>
   );

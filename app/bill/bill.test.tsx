@@ -213,6 +213,7 @@ describe('the bill', () => {
     expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
     // Another guest's tax number is theirs alone.
     expect(rita.queryByTestId(/tax-number/)).toBeNull();
+    expect(screen.getAllByTestId('bill-tax-number')).toHaveLength(1);
     expect(screen.queryByText(/123456789/)).toBeNull();
 
     const ana = within(screen.getByTestId('bill-user-ana'));
@@ -289,12 +290,12 @@ describe("a share's payment", () => {
   ] as const)('says %s in words, not by colour alone', (_case, index, words) => {
     const share = BILL_41.billed_items[index]!;
     renderWithProviders(<BillUserCard item={share} />, { user: ME });
-    expect(screen.getByTestId(`bill-user-${share.user.hashid}-paid`)).toHaveTextContent(words);
+    expect(screen.getByTestId(`bill-paid-${share.user.hashid}`)).toHaveTextContent(words);
   });
 });
 
 describe("the guest's tax number on their own share", () => {
-  const FIELD = 'bill-user-ana-tax-number';
+  const FIELD = 'bill-tax-number';
   const taxSends = () => requestsOf(server, 'SET_TAX_NUMBER_MUTATION').map((r) => r.variables);
 
   it('saves the number typed and shows it as kept; Change lets it be cleared', async () => {
