@@ -440,34 +440,44 @@ describe("the staff's changes", () => {
     announce.mockRestore();
   });
 
-  it('show the newest few, and announce each new one once, never those shown at opening', async () => {
+  const added = change('s2', 'line.add', 'Water', null);
+  const comped = change('s3', 'line.comp', 'Coffee', 'Rui');
+  const moved = change('s4', 'session.move', null, 'Rui');
+
+  it('show the newest few, and announce the new ones, never those shown at opening', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     QUERIED.staff_changes = [VOID];
     const view = await shown();
-    expect(await screen.findByTestId('order-staff-change-s1')).toHaveTextContent(
+    expect(screen.getByTestId('order-staff-change-s1')).toHaveTextContent(
       'Removed by the staff: Kale soupby Marta',
     );
     expect(announce).not.toHaveBeenCalled();
 
-    // Two at once, newest first: read in the order they were made.
-    const added = change('s2', 'line.add', 'Water', null);
-    const comped = change('s3', 'line.comp', 'Coffee', 'Rui');
-    const moved = change('s4', 'session.move', null, 'Rui');
-    push(view, () => ({ revision: 3, staff_changes: [moved, comped, added, VOID] }));
+    // Three at once, newest first: read as one, in the order they were made.
+    push(view, () => ({ revision: 2, staff_changes: [moved, comped, added, VOID] }));
     await screen.findByTestId('order-staff-change-s4');
-    expect(announce).toHaveBeenLastCalledWith(
-      'Added by the staff: Water. Given on the house by the staff: Coffee. Moved to another table by the staff',
-    );
+    expect(announce.mock.calls).toEqual([
+      [
+        'Added by the staff: Water. Given on the house by the staff: Coffee. Moved to another table by the staff',
+      ],
+    ]);
     expect(
       screen.getAllByTestId(/^order-staff-change-s\d$/).map((notice) => notice.props.testID),
     ).toEqual(['order-staff-change-s4', 'order-staff-change-s3', 'order-staff-change-s2']);
+    announce.mockRestore();
+  });
 
-    // A read that brings back an older state, then the newer one again: nothing is said twice.
-    push(view, () => ({ revision: 4, staff_changes: [VOID] }));
-    await waitFor(() => expect(screen.queryByTestId('order-staff-change-s4')).toBeNull());
-    push(view, () => ({ revision: 5, staff_changes: [moved, comped, added, VOID] }));
-    await screen.findByTestId('order-staff-change-s4');
+  it('never announce a change twice, also when a state without it comes between', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = await shown();
+    push(view, () => ({ revision: 2, staff_changes: [added, VOID] }));
+    await screen.findByTestId('order-staff-change-s2');
+    push(view, () => ({ revision: 3, staff_changes: [VOID] }));
+    await waitFor(() => expect(screen.queryByTestId('order-staff-change-s2')).toBeNull());
+    push(view, () => ({ revision: 4, staff_changes: [added, VOID] }));
+    await screen.findByTestId('order-staff-change-s2');
     expect(announce).toHaveBeenCalledTimes(1);
     announce.mockRestore();
   });
