@@ -45,7 +45,13 @@ try {
   backoffice = await startBackoffice({
     // The demo signs in with the stand-in Facebook unless a real Facebook app is set up.
     // It is a local demo: the demo's data and pictures, unless the caller chose SEED.
-    env: { SEED: 'demo', ...(env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }), ...env },
+    env: {
+      SEED: 'demo',
+      ...(env.FACEBOOK_APP_ID ? {} : { LOCAL_IDP: 'on' }),
+      // A till on the same machine or network may take the demo's webhooks over plain http.
+      WEBHOOK_ALLOW_HTTP: 'yes',
+      ...env,
+    },
     startTimeoutMs: 300_000,
     compiled: true,
     onLine: (line) => {

@@ -169,6 +169,8 @@ async function seedCatalogue(
             calories: d.calories,
             cover: null,
             thumbnail: null,
+            // The till's code: category and place in it, e.g. P203.
+            item_code: `P${c + 1}${String(k + 1).padStart(2, '0')}`,
           })
           .returning('id')
           .executeTakeFirstOrThrow();
@@ -200,9 +202,12 @@ async function seedCatalogue(
     }
   }
 
+  const drinksAt = new Map<number, number>();
   for (const d of DRINKS) {
     const at = RESTAURANTS.findIndex((r) => r.name === d.at);
     if (at < 0) throw new Error(`The drink ${d.name} names no restaurant of the seed: ${d.at}.`);
+    const n = (drinksAt.get(at) ?? 0) + 1;
+    drinksAt.set(at, n);
     const drink = await trx
       .insertInto('drinks')
       .values({
@@ -210,6 +215,7 @@ async function seedCatalogue(
         name: d.name,
         sort_key: sortKey(d.name),
         price: d.price,
+        item_code: `B${String(n).padStart(3, '0')}`,
       })
       .returning('id')
       .executeTakeFirstOrThrow();

@@ -184,6 +184,25 @@ const envSchema = z.object({
    * cost of an order read, and so the cost limit, is sized for it.
    */
   MAX_GUESTS_PER_SESSION: z.coerce.number().int().min(2).max(20).default(20),
+  /**
+   * The key that seals the restaurants' webhook secrets at rest (AES-256-GCM): 32 bytes written
+   * in base64. Required to register a webhook and to deliver its events.
+   */
+  WEBHOOK_SEALING_KEY: optionalText.refine(
+    (v) => v === undefined || Buffer.from(v, 'base64').length === 32,
+    'must be 32 bytes written in base64 (e.g. openssl rand -base64 32)',
+  ),
+  /** "yes" lets a webhook be sent over plain http (tests, the local demo); https otherwise. */
+  WEBHOOK_ALLOW_HTTP: z.enum(['yes', 'no']).default('no'),
+  /** "yes" lets a webhook reach private, loopback or link-local addresses (tests). */
+  WEBHOOK_ALLOW_PRIVATE: z.enum(['yes', 'no']).default('no'),
+  /** How long one delivery may take before it counts as failed, in ms. */
+  WEBHOOK_TIMEOUT_MS: positiveInt(5_000),
+  /** The first retry's delay, in ms; each further one doubles it, up to WEBHOOK_RETRY_MAX_MS. */
+  WEBHOOK_RETRY_BASE_MS: positiveInt(5_000),
+  WEBHOOK_RETRY_MAX_MS: positiveInt(10 * 60_000),
+  /** How often the delivery worker looks for due events, in ms. */
+  WEBHOOK_POLL_MS: positiveInt(1_000),
 });
 
 export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {

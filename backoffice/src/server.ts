@@ -41,6 +41,11 @@ import { KNOWN_TOKENS, KnownTokens, proxyTrust } from './http/clientKeys.ts';
 import { replayReadBody } from './http/requestBody.ts';
 import { registerAnswerCache } from './graphql/answerCache.ts';
 import { ORDER_ANSWERS } from './modules/orders/answers.ts';
+import {
+  deliverySettings,
+  startDeliveryWorker,
+  type DeliveryWorker,
+} from './modules/till/delivery.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -54,6 +59,8 @@ declare module 'fastify' {
     config: Config;
     /** What the context of every request shares; HTTP routes of the modules use it too. */
     deps: ContextDeps;
+    /** This process's sender of the till's webhook events. */
+    tillDelivery: DeliveryWorker;
   }
 }
 
@@ -186,6 +193,11 @@ export async function buildServer(
     events,
   };
   app.decorate('deps', deps);
+  // The till's webhook events go out from here, never inside a guest's request.
+  const tillDelivery = startDeliveryWorker(store.db, deliverySettings(config), app.log);
+  app.decorate('tillDelivery', tillDelivery);
+  // Before the store closes: the requests under way record their answers.
+  app.addHook('preClose', async () => tillDelivery.stop());
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });

@@ -71,6 +71,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     LOG_LEVEL: 'info',
     // Every test client connects from 127.0.0.1, some with bursts of connections no phone opens.
     MAX_CONNECTIONS_PER_ADDRESS: '100000',
+    // Webhooks reach the tests' receivers on loopback over http; each server seals with its own key.
+    WEBHOOK_ALLOW_HTTP: 'yes',
+    WEBHOOK_ALLOW_PRIVATE: 'yes',
+    WEBHOOK_SEALING_KEY: randomBytes(32).toString('base64'),
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...options.env,
   });

@@ -51,6 +51,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     RATE_LIMIT_CLIENT: '100000',
     // Every phone of every journey connects from 127.0.0.1 too.
     MAX_CONNECTIONS_PER_ADDRESS: '100000',
+    // The journeys' till receiver listens on loopback over http; the run seals with its own key.
+    WEBHOOK_ALLOW_HTTP: 'yes',
+    WEBHOOK_ALLOW_PRIVATE: 'yes',
+    WEBHOOK_SEALING_KEY: randomBytes(32).toString('base64'),
+    WEBHOOK_RETRY_BASE_MS: '200',
   });
 
   const log = createWriteStream(logFile);

@@ -204,6 +204,44 @@ export const en = {
   'corrections.not_a_guest': 'This person is not a guest of this session.',
   'corrections.name_required': 'Give the guest a name.',
   'corrections.merge_same': 'A session cannot be merged into itself.',
+  // The till: item codes, VAT classes and the webhook.
+  'till.item_not_found': 'This dish or drink does not exist.',
+  'till.item_type': 'The type is DISH or DRINK.',
+  'till.item_code': 'An item code is 1 to %{max} printable characters.',
+  'till.vat_class_code': 'A VAT class code is 1 to %{max} lowercase letters, digits, - or _.',
+  'till.vat_class_unknown': 'This VAT class does not exist at this restaurant.',
+  'till.vat_rate': 'A VAT rate is between %{min} and %{max} per mille (130 is 13 %).',
+  'till.webhook_url_invalid': 'The webhook address is not a valid web address.',
+  'till.webhook_url_https': 'The webhook address must start with https://.',
+  'till.webhook_url_credentials': 'The webhook address may not hold a user name or password.',
+  'till.webhook_url_private':
+    'The webhook address may not name a private, loopback or link-local address.',
+  'till.webhook_url_too_long': 'The webhook address may not be longer than %{max} characters.',
+  'till.webhook_unavailable':
+    'Webhooks are not available on this service: its sealing key is not set.',
+  // Payments and tax numbers (payments module).
+  'payments.method_invalid': 'The payment method must be cash, card or other.',
+  'payments.amount_invalid': 'The amount must be a whole number of cents, 0 or more.',
+  'payments.tip_invalid': 'The tip must be a whole number of cents, 0 or more.',
+  'payments.nothing_paid': 'A payment needs an amount or a tip.',
+  'payments.not_billed':
+    'This table has not asked for the bill yet: bill it before taking a payment.',
+  'payments.closed': 'This session is closed: it takes no more payments.',
+  'payments.share_not_guest': 'Every share paid must be the share of a guest of this table.',
+  'payments.more_than_owed': 'This is more than these shares still owe (%{owed} €).',
+  'payments.tendered_not_cash':
+    'Only cash is tendered: leave the amount handed over out for card and other payments.',
+  'payments.tendered_too_low': 'The cash handed over must cover the amount and the tip.',
+  'payments.request_key_reused':
+    'This Idempotency-Key was already used for another payment: send a new key.',
+  'payments.not_billed_yet':
+    'Your tax number goes on your share of the bill: ask for the bill first.',
+  'payments.nif_invalid': 'This is not a valid Portuguese tax number (NIF): check its 9 digits.',
+  'payments.tax_number_invalid': 'A tax number is 4 to 20 letters, digits, spaces or dashes.',
+
+  // The day's report (reports module).
+  'report.date_invalid': 'The date must be a day written YYYY-MM-DD.',
+  'report.organisation_not_found': 'This organisation does not exist.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -195,4 +195,46 @@ export const fr: Catalogue = {
   'corrections.not_a_guest': "Cette personne n'est pas un convive de cette session.",
   'corrections.name_required': 'Donnez un nom au convive.',
   'corrections.merge_same': 'Une session ne peut pas être fusionnée avec elle-même.',
+  // La caisse : codes d’article, classes de TVA et webhook.
+  'till.item_not_found': "Ce plat ou cette boisson n'existe pas.",
+  'till.item_type': 'Le type est DISH ou DRINK.',
+  'till.item_code': 'Un code d’article compte de 1 à %{max} caractères imprimables.',
+  'till.vat_class_code':
+    'Un code de classe de TVA compte de 1 à %{max} lettres minuscules, chiffres, - ou _.',
+  'till.vat_class_unknown': "Cette classe de TVA n'existe pas dans ce restaurant.",
+  'till.vat_rate': 'Un taux de TVA est compris entre %{min} et %{max} pour mille (130 vaut 13 %).',
+  'till.webhook_url_invalid': "L'adresse du webhook n'est pas une adresse web valide.",
+  'till.webhook_url_https': "L'adresse du webhook doit commencer par https://.",
+  'till.webhook_url_credentials':
+    "L'adresse du webhook ne peut contenir ni nom d'utilisateur ni mot de passe.",
+  'till.webhook_url_private':
+    "L'adresse du webhook ne peut désigner une adresse privée, locale ou de lien local.",
+  'till.webhook_url_too_long': "L'adresse du webhook ne peut dépasser %{max} caractères.",
+  'till.webhook_unavailable':
+    "Les webhooks ne sont pas disponibles sur ce service : sa clé de scellement n'est pas définie.",
+  // Paiements et numéros fiscaux (module payments).
+  'payments.method_invalid': 'Le moyen de paiement doit être espèces, carte ou autre.',
+  'payments.amount_invalid': 'Le montant doit être un nombre entier de centimes, 0 ou plus.',
+  'payments.tip_invalid': 'Le pourboire doit être un nombre entier de centimes, 0 ou plus.',
+  'payments.nothing_paid': 'Un paiement demande un montant ou un pourboire.',
+  'payments.not_billed':
+    "Cette table n'a pas encore demandé l'addition : établissez-la avant d'encaisser.",
+  'payments.closed': "Cette session est fermée : elle n'accepte plus de paiement.",
+  'payments.share_not_guest': "Chaque part payée doit être celle d'un convive de cette table.",
+  'payments.more_than_owed': 'Cela dépasse ce que ces parts doivent encore (%{owed} €).',
+  'payments.tendered_not_cash':
+    'Seules les espèces se remettent : ne donnez pas de montant remis pour la carte ou un autre moyen.',
+  'payments.tendered_too_low': 'Les espèces remises doivent couvrir le montant et le pourboire.',
+  'payments.request_key_reused':
+    'Cette Idempotency-Key a déjà servi pour un autre paiement : envoyez une nouvelle clé.',
+  'payments.not_billed_yet':
+    "Votre numéro fiscal figure sur votre part de l'addition : demandez d'abord l'addition.",
+  'payments.nif_invalid':
+    "Ce n'est pas un numéro fiscal portugais (NIF) valide : vérifiez ses 9 chiffres.",
+  'payments.tax_number_invalid':
+    'Un numéro fiscal compte 4 à 20 lettres, chiffres, espaces ou tirets.',
+
+  // Le rapport du jour (module reports).
+  'report.date_invalid': 'La date doit être un jour écrit AAAA-MM-JJ.',
+  'report.organisation_not_found': "Cette organisation n'existe pas.",
 };

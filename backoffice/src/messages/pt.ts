@@ -189,4 +189,44 @@ export const pt: Catalogue = {
   'corrections.not_a_guest': 'Esta pessoa não é cliente desta sessão.',
   'corrections.name_required': 'Dê um nome ao cliente.',
   'corrections.merge_same': 'Uma sessão não pode ser juntada a si própria.',
+  // A caixa: códigos de artigo, classes de IVA e o webhook.
+  'till.item_not_found': 'Este prato ou bebida não existe.',
+  'till.item_type': 'O tipo é DISH ou DRINK.',
+  'till.item_code': 'Um código de artigo tem de 1 a %{max} carateres imprimíveis.',
+  'till.vat_class_code':
+    'Um código de classe de IVA tem de 1 a %{max} letras minúsculas, algarismos, - ou _.',
+  'till.vat_class_unknown': 'Esta classe de IVA não existe neste restaurante.',
+  'till.vat_rate': 'Uma taxa de IVA está entre %{min} e %{max} por mil (130 são 13 %).',
+  'till.webhook_url_invalid': 'O endereço do webhook não é um endereço web válido.',
+  'till.webhook_url_https': 'O endereço do webhook tem de começar por https://.',
+  'till.webhook_url_credentials':
+    'O endereço do webhook não pode conter nome de utilizador nem palavra-passe.',
+  'till.webhook_url_private':
+    'O endereço do webhook não pode indicar um endereço privado, local ou de ligação local.',
+  'till.webhook_url_too_long': 'O endereço do webhook não pode ter mais de %{max} carateres.',
+  'till.webhook_unavailable':
+    'Os webhooks não estão disponíveis neste serviço: a sua chave de selagem não está definida.',
+  // Pagamentos e números de contribuinte (módulo payments).
+  'payments.method_invalid': 'O meio de pagamento tem de ser numerário, cartão ou outro.',
+  'payments.amount_invalid': 'O montante tem de ser um número inteiro de cêntimos, 0 ou mais.',
+  'payments.tip_invalid': 'A gorjeta tem de ser um número inteiro de cêntimos, 0 ou mais.',
+  'payments.nothing_paid': 'Um pagamento precisa de um montante ou de uma gorjeta.',
+  'payments.not_billed': 'Esta mesa ainda não pediu a conta: peça a conta antes de receber.',
+  'payments.closed': 'Esta sessão está fechada: já não aceita pagamentos.',
+  'payments.share_not_guest': 'Cada parte paga tem de ser a de um cliente desta mesa.',
+  'payments.more_than_owed': 'Isto é mais do que estas partes ainda devem (%{owed} €).',
+  'payments.tendered_not_cash':
+    'Só o numerário é entregue: não indique o valor entregue para cartão ou outro meio.',
+  'payments.tendered_too_low': 'O numerário entregue tem de cobrir o montante e a gorjeta.',
+  'payments.request_key_reused':
+    'Esta Idempotency-Key já foi usada para outro pagamento: envie uma chave nova.',
+  'payments.not_billed_yet':
+    'O seu número de contribuinte vai na sua parte da conta: peça primeiro a conta.',
+  'payments.nif_invalid': 'Este não é um NIF português válido: verifique os 9 algarismos.',
+  'payments.tax_number_invalid':
+    'Um número de contribuinte tem 4 a 20 letras, algarismos, espaços ou hífenes.',
+
+  // O relatório do dia (módulo reports).
+  'report.date_invalid': 'A data tem de ser um dia escrito AAAA-MM-DD.',
+  'report.organisation_not_found': 'Esta organização não existe.',
 };

@@ -16,6 +16,9 @@ import { resolvers as kitchenLive } from './kitchen/live.ts';
 import { resolvers as staff } from './staff/resolvers.ts';
 import { resolvers as stations } from './stations/resolvers.ts';
 import { resolvers as corrections } from './corrections/resolvers.ts';
+import { resolvers as till } from './till/resolvers.ts';
+import { resolvers as payments } from './payments/resolvers.ts';
+import { resolvers as reports } from './reports/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -36,6 +39,8 @@ export const STATION_ROOT_FIELDS = new Set([
   'Query.stationQueue',
   'Query.floor',
   'Query.floorTable',
+  'Query.vatClasses',
+  'Query.tillLines',
   'Mutation.unlockStation',
   'Mutation.lockStation',
   'Mutation.moveLines',
@@ -51,6 +56,8 @@ export const STATION_ROOT_FIELDS = new Set([
   'Mutation.moveSession',
   'Mutation.mergeSessions',
   'Mutation.staffCloseSession',
+  'Query.orderPayments',
+  'Mutation.recordPayment',
   'Subscription.stationChanged',
   'Subscription.floorChanged',
 ]);
@@ -74,9 +81,10 @@ export function mergeResolvers(maps: IResolvers[]): IResolvers {
 
 /**
  * Every root field of the schema outside PUBLIC_ROOT_FIELDS checks the access token before its
- * resolver runs (a station device's token only on STATION_ROOT_FIELDS) (fields without a resolver too), so that no operation is left open by forgetting
- * the check. Every root field also refuses a NUL in any text of its arguments: PostgreSQL cannot
- * store or compare one, so it would otherwise fail there as an internal error.
+ * resolver runs (fields without a resolver too; a station device's token only on
+ * STATION_ROOT_FIELDS), so that no operation is left open by forgetting the check. Every root
+ * field also refuses a NUL in any text of its arguments: PostgreSQL cannot store or compare one,
+ * so it would otherwise fail there as an internal error.
  */
 export function guardRootFields(resolvers: IResolvers, schema: GraphQLSchema): IResolvers {
   const all = resolvers as Record<string, Record<string, Resolver>>;
@@ -119,6 +127,9 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       staff,
       stations,
       corrections,
+      till,
+      payments,
+      reports,
     ]),
     schema,
   );

@@ -18,6 +18,8 @@ interface BillAnswer {
         user: PublicUser;
         items: { key: string; name: string | null; price: number; quantity: number }[];
         total: number;
+        /** Lets the share's payment and tax-number fields find their order. */
+        order_id: number;
       }[]
     | null;
   total: number | null;
@@ -65,6 +67,7 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
         user: { ...guest, name: names.guests.get(guest.id) ?? guest.name },
         items: share.items,
         total: share.total,
+        order_id: order.id,
       };
     }),
     total: split.total,

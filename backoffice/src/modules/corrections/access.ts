@@ -136,6 +136,23 @@ async function itemNames(
 }
 
 /** Each order's staff changes, newest first, with item names in `lang`. */
+/**
+ * What an order's readers are shown of the staff's actions: the corrections of the table, each of
+ * which counts a change of the order. The kitchen's and the floor's own actions (stage moves,
+ * acknowledgements, prints) stay in the audit only.
+ */
+export const CORRECTION_ACTIONS = [
+  'guest.add',
+  'line.add',
+  'line.void',
+  'line.comp',
+  'order.confirm',
+  'order.bill',
+  'session.move',
+  'session.merge',
+  'session.close',
+];
+
 export function staffChangesByOrder(
   loaders: LoaderRegistry,
   db: Db,
@@ -158,6 +175,7 @@ export function staffChangesByOrder(
             'u.name',
           ])
           .where('a.order_id', 'in', [...orderIds])
+          .where('a.action', 'in', CORRECTION_ACTIONS)
           .orderBy('a.id', 'desc')
           .execute();
         const details = rows.map((r) => lineDetail(r.detail));

@@ -206,7 +206,6 @@ export async function staffAddLine(
           .execute();
         await snapshotBill(trx, order.id);
       }
-      await recordTableEvent(trx, { type: 'line.confirmed', orderId: order.id, lineIds: [row.id] });
       await audit({
         action: 'line.add',
         detail: {
@@ -354,8 +353,8 @@ export function confirmForGuest(
       .set({ status: LineStatus.TABLE_CONFIRMED })
       .where('id', 'in', lineIds)
       .execute();
+    // Sending lines to the stations also tells the till they are confirmed.
     await sendToStations(trx, order.id, Date.now());
-    await recordTableEvent(trx, { type: 'line.confirmed', orderId: order.id, lineIds });
     await audit({ action: 'order.confirm', detail: { user: userId, lines: lineIds } });
     return tallyLines(trx, order.id);
   });
@@ -369,8 +368,8 @@ export function staffBillOrder(
 ): Promise<OrderView> {
   return correctOrder(writer, actor, orderId, async (trx, order, audit) => {
     const outcome = await billLockedOrder(trx, order, 'order');
+    // Billing tells the till the bill was asked for.
     if (outcome === UNCHANGED) return outcome;
-    await recordTableEvent(trx, { type: 'bill.asked', orderId: order.id });
     await audit({ action: 'order.bill' });
     return outcome;
   });

@@ -4,6 +4,7 @@ import type { Tx } from '../../db/transaction.ts';
 import { compiledOnce } from '../../db/compiledOnce.ts';
 import { LineStatus } from '../orders/lineStatus.ts';
 import { Stage } from './kitchenStage.ts';
+import { recordTableEvent } from '../till/tableEvents.ts';
 
 // The lines of the order confirmed for the table that no station has yet, with the station their
 // dish's category names (null: none of its own).
@@ -55,7 +56,7 @@ const dispatchLines = compiledOnce(
  * the drinks station (else the one for dishes, so that no line is left where nobody looks). Runs
  * inside the confirming transaction, under the order's lock. Lines already sent keep their station
  * and stage whatever the mapping says now; a confirmation that confirmed nothing new starts no
- * batch.
+ * batch. The restaurant's till is told of the batch's lines (when it has a webhook).
  */
 export async function sendToStations(trx: Tx, orderId: number, now: number): Promise<void> {
   const lines = await undispatchedLines(trx, orderId);
@@ -73,4 +74,10 @@ export async function sendToStations(trx: Tx, orderId: number, now: number): Pro
     else byStation.set(station, [line.id]);
   }
   for (const [station, ids] of byStation) await dispatchLines(trx, ids, now, batch, station);
+  // Every confirmation for the table passes here: the till hears of the batch once.
+  await recordTableEvent(trx, {
+    type: 'line.confirmed',
+    orderId,
+    lineIds: lines.map((l) => l.id),
+  });
 }

@@ -7,7 +7,8 @@ import { isGuestOfOrder } from './access.ts';
 
 // An order read by one of its guests is kept as answered while the order's revision stands: every
 // change of its lines, counters, guests (a guest renamed included), billing or closing raises it.
-// So do the kitchen's stage moves and the guests' waiter calls and their acknowledgement. The
+// So do the kitchen's stage moves, the guests' waiter calls and their acknowledgement, the
+// staff's corrections and the payments. The
 // catalogue it names (dishes, drinks, restaurants) does not change while the service runs;
 // scores and votes do, with every review, and are not kept; nor is whether the restaurant's
 // screens are online, which changes with time alone.
@@ -37,7 +38,10 @@ export const ORDER_ANSWERS: CachedRootField = {
       'drinks',
       'revision',
       'my_waiter_call',
+      'staff_changes',
+      'paid',
     ],
+    StaffChange: ['id', 'action', 'item_name', 'reason', 'by', 'at'],
     OrderRow: ['id', 'quantity', 'price', 'status', 'stage', 'users', 'dish', 'drink'],
     WaiterCall: [
       'id',

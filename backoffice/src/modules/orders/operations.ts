@@ -14,6 +14,7 @@ import { snapshotBill } from '../bill/snapshot.ts';
 import type { EventBus } from '../../events/eventBus.ts';
 import { publishOrderChange } from './orderState.ts';
 import { sendToStations } from '../kitchen/dispatch.ts';
+import { recordTableEvent } from '../till/tableEvents.ts';
 
 // Every change of an order runs in one transaction that first locks the order's row, checks who
 // may do what and changes the lines, then writes the order's row once: its revision counted up
@@ -388,6 +389,7 @@ export async function billLockedOrder(
     .where('status', 'in', [LineStatus.OPEN, LineStatus.GUEST_CONFIRMED])
     .execute();
   await snapshotBill(trx, order.id);
+  await recordTableEvent(trx, { type: 'bill.asked', orderId: order.id });
   return { ...(await tallyLines(trx, order.id)), billed_at: Date.now() };
 }
 
@@ -415,6 +417,7 @@ export async function closeSession(
       if (unbilled) throw ValidationError.of('id', 'session.bill_before_close');
     }
     await dropRequestKeys(trx, order.id);
+    await recordTableEvent(trx, { type: 'session.closed', orderId: order.id });
     return { closed_at: Date.now() };
   });
   return true;
