@@ -211,7 +211,9 @@ describe('the bill', () => {
       'quantity: 3     price: 2,50 €',
     );
     expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
-    // Another guest's tax number is theirs alone.
+    // Paid in words, as the bill reads it; another guest's tax number is theirs alone.
+    expect(screen.getByTestId('bill-paid-rita')).toHaveTextContent('Paid');
+    expect(screen.getByTestId('bill-paid-ana')).toHaveTextContent('Paid 5,00 €');
     expect(rita.queryByTestId(/tax-number/)).toBeNull();
     expect(screen.getAllByTestId('bill-tax-number')).toHaveLength(1);
     expect(screen.queryByText(/123456789/)).toBeNull();

@@ -27,8 +27,7 @@ export const BILLED_PER_USER_QUERY = graphql(`
           name
           thumbnail
         }
-        # The payments' fields join once the back office answers them: \`...SharePayment\`.
-        tax_number
+        ...SharePayment
         items {
           key
           name

@@ -45,6 +45,8 @@ export const ORDER_OVERVIEW_FRAGMENT = graphql(`
     my_waiter_call {
       ...WaiterCallState
     }
+    # Whether the payments cover the bill: the bill on show reads its shares again on a push.
+    paid
     restaurant {
       id
       hashid
