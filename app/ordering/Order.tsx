@@ -12,7 +12,7 @@ import {
   theme,
   useModalFocus,
 } from '../components';
-import { useLogFailure, useWatchedQuery } from '../shell/client';
+import { useWatchedQuery } from '../shell/client';
 import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
@@ -22,7 +22,7 @@ import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { ButtonAskForBill } from './ButtonAskForBill';
 import { ButtonConfirmOrder } from './ButtonConfirmOrder';
-import { ORDER_STAFF_CHANGES_QUERY, ORDERS_QUERY } from './operations';
+import { ORDERS_QUERY } from './operations';
 import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLines';
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
@@ -149,15 +149,9 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
     [lines, lang],
   );
   const announcement = useStageAnnouncement(staged);
-  const changes = useWatchedQuery(ORDER_STAFF_CHANGES_QUERY, {
-    variables: { id: order.id },
-    fetchPolicy: 'network-only',
-  });
-  // The notices add to the overview; without them it still shows the order.
-  useLogFailure("The staff's changes", changes.error);
-  const changeList = changes.data?.order?.staff_changes;
+  const changeList = order.staff_changes;
   const staffChanges = useMemo(() => guestFacingChanges(changeList), [changeList]);
-  const staffAnnouncement = useStaffChangeAnnouncement(staffChanges, changeList !== undefined);
+  const staffAnnouncement = useStaffChangeAnnouncement(staffChanges);
   const staffRegion = Platform.OS === 'web' && (
     // Present from the start, so that a screen reader hears each change of its text.
     <Text aria-live="polite" testID="order-staff-announcement" style={styles.unseen}>

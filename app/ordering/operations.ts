@@ -9,18 +9,6 @@ export const ORDERS_QUERY = graphql(`
   }
 `);
 
-// The staff's changes of the order, newest first; the order's pushes keep them up to date.
-export const ORDER_STAFF_CHANGES_QUERY = graphql(`
-  query ORDER_STAFF_CHANGES_QUERY($id: ID!) {
-    order(id: $id) {
-      id
-      staff_changes {
-        ...StaffChangeNotice
-      }
-    }
-  }
-`);
-
 export const UPDATE_ORDER_ROW_MUTATION = graphql(`
   mutation UPDATE_ORDER_ROW_MUTATION($id: Int!, $type: String!, $quantity: Int!) {
     updateOrderRow(id: $id, type: $type, quantity: $quantity) {

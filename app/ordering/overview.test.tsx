@@ -15,7 +15,7 @@ import { renderWithProviders, TestPage } from '../shell/testing/renderWithProvid
 import { ORDER_CHANGED_SUBSCRIPTION } from '../shell/live/operations';
 import { Order } from './Order';
 import { OrderConfirmation } from './OrderConfirmation';
-import { ORDER_STAFF_CHANGES_QUERY, ORDERS_QUERY } from './operations';
+import { ORDERS_QUERY } from './operations';
 import { SessionClosedNotice } from './SessionClosedNotice';
 
 const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', cover: null };
@@ -397,8 +397,8 @@ describe("the staff's changes", () => {
     return view;
   }
   const readChanges = (view: ReturnType<typeof show>) =>
-    view.client.readQuery({ query: ORDER_STAFF_CHANGES_QUERY, variables: { id: COUNTERS.id } })
-      ?.order?.staff_changes;
+    view.client.readQuery({ query: ORDERS_QUERY, variables: { id: COUNTERS.id } })?.order
+      ?.staff_changes;
 
   const change = (id: string, action: string, item_name: string | null, by: string | null) => ({
     __typename: 'StaffChange' as const,

@@ -7,19 +7,15 @@ import { staffChangeWords, type StaffChangeEntry } from './staffChanges';
 import { useAnnouncer } from './useAnnouncer';
 
 /**
- * The newest announcement, for the web's polite live region to hold. `changes`: newest first;
- * `answered`: whether they have been read yet (the first list read is the one shown at opening).
+ * The newest announcement, for the web's polite live region to hold. `changes`: newest first, as
+ * the order holds them (the first list is the one shown at opening).
  */
-export function useStaffChangeAnnouncement(
-  changes: readonly StaffChangeEntry[],
-  answered: boolean,
-): string {
+export function useStaffChangeAnnouncement(changes: readonly StaffChangeEntry[]): string {
   const { trans } = useTrans();
   const heard = useRef<Set<string> | null>(null);
   const [announcement, announce] = useAnnouncer();
 
   useEffect(() => {
-    if (!answered) return;
     const ids = changes.map((change) => String(change.id));
     if (!heard.current) {
       heard.current = new Set(ids);
@@ -30,7 +26,7 @@ export function useStaffChangeAnnouncement(
     const fresh = changes.filter((change) => !seen.has(String(change.id))).reverse();
     for (const id of ids) seen.add(id);
     announce(fresh.map((change) => staffChangeWords(change, trans)));
-  }, [changes, answered, trans, announce]);
+  }, [changes, trans, announce]);
 
   return announcement;
 }

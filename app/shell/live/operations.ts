@@ -42,6 +42,10 @@ export const STAFF_CHANGE_FRAGMENT = graphql(`
 export const ORDER_OVERVIEW_FRAGMENT = graphql(`
   fragment OrderOverview on Order {
     ...OrderCounters
+    # The staff's changes of the order, newest first.
+    staff_changes {
+      ...StaffChangeNotice
+    }
     my_waiter_call {
       ...WaiterCallState
     }
@@ -93,9 +97,6 @@ export const ORDER_CHANGED_SUBSCRIPTION = graphql(`
       ...OrderFields
       billed
       closed
-      staff_changes {
-        ...StaffChangeNotice
-      }
     }
   }
 `);
