@@ -81,14 +81,8 @@ export function LineCorrectionForm({
     const variables = { line: lineId, reason: text };
     const done =
       correction === 'void'
-        ? await action.run(
-            () => voidLine.send(variables),
-            st('session.voided', { name }),
-          )
-        : await action.run(
-            () => compLine.send(variables),
-            st('session.comped_done', { name }),
-          );
+        ? await action.run(() => voidLine.send(variables), st('session.voided', { name }))
+        : await action.run(() => compLine.send(variables), st('session.comped_done', { name }));
     if (done) onDone();
   };
   return (

@@ -92,21 +92,23 @@ export function ConfirmButtons({
     lines.some((line) => line.status === 0 && line.users.some((user) => sameId(user.id, id)));
   return (
     <Row>
-      {guests.filter((guest) => guestHasOpen(guest.id)).map((guest) => (
-        <ActionButton
-          key={String(guest.id)}
-          testID={`confirm-for-guest-${guest.id}`}
-          tone="plain"
-          label={st('session.confirm_guest', { name: guest.name ?? '' })}
-          busy={confirm.loading}
-          onPress={() =>
-            void action.run(
-              () => confirm.send({ order, user: guest.id }),
-              st('session.confirmed'),
-            )
-          }
-        />
-      ))}
+      {guests
+        .filter((guest) => guestHasOpen(guest.id))
+        .map((guest) => (
+          <ActionButton
+            key={String(guest.id)}
+            testID={`confirm-for-guest-${guest.id}`}
+            tone="plain"
+            label={st('session.confirm_guest', { name: guest.name ?? '' })}
+            busy={confirm.loading}
+            onPress={() =>
+              void action.run(
+                () => confirm.send({ order, user: guest.id }),
+                st('session.confirmed'),
+              )
+            }
+          />
+        ))}
       {unconfirmed ? (
         <ActionButton
           testID="confirm-for-table"

@@ -113,7 +113,11 @@ export function SessionPanel({
         const comped = toCents(line.price) === 0;
         const open = correcting !== null && sameId(correcting.line, line.id);
         return (
-          <View key={`${line.__typename}-${line.id}`} style={styles.line} testID={`table-line-${line.id}`}>
+          <View
+            key={`${line.__typename}-${line.id}`}
+            style={styles.line}
+            testID={`table-line-${line.id}`}
+          >
             <Row>
               <Text style={styles.lineName}>{`${line.quantity} × ${line.name}`}</Text>
               <Text>{st(`table.status.${STATUS_KEYS[line.status] ?? 'open'}`)}</Text>

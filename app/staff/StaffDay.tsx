@@ -39,9 +39,7 @@ export function StaffDay() {
 
 export function StaffGroupDay() {
   return (
-    <WorkplaceGate least="owner">
-      {(workplace) => <GroupDay workplace={workplace} />}
-    </WorkplaceGate>
+    <WorkplaceGate least="owner">{(workplace) => <GroupDay workplace={workplace} />}</WorkplaceGate>
   );
 }
 
@@ -73,7 +71,12 @@ function DayPicker({
           accessibilityLabel={st('day.previous')}
           onPress={() => picker.shift(-1)}
         />
-        <Field testID="day-date" label={st('day.date')} value={picker.text} onChangeText={picker.change} />
+        <Field
+          testID="day-date"
+          label={st('day.date')}
+          value={picker.text}
+          onChangeText={picker.change}
+        />
         <ActionButton
           testID="day-next"
           tone="plain"
@@ -88,7 +91,6 @@ function DayPicker({
     </>
   );
 }
-
 
 function CsvButton({ path, st, locale }: { path: string; st: StaffTranslate; locale: string }) {
   const [busy, setBusy] = useState(false);
@@ -136,7 +138,15 @@ function MethodTotals({ totals, st }: { totals: readonly MethodTotal[]; st: Staf
   );
 }
 
-function ReportBody({ report, st, locale }: { report: DayReport; st: StaffTranslate; locale: string }) {
+function ReportBody({
+  report,
+  st,
+  locale,
+}: {
+  report: DayReport;
+  st: StaffTranslate;
+  locale: string;
+}) {
   return (
     <>
       <Text bold testID="day-total">
@@ -146,13 +156,19 @@ function ReportBody({ report, st, locale }: { report: DayReport; st: StaffTransl
       <Text bold>{st('day.sessions')}</Text>
       {report.sessions.length === 0 ? <Text>{st('day.none')}</Text> : null}
       {report.sessions.map((session) => (
-        <View key={String(session.order_id)} style={styles.session} testID={`day-session-${session.order_id}`}>
+        <View
+          key={String(session.order_id)}
+          style={styles.session}
+          testID={`day-session-${session.order_id}`}
+        >
           <Text>
             {st('day.session', {
               table: session.table_number,
               opened: timeOfDay(session.opened_at, locale),
               closed: session.closed_at ? timeOfDay(session.closed_at, locale) : st('day.open'),
-              reason: session.close_reason ? st(`session.close_reasons.${session.close_reason}`) : '',
+              reason: session.close_reason
+                ? st(`session.close_reasons.${session.close_reason}`)
+                : '',
               total: formatCentsCurrency(session.total),
             })}
           </Text>

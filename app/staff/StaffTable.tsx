@@ -5,12 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { FailedRead, Text, theme } from '../components';
-import {
-  useFollow,
-  useOnReconnect,
-  useOperationMutation,
-  useWatchedQuery,
-} from '../shell/client';
+import { useFollow, useOnReconnect, useOperationMutation, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import {
   CLEAR_SEATING_MUTATION,

@@ -129,8 +129,7 @@ function VatRates({
               onPress={() =>
                 perMille !== null &&
                 void action.run(
-                  () =>
-                    setRate.send({ restaurant, vat_class: vat.code, rate_per_mille: perMille }),
+                  () => setRate.send({ restaurant, vat_class: vat.code, rate_per_mille: perMille }),
                   st('settings.saved'),
                 )
               }
@@ -318,9 +317,7 @@ function WebhookSettings({
         ) : null}
       </Row>
       {secret ? (
-        <Notice testID="webhook-secret-notice">
-          {st('till_settings.secret_once')}
-        </Notice>
+        <Notice testID="webhook-secret-notice">{st('till_settings.secret_once')}</Notice>
       ) : null}
       {secret ? (
         <View style={styles.form}>

@@ -155,7 +155,9 @@ export function PaymentForm({
     setAmountText(centsText(owedBy(shares, next)));
   };
   const toggle = (id: Id) =>
-    choose(picked.some((p) => sameId(p, id)) ? picked.filter((p) => !sameId(p, id)) : [...picked, id]);
+    choose(
+      picked.some((p) => sameId(p, id)) ? picked.filter((p) => !sameId(p, id)) : [...picked, id],
+    );
 
   const amount = parseCents(amountText) ?? 0;
   const tip = parseCents(tipText, { optional: true }) ?? 0;

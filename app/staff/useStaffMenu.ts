@@ -1,6 +1,6 @@
 // The restaurant's menu for staff pickers: its dishes by category (the guests' menu query) and its
 // drinks, read page by page from the list of every restaurant's drinks.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useWatchedQuery, type ResultOf } from '../shell/client';
 import { idToInt, isLangTag, LANG_IDS, sameId, toCents, type Id } from '../shell/records';
@@ -50,34 +50,37 @@ export function useStaffMenu(restaurant: Id, locale: string) {
       lang: isLangTag(locale) ? LANG_IDS[locale] : LANG_IDS.en,
     },
   });
-  const [page, setPage] = useState(1);
-  const drinksQuery = useWatchedQuery(STAFF_DRINKS_QUERY, { variables: { page } });
-  const [pages, setPages] = useState<Map<number, DrinkPage>>(new Map());
-  const answered = drinksQuery.data?.drinks;
-  useEffect(() => {
-    if (!answered) return;
-    setPages((held) => new Map(held).set(answered.paginatorInfo.currentPage, answered));
-  }, [answered]);
+  const drinksQuery = useWatchedQuery(STAFF_DRINKS_QUERY, { variables: { page: 1 } });
+  const held = drinksQuery.data?.drinks;
 
   const dishes = useMemo(
     () =>
       (menu.data?.dishes ?? []).flatMap((category) =>
-        category.dishes.map(
-          (dish): MenuItem => ({
-            kind: 'dish',
-            id: dish.id,
-            name: dish.name ?? '',
-            price: toCents(dish.price),
-          }),
-        ),
+        category.dishes.map((dish): MenuItem => ({
+          kind: 'dish',
+          id: dish.id,
+          name: dish.name ?? '',
+          price: toCents(dish.price),
+        })),
       ),
     [menu.data],
   );
   const drinks = useMemo(
-    () => drinksOfRestaurant([...pages.values()], restaurant),
-    [pages, restaurant],
+    () => (held ? drinksOfRestaurant([held], restaurant) : []),
+    [held, restaurant],
   );
-  const hasMoreDrinks = answered?.paginatorInfo.hasMorePages ?? false;
+  const hasMoreDrinks = held?.paginatorInfo.hasMorePages ?? false;
+  const { fetchMore } = drinksQuery;
+  const moreDrinks = useCallback(() => {
+    if (!held) return;
+    void fetchMore({
+      variables: { page: held.paginatorInfo.currentPage + 1 },
+      merge: (current, more) => ({
+        ...current,
+        drinks: { ...more.drinks, data: [...current.drinks.data, ...more.drinks.data] },
+      }),
+    });
+  }, [fetchMore, held]);
   return {
     dishes,
     drinks,
@@ -85,6 +88,6 @@ export function useStaffMenu(restaurant: Id, locale: string) {
     error: menu.error ?? drinksQuery.error,
     runAgain: menu.runAgain,
     hasMoreDrinks,
-    moreDrinks: () => setPage((current) => current + 1),
+    moreDrinks,
   };
 }

@@ -10,5 +10,7 @@ export function perMilleOfPercent(text: string): number | null {
 }
 
 export function percentOfPerMille(perMille: number): string {
-  return perMille % 10 === 0 ? String(perMille / 10) : `${Math.floor(perMille / 10)}.${perMille % 10}`;
+  return perMille % 10 === 0
+    ? String(perMille / 10)
+    : `${Math.floor(perMille / 10)}.${perMille % 10}`;
 }
