@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCentsCurrency, Text, theme } from '../components';
 import { useOperationMutation, type ResultOf } from '../shell/client';
-import { idToInt, sameId, toCents, type Id } from '../shell/records';
+import { idToInt, isLangTag, LANG_IDS, langText, sameId, toCents, type Id } from '../shell/records';
 import { sessionBadges } from './floor';
 import { badgeText } from './FloorTile';
 import { AddLineForm } from './AddLineForm';
@@ -64,8 +64,16 @@ export function SessionPanel({
   const [closeReason, setCloseReason] = useState<CloseReason | null>(null);
   const [adding, setAdding] = useState(false);
   const [correcting, setCorrecting] = useState<{ line: Id; correction: Correction } | null>(null);
+  const langId = isLangTag(locale) ? LANG_IDS[locale] : LANG_IDS.en;
   const lines = [
-    ...order.dishes.map((row) => ({ ...row, name: row.dish?.name ?? '' })),
+    // A dish's name comes in its texts by language; the plain name is absent on an order's line.
+    ...order.dishes.map((row) => ({
+      ...row,
+      name:
+        row.dish?.name ||
+        langText(row.dish?.langs, langId, 'name') ||
+        (row.dish?.langs[0]?.name ?? ''),
+    })),
     ...order.drinks.map((row) => ({ ...row, name: row.drink?.name ?? '' })),
   ];
   const shares = guestShares(lines);

@@ -100,6 +100,11 @@ export const FLOOR_TABLE_QUERY = graphql(`
           dish {
             id
             name
+            langs {
+              id
+              lang_id
+              name
+            }
           }
         }
         drinks {

@@ -1245,7 +1245,17 @@ export type Floor_Table_QueryQuery = {
         status: number;
         stage?: KitchenStage | null;
         users: Array<{ __typename?: 'User'; id: string | number }>;
-        dish?: { __typename?: 'Dish'; id: string | number; name?: string | null } | null;
+        dish?: {
+          __typename?: 'Dish';
+          id: string | number;
+          name?: string | null;
+          langs: Array<{
+            __typename?: 'LangText';
+            id: string | number;
+            lang_id: number;
+            name?: string | null;
+          }>;
+        } | null;
       }>;
       drinks: Array<{
         __typename?: 'OrderRow';
@@ -3325,6 +3335,18 @@ export const Floor_Table_QueryDocument = {
                                 selections: [
                                   { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                                   { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'langs' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
                                 ],
                               },
                             },
