@@ -61,7 +61,8 @@ beforeAll(async () => {
               status: billed ? 3 : 2,
               stage: 'to_prepare',
               users: [{ id: '11' }],
-              dish: { id: '5', name: 'Bacalhau' },
+              // An order line's dish is named by its texts, as the back office answers it.
+              dish: { id: '5', name: null, langs: [{ id: '9', lang_id: 2, name: 'Bacalhau' }] },
             },
           ],
           drinks: [],
@@ -104,7 +105,8 @@ describe('corrections on the table page', () => {
 
   it('sends a void only with a reason, trimmed, and reads the table again', async () => {
     renderTable();
-    fireEvent.press(await screen.findByTestId('line-void-31'));
+    expect(await screen.findByTestId('table-line-31')).toHaveTextContent(/1 × Bacalhau/);
+    fireEvent.press(screen.getByTestId('line-void-31'));
     fireEvent.changeText(screen.getByTestId('correction-reason'), '   ');
     fireEvent.press(screen.getByTestId('correction-submit'));
     expect(await screen.findByText('A reason is required.')).toBeTruthy();
