@@ -85,6 +85,7 @@ function TillSettings({ workplace }: { workplace: Workplace }) {
             webhook={data.webhook}
             action={action}
             announce={announce}
+            locale={locale}
             st={st}
           />
         </>
@@ -249,10 +250,12 @@ function WebhookSettings({
   webhook,
   action,
   announce,
+  locale,
   st,
 }: {
   restaurant: Id;
   webhook: Settings['webhook'];
+  locale: string;
   action: StaffAction;
   announce: (message: string) => void;
   st: StaffTranslate;
@@ -269,7 +272,9 @@ function WebhookSettings({
           <Text testID="webhook-state">
             {st('till_settings.webhook_state', {
               pending: webhook.pending,
-              delivered: webhook.last_delivered_at ?? st('till_settings.never'),
+              delivered: webhook.last_delivered_at
+                ? new Date(webhook.last_delivered_at).toLocaleString(locale)
+                : st('till_settings.never'),
             })}
           </Text>
           {webhook.last_error ? (
