@@ -4,7 +4,7 @@ import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
 import { useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
-import { idToInt, type UserBill } from '../shell/records';
+import { idToInt, sameId, type UserBill } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
@@ -31,10 +31,11 @@ export function BillPerUser() {
   useLogFailure('The bill', bill.error);
   // Another guest may have billed the order or changed it meanwhile.
   useOnRefocus(bill.runAgain);
-  // The main guest asked for the bill on their phone: it shows here as soon as it is made.
-  const billShown = Boolean(bill.data?.billedPerUser?.order);
+  // The main guest asked for the bill on their phone: it shows here as soon as it is made. A push
+  // comes only with a newer state of the order, so on a billed one it means the bill may have
+  // changed (a payment, a staff correction): it is read again.
   useOnOrderPush((state) => {
-    if (state.billed && !billShown) void bill.runAgain();
+    if (state.billed) void bill.runAgain();
   });
   const closing = useCloseSession();
 
@@ -53,10 +54,17 @@ export function BillPerUser() {
 }
 
 const keyOf = (share: UserBill, index: number) => share.user?.hashid ?? String(index);
-const renderShare = ({ item }: { item: UserBill }) => <BillUserCard item={item} />;
 
 function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
   const { trans } = useTrans();
+  const { id: me } = useUser();
+  const orderId = bill.order?.id;
+  const renderShare = ({ item }: { item: UserBill }) => (
+    <BillUserCard
+      item={item}
+      ownOrder={orderId != null && sameId(item.user?.id, me) ? orderId : undefined}
+    />
+  );
   return (
     <FlatList
       testID="bill-list"
@@ -64,9 +72,15 @@ function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
       keyExtractor={keyOf}
       renderItem={renderShare}
       ListHeaderComponent={
-        <Text h1 ftitle center style={styles.title}>
-          {trans('bill.your_bill')}
-        </Text>
+        <View style={styles.title}>
+          <Text h1 ftitle center>
+            {trans('bill.your_bill')}
+          </Text>
+          {/* The table's check, not the restaurant's invoice: said on screen and to a reader. */}
+          <Text center gray testID="bill-not-an-invoice">
+            {trans('bill.not_an_invoice')}
+          </Text>
+        </View>
       }
       ListFooterComponent={
         <BillFooter total={bill.total} onClose={closing.close} closeFailure={closing.failure} />

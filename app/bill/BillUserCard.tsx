@@ -1,14 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarSm, Card, formatCentsCurrency, Text, theme } from '../components';
-import { toCents, type UserBill } from '../shell/records';
+import { AvatarSm, Card, formatCentsCurrency, Icon, Text, theme } from '../components';
+import { toCents, type Id, type UserBill } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
 import { BillItemRow } from './BillItemRow';
+import { sharePaidState, sharePaidWords } from './sharePaid';
+import { TaxNumberField } from './TaxNumberField';
 
-export type BillUserCardProps = { item: UserBill };
+export type BillUserCardProps = {
+  item: UserBill;
+  /** Set on the reading guest's own share: the order it belongs to, for the tax number. */
+  ownOrder?: Id;
+};
 
-/** One guest's share of the bill: the guest and their total, then their lines. */
-export function BillUserCard({ item }: BillUserCardProps) {
+/**
+ * One guest's share of the bill: the guest and their total, whether it is paid, then their lines;
+ * on the guest's own share, their tax number.
+ */
+export function BillUserCard({ item, ownOrder }: BillUserCardProps) {
+  const { trans } = useTrans();
   const testID = `bill-user-${item.user?.hashid ?? ''}`;
+  const paidWords = sharePaidWords(item, trans);
+  const paid = sharePaidState(item) === 'paid';
   return (
     <Card testID={testID} style={styles.card}>
       <View style={styles.band}>
@@ -20,6 +33,14 @@ export function BillUserCard({ item }: BillUserCardProps) {
           {formatCentsCurrency(toCents(item.total))}
         </Text>
       </View>
+      {paidWords !== null && (
+        <View style={styles.paid}>
+          {paid && <Icon name="checkmark" size={18} color={theme.colors.green} />}
+          <Text bold={paid} gray={!paid} testID={`bill-paid-${item.user?.hashid ?? ''}`}>
+            {paidWords}
+          </Text>
+        </View>
+      )}
       {(item.items ?? []).map((line, index) => (
         <BillItemRow
           key={line.key ?? String(index)}
@@ -27,6 +48,9 @@ export function BillUserCard({ item }: BillUserCardProps) {
           testID={`${testID}-item-${line.key ?? index}`}
         />
       ))}
+      {ownOrder !== undefined && (
+        <TaxNumberField order={ownOrder} saved={item.tax_number} testID="bill-tax-number" />
+      )}
     </Card>
   );
 }
@@ -44,5 +68,11 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginHorizontal: theme.sizes.spacesm,
+  },
+  paid: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingBottom: theme.sizes.spacesm,
   },
 });

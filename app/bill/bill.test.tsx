@@ -16,6 +16,7 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { AskForBill } from './AskForBill';
 import { BillPerUser } from './BillPerUser';
+import { BillUserCard } from './BillUserCard';
 import { ThankYou } from './ThankYou';
 
 const ME = { id: '5', name: 'Ana Sousa', thumbnail: null, card: null };
@@ -38,6 +39,7 @@ const NAME_50 = 'A'.repeat(50);
 const NAME_51 = 'B'.repeat(51);
 
 /** The billed order 41, two guests in the order the back office gives them. */
+/** Rita's share is paid; Ana (the reader, ME) has paid part of hers and given no tax number. */
 const BILL_41 = {
   order: { id: '41' },
   billed_items: [
@@ -45,6 +47,9 @@ const BILL_41 = {
       user: { id: '9', hashid: 'rita', name: 'Rita', thumbnail: null },
       items: [{ key: 'd1', name: 'Bacalhau', price: 250, quantity: 3 }],
       total: 750,
+      paid: true,
+      paid_amount: 750,
+      tax_number: '123456789',
     },
     {
       user: { id: '5', hashid: 'ana', name: 'Ana Sousa', thumbnail: null },
@@ -53,6 +58,9 @@ const BILL_41 = {
         { key: 'd3', name: NAME_51, price: 99, quantity: 2 },
       ],
       total: 1198,
+      paid: false,
+      paid_amount: 500,
+      tax_number: null,
     },
   ],
   total: 1948,
@@ -90,6 +98,12 @@ beforeAll(async () => {
         drinks: [],
       })),
     closeSession: () => answer('CLOSE_SESSION_MUTATION', () => true),
+    // The back office keeps the number without its spaces.
+    setTaxNumber: ({ tax_number }: { order: string; tax_number: string | null }) =>
+      answer('SET_TAX_NUMBER_MUTATION', () => ({
+        ...BILL_41.billed_items[1],
+        tax_number: tax_number?.replace(/\s/g, '') ?? null,
+      })),
   });
 });
 afterAll(() => server.close());
@@ -187,6 +201,7 @@ describe('the bill', () => {
     showBill();
     await screen.findByTestId('bill-list');
     expect(screen.getByText('Your bill')).toBeTruthy();
+    expect(screen.getByTestId('bill-not-an-invoice')).toHaveTextContent('This is not an invoice');
     const cards = screen.getAllByTestId(/^bill-user-[a-z]+$/).map((card) => card.props.testID);
     expect(cards).toEqual(['bill-user-rita', 'bill-user-ana']);
 
@@ -196,6 +211,12 @@ describe('the bill', () => {
       'quantity: 3     price: 2,50 €',
     );
     expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
+    // Paid in words, as the bill reads it; another guest's tax number is theirs alone.
+    expect(screen.getByTestId('bill-paid-rita')).toHaveTextContent('Paid');
+    expect(screen.getByTestId('bill-paid-ana')).toHaveTextContent('Paid 5,00 €');
+    expect(rita.queryByTestId(/tax-number/)).toBeNull();
+    expect(screen.getAllByTestId('bill-tax-number')).toHaveLength(1);
+    expect(screen.queryByText(/123456789/)).toBeNull();
 
     const ana = within(screen.getByTestId('bill-user-ana'));
     expect(ana.getByTestId('bill-user-ana-item-d2-name')).toHaveTextContent(NAME_50);
@@ -261,6 +282,59 @@ describe('the bill', () => {
     showBill({ order: null });
     expect(await screen.findByTestId('bill-home')).toBeTruthy();
     expect(screen.queryByText('No such order.')).toBeNull();
+  });
+});
+
+describe("a share's payment", () => {
+  it.each([
+    ['paid', 0, 'Paid'],
+    ['part paid', 1, 'Paid 5,00 €'],
+  ] as const)('says %s in words, not by colour alone', (_case, index, words) => {
+    const share = BILL_41.billed_items[index]!;
+    renderWithProviders(<BillUserCard item={share} />, { user: ME });
+    expect(screen.getByTestId(`bill-paid-${share.user.hashid}`)).toHaveTextContent(words);
+  });
+});
+
+describe("the guest's tax number on their own share", () => {
+  const FIELD = 'bill-tax-number';
+  const taxSends = () => requestsOf(server, 'SET_TAX_NUMBER_MUTATION').map((r) => r.variables);
+
+  it('saves the number typed and shows it as kept; Change lets it be cleared', async () => {
+    showBill();
+    fireEvent.changeText(await screen.findByLabelText('Tax number (NIF)'), ' 123 456 789 ');
+    fireEvent.press(screen.getByTestId(`${FIELD}-save`));
+    expect(await screen.findByTestId(`${FIELD}-saved`)).toHaveTextContent(
+      'Tax number (NIF): 123456789',
+    );
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${FIELD}-change`));
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', '123456789');
+    fireEvent.changeText(screen.getByTestId(FIELD), '  ');
+    fireEvent.press(screen.getByTestId(`${FIELD}-save`));
+    await waitFor(() => expect(taxSends()).toHaveLength(2));
+    expect(taxSends()).toEqual([
+      { order: '41', tax_number: '123 456 789' },
+      { order: '41', tax_number: null },
+    ]);
+    // Nothing kept: the field is back, empty.
+    expect(await screen.findByTestId(FIELD)).toHaveProp('value', '');
+  });
+
+  it("shows the back office's refusal under the field, keeps the text, and a second save goes through", async () => {
+    showBill();
+    planned.SET_TAX_NUMBER_MUTATION = 'This tax number is not valid.';
+    fireEvent.changeText(await screen.findByTestId(FIELD), '123456780');
+    fireEvent.press(screen.getByTestId(`${FIELD}-save`));
+    expect(await screen.findByText('This tax number is not valid.')).toBeTruthy();
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', '123456780');
+    // The number stays out of the log.
+    expect(console.warn).not.toHaveBeenCalledWith(expect.stringContaining('123456780'));
+
+    fireEvent.press(screen.getByTestId(`${FIELD}-save`));
+    expect(await screen.findByTestId(`${FIELD}-saved`)).toHaveTextContent(/123456780/);
+    expect(screen.queryByText('This tax number is not valid.')).toBeNull();
   });
 });
 

@@ -4,6 +4,16 @@ import { graphql } from '../shell/graphql';
 // operations; they are re-exported here so that the bill area imports from its own module.
 export { BILL_ORDER_MUTATION, CLOSE_SESSION_MUTATION } from '../ordering/operations';
 
+// What payments have covered of a guest's share, and the tax number the guest gave for it: the
+// bill and the answer of a tax number's change select the same fields.
+export const SHARE_PAYMENT_FRAGMENT = graphql(`
+  fragment SharePayment on UserBill {
+    paid
+    paid_amount
+    tax_number
+  }
+`);
+
 export const BILLED_PER_USER_QUERY = graphql(`
   query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {
     billedPerUser(id: $id, lang: $lang) {
@@ -12,10 +22,12 @@ export const BILLED_PER_USER_QUERY = graphql(`
       }
       billed_items {
         user {
+          id
           hashid
           name
           thumbnail
         }
+        ...SharePayment
         items {
           key
           name
@@ -25,6 +37,17 @@ export const BILLED_PER_USER_QUERY = graphql(`
         total
       }
       total
+    }
+  }
+`);
+
+export const SET_TAX_NUMBER_MUTATION = graphql(`
+  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {
+    setTaxNumber(order: $order, tax_number: $tax_number) {
+      user {
+        id
+      }
+      ...SharePayment
     }
   }
 `);

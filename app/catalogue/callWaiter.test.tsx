@@ -97,6 +97,8 @@ it('says the waiter is coming only once the call is recorded, then that they are
           drinks: [],
           billed: false,
           closed: false,
+          paid: false,
+          staff_changes: [],
         },
       },
     });

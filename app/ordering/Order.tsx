@@ -26,7 +26,10 @@ import { ORDERS_QUERY } from './operations';
 import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLines';
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
+import { StaffChangeNotices } from './StaffChangeNotices';
+import { guestFacingChanges } from './staffChanges';
 import { useStageAnnouncement } from './useStageAnnouncement';
+import { useStaffChangeAnnouncement } from './useStaffChangeAnnouncement';
 
 const SpinnerPage = FullScreenSpinner(View);
 
@@ -146,6 +149,15 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
     [lines, lang],
   );
   const announcement = useStageAnnouncement(staged);
+  const changeList = order.staff_changes;
+  const staffChanges = useMemo(() => guestFacingChanges(changeList), [changeList]);
+  const staffAnnouncement = useStaffChangeAnnouncement(staffChanges);
+  const staffRegion = Platform.OS === 'web' && (
+    // Present from the start, so that a screen reader hears each change of its text.
+    <Text aria-live="polite" testID="order-staff-announcement" style={styles.unseen}>
+      {staffAnnouncement}
+    </Text>
+  );
   const restaurant = order.restaurant;
   const openRestaurant = () => restaurant && go('Restaurant', { restaurant });
   const call = order.my_waiter_call;
@@ -153,6 +165,9 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
   if (lines.items.length === 0) {
     return (
       <View style={styles.centred} testID="order-empty">
+        {staffRegion}
+        {/* Every line may have been taken off by the staff: the guests still see why. */}
+        <StaffChangeNotices changes={staffChanges} />
         <Text center style={styles.message}>
           {trans('order.you_didnt_order')}
         </Text>
@@ -185,6 +200,8 @@ function OrderLinesView({ order, onChanged }: { order: QueriedOrder; onChanged: 
               {announcement}
             </Text>
           )}
+          {staffRegion}
+          <StaffChangeNotices changes={staffChanges} />
           {call && (
             <Text center aria-live="polite" testID="order-waiter-call" style={styles.waiterCall}>
               {trans(call.acknowledged_at ? 'common.waiter_on_the_way' : 'common.waiter_called')}

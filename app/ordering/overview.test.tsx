@@ -52,6 +52,8 @@ const QUERIED = {
   restaurant: RESTAURANT,
   drinks: [],
   dishes: [...LINES, dishLine('4', 1, 2, 'in_preparation'), dishLine('5', 1, 3, 'served')],
+  paid: false,
+  staff_changes: [] as object[],
 };
 
 // The stage's words are hidden from screen readers, which hear them in the icon's label.
@@ -102,6 +104,7 @@ beforeEach(() => {
   plan.order = [];
   plan.update = [];
   plan.stationsOffline = false;
+  QUERIED.staff_changes = [];
 });
 
 const order = { ...COUNTERS, users: [ANA, RUI] };
@@ -195,6 +198,7 @@ it('shows what a push carries at once, without reading the order again', async (
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     revision: 2,
     dishes: [{ ...first!, quantity: 4 }, ...others, { ...first!, id: '6', dish: newDish }],
   };
@@ -223,6 +227,7 @@ it('reads again when an answer older than a push it has shown lands in the cache
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     revision: 2,
     dishes: stale.order!.dishes.slice(1),
   };
@@ -272,6 +277,7 @@ function push(
     users: [ANA, RUI].map((u) => ({ __typename: 'User' as const, ...u })),
     billed: false,
     closed: false,
+    staff_changes: [],
     ...change(shown),
   };
   act(() => {
@@ -379,5 +385,112 @@ describe('a confirmation while no station screen is connected', () => {
     });
     expect(screen.getByTestId('order-confirmed-title')).toBeTruthy();
     expect(screen.queryByTestId('order-stations-offline')).toBeNull();
+  });
+});
+
+describe("the staff's changes", () => {
+  /** The overview on show with its staff changes read, so that a push is newer than the read. */
+  async function shown() {
+    const view = show();
+    await screen.findByTestId('order-lines');
+    await waitFor(() => expect(readChanges(view)).toBeDefined());
+    return view;
+  }
+  const readChanges = (view: ReturnType<typeof show>) =>
+    view.client.readQuery({ query: ORDERS_QUERY, variables: { id: COUNTERS.id } })?.order
+      ?.staff_changes;
+
+  const change = (id: string, action: string, item_name: string | null, by: string | null) => ({
+    __typename: 'StaffChange' as const,
+    id,
+    action,
+    item_name,
+    by,
+    at: '2027-01-02T20:00:00.000Z',
+  });
+  const VOID = change('s1', 'line.void', 'Kale soup', 'Marta');
+
+  it.each([
+    ['line.add', 'Water', 'Added by the staff: Water'],
+    ['line.void', 'Kale soup', 'Removed by the staff: Kale soup'],
+    ['line.comp', 'Coffee', 'Given on the house by the staff: Coffee'],
+    ['order.confirm', null, 'Confirmed by the staff'],
+    ['session.move', null, 'Moved to another table by the staff'],
+  ])('say %s in words', async (action, name, words) => {
+    const view = await shown();
+    push(view, () => ({ revision: 2, staff_changes: [change('s9', action, name, 'Marta')] }));
+    expect(await screen.findByTestId('order-staff-change-s9-words')).toHaveTextContent(words);
+    expect(screen.getByTestId('order-staff-change-s9')).toHaveTextContent(/by Marta$/);
+  });
+
+  it('keep to themselves what the staff did for the kitchen and the floor', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = await shown();
+    const own = [
+      change('s7', 'ticket.print', null, 'Rui'),
+      change('s8', 'call.acknowledge', null, 'Rui'),
+    ];
+    push(view, () => ({ revision: 2, staff_changes: [...own, VOID] }));
+    await screen.findByTestId('order-staff-change-s1');
+    expect(screen.queryByTestId('order-staff-change-s7')).toBeNull();
+    expect(screen.queryByTestId('order-staff-change-s8')).toBeNull();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Removed by the staff: Kale soup');
+    announce.mockRestore();
+  });
+
+  const added = change('s2', 'line.add', 'Water', null);
+  const comped = change('s3', 'line.comp', 'Coffee', 'Rui');
+  const moved = change('s4', 'session.move', null, 'Rui');
+
+  it('show the newest few, and announce the new ones, never those shown at opening', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    QUERIED.staff_changes = [VOID];
+    const view = await shown();
+    expect(screen.getByTestId('order-staff-change-s1')).toHaveTextContent(
+      'Removed by the staff: Kale soupby Marta',
+    );
+    expect(announce).not.toHaveBeenCalled();
+
+    // Three at once, newest first: read as one, in the order they were made.
+    push(view, () => ({ revision: 2, staff_changes: [moved, comped, added, VOID] }));
+    await screen.findByTestId('order-staff-change-s4');
+    expect(announce.mock.calls).toEqual([
+      [
+        'Added by the staff: Water. Given on the house by the staff: Coffee. Moved to another table by the staff',
+      ],
+    ]);
+    expect(
+      screen.getAllByTestId(/^order-staff-change-s\d$/).map((notice) => notice.props.testID),
+    ).toEqual(['order-staff-change-s4', 'order-staff-change-s3', 'order-staff-change-s2']);
+    announce.mockRestore();
+  });
+
+  it('never announce a change twice, also when a state without it comes between', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = await shown();
+    push(view, () => ({ revision: 2, staff_changes: [added, VOID] }));
+    await screen.findByTestId('order-staff-change-s2');
+    push(view, () => ({ revision: 3, staff_changes: [VOID] }));
+    await waitFor(() => expect(screen.queryByTestId('order-staff-change-s2')).toBeNull());
+    push(view, () => ({ revision: 4, staff_changes: [added, VOID] }));
+    await screen.findByTestId('order-staff-change-s2');
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
+  });
+
+  it('stay on show when the staff took every line off', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = await shown();
+    push(view, () => ({ revision: 2, dishes: [], staff_changes: [VOID] }));
+    expect(await screen.findByTestId('order-empty')).toHaveTextContent(
+      /Removed by the staff: Kale soup/,
+    );
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
   });
 });

@@ -65,6 +65,26 @@ function Floor({ workplace, follow }: { workplace: Workplace; follow: boolean })
             label={st('home.settings')}
             onPress={() => go('StaffSettings')}
           />
+          <ActionButton
+            testID="staff-link-till"
+            tone="plain"
+            label={st('home.till')}
+            onPress={() => go('StaffTill')}
+          />
+          <ActionButton
+            testID="staff-link-day"
+            tone="plain"
+            label={st('home.day')}
+            onPress={() => go('StaffDay')}
+          />
+          {workplace.role === 'owner' && workplace.organisation ? (
+            <ActionButton
+              testID="staff-link-group-day"
+              tone="plain"
+              label={st('home.group_day')}
+              onPress={() => go('StaffGroupDay')}
+            />
+          ) : null}
         </>
       ) : null}
       <ActionButton

@@ -1,33 +1,32 @@
-// One table of the floor: its sessions, guests, lines with their status and kitchen stage, each
-// guest's share; acknowledging a call, seating by hand or clearing, serving ready lines. It reads
-// the table again whenever the floor hears it change (a call, a stage, a seating).
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+// One table of the floor: its sessions as staff run them (SessionPanel), and seating by hand or
+// clearing. It reads the table again whenever the floor hears it change (a call, a stage, a
+// seating, any order change) and after each action.
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { FailedRead, formatCentsCurrency, Text, theme } from '../components';
-import {
-  useFollow,
-  useOnReconnect,
-  useOperationMutation,
-  useWatchedQuery,
-  type OperationError,
-} from '../shell/client';
+import { FailedRead, Text, theme } from '../components';
+import { useFollow, useOnReconnect, useOperationMutation, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
-import { idToInt } from '../shell/records';
-import { sessionBadges } from './floor';
-import { badgeText } from './FloorTile';
 import {
-  ACKNOWLEDGE_WAITER_CALL_MUTATION,
   CLEAR_SEATING_MUTATION,
   FLOOR_CHANGED_SUBSCRIPTION,
   FLOOR_TABLE_QUERY,
-  MOVE_LINES_MUTATION,
   SEAT_TABLE_MUTATION,
 } from './operations';
-import { guestShares } from './tableShares';
+import { SessionPanel } from './SessionPanel';
 import { useStaffTrans } from './translation/useStaffTrans';
-import { ActionButton, Failure, Loading, Section, StaffPage } from './ui';
-import type { Workplace } from './useWorkplace';
+import {
+  ActionButton,
+  Failure,
+  LiveAnnouncer,
+  Loading,
+  Row,
+  Section,
+  StaffPage,
+  useAnnouncement,
+} from './ui';
+import { useStaffAction } from './useStaffAction';
+import { roleCovers, type Workplace } from './useWorkplace';
 import { WorkplaceGate } from './WorkplaceGate';
 
 export function StaffTable({ follow = true }: { follow?: boolean }) {
@@ -39,8 +38,6 @@ export function StaffTable({ follow = true }: { follow?: boolean }) {
   );
 }
 
-const STATUS_KEYS = ['open', 'confirmed', 'table', 'billed'] as const;
-
 function TableDetail({
   workplace,
   number,
@@ -50,7 +47,7 @@ function TableDetail({
   number: number;
   follow: boolean;
 }) {
-  const { st } = useStaffTrans();
+  const { st, locale } = useStaffTrans();
   const restaurant = workplace.restaurant.id;
   const query = useWatchedQuery(FLOOR_TABLE_QUERY, {
     variables: { restaurant, table_number: number },
@@ -65,22 +62,12 @@ function TableDetail({
     },
   });
   useOnReconnect(() => void runAgain());
-  const acknowledge = useOperationMutation(ACKNOWLEDGE_WAITER_CALL_MUTATION);
-  const move = useOperationMutation(MOVE_LINES_MUTATION);
+  const [announcement, announce] = useAnnouncement();
+  const after = useCallback(() => runAgain(), [runAgain]);
+  const action = useStaffAction(after, announce);
   const seat = useOperationMutation(SEAT_TABLE_MUTATION);
   const clear = useOperationMutation(CLEAR_SEATING_MUTATION);
   const [guests, setGuests] = useState('2');
-  const [failure, setFailure] = useState<OperationError | null>(null);
-
-  const run = async (action: () => Promise<unknown>) => {
-    setFailure(null);
-    try {
-      await action();
-      await query.runAgain();
-    } catch (error) {
-      setFailure(error as OperationError);
-    }
-  };
 
   const detail = query.data?.floorTable;
   const title = st('table.title', { number });
@@ -94,11 +81,13 @@ function TableDetail({
   }
   const { table, orders } = detail;
   const guestCount = Number.parseInt(guests, 10);
+  const canVoid = roleCovers(workplace.role, 'manager');
   return (
     <StaffPage title={title} testID="floor-table-screen">
-      <Failure error={failure} />
+      <LiveAnnouncer message={announcement} />
+      {orders.length === 0 ? <Failure error={action.failure} /> : null}
       <Section title={st('table.seat')}>
-        <View style={styles.row}>
+        <Row>
           {table.seated_by_hand != null ? (
             <Text>{st('floor.badge.seated_by_hand', { count: table.seated_by_hand })}</Text>
           ) : null}
@@ -116,7 +105,9 @@ function TableDetail({
             disabled={!(guestCount > 0)}
             busy={seat.loading}
             onPress={() =>
-              run(() => seat.send({ restaurant, table_number: number, guests: guestCount }))
+              void action.run(() =>
+                seat.send({ restaurant, table_number: number, guests: guestCount }),
+              )
             }
           />
           {table.seated_by_hand != null ? (
@@ -125,76 +116,32 @@ function TableDetail({
               tone="plain"
               label={st('table.clear')}
               busy={clear.loading}
-              onPress={() => run(() => clear.send({ restaurant, table_number: number }))}
+              onPress={() =>
+                void action.run(() => clear.send({ restaurant, table_number: number }))
+              }
             />
           ) : null}
-        </View>
+        </Row>
       </Section>
       {orders.length === 0 ? <Text>{st('table.no_session')}</Text> : null}
-      {orders.map((order) => {
-        const session = table.sessions.find((s) => String(s.order_id) === String(order.id));
-        const lines = [
-          ...order.dishes.map((row) => ({ ...row, name: row.dish?.name ?? '' })),
-          ...order.drinks.map((row) => ({ ...row, name: row.drink?.name ?? '' })),
-        ];
-        const shares = guestShares(lines);
-        return (
-          <Section key={String(order.id)} title={st('floor.session', { hashid: order.hashid })}>
-            {session ? (
-              <View style={styles.row}>
-                {sessionBadges(session).map((badge) => (
-                  <Text key={badge.kind} bold testID={`table-badge-${badge.kind}`}>
-                    {badgeText(badge, st)}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            {session?.open_calls
-              .filter((call) => !call.acknowledged_at)
-              .map((call) => (
-                <ActionButton
-                  key={String(call.id)}
-                  testID={`ack-call-${call.id}`}
-                  label={st('table.acknowledge', { name: call.guest.name ?? '' })}
-                  busy={acknowledge.loading}
-                  onPress={() => run(() => acknowledge.send({ id: call.id }))}
-                />
-              ))}
-            <Text bold>{st('table.guests')}</Text>
-            {order.users.map((user) => (
-              <Text key={String(user.id)}>
-                {st('table.share', {
-                  name: user.name ?? '',
-                  amount: formatCentsCurrency(shares.get(idToInt(user.id)) ?? 0),
-                })}
-              </Text>
-            ))}
-            <Text bold>{st('table.lines')}</Text>
-            {lines.map((line) => (
-              <View key={`${line.__typename}-${line.id}`} style={styles.line}>
-                <Text style={styles.lineName}>{`${line.quantity} × ${line.name}`}</Text>
-                <Text>{st(`table.status.${STATUS_KEYS[line.status] ?? 'open'}`)}</Text>
-                {line.stage ? <Text bold>{st(`stage.${line.stage}`)}</Text> : null}
-                {line.stage === 'ready' ? (
-                  <ActionButton
-                    testID={`serve-line-${line.id}`}
-                    label={st('table.serve')}
-                    accessibilityLabel={st('table.serve_line', { name: line.name })}
-                    busy={move.loading}
-                    onPress={() => run(() => move.send({ lines: [line.id], stage: 'served' }))}
-                  />
-                ) : null}
-              </View>
-            ))}
-          </Section>
-        );
-      })}
+      {orders.map((order) => (
+        <SessionPanel
+          key={String(order.id)}
+          order={order}
+          session={table.sessions.find((s) => String(s.order_id) === String(order.id))}
+          restaurant={restaurant}
+          tableNumber={number}
+          canVoid={canVoid}
+          locale={locale}
+          action={action}
+          st={st}
+        />
+      ))}
     </StaffPage>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.sizes.spacesm },
   input: {
     minWidth: 64,
     minHeight: 44,
@@ -203,14 +150,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: theme.sizes.spacesm,
   },
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: theme.sizes.spacesm,
-    paddingVertical: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.gray4,
-  },
-  lineName: { flexGrow: 1 },
 });

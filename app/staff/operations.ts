@@ -56,6 +56,17 @@ export const FLOOR_CHANGED_SUBSCRIPTION = graphql(`
   }
 `);
 
+export const STAFF_CHANGE_FIELDS = graphql(`
+  fragment StaffChangeFields on StaffChange {
+    id
+    action
+    item_name
+    reason
+    by
+    at
+  }
+`);
+
 export const FLOOR_TABLE_QUERY = graphql(`
   query FLOOR_TABLE_QUERY($restaurant: ID!, $table_number: Int!) {
     floorTable(restaurant: $restaurant, table_number: $table_number) {
@@ -68,9 +79,14 @@ export const FLOOR_TABLE_QUERY = graphql(`
         main_user_id
         billed
         revision
+        closed
+        paid
         users {
           id
           name
+        }
+        staff_changes {
+          ...StaffChangeFields
         }
         dishes {
           id
@@ -84,6 +100,11 @@ export const FLOOR_TABLE_QUERY = graphql(`
           dish {
             id
             name
+            langs {
+              id
+              lang_id
+              name
+            }
           }
         }
         drinks {
@@ -459,5 +480,327 @@ export const SET_DRINKS_STATION_MUTATION = graphql(`
 export const SET_ALERT_MINUTES_MUTATION = graphql(`
   mutation SET_ALERT_MINUTES_MUTATION($restaurant: ID!, $minutes: Int!) {
     setAlertMinutes(restaurant: $restaurant, minutes: $minutes)
+  }
+`);
+
+// Staff run the table: corrections of a session. Each answers the order; the table page reads
+// the table again after it, as it does on the floor's pushes.
+export const STAFF_ORDER_FIELDS = graphql(`
+  fragment StaffOrderFields on Order {
+    id
+    revision
+    billed
+    closed
+    paid
+  }
+`);
+
+export const STAFF_MENU_QUERY = graphql(`
+  query STAFF_MENU_QUERY($restaurant_id: Int!, $lang: Int!) {
+    dishes(restaurant_id: $restaurant_id, lang: $lang) {
+      key
+      name
+      dishes {
+        id
+        key
+        name
+        price
+      }
+    }
+  }
+`);
+
+// Drinks are listed across restaurants, by name: the picker keeps those of its restaurant.
+export const STAFF_DRINKS_QUERY = graphql(`
+  query STAFF_DRINKS_QUERY($page: Int!) {
+    drinks(orderBy: [{ field: "name", order: ASC }], count: 50, page: $page) {
+      data {
+        id
+        name
+        price
+        restaurant {
+          id
+        }
+      }
+      paginatorInfo {
+        currentPage
+        hasMorePages
+      }
+    }
+  }
+`);
+
+export const ADD_WALK_IN_GUEST_MUTATION = graphql(`
+  mutation ADD_WALK_IN_GUEST_MUTATION($order: ID!, $name: String!) {
+    addWalkInGuest(order: $order, name: $name) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const STAFF_ADD_LINE_MUTATION = graphql(`
+  mutation STAFF_ADD_LINE_MUTATION($data: StaffLineInput!) {
+    staffAddLine(data: $data) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const VOID_LINE_MUTATION = graphql(`
+  mutation VOID_LINE_MUTATION($line: ID!, $reason: String!) {
+    voidLine(line: $line, reason: $reason) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const COMP_LINE_MUTATION = graphql(`
+  mutation COMP_LINE_MUTATION($line: ID!, $reason: String!) {
+    compLine(line: $line, reason: $reason) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const CONFIRM_FOR_GUEST_MUTATION = graphql(`
+  mutation CONFIRM_FOR_GUEST_MUTATION($order: ID!, $user: ID) {
+    confirmForGuest(order: $order, user: $user) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const STAFF_BILL_ORDER_MUTATION = graphql(`
+  mutation STAFF_BILL_ORDER_MUTATION($order: ID!) {
+    staffBillOrder(order: $order) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const MOVE_SESSION_MUTATION = graphql(`
+  mutation MOVE_SESSION_MUTATION($order: ID!, $table_number: Int!) {
+    moveSession(order: $order, table_number: $table_number) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const MERGE_SESSIONS_MUTATION = graphql(`
+  mutation MERGE_SESSIONS_MUTATION($into: ID!, $from: ID!) {
+    mergeSessions(into: $into, from: $from) {
+      ...StaffOrderFields
+    }
+  }
+`);
+
+export const STAFF_CLOSE_SESSION_MUTATION = graphql(`
+  mutation STAFF_CLOSE_SESSION_MUTATION($order: ID!, $reason: CloseReason!, $note: String) {
+    staffCloseSession(order: $order, reason: $reason, note: $note)
+  }
+`);
+
+// Payments
+export const ORDER_PAYMENTS_FIELDS = graphql(`
+  fragment OrderPaymentsFields on OrderPayments {
+    total
+    paid_amount
+    paid
+    order {
+      id
+      revision
+      billed
+      closed
+      paid
+    }
+    payments {
+      id
+      amount
+      method
+      tip
+      change
+      taken_by
+      created_at
+      shares {
+        id
+        name
+      }
+    }
+    shares {
+      total
+      paid_amount
+      paid
+      user {
+        id
+        name
+      }
+    }
+  }
+`);
+
+export const ORDER_PAYMENTS_QUERY = graphql(`
+  query ORDER_PAYMENTS_QUERY($order: ID!) {
+    orderPayments(order: $order) {
+      ...OrderPaymentsFields
+    }
+  }
+`);
+
+export const RECORD_PAYMENT_MUTATION = graphql(`
+  mutation RECORD_PAYMENT_MUTATION($data: PaymentInput!) {
+    recordPayment(data: $data) {
+      ...OrderPaymentsFields
+    }
+  }
+`);
+
+// The till
+export const TILL_LINES_QUERY = graphql(`
+  query TILL_LINES_QUERY($order: ID!) {
+    tillLines(order: $order) {
+      item_code
+      vat_class
+      name
+      quantity
+      unit_price
+      total
+    }
+  }
+`);
+
+export const TILL_SETTINGS_QUERY = graphql(`
+  query TILL_SETTINGS_QUERY($restaurant: ID!, $restaurant_id: Int!, $lang: Int!) {
+    vatClasses(restaurant: $restaurant) {
+      code
+      rate_per_mille
+    }
+    webhook(restaurant: $restaurant) {
+      url
+      created_at
+      pending
+      last_error
+      last_delivered_at
+    }
+    dishes(restaurant_id: $restaurant_id, lang: $lang) {
+      key
+      name
+      dishes {
+        id
+        key
+        name
+        price
+      }
+    }
+  }
+`);
+
+export const SET_VAT_RATE_MUTATION = graphql(`
+  mutation SET_VAT_RATE_MUTATION($restaurant: ID!, $vat_class: String!, $rate_per_mille: Int!) {
+    setVatRate(restaurant: $restaurant, vat_class: $vat_class, rate_per_mille: $rate_per_mille) {
+      code
+      rate_per_mille
+    }
+  }
+`);
+
+export const SET_TILL_ITEM_MUTATION = graphql(`
+  mutation SET_TILL_ITEM_MUTATION(
+    $type: String!
+    $id: ID!
+    $item_code: String
+    $vat_class: String
+  ) {
+    setTillItem(type: $type, id: $id, item_code: $item_code, vat_class: $vat_class) {
+      type
+      id
+      name
+      item_code
+      vat_class
+    }
+  }
+`);
+
+export const SET_WEBHOOK_MUTATION = graphql(`
+  mutation SET_WEBHOOK_MUTATION($restaurant: ID!, $url: String!) {
+    setWebhook(restaurant: $restaurant, url: $url) {
+      secret
+      webhook {
+        url
+        created_at
+        pending
+        last_error
+        last_delivered_at
+      }
+    }
+  }
+`);
+
+export const REMOVE_WEBHOOK_MUTATION = graphql(`
+  mutation REMOVE_WEBHOOK_MUTATION($restaurant: ID!) {
+    removeWebhook(restaurant: $restaurant)
+  }
+`);
+
+// The day
+export const DAY_REPORT_FIELDS = graphql(`
+  fragment DayReportFields on DayReport {
+    date
+    total
+    csv_path
+    restaurant {
+      id
+      name
+    }
+    paid_by_method {
+      method
+      amount
+      tips
+    }
+    sessions {
+      order_id
+      table_number
+      opened_at
+      closed_at
+      close_reason
+      total
+      tips
+      paid_by_method {
+        method
+        amount
+        tips
+      }
+      voids {
+        ...StaffChangeFields
+      }
+      comps {
+        ...StaffChangeFields
+      }
+    }
+  }
+`);
+
+export const DAY_REPORT_QUERY = graphql(`
+  query DAY_REPORT_QUERY($restaurant: ID!, $date: String!) {
+    dayReport(restaurant: $restaurant, date: $date) {
+      ...DayReportFields
+    }
+  }
+`);
+
+export const GROUP_DAY_REPORT_QUERY = graphql(`
+  query GROUP_DAY_REPORT_QUERY($organisation: ID!, $date: String!) {
+    groupDayReport(organisation: $organisation, date: $date) {
+      date
+      total
+      csv_path
+      paid_by_method {
+        method
+        amount
+        tips
+      }
+      restaurants {
+        ...DayReportFields
+      }
+    }
   }
 `);

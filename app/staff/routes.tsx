@@ -13,6 +13,9 @@ const StaffTeam = lazyScreen(() => screens().then((m) => m.StaffTeam));
 const StaffDevices = lazyScreen(() => screens().then((m) => m.StaffDevices));
 const StaffSettings = lazyScreen(() => screens().then((m) => m.StaffSettings));
 const StaffPin = lazyScreen(() => screens().then((m) => m.StaffPin));
+const StaffDay = lazyScreen(() => screens().then((m) => m.StaffDay));
+const StaffGroupDay = lazyScreen(() => screens().then((m) => m.StaffGroupDay));
+const StaffTill = lazyScreen(() => screens().then((m) => m.StaffTill));
 const StaffInvitation = lazyScreen(() => screens().then((m) => m.StaffInvitation));
 const StationMode = lazyScreen(() => screens().then((m) => m.StationMode));
 
@@ -32,6 +35,9 @@ export const staffRoutes = {
     StaffDevices: { component: StaffDevices, options: untitled },
     StaffSettings: { component: StaffSettings, options: untitled },
     StaffPin: { component: StaffPin, options: untitled },
+    StaffDay: { component: StaffDay, options: untitled },
+    StaffGroupDay: { component: StaffGroupDay, options: untitled },
+    StaffTill: { component: StaffTill, options: untitled },
     StaffInvitation: { component: StaffInvitation, options: untitled },
   },
 } satisfies RouteRegistry;

@@ -7,5 +7,7 @@ export { StaffTeam } from './StaffTeam';
 export { StaffDevices } from './StaffDevices';
 export { StaffSettings } from './StaffSettings';
 export { StaffPin } from './StaffPin';
+export { StaffDay, StaffGroupDay } from './StaffDay';
+export { StaffTill } from './StaffTill';
 export { StaffInvitation } from './StaffInvitation';
 export { StationMode } from './StationMode';

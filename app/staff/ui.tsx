@@ -7,6 +7,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  TextInput,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -42,9 +43,17 @@ export function StaffPage({
   );
 }
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <Text h2 bold accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </Text>
@@ -101,6 +110,81 @@ export function ActionButton({
       )}
     </Pressable>
   );
+}
+
+/** A choice among several (a radio) or one to turn on and off (a checkbox), shown as a button. */
+export function ChoiceButton({
+  label,
+  accessibilityLabel,
+  checked,
+  onPress,
+  testID,
+  kind = 'radio',
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+  kind?: 'radio' | 'checkbox';
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={kind}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        !checked && styles.plainButton,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text bold white={checked} primary={!checked}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A labelled one-line text field. */
+export function Field({
+  label,
+  value,
+  onChangeText,
+  testID,
+  numeric,
+  decimal,
+  wide,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+  numeric?: boolean;
+  decimal?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={decimal ? 'decimal-pad' : numeric ? 'number-pad' : 'default'}
+        style={[styles.input, wide && styles.wideInput]}
+      />
+    </View>
+  );
+}
+
+/** Controls side by side, wrapping on a phone. */
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
 }
 
 export function Loading({ label }: { label: string }) {
@@ -187,6 +271,17 @@ const styles = StyleSheet.create({
   dangerButton: { backgroundColor: theme.colors.accent },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.sizes.spacesm },
+  field: { gap: 4 },
+  input: {
+    minWidth: 96,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: theme.colors.gray3,
+    borderRadius: 8,
+    paddingHorizontal: theme.sizes.spacesm,
+  },
+  wideInput: { minWidth: 240 },
   loading: { padding: theme.sizes.spacegm, alignItems: 'center' },
   notice: {
     padding: theme.sizes.base,

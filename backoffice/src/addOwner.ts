@@ -2,9 +2,7 @@
 // the account an owner of the organisation (found by its name, or made) and attaches the
 // restaurants to it. A second run with the same arguments changes nothing; a restaurant that
 // another organisation owns is refused.
-import { ConfigError, loadConfig } from './config.ts';
-import { migrateToLatest, openStore } from './db/connect.ts';
-import { sqliteFile } from './server.ts';
+import { HASHID_FORM, runCommand } from './commandLine.ts';
 import { normaliseEmail } from './modules/accounts/rules.ts';
 import { setUpOwner } from './modules/staff/organisations.ts';
 
@@ -21,60 +19,33 @@ function parseAddOwnerArgs(
   if (name.length < 1 || name.length > 255 || /[\u0000-\u001F\u007F-\u009F]/u.test(name))
     return { problem: `"${organisation}" is not an organisation name.\n${USAGE}` };
   for (const hashid of hashids) {
-    if (!/^[A-Za-z0-9_]{1,32}$/.test(hashid))
+    if (!HASHID_FORM.test(hashid))
       return { problem: `"${hashid}" is not a restaurant hashid.\n${USAGE}` };
   }
   return { email: normaliseEmail(email), organisation: name, hashids: [...new Set(hashids)] };
 }
 
-async function main(): Promise<number> {
-  const parsed = parseAddOwnerArgs(process.argv.slice(2));
-  if ('problem' in parsed) {
-    console.error(parsed.problem);
-    return 2;
+runCommand('add-owner', parseAddOwnerArgs, async (parsed, { store }) => {
+  const done = await setUpOwner(store.db, parsed.email, parsed.organisation, parsed.hashids);
+  switch (done.problem) {
+    case 'unknown_email':
+      console.error(`No account has the e-mail address ${parsed.email}: sign up first.`);
+      return 1;
+    case 'unknown_hashid':
+      console.error(`No restaurant has the hashid ${done.hashid}.`);
+      return 1;
+    case 'owned_elsewhere':
+      console.error(
+        `${done.restaurant} (${done.hashid}) belongs to the organisation "${done.organisation}"; nothing was changed.`,
+      );
+      return 1;
   }
-  const config = loadConfig();
-  const store = await openStore({
-    sqliteFile: sqliteFile(config),
-    databaseUrl: config.DATABASE_URL,
-  });
-  try {
-    await migrateToLatest(store.db);
-    const done = await setUpOwner(store.db, parsed.email, parsed.organisation, parsed.hashids);
-    switch (done.problem) {
-      case 'unknown_email':
-        console.error(`No account has the e-mail address ${parsed.email}: sign up first.`);
-        return 1;
-      case 'unknown_hashid':
-        console.error(`No restaurant has the hashid ${done.hashid}.`);
-        return 1;
-      case 'owned_elsewhere':
-        console.error(
-          `${done.restaurant} (${done.hashid}) belongs to the organisation "${done.organisation}"; nothing was changed.`,
-        );
-        return 1;
-    }
-    const { organisation, restaurants, ownerAdded } = done;
-    console.log(
-      `${parsed.email} ${ownerAdded ? 'is now' : 'was already'} an owner of "${organisation.name}"${organisation.created ? ' (a new organisation)' : ''}.`,
-    );
-    for (const r of restaurants) {
-      console.log(`  ${r.name} (${r.hashid}): ${r.attached ? 'attached' : 'already attached'}`);
-    }
-    return 0;
-  } finally {
-    await store.close();
+  const { organisation, restaurants, ownerAdded } = done;
+  console.log(
+    `${parsed.email} ${ownerAdded ? 'is now' : 'was already'} an owner of "${organisation.name}"${organisation.created ? ' (a new organisation)' : ''}.`,
+  );
+  for (const r of restaurants) {
+    console.log(`  ${r.name} (${r.hashid}): ${r.attached ? 'attached' : 'already attached'}`);
   }
-}
-
-main().then(
-  (code) => process.exit(code),
-  (e: unknown) => {
-    if (e instanceof ConfigError) {
-      console.error(`${e.message}\nSee backoffice/SETTINGS.md.`);
-      process.exit(2);
-    }
-    console.error('add-owner failed:', e instanceof Error ? e.message : e);
-    process.exit(1);
-  },
-);
+  return 0;
+});

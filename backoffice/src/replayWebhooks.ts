@@ -1,9 +1,7 @@
 // `npm run replay-webhooks -w backoffice -- <restaurant hashid> [<since ISO time>]`: sends the
 // restaurant's kept webhook events again (the last 7 days, or those since the time given), with
 // their own event ids, oldest first; it stops at the first one not answered 2xx.
-import { ConfigError, loadConfig } from './config.ts';
-import { migrateToLatest, openStore } from './db/connect.ts';
-import { sqliteFile } from './server.ts';
+import { HASHID_FORM, runCommand } from './commandLine.ts';
 import { deliverySettings } from './modules/till/delivery.ts';
 import { KEEP_DELIVERED_MS } from './modules/till/outbox.ts';
 import { replayEvents } from './modules/till/replay.ts';
@@ -17,7 +15,7 @@ function parseReplayArgs(
 ): { hashid: string; since: number } | { problem: string } {
   const [hashid, since, ...rest] = args;
   if (!hashid || rest.length > 0) return { problem: USAGE };
-  if (!/^[A-Za-z0-9_]{1,32}$/.test(hashid))
+  if (!HASHID_FORM.test(hashid))
     return { problem: `"${hashid}" is not a restaurant hashid.\n${USAGE}` };
   if (since === undefined) return { hashid, since: now - KEEP_DELIVERED_MS };
   const at = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:\d{2})?)?$/.test(since)
@@ -27,19 +25,10 @@ function parseReplayArgs(
   return { hashid, since: at };
 }
 
-async function main(): Promise<number> {
-  const parsed = parseReplayArgs(process.argv.slice(2), Date.now());
-  if ('problem' in parsed) {
-    console.error(parsed.problem);
-    return 2;
-  }
-  const config = loadConfig();
-  const store = await openStore({
-    sqliteFile: sqliteFile(config),
-    databaseUrl: config.DATABASE_URL,
-  });
-  try {
-    await migrateToLatest(store.db);
+runCommand(
+  'replay-webhooks',
+  (args) => parseReplayArgs(args, Date.now()),
+  async (parsed, { config, store }) => {
     const outcome = await replayEvents(
       store.db,
       deliverySettings(config),
@@ -66,19 +55,5 @@ async function main(): Promise<number> {
       return 1;
     }
     return 0;
-  } finally {
-    await store.close();
-  }
-}
-
-main().then(
-  (code) => process.exit(code),
-  (e: unknown) => {
-    if (e instanceof ConfigError) {
-      console.error(`${e.message}\nSee backoffice/SETTINGS.md.`);
-      process.exit(2);
-    }
-    console.error('replay-webhooks failed:', e instanceof Error ? e.message : e);
-    process.exit(1);
   },
 );

@@ -1,9 +1,7 @@
 // `npm run rotate-table-key -w backoffice -- <restaurant hashid> <table number|all>`: gives the
 // tables new keys, so that codes photographed or copied from them stop working. It says which
 // tables changed and where their new codes are; the keys themselves are not printed.
-import { ConfigError, loadConfig } from './config.ts';
-import { migrateToLatest, openStore } from './db/connect.ts';
-import { sqliteFile } from './server.ts';
+import { HASHID_FORM, runCommand } from './commandLine.ts';
 import { rotateTableKeys } from './modules/orders/tableKeys.ts';
 
 const USAGE =
@@ -15,7 +13,7 @@ function parseRotateArgs(
 ): { hashid: string; which: number | 'all' } | { problem: string } {
   const [hashid, table, ...rest] = args;
   if (!hashid || !table || rest.length > 0) return { problem: USAGE };
-  if (!/^[A-Za-z0-9_]{1,32}$/.test(hashid))
+  if (!HASHID_FORM.test(hashid))
     return { problem: `"${hashid}" is not a restaurant hashid.\n${USAGE}` };
   if (table === 'all') return { hashid, which: 'all' };
   if (!/^[1-9]\d{0,8}$/.test(table))
@@ -23,49 +21,22 @@ function parseRotateArgs(
   return { hashid, which: Number(table) };
 }
 
-async function main(): Promise<number> {
-  const parsed = parseRotateArgs(process.argv.slice(2));
-  if ('problem' in parsed) {
-    console.error(parsed.problem);
-    return 2;
+runCommand('rotate-table-key', parseRotateArgs, async (parsed, { config, store }) => {
+  const rotated = await rotateTableKeys(store.db, parsed.hashid, parsed.which);
+  if (!rotated) {
+    console.error(`No restaurant has the hashid ${parsed.hashid}.`);
+    return 1;
   }
-  const config = loadConfig();
-  const store = await openStore({
-    sqliteFile: sqliteFile(config),
-    databaseUrl: config.DATABASE_URL,
-  });
-  try {
-    await migrateToLatest(store.db);
-    const rotated = await rotateTableKeys(store.db, parsed.hashid, parsed.which);
-    if (!rotated) {
-      console.error(`No restaurant has the hashid ${parsed.hashid}.`);
-      return 1;
-    }
-    const { restaurant, tables } = rotated;
-    if (tables.length === 0) {
-      console.error(`${restaurant.name} (${restaurant.hashid}) has no table ${parsed.which}.`);
-      return 1;
-    }
-    console.log(
-      `New keys for ${tables.length === 1 ? `table ${tables[0]}` : `tables ${tables.join(', ')}`} of ${restaurant.name} (${restaurant.hashid}); the old codes no longer work.`,
-    );
-    console.log(
-      `Print the new codes from ${config.PUBLIC_URL}/qr/${restaurant.hashid}/<table number>.png (TABLE_CODES_PASSWORD).`,
-    );
-    return 0;
-  } finally {
-    await store.close();
+  const { restaurant, tables } = rotated;
+  if (tables.length === 0) {
+    console.error(`${restaurant.name} (${restaurant.hashid}) has no table ${parsed.which}.`);
+    return 1;
   }
-}
-
-main().then(
-  (code) => process.exit(code),
-  (e: unknown) => {
-    if (e instanceof ConfigError) {
-      console.error(`${e.message}\nSee backoffice/SETTINGS.md.`);
-      process.exit(2);
-    }
-    console.error('rotate-table-key failed:', e instanceof Error ? e.message : e);
-    process.exit(1);
-  },
-);
+  console.log(
+    `New keys for ${tables.length === 1 ? `table ${tables[0]}` : `tables ${tables.join(', ')}`} of ${restaurant.name} (${restaurant.hashid}); the old codes no longer work.`,
+  );
+  console.log(
+    `Print the new codes from ${config.PUBLIC_URL}/qr/${restaurant.hashid}/<table number>.png (TABLE_CODES_PASSWORD).`,
+  );
+  return 0;
+});

@@ -26,12 +26,31 @@ export const WAITER_CALL_FRAGMENT = graphql(`
   }
 `);
 
+// A change the staff made to the order, as the overview tells it. Read apart from the overview's
+// order (whose answer the back office keeps while the order is unchanged, which the audit is not
+// bound to); the pushes carry it to the same record.
+export const STAFF_CHANGE_FRAGMENT = graphql(`
+  fragment StaffChangeNotice on StaffChange {
+    id
+    action
+    item_name
+    by
+    at
+  }
+`);
+
 export const ORDER_OVERVIEW_FRAGMENT = graphql(`
   fragment OrderOverview on Order {
     ...OrderCounters
+    # The staff's changes of the order, newest first.
+    staff_changes {
+      ...StaffChangeNotice
+    }
     my_waiter_call {
       ...WaiterCallState
     }
+    # Whether the payments cover the bill: the bill on show reads its shares again on a push.
+    paid
     restaurant {
       id
       hashid

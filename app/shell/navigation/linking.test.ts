@@ -92,6 +92,9 @@ describe('the path table', () => {
       ['Home', 'StaffInvitation'],
     ],
     ['/staff/pin', 'StaffPin', undefined, ['Home', 'StaffPin']],
+    ['/staff/day', 'StaffDay', undefined, ['Home', 'StaffDay']],
+    ['/staff/group-day', 'StaffGroupDay', undefined, ['Home', 'StaffGroupDay']],
+    ['/staff/till', 'StaffTill', undefined, ['Home', 'StaffTill']],
   ];
 
   it.each(cases)('%s opens %s and is built back', (path, name, params, stack) => {

@@ -94,6 +94,9 @@ const HOME_STACK_PATHS = {
   StaffDevices: 'staff/devices',
   StaffSettings: 'staff/settings',
   StaffPin: 'staff/pin',
+  StaffDay: 'staff/day',
+  StaffGroupDay: 'staff/group-day',
+  StaffTill: 'staff/till',
   StaffInvitation: 'staff/invitation/:token([A-Za-z0-9_-]+)',
   NotFound: '*',
 } as const;

@@ -50,6 +50,9 @@ export type HomeStackParamList = {
   StaffDevices: undefined;
   StaffSettings: undefined;
   StaffPin: undefined;
+  StaffDay: undefined;
+  StaffGroupDay: undefined;
+  StaffTill: undefined;
   StaffInvitation: { token: string };
   /** An address of no page. */
   NotFound: undefined;

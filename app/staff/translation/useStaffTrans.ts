@@ -9,6 +9,8 @@ import pt from './pt';
 
 const STAFF_CATALOGUES = { en, fr, pt };
 
+export type { StaffKey };
+
 export type StaffTranslate = (key: StaffKey, params?: TransParams) => string;
 
 export function useStaffTrans(): { st: StaffTranslate; locale: string } {

@@ -4,14 +4,13 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRecord, PaymentMethodName, RestaurantRow } from '../../db/types.ts';
 import {
   COMP_ACTION,
-  correctionsOf,
-  itemNames,
-  linesItems,
+  VOID_ACTION,
   paymentsByMethod,
   sessionsOpened,
-  type CorrectionRow,
   type MethodSum,
 } from './access.ts';
+import { staffChangesByOrder } from '../corrections/access.ts';
+import { LoaderRegistry } from '../../db/loaderRegistry.ts';
 import { dayBounds } from './days.ts';
 
 type Db = Kysely<Database>;
@@ -88,76 +87,6 @@ export const organisationCsvPath = (organisationId: number, date: string) =>
   `/staff/reports/organisation/${organisationId}/${date}.csv`;
 
 /** What a correction's audit detail says of its line: a name, the dish or drink, or the line. */
-interface LineOfDetail {
-  name?: string;
-  dish?: number;
-  drink?: number;
-  line?: number;
-}
-
-const positive = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : undefined;
-
-function lineOfDetail(detail: string | null): LineOfDetail {
-  let parsed: unknown;
-  try {
-    parsed = detail === null ? null : JSON.parse(detail);
-  } catch {
-    return {};
-  }
-  if (typeof parsed !== 'object' || parsed === null) return {};
-  const d = parsed as Record<string, unknown>;
-  const name = [d.item_name, d.name].find((v): v is string => typeof v === 'string' && v !== '');
-  const itemId = positive(d.item_id);
-  return {
-    ...(name ? { name } : {}),
-    ...((positive(d.dish_id) ?? (d.kind === 'dish' ? itemId : undefined))
-      ? { dish: positive(d.dish_id) ?? itemId! }
-      : {}),
-    ...((positive(d.drink_id) ?? (d.kind === 'drink' ? itemId : undefined))
-      ? { drink: positive(d.drink_id) ?? itemId! }
-      : {}),
-    ...(positive(d.line_id) ? { line: positive(d.line_id)! } : {}),
-  };
-}
-
-/** The corrections with their items' names in the reader's language. */
-async function namedCorrections(db: Db, rows: CorrectionRow[], lang: number) {
-  const details = rows.map((r) => lineOfDetail(r.detail));
-  const lines = await linesItems(
-    db,
-    details.flatMap((d) => (d.name || d.dish || d.drink || !d.line ? [] : [d.line])),
-  );
-  const items = details.map((d) => {
-    const line = d.line === undefined ? undefined : lines.get(d.line);
-    return {
-      ...d,
-      dish: d.dish ?? line?.dish ?? undefined,
-      drink: d.drink ?? line?.drink ?? undefined,
-    };
-  });
-  const names = await itemNames(
-    db,
-    items.flatMap((i) => (i.dish ? [i.dish] : [])),
-    items.flatMap((i) => (i.drink ? [i.drink] : [])),
-    lang,
-  );
-  return rows.map((r, i): Correction & { orderId: number | null } => ({
-    orderId: r.order_id,
-    id: r.id,
-    action: r.action,
-    item_name:
-      items[i]!.name ??
-      (items[i]!.dish ? names.dishes.get(items[i]!.dish!) : undefined) ??
-      (items[i]!.drink ? names.drinks.get(items[i]!.drink!) : undefined) ??
-      null,
-    reason: r.reason,
-    by: r.by,
-    at: new Date(r.created_at).toISOString(),
-    atMs: r.created_at,
-  }));
-}
-
 /** The restaurant's sessions opened on that local day (its own time zone). */
 export async function dayReport(
   db: Db,
@@ -168,17 +97,22 @@ export async function dayReport(
   const day = dayBounds(date, restaurant.time_zone);
   const sessions = await sessionsOpened(db, restaurant.id, day);
   const ids = sessions.map((s) => s.id);
-  const [payments, corrections] = await Promise.all([
+  // The audit's corrections as an order's readers see them (item named in the reader's
+  // language), oldest first.
+  const changes = staffChangesByOrder(new LoaderRegistry(), db, lang);
+  const [payments, changesOf] = await Promise.all([
     paymentsByMethod(db, ids),
-    correctionsOf(db, ids).then((rows) => namedCorrections(db, rows, lang)),
+    Promise.all(ids.map((id) => changes.load(id))),
   ]);
-  const strip = ({ orderId: _, ...c }: Correction & { orderId: number | null }) => c;
+  const correctionsOf = (index: number, action: string): Correction[] =>
+    changesOf[index]!.filter((c) => c.action === action)
+      .reverse()
+      .map((c) => ({ ...c, atMs: Date.parse(c.at) }));
   return {
     restaurant,
     date,
-    sessions: sessions.map((s) => {
+    sessions: sessions.map((s, index) => {
       const paid = byMethod(payments.filter((p) => p.order_id === s.id));
-      const mine = corrections.filter((c) => c.orderId === s.id);
       return {
         order_id: s.id,
         table_number: s.table_number,
@@ -190,8 +124,8 @@ export async function dayReport(
         total: s.total,
         paid_by_method: paid,
         tips: paid.reduce((a, m) => a + m.tips, 0),
-        voids: mine.filter((c) => c.action !== COMP_ACTION).map(strip),
-        comps: mine.filter((c) => c.action === COMP_ACTION).map(strip),
+        voids: correctionsOf(index, VOID_ACTION),
+        comps: correctionsOf(index, COMP_ACTION),
       };
     }),
     total: sessions.reduce((a, s) => a + s.total, 0),

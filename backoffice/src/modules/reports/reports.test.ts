@@ -136,7 +136,13 @@ describe(`the day's report (${testDatabaseKind()})`, () => {
       .set({ closed_at: at('2027-07-10T00:40:00Z'), close_reason: 'paid' })
       .where('id', '=', sessions.justAfterMidnight)
       .execute();
-    // Corrections as the audit holds them: the line's item named or given by its id.
+    // Corrections as the staff's corrections write them to the audit; a dish whose name a
+    // spreadsheet would take for a formula.
+    await server.db
+      .updateTable('dish_langs')
+      .set({ name: '=HYPERLINK("http://x")' })
+      .where('dish_id', '=', place.place.dishes[0]!.id)
+      .execute();
     const audit = (action: string, reason: string, detail: unknown) =>
       server.db
         .insertInto('staff_audit')
@@ -151,8 +157,9 @@ describe(`the day's report (${testDatabaseKind()})`, () => {
           detail: JSON.stringify(detail),
         })
         .execute();
-    await audit('line.void', 'Wrong table, "sorry"', { item_name: '=HYPERLINK("http://x")' });
-    await audit('line.comp', '-birthday', { kind: 'dish', item_id: place.place.dishes[1]!.id });
+    const dish = (i: number) => ({ kind: 'dish', item: place.place.dishes[i]!.id, quantity: 1 });
+    await audit('line.void', 'Wrong table, "sorry"', { line: 9001, ...dish(0) });
+    await audit('line.comp', '-birthday', { line: 9002, ...dish(1) });
   });
   after(() => server.close());
 
