@@ -95,7 +95,7 @@ async function openTable(page: Page) {
   await expect(visible(page, 'floor-table-screen')).toBeVisible();
 }
 
-test.fixme('the staff run a table for its guests, and the till hears each change once, in order', async ({
+test('the staff run a table for its guests, and the till hears each change once, in order', async ({
   request,
   openGuestPage,
   axe,
@@ -105,15 +105,11 @@ test.fixme('the staff run a table for its guests, and the till hears each change
   // The organisation's owner takes on a manager and a waiter at a restaurant of its own that no
   // other journey staffs: its webhook and its floor are this journey's alone.
   const people = staffAccounts();
+  const owner = people.find((person) => person.role === 'owner')!;
+  const otherManager = people.find((person) => person.role === 'manager')!;
   const [ownerToken, otherManagerToken] = await Promise.all([
-    loginToken(
-      request,
-      people.find((person) => person.role === 'owner')!,
-    ),
-    loginToken(
-      request,
-      people.find((person) => person.role === 'manager')!,
-    ),
+    loginToken(request, owner),
+    loginToken(request, otherManager),
   ]);
   const staffedElsewhere = new Set(
     (await workplacesOf(request, otherManagerToken)).map((place) => place.restaurant.id),
@@ -190,6 +186,9 @@ test.fixme('the staff run a table for its guests, and the till hears each change
       .poll(async () => (await tableOrder(request, waiterToken, restaurant.id)).drinks.length)
       .toBe(1);
     const wrongLine = (await tableOrder(request, waiterToken, restaurant.id)).drinks[0]!;
+    // Only managers void: the waiter's table offers the line a comp, and no void.
+    await expect(visible(waiterPage, `line-comp-${wrongLine.id}`)).toBeVisible();
+    await expect(waiterPage.locator('[data-testid^="line-void-"]')).toHaveCount(0);
 
     // The manager takes the drink off, with a reason; both guests see who did it, live.
     const managerPage = await openGuestPage();
@@ -207,12 +206,19 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     await axe.check(brunoPhone, 'Order, a staff change');
 
     // Ana leaves with her phone, her dish never confirmed: the waiter confirms for the table and
-    // asks for the bill.
+    // asks for the bill, which Bruno's phone shows: not an invoice, nobody's share paid yet.
     await anaPhone.context().close();
     await visible(waiterPage, 'confirm-for-table').click();
     await visible(waiterPage, 'staff-bill').click();
+    await visible(brunoPhone, 'close-button').click();
+    await openFromDrawer(brunoPhone, 'My bill');
+    await expect(visible(brunoPhone, 'bill-not-an-invoice')).toHaveText('This is not an invoice');
+    const guests = [anaGuest, brunoGuest, rosa];
+    for (const guest of guests) {
+      await expect(visible(brunoPhone, `bill-paid-${guest.hashid}`)).toHaveText('Not paid yet');
+    }
 
-    // One card pays the whole table, with a tip.
+    // One card pays the whole table, with a tip; Bruno's bill shows every share paid, live.
     await visible(waiterPage, 'take-payment').click();
     await visible(waiterPage, 'payment-whole-table').click();
     await visible(waiterPage, 'payment-method-card').click();
@@ -220,21 +226,18 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     await axe.check(waiterPage, 'Staff payment');
     await visible(waiterPage, 'payment-submit').click();
     await expect(visible(waiterPage, 'table-paid')).toBeVisible();
-
-    // Bruno's bill shows every share paid, and that it is not an invoice.
-    await visible(brunoPhone, 'close-button').click();
-    await openFromDrawer(brunoPhone, 'My bill');
-    await expect(visible(brunoPhone, 'bill-not-an-invoice')).toHaveText('This is not an invoice');
-    for (const guest of [anaGuest, brunoGuest, rosa]) {
+    for (const guest of guests) {
       await expect(visible(brunoPhone, `bill-paid-${guest.hashid}`)).toHaveText('Paid');
     }
     await axe.check(brunoPhone, 'Bill, paid');
 
-    // The waiter closes the session as paid; Bruno's phone hears it.
+    // The waiter closes the session as paid; Bruno's phone hears it (a closed session's phone
+    // lets go of it, its bill included).
     await visible(waiterPage, 'session-close').click();
     await visible(waiterPage, 'close-reason-paid').click();
     await visible(waiterPage, 'close-submit').click();
     await expect(brunoPhone.getByText("This table's session was closed.")).toBeVisible();
+    await expect(visible(waiterPage, 'floor-table-screen')).toContainText('No open session.');
 
     // The till got each change of the order once, signed, in the order made: the three lines
     // confirmed (Rosa's and the drink when added, Ana's and Bruno's together), the void, the
@@ -287,6 +290,7 @@ test.fixme('the staff run a table for its guests, and the till hears each change
     expect(payment!.payment!.shares.reduce((sum, share) => sum + share.amount, 0)).toBe(total);
     expect(closed!.reason).toBe('paid');
   } finally {
+    // No retries left aimed at a closed receiver; a failure here must not hide the test's own.
     await graphql(
       request,
       'mutation E2E_REMOVE_WEBHOOK($restaurant: ID!) { removeWebhook(restaurant: $restaurant) }',
