@@ -130,3 +130,31 @@ export async function unlockStation(page: Page, personId: string, pin: string): 
   await visible(page, 'pin-submit').click();
   await expect(visible(page, 'pin-submit')).toHaveCount(0);
 }
+
+/**
+ * An owner or manager takes an existing account on at the restaurant with that role (an account
+ * that exists is added at once, without an invitation mail).
+ */
+export async function addStaffMember(
+  request: APIRequestContext,
+  token: string,
+  restaurantId: string,
+  email: string,
+  role: 'manager' | 'staff',
+): Promise<void> {
+  const { inviteStaff } = await graphql<{ inviteStaff: { member: { id: string } | null } }>(
+    request,
+    `
+      mutation E2E_ADD_STAFF($restaurant: ID!, $email: String!, $role: StaffRole!) {
+        inviteStaff(restaurant: $restaurant, email: $email, role: $role) {
+          member {
+            id
+          }
+        }
+      }
+    `,
+    { restaurant: restaurantId, email, role },
+    token,
+  );
+  if (!inviteStaff.member) throw new Error(`${email} was sent an invitation, not added`);
+}
