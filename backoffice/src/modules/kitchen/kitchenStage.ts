@@ -1,4 +1,9 @@
-import type { KitchenStage } from '../../graphql/schemaTypes.generated.ts';
+/**
+ * The schema's KitchenStage, written here rather than imported: the order module's view of a line
+ * holds it, and the generated types import that view (the kitchen's resolvers check that the two
+ * stay the same).
+ */
+export type KitchenStage = 'to_prepare' | 'in_preparation' | 'ready' | 'served';
 
 /** Where the kitchen is with a line confirmed for its table, as stored (order_rows.stage). */
 export const Stage = {

@@ -1,10 +1,13 @@
 import DataLoader from 'dataloader';
 import type { MercuriusContext } from 'mercurius';
-import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
+import type {
+  KitchenStage as SchemaKitchenStage,
+  Resolvers,
+} from '../../graphql/schemaTypes.generated.ts';
 import { rowId } from '../../domain/ids.ts';
 import { requireRole } from '../staff/roles.ts';
 import { alertMinutes, findStation, readStationQueue, stationView, stationsOf } from './access.ts';
-import { stageNumber } from './kitchenStage.ts';
+import { stageNumber, type KitchenStage } from './kitchenStage.ts';
 import { STATION_READ } from './live.ts';
 import {
   addPrepStation,
@@ -17,6 +20,12 @@ import {
 } from './operations.ts';
 import { stationsOnline } from './presence.ts';
 import { checkAlertMinutes, checkBatch, checkMoveLines, checkNewStation, idArg } from './rules.ts';
+
+// The stage names kitchenStage.ts writes out are exactly the schema's: a stage added to one and
+// not the other fails the type check here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type MustHold<T extends true> = T;
+export type StagesAreTheSchemas = MustHold<Same<KitchenStage, SchemaKitchenStage>>;
 
 type Ctx = MercuriusContext;
 

@@ -1,5 +1,5 @@
 import type { DishRow, DrinkRow, OrderRecord, UserRow } from '../../db/types.ts';
-import type { KitchenStage } from '../../graphql/schemaTypes.generated.ts';
+import type { KitchenStage } from '../kitchen/kitchenStage.ts';
 
 /**
  * What an Order field resolves from: the order's row (which holds its counters), with its guests
