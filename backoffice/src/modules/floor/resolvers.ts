@@ -29,19 +29,14 @@ export const resolvers: Resolvers = {
   Query: {
     async floor(_root, { restaurant }, ctx) {
       const { restaurantId } = await requireRole(ctx, restaurantArg(restaurant), FLOOR_READERS);
-      const now = Date.now();
-      const [row, tables, online] = await Promise.all([
-        restaurantById(ctx).load(restaurantId),
-        floorTables(ctx.db, restaurantId),
-        stationsOnline(ctx.db, restaurantId),
-      ]);
+      const row = await restaurantById(ctx).load(restaurantId);
       if (!row) throw new NotFoundError('restaurant.not_found');
+      // The tables and the stations' presence are read only when asked for: a screen that wants
+      // the alert time alone does not read every table.
       return {
         restaurant: row,
-        now: new Date(now).toISOString(),
+        now: new Date().toISOString(),
         alert_minutes: row.alert_minutes,
-        stations_online: online,
-        tables,
       };
     },
     async floorTable(_root, { restaurant, table_number }, ctx) {
@@ -85,6 +80,10 @@ export const resolvers: Resolvers = {
       const tableId = await clearSeating(ctx, actor, table_number);
       return tableView(ctx, actor.restaurantId, tableId);
     },
+  },
+  Floor: {
+    tables: (floor, _args, ctx) => floorTables(ctx.db, floor.restaurant!.id),
+    stations_online: (floor, _args, ctx) => stationsOnline(ctx.db, floor.restaurant!.id),
   },
   Order: {
     // Only the caller's own call: another guest's is theirs to see.
