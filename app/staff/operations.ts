@@ -495,17 +495,24 @@ export const STAFF_ORDER_FIELDS = graphql(`
   }
 `);
 
+// A menu category as the staff's pickers list it: its dishes' names and prices only.
+export const STAFF_MENU_CATEGORY_FRAGMENT = graphql(`
+  fragment StaffMenuCategory on DishCategory {
+    key
+    name
+    dishes {
+      id
+      key
+      name
+      price
+    }
+  }
+`);
+
 export const STAFF_MENU_QUERY = graphql(`
   query STAFF_MENU_QUERY($restaurant_id: Int!, $lang: Int!) {
     dishes(restaurant_id: $restaurant_id, lang: $lang) {
-      key
-      name
-      dishes {
-        id
-        key
-        name
-        price
-      }
+      ...StaffMenuCategory
     }
   }
 `);
@@ -682,14 +689,7 @@ export const TILL_SETTINGS_QUERY = graphql(`
       last_delivered_at
     }
     dishes(restaurant_id: $restaurant_id, lang: $lang) {
-      key
-      name
-      dishes {
-        id
-        key
-        name
-        price
-      }
+      ...StaffMenuCategory
     }
   }
 `);
