@@ -75,6 +75,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     WEBHOOK_ALLOW_HTTP: 'yes',
     WEBHOOK_ALLOW_PRIVATE: 'yes',
     WEBHOOK_SEALING_KEY: randomBytes(32).toString('base64'),
+    // The outbox looks for due events once an hour, not each second: its look-ups would otherwise
+    // land in the statements a test counts. The webhook tests ask for a fast look.
+    WEBHOOK_POLL_MS: '3600000',
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...options.env,
   });

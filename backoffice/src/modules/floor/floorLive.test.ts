@@ -157,11 +157,10 @@ describe(`the live floor (${testDatabaseKind()})`, () => {
     for (const _ of floor.pending()) await floor.next();
     // A read is three statements: one read per message would take 90. SQLite's bus hands the
     // burst over at once (one or two reads); PostgreSQL's as its notifications arrive, each
-    // message a NOTIFY statement of its own. The service's own background work (the till's
-    // outbox looking for due events) may add a few statements meanwhile.
+    // message a NOTIFY statement of its own.
     const postgres = testDatabaseKind() === 'postgres';
     const statements = server.store.statementCount() - before - (postgres ? 30 : 0);
-    assert.ok(statements <= (postgres ? 45 : 20), `${statements} statements for 30 messages`);
+    assert.ok(statements <= (postgres ? 45 : 9), `${statements} statements for 30 messages`);
     await floor.close();
   });
 

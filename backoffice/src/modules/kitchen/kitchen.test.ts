@@ -257,12 +257,11 @@ describe(`kitchen and bar stations (${testDatabaseKind()})`, () => {
       lines.map((id) => [id]),
     );
     // One statement reads every order heard meanwhile; one per message would take 30 (on
-    // PostgreSQL each message is also a NOTIFY statement of its own). The service's background
-    // work (the till's outbox looking for due events) may add a statement or two meanwhile.
+    // PostgreSQL each message is also a NOTIFY statement of its own).
     const reads =
       server.store.statementCount() - before - (testDatabaseKind() === 'postgres' ? 30 : 0);
     assert.ok(
-      reads <= (testDatabaseKind() === 'sqlite' ? 6 : 15),
+      reads <= (testDatabaseKind() === 'sqlite' ? 3 : 15),
       `${reads} reads for 30 messages`,
     );
     await screen.close();
