@@ -16,6 +16,22 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+export type Allergen =
+  | 'celery'
+  | 'crustaceans'
+  | 'eggs'
+  | 'fish'
+  | 'gluten'
+  | 'lupin'
+  | 'milk'
+  | 'molluscs'
+  | 'mustard'
+  | 'nuts'
+  | 'peanuts'
+  | 'sesame'
+  | 'soybeans'
+  | 'sulphites';
+
 export type AuthPayload = {
   __typename?: 'AuthPayload';
   access_token: Scalars['String']['output'];
@@ -33,8 +49,17 @@ export type BillItem = {
   __typename?: 'BillItem';
   key: Scalars['String']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
+};
+
+export type CategoryInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  names: Array<LangTextInput>;
+  position: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  station?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type CloseReason =
@@ -68,17 +93,23 @@ export type DaySession = {
 
 export type Dish = {
   __typename?: 'Dish';
+  allergens: Array<Allergen>;
   calories?: Maybe<Scalars['Float']['output']>;
+  category_id?: Maybe<Scalars['ID']['output']>;
   cover?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   key?: Maybe<Scalars['String']['output']>;
   langs: Array<LangText>;
   name?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['ID']['output']>;
+  position: Scalars['Int']['output'];
   preparation?: Maybe<Scalars['Int']['output']>;
   price: Scalars['Int']['output'];
   restaurant: Restaurant;
   score?: Maybe<Scalars['Float']['output']>;
+  sold_out: Scalars['Boolean']['output'];
   thumbnail?: Maybe<Scalars['String']['output']>;
+  traces: Array<Allergen>;
   votes?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -89,15 +120,48 @@ export type DishCategory = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type DishInput = {
+  allergens: Array<Allergen>;
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  calories?: InputMaybe<Scalars['Float']['input']>;
+  category?: InputMaybe<Scalars['ID']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  langs: Array<LangTextInput>;
+  picture?: InputMaybe<Scalars['ID']['input']>;
+  position: Scalars['Int']['input'];
+  preparation?: InputMaybe<Scalars['Int']['input']>;
+  price: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  traces: Array<Allergen>;
+  vat_class?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Drink = {
   __typename?: 'Drink';
+  allergens: Array<Allergen>;
   id: Scalars['ID']['output'];
   langs: Array<LangText>;
   name: Scalars['String']['output'];
   price: Scalars['Int']['output'];
   restaurant: Restaurant;
   score?: Maybe<Scalars['Float']['output']>;
+  sold_out: Scalars['Boolean']['output'];
+  traces: Array<Allergen>;
   votes?: Maybe<Scalars['Int']['output']>;
+};
+
+export type DrinkInput = {
+  allergens: Array<Allergen>;
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  langs: Array<LangTextInput>;
+  name: Scalars['String']['input'];
+  price: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  traces: Array<Allergen>;
+  vat_class?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type DrinkPaginator = {
@@ -132,6 +196,7 @@ export type FloorSession = {
 
 export type FloorTable = {
   __typename?: 'FloorTable';
+  code_changed_at?: Maybe<Scalars['String']['output']>;
   number: Scalars['Int']['output'];
   seated_by_hand?: Maybe<Scalars['Int']['output']>;
   seated_by_hand_at?: Maybe<Scalars['String']['output']>;
@@ -214,6 +279,13 @@ export type LangText = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type LangTextInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  ingredients?: InputMaybe<Scalars['String']['input']>;
+  lang_id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type LoginFacebookInput = {
   token: Scalars['String']['input'];
 };
@@ -221,6 +293,24 @@ export type LoginFacebookInput = {
 export type LoginInput = {
   password: Scalars['String']['input'];
   username: Scalars['String']['input'];
+};
+
+export type MenuCategory = {
+  __typename?: 'MenuCategory';
+  id: Scalars['ID']['output'];
+  langs: Array<LangText>;
+  position: Scalars['Int']['output'];
+  restaurant_id: Scalars['ID']['output'];
+  station_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MenuChange = {
+  __typename?: 'MenuChange';
+  dishes: Array<Dish>;
+  drinks: Array<Drink>;
+  restaurant_id: Scalars['ID']['output'];
+  revision: Scalars['Int']['output'];
+  structure: Scalars['Boolean']['output'];
 };
 
 export type MethodTotal = {
@@ -237,6 +327,7 @@ export type Mutation = {
   addDishToOrder: Order;
   addDrinkToOrder: Order;
   addPrepStation: PrepStation;
+  addTable: StaffTable;
   addWalkInGuest: Order;
   billOrder: Order;
   callWaiter: WaiterCall;
@@ -264,13 +355,22 @@ export type Mutation = {
   postReviews: Scalars['Boolean']['output'];
   recordPayment: OrderPayments;
   registerStationDevice: StationDeviceRegistration;
+  removeCategory: Scalars['Boolean']['output'];
+  removeDish: Scalars['Boolean']['output'];
+  removeDrink: Scalars['Boolean']['output'];
   removeStaff: Scalars['Boolean']['output'];
+  removeTable: Scalars['Boolean']['output'];
   removeWebhook: Scalars['Boolean']['output'];
   revokeStationDevice: StationDevice;
+  rotateTableCode: StaffTable;
+  saveCategory: MenuCategory;
+  saveDish: Array<Dish>;
+  saveDrink: Array<Drink>;
   seatTable: FloorTable;
   setAlertMinutes: Scalars['Int']['output'];
   setCategoryStation?: Maybe<PrepStation>;
   setDrinksStation: PrepStation;
+  setSoldOut: Array<SoldOutState>;
   setStaffPin: Scalars['Boolean']['output'];
   setTaxNumber: UserBill;
   setTillItem: TillItem;
@@ -310,6 +410,12 @@ export type MutationAddDrinkToOrderArgs = {
 export type MutationAddPrepStationArgs = {
   lang: Scalars['Int']['input'];
   name: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationAddTableArgs = {
+  number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
@@ -449,8 +555,29 @@ export type MutationRegisterStationDeviceArgs = {
 };
 
 
+export type MutationRemoveCategoryArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveDishArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveDrinkArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveTableArgs = {
+  number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
@@ -462,6 +589,27 @@ export type MutationRemoveWebhookArgs = {
 
 export type MutationRevokeStationDeviceArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationRotateTableCodeArgs = {
+  number: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationSaveCategoryArgs = {
+  data: CategoryInput;
+};
+
+
+export type MutationSaveDishArgs = {
+  data: DishInput;
+};
+
+
+export type MutationSaveDrinkArgs = {
+  data: DrinkInput;
 };
 
 
@@ -487,6 +635,14 @@ export type MutationSetCategoryStationArgs = {
 export type MutationSetDrinksStationArgs = {
   restaurant: Scalars['ID']['input'];
   station: Scalars['ID']['input'];
+};
+
+
+export type MutationSetSoldOutArgs = {
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  id: Scalars['ID']['input'];
+  sold_out: Scalars['Boolean']['input'];
+  type: Scalars['String']['input'];
 };
 
 
@@ -596,6 +752,7 @@ export type OrderByClause = {
 
 export type OrderDishInput = {
   dish: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
@@ -603,6 +760,7 @@ export type OrderDishInput = {
 
 export type OrderDrinkInput = {
   drink: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
@@ -623,6 +781,7 @@ export type OrderRow = {
   dish?: Maybe<Dish>;
   drink?: Maybe<Drink>;
   id: Scalars['ID']['output'];
+  note?: Maybe<Scalars['String']['output']>;
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   stage?: Maybe<KitchenStage>;
@@ -722,6 +881,8 @@ export type Query = {
   staffInvitation?: Maybe<InvitationPreview>;
   staffInvitations: Array<StaffInvitation>;
   staffMembers: Array<StaffMember>;
+  staffMenu: StaffMenu;
+  staffTables: Array<StaffTable>;
   stationDevice: StationDevice;
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
@@ -783,6 +944,7 @@ export type QueryDrinksArgs = {
   count?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+  restaurant_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -853,6 +1015,16 @@ export type QueryStaffInvitationsArgs = {
 
 
 export type QueryStaffMembersArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffMenuArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffTablesArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
@@ -938,6 +1110,14 @@ export type SigninInput = {
   password_confirmation: Scalars['String']['input'];
 };
 
+export type SoldOutState = {
+  __typename?: 'SoldOutState';
+  id: Scalars['ID']['output'];
+  restaurant_id: Scalars['ID']['output'];
+  sold_out: Scalars['Boolean']['output'];
+  type: Scalars['String']['output'];
+};
+
 export type SortOrder =
   | 'ASC'
   | 'DESC';
@@ -968,6 +1148,7 @@ export type StaffInviteResult = {
 
 export type StaffLineInput = {
   id: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['ID']['input'];
   quantity: Scalars['Int']['input'];
   type: Scalars['String']['input'];
@@ -982,10 +1163,30 @@ export type StaffMember = {
   user: User;
 };
 
+export type StaffMenu = {
+  __typename?: 'StaffMenu';
+  categories: Array<MenuCategory>;
+  dishes: Array<Dish>;
+  drinks: Array<Drink>;
+  other_restaurants: Array<Restaurant>;
+  restaurant: Restaurant;
+  revision: Scalars['Int']['output'];
+  till_items: Array<TillItem>;
+};
+
 export type StaffRole =
   | 'manager'
   | 'owner'
   | 'staff';
+
+export type StaffTable = {
+  __typename?: 'StaffTable';
+  code_changed_at?: Maybe<Scalars['String']['output']>;
+  link: Scalars['String']['output'];
+  number: Scalars['Int']['output'];
+  open_sessions: Scalars['Int']['output'];
+  qr_svg: Scalars['String']['output'];
+};
 
 export type StageMove = {
   __typename?: 'StageMove';
@@ -1045,12 +1246,18 @@ export type StationUnlock = {
 export type Subscription = {
   __typename?: 'Subscription';
   floorChanged: FloorTable;
+  menuChanged: MenuChange;
   orderChanged: Order;
   stationChanged: StationOrder;
 };
 
 
 export type SubscriptionFloorChangedArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionMenuChangedArgs = {
   restaurant: Scalars['ID']['input'];
 };
 

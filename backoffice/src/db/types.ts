@@ -83,6 +83,8 @@ export interface RestaurantsTable {
   alert_minutes: Generated<number>;
   /** The IANA time zone its days are counted in (the day's report). */
   time_zone: Generated<string>;
+  /** Counted up by every edit of its menu: answers kept in memory that name it are checked by it. */
+  menu_revision: Generated<number>;
   created_at: CreatedAt;
 }
 
@@ -99,6 +101,7 @@ export interface CategoriesTable {
   position: number;
   /** Where its dishes are prepared; null: the restaurant's default station for dishes. */
   station_id: number | null;
+  shared_key: Generated<string | null>;
 }
 
 export interface CategoryLangsTable {
@@ -123,6 +126,17 @@ export interface DishesTable {
   /** The restaurant's till's code for it, and its VAT class (vat_classes.code). */
   item_code: Generated<string | null>;
   vat_class: Generated<string>;
+  /** 1 while the kitchen has run out of it: guests cannot add it. */
+  sold_out: Generated<number>;
+  /** Bit masks of the allergens it contains and may contain in traces (allergens.ts). */
+  allergens: Generated<number>;
+  traces: Generated<number>;
+  /** The copies of one item across an organisation's restaurants share it; null: no copies. */
+  shared_key: Generated<string | null>;
+  /** Set when it was taken off the menu for good; lines already ordered keep naming it. */
+  withdrawn_at: Generated<number | null>;
+  /** The uploaded picture (pictures.id) whose sizes cover and thumbnail name. */
+  picture_id: Generated<string | null>;
   created_at: CreatedAt;
 }
 
@@ -146,6 +160,15 @@ export interface DrinksTable {
   votes: ColumnType<number, number | undefined, number>;
   item_code: Generated<string | null>;
   vat_class: Generated<string>;
+  /** 1 while the kitchen has run out of it: guests cannot add it. */
+  sold_out: Generated<number>;
+  /** Bit masks of the allergens it contains and may contain in traces (allergens.ts). */
+  allergens: Generated<number>;
+  traces: Generated<number>;
+  /** The copies of one item across an organisation's restaurants share it; null: no copies. */
+  shared_key: Generated<string | null>;
+  /** Set when it was taken off the menu for good; lines already ordered keep naming it. */
+  withdrawn_at: Generated<number | null>;
   created_at: CreatedAt;
 }
 
@@ -162,6 +185,10 @@ export interface TablesTable {
   number: number;
   /** The secret of the table's QR code (base64url); compared in constant time. */
   access_key: string;
+  /** Set when the restaurant removed the table (its past sessions keep naming it). */
+  removed_at: Generated<number | null>;
+  /** When its key last changed, so that the floor says its printed code must be printed again. */
+  code_changed_at: Generated<number | null>;
 }
 
 export interface OrdersTable {
@@ -230,6 +257,8 @@ export interface OrderRowsTable {
   list_price: Generated<number | null>;
   /** The member of staff who added it, for a line added by staff. */
   added_by_staff: Generated<number | null>;
+  /** The guest's note for the kitchen ("no onions"); erased some days after the session closed. */
+  note: Generated<string | null>;
   created_at: CreatedAt;
 }
 
@@ -484,6 +513,22 @@ export interface WebhookEventsTable {
   created_at: CreatedAt;
 }
 
+/** A picture a restaurant uploaded; its sizes are in picture_files. The id is made from its content. */
+export interface PicturesTable {
+  id: string;
+  restaurant_id: number;
+  created_by: number | null;
+  created_at: CreatedAt;
+}
+
+/** One size of a picture, as served: WebP. */
+export interface PictureFilesTable {
+  picture_id: string;
+  /** "card", "thumbnail" or "cover" (pictureSizes.ts). */
+  size: string;
+  bytes: Buffer;
+}
+
 export interface Database {
   users: UsersTable;
   access_tokens: AccessTokensTable;
@@ -526,6 +571,8 @@ export interface Database {
   vat_classes: VatClassesTable;
   webhooks: WebhooksTable;
   webhook_events: WebhookEventsTable;
+  pictures: PicturesTable;
+  picture_files: PictureFilesTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -21,6 +21,22 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+export type Allergen =
+  | 'celery'
+  | 'crustaceans'
+  | 'eggs'
+  | 'fish'
+  | 'gluten'
+  | 'lupin'
+  | 'milk'
+  | 'molluscs'
+  | 'mustard'
+  | 'nuts'
+  | 'peanuts'
+  | 'sesame'
+  | 'soybeans'
+  | 'sulphites';
+
 export type AuthPayload = {
   __typename?: 'AuthPayload';
   access_token: Scalars['String']['output'];
@@ -38,8 +54,17 @@ export type BillItem = {
   __typename?: 'BillItem';
   key: Scalars['String']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
+};
+
+export type CategoryInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  names: Array<LangTextInput>;
+  position: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  station?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type CloseReason =
@@ -73,17 +98,23 @@ export type DaySession = {
 
 export type Dish = {
   __typename?: 'Dish';
+  allergens: Array<Allergen>;
   calories?: Maybe<Scalars['Float']['output']>;
+  category_id?: Maybe<Scalars['ID']['output']>;
   cover?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   key?: Maybe<Scalars['String']['output']>;
   langs: Array<LangText>;
   name?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['ID']['output']>;
+  position: Scalars['Int']['output'];
   preparation?: Maybe<Scalars['Int']['output']>;
   price: Scalars['Int']['output'];
   restaurant: Restaurant;
   score?: Maybe<Scalars['Float']['output']>;
+  sold_out: Scalars['Boolean']['output'];
   thumbnail?: Maybe<Scalars['String']['output']>;
+  traces: Array<Allergen>;
   votes?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -94,15 +125,48 @@ export type DishCategory = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type DishInput = {
+  allergens: Array<Allergen>;
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  calories?: InputMaybe<Scalars['Float']['input']>;
+  category?: InputMaybe<Scalars['ID']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  langs: Array<LangTextInput>;
+  picture?: InputMaybe<Scalars['ID']['input']>;
+  position: Scalars['Int']['input'];
+  preparation?: InputMaybe<Scalars['Int']['input']>;
+  price: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  traces: Array<Allergen>;
+  vat_class?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Drink = {
   __typename?: 'Drink';
+  allergens: Array<Allergen>;
   id: Scalars['ID']['output'];
   langs: Array<LangText>;
   name: Scalars['String']['output'];
   price: Scalars['Int']['output'];
   restaurant: Restaurant;
   score?: Maybe<Scalars['Float']['output']>;
+  sold_out: Scalars['Boolean']['output'];
+  traces: Array<Allergen>;
   votes?: Maybe<Scalars['Int']['output']>;
+};
+
+export type DrinkInput = {
+  allergens: Array<Allergen>;
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item_code?: InputMaybe<Scalars['String']['input']>;
+  langs: Array<LangTextInput>;
+  name: Scalars['String']['input'];
+  price: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+  traces: Array<Allergen>;
+  vat_class?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type DrinkPaginator = {
@@ -137,6 +201,7 @@ export type FloorSession = {
 
 export type FloorTable = {
   __typename?: 'FloorTable';
+  code_changed_at?: Maybe<Scalars['String']['output']>;
   number: Scalars['Int']['output'];
   seated_by_hand?: Maybe<Scalars['Int']['output']>;
   seated_by_hand_at?: Maybe<Scalars['String']['output']>;
@@ -219,6 +284,13 @@ export type LangText = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type LangTextInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  ingredients?: InputMaybe<Scalars['String']['input']>;
+  lang_id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type LoginFacebookInput = {
   token: Scalars['String']['input'];
 };
@@ -226,6 +298,24 @@ export type LoginFacebookInput = {
 export type LoginInput = {
   password: Scalars['String']['input'];
   username: Scalars['String']['input'];
+};
+
+export type MenuCategory = {
+  __typename?: 'MenuCategory';
+  id: Scalars['ID']['output'];
+  langs: Array<LangText>;
+  position: Scalars['Int']['output'];
+  restaurant_id: Scalars['ID']['output'];
+  station_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MenuChange = {
+  __typename?: 'MenuChange';
+  dishes: Array<Dish>;
+  drinks: Array<Drink>;
+  restaurant_id: Scalars['ID']['output'];
+  revision: Scalars['Int']['output'];
+  structure: Scalars['Boolean']['output'];
 };
 
 export type MethodTotal = {
@@ -242,6 +332,7 @@ export type Mutation = {
   addDishToOrder: Order;
   addDrinkToOrder: Order;
   addPrepStation: PrepStation;
+  addTable: StaffTable;
   addWalkInGuest: Order;
   billOrder: Order;
   callWaiter: WaiterCall;
@@ -269,13 +360,22 @@ export type Mutation = {
   postReviews: Scalars['Boolean']['output'];
   recordPayment: OrderPayments;
   registerStationDevice: StationDeviceRegistration;
+  removeCategory: Scalars['Boolean']['output'];
+  removeDish: Scalars['Boolean']['output'];
+  removeDrink: Scalars['Boolean']['output'];
   removeStaff: Scalars['Boolean']['output'];
+  removeTable: Scalars['Boolean']['output'];
   removeWebhook: Scalars['Boolean']['output'];
   revokeStationDevice: StationDevice;
+  rotateTableCode: StaffTable;
+  saveCategory: MenuCategory;
+  saveDish: Array<Dish>;
+  saveDrink: Array<Drink>;
   seatTable: FloorTable;
   setAlertMinutes: Scalars['Int']['output'];
   setCategoryStation?: Maybe<PrepStation>;
   setDrinksStation: PrepStation;
+  setSoldOut: Array<SoldOutState>;
   setStaffPin: Scalars['Boolean']['output'];
   setTaxNumber: UserBill;
   setTillItem: TillItem;
@@ -315,6 +415,12 @@ export type MutationAddDrinkToOrderArgs = {
 export type MutationAddPrepStationArgs = {
   lang: Scalars['Int']['input'];
   name: Scalars['String']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationAddTableArgs = {
+  number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
@@ -454,8 +560,29 @@ export type MutationRegisterStationDeviceArgs = {
 };
 
 
+export type MutationRemoveCategoryArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveDishArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveDrinkArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveTableArgs = {
+  number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
@@ -467,6 +594,27 @@ export type MutationRemoveWebhookArgs = {
 
 export type MutationRevokeStationDeviceArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationRotateTableCodeArgs = {
+  number: Scalars['Int']['input'];
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type MutationSaveCategoryArgs = {
+  data: CategoryInput;
+};
+
+
+export type MutationSaveDishArgs = {
+  data: DishInput;
+};
+
+
+export type MutationSaveDrinkArgs = {
+  data: DrinkInput;
 };
 
 
@@ -492,6 +640,14 @@ export type MutationSetCategoryStationArgs = {
 export type MutationSetDrinksStationArgs = {
   restaurant: Scalars['ID']['input'];
   station: Scalars['ID']['input'];
+};
+
+
+export type MutationSetSoldOutArgs = {
+  also?: InputMaybe<Array<Scalars['ID']['input']>>;
+  id: Scalars['ID']['input'];
+  sold_out: Scalars['Boolean']['input'];
+  type: Scalars['String']['input'];
 };
 
 
@@ -601,6 +757,7 @@ export type OrderByClause = {
 
 export type OrderDishInput = {
   dish: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
@@ -608,6 +765,7 @@ export type OrderDishInput = {
 
 export type OrderDrinkInput = {
   drink: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['Int']['input'];
   quantity: Scalars['Int']['input'];
   users: Array<Scalars['ID']['input']>;
@@ -628,6 +786,7 @@ export type OrderRow = {
   dish?: Maybe<Dish>;
   drink?: Maybe<Drink>;
   id: Scalars['ID']['output'];
+  note?: Maybe<Scalars['String']['output']>;
   price: Scalars['Int']['output'];
   quantity: Scalars['Int']['output'];
   stage?: Maybe<KitchenStage>;
@@ -727,6 +886,8 @@ export type Query = {
   staffInvitation?: Maybe<InvitationPreview>;
   staffInvitations: Array<StaffInvitation>;
   staffMembers: Array<StaffMember>;
+  staffMenu: StaffMenu;
+  staffTables: Array<StaffTable>;
   stationDevice: StationDevice;
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
@@ -788,6 +949,7 @@ export type QueryDrinksArgs = {
   count?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+  restaurant_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -858,6 +1020,16 @@ export type QueryStaffInvitationsArgs = {
 
 
 export type QueryStaffMembersArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffMenuArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type QueryStaffTablesArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
@@ -943,6 +1115,14 @@ export type SigninInput = {
   password_confirmation: Scalars['String']['input'];
 };
 
+export type SoldOutState = {
+  __typename?: 'SoldOutState';
+  id: Scalars['ID']['output'];
+  restaurant_id: Scalars['ID']['output'];
+  sold_out: Scalars['Boolean']['output'];
+  type: Scalars['String']['output'];
+};
+
 export type SortOrder =
   | 'ASC'
   | 'DESC';
@@ -973,6 +1153,7 @@ export type StaffInviteResult = {
 
 export type StaffLineInput = {
   id: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
   order: Scalars['ID']['input'];
   quantity: Scalars['Int']['input'];
   type: Scalars['String']['input'];
@@ -987,10 +1168,30 @@ export type StaffMember = {
   user: User;
 };
 
+export type StaffMenu = {
+  __typename?: 'StaffMenu';
+  categories: Array<MenuCategory>;
+  dishes: Array<Dish>;
+  drinks: Array<Drink>;
+  other_restaurants: Array<Restaurant>;
+  restaurant: Restaurant;
+  revision: Scalars['Int']['output'];
+  till_items: Array<TillItem>;
+};
+
 export type StaffRole =
   | 'manager'
   | 'owner'
   | 'staff';
+
+export type StaffTable = {
+  __typename?: 'StaffTable';
+  code_changed_at?: Maybe<Scalars['String']['output']>;
+  link: Scalars['String']['output'];
+  number: Scalars['Int']['output'];
+  open_sessions: Scalars['Int']['output'];
+  qr_svg: Scalars['String']['output'];
+};
 
 export type StageMove = {
   __typename?: 'StageMove';
@@ -1050,12 +1251,18 @@ export type StationUnlock = {
 export type Subscription = {
   __typename?: 'Subscription';
   floorChanged: FloorTable;
+  menuChanged: MenuChange;
   orderChanged: Order;
   stationChanged: StationOrder;
 };
 
 
 export type SubscriptionFloorChangedArgs = {
+  restaurant: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionMenuChangedArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
@@ -1236,16 +1443,20 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  Allergen: ResolverTypeWrapper<Partial<Allergen>>;
   AuthPayload: ResolverTypeWrapper<Partial<Omit<AuthPayload, 'user'> & { user: ResolversTypes['User'] }>>;
   Bill: ResolverTypeWrapper<Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversTypes['UserBill']>>, order?: Maybe<ResolversTypes['Order']> }>>;
   BillItem: ResolverTypeWrapper<Partial<BillItem>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  CategoryInput: ResolverTypeWrapper<Partial<CategoryInput>>;
   CloseReason: ResolverTypeWrapper<Partial<CloseReason>>;
   DayReport: ResolverTypeWrapper<Partial<Omit<DayReport, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
   DaySession: ResolverTypeWrapper<Partial<DaySession>>;
   Dish: ResolverTypeWrapper<DishRow>;
   DishCategory: ResolverTypeWrapper<Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversTypes['Dish']> }>>;
+  DishInput: ResolverTypeWrapper<Partial<DishInput>>;
   Drink: ResolverTypeWrapper<DrinkRow>;
+  DrinkInput: ResolverTypeWrapper<Partial<DrinkInput>>;
   DrinkPaginator: ResolverTypeWrapper<Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversTypes['Drink']> }>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   Floor: ResolverTypeWrapper<Partial<Omit<Floor, 'restaurant' | 'tables'> & { restaurant: ResolversTypes['Restaurant'], tables: Array<ResolversTypes['FloorTable']> }>>;
@@ -1262,8 +1473,11 @@ export type ResolversTypes = ResolversObject<{
   KitchenStage: ResolverTypeWrapper<Partial<KitchenStage>>;
   KitchenTicket: ResolverTypeWrapper<Partial<KitchenTicket>>;
   LangText: ResolverTypeWrapper<Partial<LangText>>;
+  LangTextInput: ResolverTypeWrapper<Partial<LangTextInput>>;
   LoginFacebookInput: ResolverTypeWrapper<Partial<LoginFacebookInput>>;
   LoginInput: ResolverTypeWrapper<Partial<LoginInput>>;
+  MenuCategory: ResolverTypeWrapper<Partial<MenuCategory>>;
+  MenuChange: ResolverTypeWrapper<Partial<Omit<MenuChange, 'dishes' | 'drinks'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']> }>>;
   MethodTotal: ResolverTypeWrapper<Partial<MethodTotal>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Order: ResolverTypeWrapper<OrderView>;
@@ -1287,13 +1501,16 @@ export type ResolversTypes = ResolversObject<{
   ReviewPage: ResolverTypeWrapper<Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>>;
   Reviewable: ResolverTypeWrapper<ReviewableView>;
   SigninInput: ResolverTypeWrapper<Partial<SigninInput>>;
+  SoldOutState: ResolverTypeWrapper<Partial<SoldOutState>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
   StaffChange: ResolverTypeWrapper<Partial<StaffChange>>;
   StaffInvitation: ResolverTypeWrapper<Partial<StaffInvitation>>;
   StaffInviteResult: ResolverTypeWrapper<Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversTypes['StaffMember']> }>>;
   StaffLineInput: ResolverTypeWrapper<Partial<StaffLineInput>>;
   StaffMember: ResolverTypeWrapper<Partial<Omit<StaffMember, 'user'> & { user: ResolversTypes['User'] }>>;
+  StaffMenu: ResolverTypeWrapper<Partial<Omit<StaffMenu, 'dishes' | 'drinks' | 'other_restaurants' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, other_restaurants: Array<ResolversTypes['Restaurant']>, restaurant: ResolversTypes['Restaurant'] }>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
+  StaffTable: ResolverTypeWrapper<Partial<StaffTable>>;
   StageMove: ResolverTypeWrapper<Partial<StageMove>>;
   StationDevice: ResolverTypeWrapper<Partial<Omit<StationDevice, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
   StationDeviceRegistration: ResolverTypeWrapper<Partial<Omit<StationDeviceRegistration, 'device'> & { device: ResolversTypes['StationDevice'] }>>;
@@ -1322,11 +1539,14 @@ export type ResolversParentTypes = ResolversObject<{
   Bill: Partial<Omit<Bill, 'billed_items' | 'order'> & { billed_items?: Maybe<Array<ResolversParentTypes['UserBill']>>, order?: Maybe<ResolversParentTypes['Order']> }>;
   BillItem: Partial<BillItem>;
   Boolean: Partial<Scalars['Boolean']['output']>;
+  CategoryInput: Partial<CategoryInput>;
   DayReport: Partial<Omit<DayReport, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
   DaySession: Partial<DaySession>;
   Dish: DishRow;
   DishCategory: Partial<Omit<DishCategory, 'dishes'> & { dishes: Array<ResolversParentTypes['Dish']> }>;
+  DishInput: Partial<DishInput>;
   Drink: DrinkRow;
+  DrinkInput: Partial<DrinkInput>;
   DrinkPaginator: Partial<Omit<DrinkPaginator, 'data'> & { data: Array<ResolversParentTypes['Drink']> }>;
   Float: Partial<Scalars['Float']['output']>;
   Floor: Partial<Omit<Floor, 'restaurant' | 'tables'> & { restaurant: ResolversParentTypes['Restaurant'], tables: Array<ResolversParentTypes['FloorTable']> }>;
@@ -1342,8 +1562,11 @@ export type ResolversParentTypes = ResolversObject<{
   KitchenLine: Partial<KitchenLine>;
   KitchenTicket: Partial<KitchenTicket>;
   LangText: Partial<LangText>;
+  LangTextInput: Partial<LangTextInput>;
   LoginFacebookInput: Partial<LoginFacebookInput>;
   LoginInput: Partial<LoginInput>;
+  MenuCategory: Partial<MenuCategory>;
+  MenuChange: Partial<Omit<MenuChange, 'dishes' | 'drinks'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']> }>;
   MethodTotal: Partial<MethodTotal>;
   Mutation: Record<PropertyKey, never>;
   Order: OrderView;
@@ -1366,11 +1589,14 @@ export type ResolversParentTypes = ResolversObject<{
   ReviewPage: Partial<Omit<ReviewPage, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> }>;
   Reviewable: ReviewableView;
   SigninInput: Partial<SigninInput>;
+  SoldOutState: Partial<SoldOutState>;
   StaffChange: Partial<StaffChange>;
   StaffInvitation: Partial<StaffInvitation>;
   StaffInviteResult: Partial<Omit<StaffInviteResult, 'member'> & { member?: Maybe<ResolversParentTypes['StaffMember']> }>;
   StaffLineInput: Partial<StaffLineInput>;
   StaffMember: Partial<Omit<StaffMember, 'user'> & { user: ResolversParentTypes['User'] }>;
+  StaffMenu: Partial<Omit<StaffMenu, 'dishes' | 'drinks' | 'other_restaurants' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, other_restaurants: Array<ResolversParentTypes['Restaurant']>, restaurant: ResolversParentTypes['Restaurant'] }>;
+  StaffTable: Partial<StaffTable>;
   StageMove: Partial<StageMove>;
   StationDevice: Partial<Omit<StationDevice, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
   StationDeviceRegistration: Partial<Omit<StationDeviceRegistration, 'device'> & { device: ResolversParentTypes['StationDevice'] }>;
@@ -1407,6 +1633,7 @@ export type BillResolvers<ContextType = MercuriusContext, ParentType extends Res
 export type BillItemResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['BillItem'] = ResolversParentTypes['BillItem']> = ResolversObject<{
   key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
@@ -1434,17 +1661,23 @@ export type DaySessionResolvers<ContextType = MercuriusContext, ParentType exten
 }>;
 
 export type DishResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Dish'] = ResolversParentTypes['Dish']> = ResolversObject<{
+  allergens?: Resolver<Array<ResolversTypes['Allergen']>, ParentType, ContextType>;
   calories?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  category_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   langs?: Resolver<Array<ResolversTypes['LangText']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   preparation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
   score?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sold_out?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   thumbnail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  traces?: Resolver<Array<ResolversTypes['Allergen']>, ParentType, ContextType>;
   votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 }>;
@@ -1456,12 +1689,15 @@ export type DishCategoryResolvers<ContextType = MercuriusContext, ParentType ext
 }>;
 
 export type DrinkResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Drink'] = ResolversParentTypes['Drink']> = ResolversObject<{
+  allergens?: Resolver<Array<ResolversTypes['Allergen']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   langs?: Resolver<Array<ResolversTypes['LangText']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
   score?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sold_out?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  traces?: Resolver<Array<ResolversTypes['Allergen']>, ParentType, ContextType>;
   votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 }>;
@@ -1494,6 +1730,7 @@ export type FloorSessionResolvers<ContextType = MercuriusContext, ParentType ext
 }>;
 
 export type FloorTableResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['FloorTable'] = ResolversParentTypes['FloorTable']> = ResolversObject<{
+  code_changed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   seated_by_hand?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   seated_by_hand_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1559,6 +1796,22 @@ export type LangTextResolvers<ContextType = MercuriusContext, ParentType extends
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MenuCategoryResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['MenuCategory'] = ResolversParentTypes['MenuCategory']> = ResolversObject<{
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  langs?: Resolver<Array<ResolversTypes['LangText']>, ParentType, ContextType>;
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  station_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+}>;
+
+export type MenuChangeResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['MenuChange'] = ResolversParentTypes['MenuChange']> = ResolversObject<{
+  dishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType>;
+  drinks?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType>;
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  structure?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+}>;
+
 export type MethodTotalResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['MethodTotal'] = ResolversParentTypes['MethodTotal']> = ResolversObject<{
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   method?: Resolver<ResolversTypes['PaymentMethod'], ParentType, ContextType>;
@@ -1571,6 +1824,7 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
   addDishToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDishToOrderArgs, 'data'>>;
   addDrinkToOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddDrinkToOrderArgs, 'data'>>;
   addPrepStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationAddPrepStationArgs, 'lang' | 'name' | 'restaurant'>>;
+  addTable?: Resolver<ResolversTypes['StaffTable'], ParentType, ContextType, RequireFields<MutationAddTableArgs, 'number' | 'restaurant'>>;
   addWalkInGuest?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationAddWalkInGuestArgs, 'name' | 'order'>>;
   billOrder?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationBillOrderArgs, 'id'>>;
   callWaiter?: Resolver<ResolversTypes['WaiterCall'], ParentType, ContextType, RequireFields<MutationCallWaiterArgs, 'order'>>;
@@ -1598,13 +1852,22 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
   postReviews?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationPostReviewsArgs, 'data'>>;
   recordPayment?: Resolver<ResolversTypes['OrderPayments'], ParentType, ContextType, RequireFields<MutationRecordPaymentArgs, 'data'>>;
   registerStationDevice?: Resolver<ResolversTypes['StationDeviceRegistration'], ParentType, ContextType, RequireFields<MutationRegisterStationDeviceArgs, 'name' | 'station'>>;
+  removeCategory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveCategoryArgs, 'id'>>;
+  removeDish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDishArgs, 'id'>>;
+  removeDrink?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDrinkArgs, 'id'>>;
   removeStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveStaffArgs, 'member' | 'restaurant'>>;
+  removeTable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveTableArgs, 'number' | 'restaurant'>>;
   removeWebhook?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveWebhookArgs, 'restaurant'>>;
   revokeStationDevice?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType, RequireFields<MutationRevokeStationDeviceArgs, 'id'>>;
+  rotateTableCode?: Resolver<ResolversTypes['StaffTable'], ParentType, ContextType, RequireFields<MutationRotateTableCodeArgs, 'number' | 'restaurant'>>;
+  saveCategory?: Resolver<ResolversTypes['MenuCategory'], ParentType, ContextType, RequireFields<MutationSaveCategoryArgs, 'data'>>;
+  saveDish?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType, RequireFields<MutationSaveDishArgs, 'data'>>;
+  saveDrink?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType, RequireFields<MutationSaveDrinkArgs, 'data'>>;
   seatTable?: Resolver<ResolversTypes['FloorTable'], ParentType, ContextType, RequireFields<MutationSeatTableArgs, 'guests' | 'restaurant' | 'table_number'>>;
   setAlertMinutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<MutationSetAlertMinutesArgs, 'minutes' | 'restaurant'>>;
   setCategoryStation?: Resolver<Maybe<ResolversTypes['PrepStation']>, ParentType, ContextType, RequireFields<MutationSetCategoryStationArgs, 'category'>>;
   setDrinksStation?: Resolver<ResolversTypes['PrepStation'], ParentType, ContextType, RequireFields<MutationSetDrinksStationArgs, 'restaurant' | 'station'>>;
+  setSoldOut?: Resolver<Array<ResolversTypes['SoldOutState']>, ParentType, ContextType, RequireFields<MutationSetSoldOutArgs, 'id' | 'sold_out' | 'type'>>;
   setStaffPin?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetStaffPinArgs, 'pin'>>;
   setTaxNumber?: Resolver<ResolversTypes['UserBill'], ParentType, ContextType, RequireFields<MutationSetTaxNumberArgs, 'order'>>;
   setTillItem?: Resolver<ResolversTypes['TillItem'], ParentType, ContextType, RequireFields<MutationSetTillItemArgs, 'id' | 'type'>>;
@@ -1654,6 +1917,7 @@ export type OrderRowResolvers<ContextType = MercuriusContext, ParentType extends
   dish?: Resolver<Maybe<ResolversTypes['Dish']>, ParentType, ContextType>;
   drink?: Resolver<Maybe<ResolversTypes['Drink']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   stage?: Resolver<Maybe<ResolversTypes['KitchenStage']>, ParentType, ContextType>;
@@ -1717,6 +1981,8 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   staffInvitation?: Resolver<Maybe<ResolversTypes['InvitationPreview']>, ParentType, ContextType, RequireFields<QueryStaffInvitationArgs, 'token'>>;
   staffInvitations?: Resolver<Array<ResolversTypes['StaffInvitation']>, ParentType, ContextType, RequireFields<QueryStaffInvitationsArgs, 'restaurant'>>;
   staffMembers?: Resolver<Array<ResolversTypes['StaffMember']>, ParentType, ContextType, RequireFields<QueryStaffMembersArgs, 'restaurant'>>;
+  staffMenu?: Resolver<ResolversTypes['StaffMenu'], ParentType, ContextType, RequireFields<QueryStaffMenuArgs, 'restaurant'>>;
+  staffTables?: Resolver<Array<ResolversTypes['StaffTable']>, ParentType, ContextType, RequireFields<QueryStaffTablesArgs, 'restaurant'>>;
   stationDevice?: Resolver<ResolversTypes['StationDevice'], ParentType, ContextType>;
   stationDevices?: Resolver<Array<ResolversTypes['StationDevice']>, ParentType, ContextType, RequireFields<QueryStationDevicesArgs, 'restaurant'>>;
   stationPeople?: Resolver<Array<ResolversTypes['StationPerson']>, ParentType, ContextType, RequireFields<QueryStationPeopleArgs, 'restaurant'>>;
@@ -1766,6 +2032,13 @@ export type ReviewableResolvers<ContextType = MercuriusContext, ParentType exten
   __resolveType: TypeResolveFn<'Dish' | 'Drink' | 'Restaurant', ParentType, ContextType>;
 }>;
 
+export type SoldOutStateResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['SoldOutState'] = ResolversParentTypes['SoldOutState']> = ResolversObject<{
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sold_out?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+}>;
+
 export type StaffChangeResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffChange'] = ResolversParentTypes['StaffChange']> = ResolversObject<{
   action?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1792,6 +2065,24 @@ export type StaffMemberResolvers<ContextType = MercuriusContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   role?: Resolver<ResolversTypes['StaffRole'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+}>;
+
+export type StaffMenuResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffMenu'] = ResolversParentTypes['StaffMenu']> = ResolversObject<{
+  categories?: Resolver<Array<ResolversTypes['MenuCategory']>, ParentType, ContextType>;
+  dishes?: Resolver<Array<ResolversTypes['Dish']>, ParentType, ContextType>;
+  drinks?: Resolver<Array<ResolversTypes['Drink']>, ParentType, ContextType>;
+  other_restaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  revision?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  till_items?: Resolver<Array<ResolversTypes['TillItem']>, ParentType, ContextType>;
+}>;
+
+export type StaffTableResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StaffTable'] = ResolversParentTypes['StaffTable']> = ResolversObject<{
+  code_changed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  link?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  open_sessions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  qr_svg?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 }>;
 
 export type StageMoveResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['StageMove'] = ResolversParentTypes['StageMove']> = ResolversObject<{
@@ -1844,6 +2135,7 @@ export type StationUnlockResolvers<ContextType = MercuriusContext, ParentType ex
 
 export type SubscriptionResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = ResolversObject<{
   floorChanged?: SubscriptionResolver<ResolversTypes['FloorTable'], "floorChanged", ParentType, ContextType, RequireFields<SubscriptionFloorChangedArgs, 'restaurant'>>;
+  menuChanged?: SubscriptionResolver<ResolversTypes['MenuChange'], "menuChanged", ParentType, ContextType, RequireFields<SubscriptionMenuChangedArgs, 'restaurant'>>;
   orderChanged?: SubscriptionResolver<ResolversTypes['Order'], "orderChanged", ParentType, ContextType, RequireFields<SubscriptionOrderChangedArgs, 'id'>>;
   stationChanged?: SubscriptionResolver<ResolversTypes['StationOrder'], "stationChanged", ParentType, ContextType, RequireFields<SubscriptionStationChangedArgs, 'station'>>;
 }>;
@@ -1950,6 +2242,8 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   KitchenLine?: KitchenLineResolvers<ContextType>;
   KitchenTicket?: KitchenTicketResolvers<ContextType>;
   LangText?: LangTextResolvers<ContextType>;
+  MenuCategory?: MenuCategoryResolvers<ContextType>;
+  MenuChange?: MenuChangeResolvers<ContextType>;
   MethodTotal?: MethodTotalResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
@@ -1965,10 +2259,13 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   Review?: ReviewResolvers<ContextType>;
   ReviewPage?: ReviewPageResolvers<ContextType>;
   Reviewable?: ReviewableResolvers<ContextType>;
+  SoldOutState?: SoldOutStateResolvers<ContextType>;
   StaffChange?: StaffChangeResolvers<ContextType>;
   StaffInvitation?: StaffInvitationResolvers<ContextType>;
   StaffInviteResult?: StaffInviteResultResolvers<ContextType>;
   StaffMember?: StaffMemberResolvers<ContextType>;
+  StaffMenu?: StaffMenuResolvers<ContextType>;
+  StaffTable?: StaffTableResolvers<ContextType>;
   StageMove?: StageMoveResolvers<ContextType>;
   StationDevice?: StationDeviceResolvers<ContextType>;
   StationDeviceRegistration?: StationDeviceRegistrationResolvers<ContextType>;

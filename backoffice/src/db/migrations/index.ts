@@ -7,6 +7,7 @@ import * as m005 from './005_order_revisions.ts';
 import * as m006 from './006_order_tallies.ts';
 import * as m007 from './007_staff_and_kitchen.ts';
 import * as m008 from './008_staff_run_the_table.ts';
+import * as m009 from './009_restaurant_menus.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -21,6 +22,7 @@ const migrations: Record<
   '006_order_tallies': m006,
   '007_staff_and_kitchen': m007,
   '008_staff_run_the_table': m008,
+  '009_restaurant_menus': m009,
 };
 
 export const migrationProvider: MigrationProvider = {

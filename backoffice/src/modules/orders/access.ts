@@ -27,6 +27,7 @@ const RESTAURANT_COLUMNS = Object.keys({
   organisation_id: true,
   alert_minutes: true,
   time_zone: true,
+  menu_revision: true,
   created_at: true,
 } satisfies Record<keyof RestaurantRow, true>);
 
@@ -249,6 +250,7 @@ type LineTuple = [
   number,
   number[],
   number | null,
+  string | null,
 ];
 
 /** One line with the ids of its guests, as a JSON array (the order of LineTuple). */
@@ -257,8 +259,8 @@ function lineJson(postgres: boolean) {
     ? sql`(select coalesce(json_agg(ru.user_id), '[]'::json) from order_row_users ru where ru.row_id = r.id)`
     : sql`(select json_group_array(ru.user_id) from order_row_users ru where ru.row_id = r.id)`;
   return postgres
-    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage)`
-    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage)`;
+    ? sql`json_build_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage, r.note)`
+    : sql`json_array(r.id, r.kind, r.dish_id, r.drink_id, r.quantity, r.unit_price, r.status, r.added_by, ${guests}, r.stage, r.note)`;
 }
 
 /**
@@ -283,7 +285,19 @@ const linesOf = compiledOnce((db: Db, orderIds: number[]) => {
 function toLines(orderId: number, json: unknown): OrderLine[] {
   return fromJson<LineTuple[]>(json)
     .map(
-      ([id, kind, dish_id, drink_id, quantity, unit_price, status, added_by, guestIds, stage]) => ({
+      ([
+        id,
+        kind,
+        dish_id,
+        drink_id,
+        quantity,
+        unit_price,
+        status,
+        added_by,
+        guestIds,
+        stage,
+        note,
+      ]) => ({
         id,
         order_id: orderId,
         kind,
@@ -294,6 +308,7 @@ function toLines(orderId: number, json: unknown): OrderLine[] {
         status,
         added_by,
         stage,
+        note,
         guestIds: [...guestIds].sort((a, b) => a - b),
       }),
     )
