@@ -198,7 +198,9 @@ export function checkCategoryInput(data: CategoryInput): ValidCategory {
   const id = optionalId(data.id, 'menu.category_not_found');
   wholeIn(v, 'data.position', data.position, POSITION_MAX, 'menu.position');
   const names = langTexts(v, 'data.names', data.names);
-  if (!names.some((n) => n.name !== null)) v.add('data.names', 'menu.category_name_required');
+  if (!data.names.some((n) => (n.name ?? '').trim() !== '')) {
+    v.add('data.names', 'menu.category_name_required');
+  }
   v.throwIfAny();
   return {
     restaurantId,
@@ -226,7 +228,9 @@ export function checkDishInput(data: DishInput): ValidDish {
   )
     v.add('data.calories', msg('menu.calories', { max: CALORIES_MAX }));
   const langs = langTexts(v, 'data.langs', data.langs);
-  if (!langs.some((l) => l.name !== null)) v.add('data.langs', 'menu.dish_name_required');
+  if (!data.langs.some((l) => (l.name ?? '').trim() !== '')) {
+    v.add('data.langs', 'menu.dish_name_required');
+  }
   const tillFields = till(v, data);
   const category = data.category;
   const categoryId = category === null || category === undefined ? null : (rowId(category) ?? -1);
