@@ -23,13 +23,7 @@ const DIRECTION_OR_INVISIBLE =
 
 /** The fields that text messages name. */
 export type TextLabel =
-  | 'name'
-  | 'email'
-  | 'term'
-  | 'review'
-  | 'password'
-  | 'description'
-  | 'ingredients';
+  'name' | 'email' | 'term' | 'review' | 'password' | 'description' | 'ingredients';
 
 /** What is wrong with a text, as a message naming the field by its label; null when it is fine. */
 export function textProblem(value: string, kind: TextKind, label: TextLabel): Message | null {
