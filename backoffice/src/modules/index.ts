@@ -5,6 +5,7 @@ import { ValidationError } from '../domain/errors.ts';
 import { nulMessage, nulPath } from '../domain/text.ts';
 import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
+import { resolvers as tables } from './catalogue/tables/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
@@ -115,6 +116,7 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
     mergeResolvers([
       accounts,
       catalogue,
+      tables,
       orders,
       liveOrders,
       bill,
