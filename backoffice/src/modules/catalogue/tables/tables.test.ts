@@ -204,8 +204,21 @@ describe(`the restaurant's tables, kept by its managers (${testDatabaseKind()})`
         floor.find((t: { number: number }) => t.number === 3).code_changed_at,
         rotated.code_changed_at,
       );
+
+      // An added table is pushed; a removed one makes the floor send its standing tables again.
+      // The join above is heard too: what came before the addition is passed over.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      for (const _ of screen.pending()) await screen.next();
+      await asManager(ADD, { r, n: 60 });
+      assert.equal((await screen.next()).number, 60);
+      await asManager(REMOVE, { r, n: 60 });
+      const standing = (await asManager(FLOOR, { r })).body.data.floor.tables.length;
+      const resent = [];
+      for (let i = 0; i < standing; i += 1) resent.push((await screen.next()).number);
+      assert.ok(!resent.includes(60));
+      assert.ok(resent.includes(3));
     } finally {
-      screen.close();
+      await screen.close();
     }
     const audit = await server.db
       .selectFrom('staff_audit')
