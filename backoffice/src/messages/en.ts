@@ -269,6 +269,21 @@ export const en = {
   'menu.also_owner': "Only an owner of the organisation may change its other restaurants' menus.",
   'order.dish_sold_out': 'This dish is sold out.',
   'order.drink_sold_out': 'This drink is sold out.',
+  // Uploaded pictures (pictures module).
+  'picture.empty': "Send the picture's bytes as the body of the request.",
+  'picture.not_an_image': 'This file is not a picture: send a JPEG, PNG or WebP photo.',
+  'picture.format_refused': 'Pictures in %{format} are not taken: send a JPEG, PNG or WebP photo.',
+  'picture.damaged': 'This picture cannot be read whole (it may be cut short): send it again.',
+  'picture.too_large': 'A picture may be at most %{max} MB.',
+  'picture.too_many_pixels':
+    'This picture has too many pixels (at most %{max} million): send a smaller one.',
+  'picture.too_many_uploads': 'Too many pictures were uploaded in the last hour: try again later.',
+  'picture.not_found': 'This picture does not exist.',
+
+  // The restaurant's tables, kept by its managers (catalogue module).
+  'tables.number_invalid': 'A table number is a whole number from 1 to %{max}.',
+  'tables.exists': 'This restaurant already has a table %{number}.',
+  'tables.open_session': 'Table %{number} has an open session: close it before removing the table.',
 } as const;
 
 export type MessageKey = keyof typeof en;

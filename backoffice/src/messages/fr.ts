@@ -265,4 +265,23 @@ export const fr: Catalogue = {
     "Seul un propriétaire de l'organisation peut modifier les menus de ses autres restaurants.",
   'order.dish_sold_out': 'Ce plat est épuisé.',
   'order.drink_sold_out': 'Cette boisson est épuisée.',
+  // Les photos envoyées (module pictures).
+  'picture.empty': 'Envoyez les octets de la photo comme corps de la requête.',
+  'picture.not_an_image': "Ce fichier n'est pas une image : envoyez une photo JPEG, PNG ou WebP.",
+  'picture.format_refused':
+    'Les images en %{format} ne sont pas acceptées : envoyez une photo JPEG, PNG ou WebP.',
+  'picture.damaged':
+    'Cette image ne peut pas être lue en entier (elle est peut-être tronquée) : envoyez-la à nouveau.',
+  'picture.too_large': 'Une photo fait au plus %{max} Mo.',
+  'picture.too_many_pixels':
+    'Cette image a trop de pixels (au plus %{max} millions) : envoyez-en une plus petite.',
+  'picture.too_many_uploads':
+    'Trop de photos ont été envoyées depuis une heure : réessayez plus tard.',
+  'picture.not_found': "Cette image n'existe pas.",
+
+  // Les tables du restaurant, tenues par ses gérants (module catalogue).
+  'tables.number_invalid': 'Un numéro de table est un nombre entier de 1 à %{max}.',
+  'tables.exists': 'Ce restaurant a déjà une table %{number}.',
+  'tables.open_session':
+    'La table %{number} a une session ouverte : fermez-la avant de retirer la table.',
 };

@@ -257,4 +257,22 @@ export const pt: Catalogue = {
     'Só um proprietário da organização pode alterar os menus dos seus outros restaurantes.',
   'order.dish_sold_out': 'Este prato está esgotado.',
   'order.drink_sold_out': 'Esta bebida está esgotada.',
+  // As fotografias enviadas (módulo pictures).
+  'picture.empty': 'Envie os bytes da fotografia como corpo do pedido.',
+  'picture.not_an_image': 'Este ficheiro não é uma imagem: envie uma fotografia JPEG, PNG ou WebP.',
+  'picture.format_refused':
+    'Imagens em %{format} não são aceites: envie uma fotografia JPEG, PNG ou WebP.',
+  'picture.damaged':
+    'Esta imagem não pode ser lida por inteiro (pode estar cortada): envie-a de novo.',
+  'picture.too_large': 'Uma fotografia tem no máximo %{max} MB.',
+  'picture.too_many_pixels':
+    'Esta imagem tem píxeis a mais (no máximo %{max} milhões): envie uma mais pequena.',
+  'picture.too_many_uploads':
+    'Foram enviadas fotografias a mais na última hora: tente de novo mais tarde.',
+  'picture.not_found': 'Esta imagem não existe.',
+
+  // As mesas do restaurante, mantidas pelos seus gerentes (módulo catalogue).
+  'tables.number_invalid': 'Um número de mesa é um número inteiro de 1 a %{max}.',
+  'tables.exists': 'Este restaurante já tem uma mesa %{number}.',
+  'tables.open_session': 'A mesa %{number} tem uma sessão aberta: feche-a antes de retirar a mesa.',
 };

@@ -7,6 +7,7 @@ import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
 import { resolvers as menuEditing } from './catalogue/menuResolvers.ts';
 import { resolvers as menuChanges } from './catalogue/menuChanges.ts';
+import { resolvers as tables } from './catalogue/tables/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
@@ -122,6 +123,7 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       catalogue,
       menuEditing,
       menuChanges,
+      tables,
       orders,
       liveOrders,
       bill,

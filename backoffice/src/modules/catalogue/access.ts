@@ -149,13 +149,14 @@ export function drinksPage(
     .execute();
 }
 
-/** The tables of the restaurant of that code with their keys, in number order. */
+/** The tables of the restaurant of that code with their keys, in number order; removed ones left out. */
 export function tablesOfRestaurant(db: Db, hashid: string) {
   return db
     .selectFrom('tables as t')
     .innerJoin('restaurants as r', 'r.id', 't.restaurant_id')
     .select(['t.number', 't.access_key', 'r.name'])
     .where('r.hashid', '=', hashid)
+    .where('t.removed_at', 'is', null)
     .orderBy('t.number')
     .execute();
 }
