@@ -8,9 +8,17 @@ import { pictureExists } from './access.ts';
 import { pictureSizes } from './images.ts';
 import { PICTURE_SIZES } from './paths.ts';
 
-/** A picture's id: made from the bytes uploaded, so that the same photo is stored once. */
-export function pictureIdOf(original: Buffer): string {
-  return createHash('sha256').update(original).digest('hex').slice(0, 24);
+/**
+ * A picture's id: made from the restaurant and the bytes uploaded, so that the same photo is
+ * stored once per restaurant, and the same photo sent by another restaurant is that restaurant's
+ * own (a picture may name only its own restaurant's, or organisation's, dishes).
+ */
+export function pictureIdOf(restaurantId: number, original: Buffer): string {
+  return createHash('sha256')
+    .update(`${restaurantId}:`)
+    .update(original)
+    .digest('hex')
+    .slice(0, 24);
 }
 
 /**
@@ -23,7 +31,7 @@ export async function storePicture(
   actor: StaffActor,
   original: Buffer,
 ): Promise<string> {
-  const id = pictureIdOf(original);
+  const id = pictureIdOf(actor.restaurantId, original);
   if (await pictureExists(db, id)) return id;
   const files = await pictureSizes(original);
   await inTransaction(db, async (trx) => {
