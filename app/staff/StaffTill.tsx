@@ -329,4 +329,3 @@ function WebhookSettings({
     </Section>
   );
 }
-

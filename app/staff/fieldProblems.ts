@@ -9,14 +9,17 @@ export interface FieldProblems {
 }
 
 function entriesOf(error: OperationError): ServerErrorEntry[] {
-  return error.graphQLErrors.length > 0 ? error.graphQLErrors : (error.networkError?.result?.errors ?? []);
+  return error.graphQLErrors.length > 0
+    ? error.graphQLErrors
+    : (error.networkError?.result?.errors ?? []);
 }
 
 export function fieldProblemsOf(error: OperationError | null): FieldProblems {
   if (!error) return { byPath: {}, general: null };
   const byPath: Record<string, string> = {};
   for (const entry of entriesOf(error)) {
-    const validation = entry.extensions?.category === 'validation' ? entry.extensions.validation : undefined;
+    const validation =
+      entry.extensions?.category === 'validation' ? entry.extensions.validation : undefined;
     for (const [path, messages] of Object.entries(validation ?? {})) {
       if (Array.isArray(messages) && typeof messages[0] === 'string') byPath[path] = messages[0];
     }
@@ -25,7 +28,10 @@ export function fieldProblemsOf(error: OperationError | null): FieldProblems {
 }
 
 /** The problems of paths no field of the form shows, for a line above it. */
-export function unclaimedProblems(byPath: Record<string, string>, shown: readonly string[]): string[] {
+export function unclaimedProblems(
+  byPath: Record<string, string>,
+  shown: readonly string[],
+): string[] {
   return Object.entries(byPath)
     .filter(([path]) => !shown.includes(path))
     .map(([, message]) => message);

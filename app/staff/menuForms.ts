@@ -76,7 +76,12 @@ const blankToNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
 function langInputs(drafts: LangDrafts, fields: readonly (keyof LangDraft)[]) {
   return LANG_TAGS.map((tag) => {
-    const input: { lang_id: number; name?: string | null; description?: string | null; ingredients?: string | null } = {
+    const input: {
+      lang_id: number;
+      name?: string | null;
+      description?: string | null;
+      ingredients?: string | null;
+    } = {
       lang_id: LANG_IDS[tag],
     };
     for (const field of fields) input[field] = blankToNull(drafts[tag][field]);
@@ -232,7 +237,11 @@ export function dishInputOf(restaurant: Id, id: Id | null, draft: DishDraft): Ch
   };
 }
 
-export function drinkInputOf(restaurant: Id, id: Id | null, draft: DrinkDraft): Checked<DrinkInput> {
+export function drinkInputOf(
+  restaurant: Id,
+  id: Id | null,
+  draft: DrinkDraft,
+): Checked<DrinkInput> {
   const problems: DraftProblems = {};
   const price = readPriceInto(draft.price, problems);
   if (Object.keys(problems).length > 0) return { problems };
@@ -276,7 +285,10 @@ export function categoryInputOf(
       id,
       position: position ?? 0,
       station: draft.station,
-      names: LANG_TAGS.map((tag) => ({ lang_id: LANG_IDS[tag], name: blankToNull(draft.langs[tag].name) })),
+      names: LANG_TAGS.map((tag) => ({
+        lang_id: LANG_IDS[tag],
+        name: blankToNull(draft.langs[tag].name),
+      })),
     },
   };
 }

@@ -389,7 +389,8 @@ const fr: StaffCatalogue = {
     removed: 'Table %{number} retirée.',
     rotate: 'Nouveau code',
     rotate_of: 'Nouveau code pour la table %{number}',
-    rotate_confirm: 'Le code imprimé de la table %{number} cesse de fonctionner : imprimez le nouveau.',
+    rotate_confirm:
+      'Le code imprimé de la table %{number} cesse de fonctionner : imprimez le nouveau.',
     rotated: 'La table %{number} a un nouveau code.',
     number_invalid: 'Un numéro de table est un nombre entier à partir de 1.',
     print: 'Imprimer les codes',
