@@ -221,7 +221,7 @@ export function Confirmation({
   cancelLabel: string;
 }) {
   return (
-    <FormBlock testID={testID}>
+    <FormBlock testID={`${testID}-confirmation`}>
       <Text bold>{message}</Text>
       <Row>
         <ActionButton
