@@ -168,6 +168,8 @@ function MenuList({
         <Switch
           testID={`sold-out-switch-${kind}-${id}`}
           accessibilityLabel={st('menu.sold_out_of', { name })}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: soldOut }}
           value={soldOut}
           onValueChange={(next) =>
             void action.run(

@@ -104,8 +104,12 @@ describe('the menu page', () => {
     role = who;
     renderMenu();
     expect(await screen.findByTestId('menu-item-dish-5')).toHaveTextContent(/Cod.*12[.,]50/);
-    expect(screen.getByTestId('sold-out-switch-dish-5')).toBeTruthy();
-    expect(screen.getByTestId('sold-out-switch-drink-5').props.value).toBe(true);
+    expect(screen.getByTestId('sold-out-switch-drink-5').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('sold-out-switch-dish-5').props.accessibilityState).toEqual({
+      checked: false,
+    });
     expect(screen.queryByTestId('menu-edit-dish-5') !== null).toBe(edits);
     expect(screen.queryByTestId('menu-new-dish') !== null).toBe(edits);
     expect(requestsOf(server, 'MENU_FORM_CHOICES_QUERY')).toHaveLength(0);
