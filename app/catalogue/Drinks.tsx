@@ -57,9 +57,10 @@ export function Drinks() {
   const { onEndReached, onScroll, loadingMore } = useNextPage(
     data,
     fetchMore,
-    useCallback((held: DrinksData | undefined) => nextDrinksVariables(held, restaurantId), [
-      restaurantId,
-    ]),
+    useCallback(
+      (held: DrinksData | undefined) => nextDrinksVariables(held, restaurantId),
+      [restaurantId],
+    ),
     appendDrinksPage,
   );
 

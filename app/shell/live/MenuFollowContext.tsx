@@ -19,7 +19,7 @@ import {
 import { useFollow, useOnReconnect } from '../client';
 import type { Id } from '../records';
 import { useUser } from '../stores/UserContext';
-import { writeMenuChange } from './menuChange';
+import { markSoldOut, writeMenuChange } from './menuChange';
 import { MENU_CHANGED_SUBSCRIPTION } from './operations';
 
 type ReadAgain = () => void;
@@ -118,4 +118,12 @@ export function useFollowMenu(restaurant: Id | null | undefined, readAgain?: Rea
     if (key === null) return undefined;
     return watch(key, () => latest.current?.());
   }, [watch, key]);
+}
+
+/** Marks the item sold out in the cache, after a refusal that said so (see `markSoldOut`). */
+export function useMarkSoldOut(type: 'Dish' | 'Drink', id: Id | null | undefined): () => void {
+  const client = useApolloClient();
+  return useCallback(() => {
+    if (id !== null && id !== undefined) markSoldOut(client.cache, type, id);
+  }, [client, type, id]);
 }

@@ -72,7 +72,10 @@ export function writeMenuChange(cache: ApolloCache, change: MenuChange): void {
     fields: {
       dishes(existing: unknown, { storeFieldName }) {
         const args = storedArguments(storeFieldName);
-        if (!Array.isArray(existing) || !sameId(args.restaurant_id as number, change.restaurant_id)) {
+        if (
+          !Array.isArray(existing) ||
+          !sameId(args.restaurant_id as number, change.restaurant_id)
+        ) {
           return existing;
         }
         return (existing as MenuCategoryEntry[]).map((category) => ({
@@ -81,6 +84,29 @@ export function writeMenuChange(cache: ApolloCache, change: MenuChange): void {
             const pushed = change.dishes.find((dish) => sameId(dish.id, entry.id as string));
             return pushed ? updatedEntry(entry, pushed, args.lang) : entry;
           }),
+        }));
+      },
+    },
+  });
+}
+
+/**
+ * A refusal said the item went sold out meanwhile: every screen that shows it says so at once,
+ * before any push arrives.
+ */
+export function markSoldOut(cache: ApolloCache, type: 'Dish' | 'Drink', id: string | number): void {
+  cache.modify({ id: cache.identify({ __typename: type, id }), fields: { sold_out: () => true } });
+  if (type !== 'Dish') return;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      dishes(existing: unknown) {
+        if (!Array.isArray(existing)) return existing;
+        return (existing as MenuCategoryEntry[]).map((category) => ({
+          ...category,
+          dishes: (category.dishes ?? []).map((entry) =>
+            sameId(entry.id as string, id) ? { ...entry, sold_out: true } : entry,
+          ),
         }));
       },
     },
