@@ -71,8 +71,8 @@ const DISH = {
   preparation: null,
   calories: null,
   sold_out: true,
-  allergens: ['milk', 'gluten'],
-  traces: ['nuts'],
+  allergens: ['milk', 'gluten'] as Allergen[],
+  traces: ['nuts'] as Allergen[],
   restaurant: { ...RESTAURANT, cover: null, score: null, votes: null },
   langs: [{ id: '1', lang_id: 2, name: 'Cheese board', ingredients: null, description: null }],
 };

@@ -293,7 +293,9 @@ describe('a sold-out item', () => {
     expect(await screen.findByText('This dish is sold out.')).toBeTruthy();
     expect(screen.getByTestId('order-dish-sold-out')).toHaveTextContent('Sold out');
     expect(screen.queryByTestId('order-dish-send')).toBeNull();
-    expect(view.client.cache.extract()['Dish:3']).toMatchObject({ sold_out: true });
+    expect((view.client.cache.extract() as Record<string, object>)['Dish:3']).toMatchObject({
+      sold_out: true,
+    });
   });
 
   it('already sold out offers no send at all', () => {
