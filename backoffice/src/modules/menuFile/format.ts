@@ -8,23 +8,33 @@ import { render } from '../../messages/message.ts';
 import { ITEM_CODE_MAX, VAT_CLASS_MAX, VAT_RATE } from '../till/rules.ts';
 import { DEFAULT_VAT_CLASSES } from '../till/defaultVatClasses.ts';
 import { STATION_NAME_MAX } from '../kitchen/rules.ts';
-import { MAX_ORDER_TOTAL } from '../orders/rules.ts';
+import {
+  CALORIES_MAX,
+  NAME_MAX,
+  POSITION_MAX,
+  PREPARATION_MAX,
+  PRICE_MAX,
+  TEXT_MAX,
+} from '../catalogue/menuRules.ts';
+import { MAX_TABLE_NUMBER } from '../catalogue/tables/rules.ts';
 
 /** The file's languages and their ids in the database. */
 export const FILE_LANGS = { pt: 1, en: 2, fr: 3 } as const;
 export type FileLang = keyof typeof FILE_LANGS;
 
+// The menu's own limits are those of its edits in the staff area, so that what one writes the
+// other reads.
 export const LIMITS = {
   restaurantName: 120,
   address: 255,
-  itemName: 120,
-  description: 1000,
-  ingredients: 1000,
-  maxPrice: MAX_ORDER_TOTAL,
-  maxPreparation: 600,
-  maxCalories: 100_000,
-  maxPosition: 10_000,
-  maxTable: 999_999_999,
+  itemName: NAME_MAX,
+  description: TEXT_MAX,
+  ingredients: TEXT_MAX,
+  maxPrice: PRICE_MAX,
+  maxPreparation: PREPARATION_MAX,
+  maxCalories: CALORIES_MAX,
+  maxPosition: POSITION_MAX,
+  maxTable: MAX_TABLE_NUMBER,
   maxTables: 1000,
   maxItems: 2000,
 } as const;
