@@ -20,3 +20,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 configure({ asyncUtilTimeout: 5000 });
 
 export {};
+// A test may wait several times, each up to that long: its own limit leaves room for more than one.
+jest.setTimeout(20_000);

@@ -14,12 +14,13 @@ export interface QueryLimits {
 }
 
 // The app's heaviest operations, the bill and the read of the fullest order (200 lines, each for
-// 20 guests), weigh about 16 000, and a restaurant's whole menu about 2 900; two aliased reads of
-// an order (32 000), or forty aliases of a list of 50 dishes with their texts (36 000), are over.
+// 20 guests, each line with its note), weigh about 17 000 to 20 200, and a restaurant's whole menu
+// about 2 900; two aliased reads of an order (over 32 000), or forty aliases of a list of 50
+// dishes with their texts (36 000), are over.
 export const DEFAULT_LIMITS: QueryLimits = {
   maxDepth: 8,
   maxCost: 400,
-  maxWeightedCost: 20_000,
+  maxWeightedCost: 24_000,
   maxAnswerBytes: 512 * 1024,
 };
 
