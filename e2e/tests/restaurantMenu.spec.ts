@@ -15,7 +15,7 @@ import {
   visible,
   type SignedUp,
 } from '../fixtures.ts';
-import { openCode, openFromDrawer } from '../support/guestPhone.ts';
+import { openCode } from '../support/guestPhone.ts';
 import {
   additionSentAnyway,
   dishName,
@@ -118,7 +118,7 @@ async function addFromDishPage(page: Page, dishId: string, note?: string) {
   await expect(visible(page, 'added-to-order')).toBeVisible();
 }
 
-/** The only guest at the table confirms what they added, from the confirmation screen. */
+/** The main guest confirms for the table what was added, from the screen that says it was added. */
 async function confirmFromAdded(page: Page) {
   await visible(page, 'added-view-order').click();
   const confirmed = page.waitForResponse(
@@ -129,6 +129,7 @@ async function confirmFromAdded(page: Page) {
   );
   await visible(page, 'confirm-tables-order').click();
   await confirmed;
+  await expect(visible(page, 'order-confirmation-screen')).toBeVisible();
 }
 
 /** The manager opens the staff area's menu. */
@@ -223,7 +224,7 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   await confirmFromAdded(anaPhone);
   await expect(ticketOf(kitchenPage, TABLE)).toContainText(dishName(raised, kitchen.lang));
   const order = await tableOrder(request, managerToken, restaurant.id);
-  await visible(anaPhone, 'order-more').click();
+  await visible(anaPhone, 'order-confirmation-order-more').click();
   await openMenu(anaPhone);
   await expect(menuTile(anaPhone, raised.id)).toContainText(euros(raised.price));
   await openDishFromMenu(anaPhone, raised.id);
@@ -295,7 +296,6 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
 
   // Ana asks for the bill: the line ordered before the change keeps its price, and the noted
   // line shows its note under its name.
-  await openFromDrawer(anaPhone, 'Order');
   await visible(anaPhone, 'ask-for-bill').click();
   await visible(anaPhone, 'ask-for-bill-ok').click();
   const bill = visible(anaPhone, 'bill-list');
