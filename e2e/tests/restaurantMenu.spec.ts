@@ -22,10 +22,13 @@ import {
   euros,
   keptDishes,
   markNoReload,
+  pngPhoto,
   stillUnreloaded,
   type KeptDish,
 } from '../support/menuKeeping.ts';
+import { pdfTextLines } from '../support/pdfText.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
+import { catchPrints, printToPdf } from '../support/ticketPrints.ts';
 import {
   addStaffMember,
   openStaffArea,
@@ -67,6 +70,21 @@ async function guestOf(request: APIRequestContext, account: SignedUp) {
     account.accessToken,
   );
   return me;
+}
+
+/** The numbers of the restaurant's tables, in order. */
+async function staffTableNumbers(
+  request: APIRequestContext,
+  token: string,
+  restaurantId: string,
+): Promise<number[]> {
+  const { staffTables } = await graphql<{ staffTables: { number: number }[] }>(
+    request,
+    'query E2E_TABLES($restaurant: ID!) { staffTables(restaurant: $restaurant) { number } }',
+    { restaurant: restaurantId },
+    token,
+  );
+  return staffTables.map((table) => table.number).sort((a, b) => a - b);
 }
 
 /** The table's open order as the staff read it, with its guests. */
@@ -135,16 +153,15 @@ async function confirmFromAdded(page: Page) {
 /** The manager opens the staff area's menu. */
 async function openStaffMenu(page: Page) {
   await visible(page, 'staff-link-menu').click();
-  await expect(visible(page, 'staff-menu-screen')).toBeVisible();
+  await expect(visible(page, 'staff-menu')).toBeVisible();
 }
 
 /** The manager sets the dish's price through its form. */
 async function setPriceInForm(page: Page, dishId: string, cents: number) {
-  await visible(page, `staff-menu-dish-${dishId}`).click();
-  const price = visible(page, 'dish-form-price');
-  await price.fill((cents / 100).toFixed(2));
-  await visible(page, 'dish-form-save').click();
-  await expect(visible(page, 'dish-form-save')).toHaveCount(0);
+  await visible(page, `menu-edit-dish-${dishId}`).click();
+  await visible(page, 'dish-price-input').fill((cents / 100).toFixed(2));
+  await visible(page, 'save-dish').click();
+  await expect(visible(page, `menu-item-dish-${dishId}`)).toContainText(euros(cents));
 }
 
 test('a price raised and a dish sold out reach the guest at once; a note reaches the kitchen; a guest hides dishes with milk', async ({
@@ -239,7 +256,7 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   await openStaffMenu(managerPage);
   await axe.check(managerPage, 'Staff menu');
   await setPriceInForm(managerPage, raised.id, newPrice);
-  await visible(managerPage, `staff-menu-sold-out-dish-${soldOut.id}`).click();
+  await visible(managerPage, `sold-out-switch-dish-${soldOut.id}`).click();
   await expect
     .poll(async () =>
       (await keptDishes(request, managerToken, restaurant.id)).find((d) => d.id === soldOut.id),
@@ -249,12 +266,12 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   // Without a reload, the open dish pages show the new price, and the sold-out dish as sold out
   // with no way to add it; the menu beneath Ana's dish page shows both.
   await expect(visible(anaPhone, 'dish-screen')).toContainText(euros(newPrice));
-  await expect(visible(brunoPhone, 'dish-screen')).toContainText('Sold out');
+  await expect(visible(brunoPhone, `sold-out-dish-${soldOut.id}`)).toHaveText('Sold out');
   await expect(brunoPhone.getByTestId(`dish-${soldOut.id}-order`)).toHaveCount(0);
   await axe.check(brunoPhone, 'Dish, sold out');
   await anaPhone.goBack();
   await expect(menuTile(anaPhone, raised.id)).toContainText(euros(newPrice));
-  await expect(menuTile(anaPhone, soldOut.id)).toContainText('Sold out');
+  await expect(visible(anaPhone, `menu-sold-out-${soldOut.id}`)).toHaveText('Sold out');
   await axe.check(anaPhone, 'Menu, a dish sold out');
 
   // An addition sent anyway from Bruno's page, past the screen, is refused in his language.
@@ -286,10 +303,9 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   expect(milkFree.length, 'and dishes without').toBeGreaterThan(0);
   await brunoPhone.goBack();
   await expect(visible(brunoPhone, 'menu-screen')).toBeVisible();
-  await visible(brunoPhone, 'menu-allergen-filter').click();
-  await visible(brunoPhone, 'allergen-filter-milk').click();
-  await visible(brunoPhone, 'allergen-filter-apply').click();
-  await expect(visible(brunoPhone, 'menu-allergen-notice')).toContainText('staff');
+  await visible(brunoPhone, 'allergen-filter').click();
+  await visible(brunoPhone, 'allergen-milk').click();
+  await expect(visible(brunoPhone, 'allergen-notice')).toContainText('ask the staff');
   for (const dish of milkFree) await expect(menuTile(brunoPhone, dish.id)).toBeVisible();
   for (const dish of withMilk) await expect(menuTile(brunoPhone, dish.id)).toHaveCount(0);
   await axe.check(brunoPhone, 'Menu, dishes with milk hidden');
@@ -309,6 +325,52 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   await expect(billLine(raised)).not.toContainText(euros(newPrice));
   await expect(billLine(noted)).toContainText(NOTE);
   await axe.check(anaPhone, 'Bill, a line ordered before the change');
+
+  // Bruno shows every dish again and keeps the raised dish's page open; the manager gives that
+  // dish a photo through its form (a PNG made here). Bruno's page shows its cover size, served
+  // as WebP, without a reload.
+  await visible(brunoPhone, 'allergen-clear').click();
+  await openDishFromMenu(brunoPhone, raised.id);
+  await visible(managerPage, `menu-edit-dish-${raised.id}`).click();
+  await visible(managerPage, 'dish-picture-input').setInputFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: pngPhoto(800, 600, [200, 80, 40]),
+  });
+  await expect(visible(managerPage, 'dish-picture-thumbnail')).toBeVisible();
+  await visible(managerPage, 'save-dish').click();
+  await expect(visible(managerPage, `menu-item-dish-${raised.id}`)).toBeVisible();
+  const { picture } = (await keptDishes(request, managerToken, restaurant.id)).find(
+    (dish) => dish.id === raised.id,
+  )!;
+  expect(picture, 'the saved dish holds the uploaded picture').toBeTruthy();
+  const cover = `/pictures/${picture}/cover.webp`;
+  await expect(
+    visible(brunoPhone, 'dish-cover').locator(`img[src$="${cover}"]`).first(),
+  ).toBeAttached();
+  const served = await request.get(cover);
+  expect(served.status()).toBe(200);
+  expect(served.headers()['content-type']).toBe('image/webp');
+
+  // The manager adds a table and prints the codes on A4: the printed page names the new table and
+  // the restaurant.
+  const newTable = (await staffTableNumbers(request, managerToken, restaurant.id)).at(-1)! + 1;
+  await managerPage.goBack();
+  await visible(managerPage, 'staff-link-tables').click();
+  await visible(managerPage, 'tables-number').fill(String(newTable));
+  await visible(managerPage, 'tables-add').click();
+  await expect(visible(managerPage, `table-row-${newTable}`)).toBeVisible();
+  await axe.check(managerPage, 'Staff tables');
+  const prints = await catchPrints(managerPage);
+  await visible(managerPage, 'print-layout-a4').click();
+  await visible(managerPage, 'print-codes').click();
+  const paper = await openGuestPage();
+  const printed = (await pdfTextLines(await printToPdf(paper, await prints.next(), 'A4')))
+    .flat()
+    .join(' ');
+  // Codes stand three to a row: the text is read as one.
+  expect(printed).toMatch(new RegExp(`\\bTable ${newTable}\\b`));
+  expect(printed).toContain(restaurant.name);
 
   for (const page of [anaPhone, brunoPhone, kitchenPage])
     expect(await stillUnreloaded(page)).toBe(true);
