@@ -203,6 +203,8 @@ const envSchema = z.object({
   WEBHOOK_RETRY_MAX_MS: positiveInt(10 * 60_000),
   /** How often the delivery worker looks for due events, in ms. */
   WEBHOOK_POLL_MS: positiveInt(1_000),
+  /** Days a closed session's lines keep their notes (which may tell of a guest's health). */
+  NOTE_KEEP_DAYS: positiveInt(30),
 });
 
 export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {

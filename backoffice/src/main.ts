@@ -77,7 +77,7 @@ function announce(config: Config, address: string, data: PreparedData): void {
         'There is no restaurant in the database yet, so guests have nothing to order from.',
       );
       console.log(
-        '  Restaurants can be loaded only from the demo for now (restaurants with menus, tables and reviews, and demo accounts): stop the service and start it again with the setting SEED=demo, e.g. SEED=demo npm start -w backoffice (npm start at the repository root sets it). The demo fills only a database that holds no restaurant.',
+        '  Start one from a menu file (docs/MENU_FILE.md): npm run import-menu -w backoffice -- <file.json>; it prints the restaurant\'s hashid. Then give it an owner with npm run add-owner -w backoffice -- <email> "<organisation name>" <hashid>, and print its table codes from /qr/<hashid> (TABLE_CODES_PASSWORD). To try the app with the demo restaurants and accounts instead, start an empty database with SEED=demo.',
       );
     }
     return;

@@ -46,6 +46,7 @@ import {
   startDeliveryWorker,
   type DeliveryWorker,
 } from './modules/till/delivery.ts';
+import { startNoteSweeper } from './modules/orders/noteSweep.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -198,6 +199,8 @@ export async function buildServer(
   app.decorate('tillDelivery', tillDelivery);
   // Before the store closes: the requests under way record their answers.
   app.addHook('preClose', async () => tillDelivery.stop());
+  const noteSweeper = startNoteSweeper(store.db, config.NOTE_KEEP_DAYS, app.log);
+  app.addHook('preClose', async () => noteSweeper.stop());
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });

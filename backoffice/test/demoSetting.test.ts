@@ -109,7 +109,7 @@ describe(
 
     const PICTURE = '/images/avatars/1.png';
 
-    test('without SEED an empty database stays empty, the start says how to load the demo, and nothing of the demo is loaded', async () => {
+    test('without SEED an empty database stays empty, the start says how to load a restaurant with import-menu, and nothing of the demo is loaded', async () => {
       const dataDir = freshDataDir();
       for (const seed of [null, 'none']) {
         const start = await startOnce(dataDir, seed, [PICTURE]);
@@ -120,7 +120,8 @@ describe(
         assert.deepEqual(demoModules(start), [], `SEED=${seed}`);
         assert.deepEqual(start.statuses, [404], `SEED=${seed}: no pictures`);
         assert.match(start.output, NO_RESTAURANT);
-        assert.match(start.output, /start it again with the setting SEED=demo/);
+        assert.match(start.output, /npm run import-menu -w backoffice -- <file\.json>/);
+        assert.match(start.output, /npm run add-owner/);
         assert.doesNotMatch(start.output, /Demo accounts/);
       }
       assert.deepEqual(await counts(dataDir), { restaurants: 0, users: 0 });

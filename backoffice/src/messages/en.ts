@@ -242,6 +242,10 @@ export const en = {
   // The day's report (reports module).
   'report.date_invalid': 'The date must be a day written YYYY-MM-DD.',
   'report.organisation_not_found': 'This organisation does not exist.',
+
+  // Notes on lines for the kitchen (notes module).
+  'field.note': 'note',
+  'notes.too_long': 'The note may not be longer than %{max} characters.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -237,4 +237,8 @@ export const fr: Catalogue = {
   // Le rapport du jour (module reports).
   'report.date_invalid': 'La date doit être un jour écrit AAAA-MM-JJ.',
   'report.organisation_not_found': "Cette organisation n'existe pas.",
+
+  // Les notes des lignes pour la cuisine (module notes).
+  'field.note': 'note',
+  'notes.too_long': 'La note ne peut pas dépasser %{max} caractères.',
 };

@@ -229,4 +229,8 @@ export const pt: Catalogue = {
   // O relatório do dia (módulo reports).
   'report.date_invalid': 'A data tem de ser um dia escrito AAAA-MM-DD.',
   'report.organisation_not_found': 'Esta organização não existe.',
+
+  // As notas das linhas para a cozinha (módulo notes).
+  'field.note': 'nota',
+  'notes.too_long': 'A nota não pode ter mais de %{max} caracteres.',
 };

@@ -7,7 +7,7 @@ import { findOrderForGuest, guestsByOrder, linesByOrder } from '../orders/access
 import { LineStatus } from '../orders/lineStatus.ts';
 import type { OrderView, PublicUser } from '../orders/model.ts';
 import { billedNames } from './snapshot.ts';
-import { splitBill } from './split.ts';
+import { splitBill, type BillItem } from './split.ts';
 
 type Ctx = MercuriusContext;
 
@@ -16,7 +16,7 @@ interface BillAnswer {
   billed_items:
     | {
         user: PublicUser;
-        items: { key: string; name: string | null; price: number; quantity: number }[];
+        items: (BillItem & { note: string | null })[];
         total: number;
         /** Lets the share's payment and tax-number fields find their order. */
         order_id: number;
@@ -59,13 +59,15 @@ async function billOf(ctx: Ctx, id: number, lang: number): Promise<BillAnswer> {
     })),
   );
   const guestById = new Map(guests.map((g) => [g.id, g]));
+  // A line's note goes with each guest's share of it, under its name.
+  const noteByKey = new Map(lines.map((line) => [`${line.kind}-${line.id}`, line.note]));
   return {
     order,
     billed_items: split.shares.map((share) => {
       const guest = guestById.get(share.userId)!;
       return {
         user: { ...guest, name: names.guests.get(guest.id) ?? guest.name },
-        items: share.items,
+        items: share.items.map((item) => ({ ...item, note: noteByKey.get(item.key) ?? null })),
         total: share.total,
         order_id: order.id,
       };

@@ -190,6 +190,7 @@ export async function staffAddLine(
           status: LineStatus.TABLE_CONFIRMED,
           added_by: actor.userId!,
           added_by_staff: actor.userId,
+          note: line.note,
         })
         .returning('id')
         .executeTakeFirstOrThrow();

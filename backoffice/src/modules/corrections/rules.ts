@@ -3,7 +3,7 @@ import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { rowId } from '../../domain/ids.ts';
 import { msg } from '../../messages/message.ts';
 import { normaliseText, textProblem } from '../../domain/text.ts';
-import { MAX_QUANTITY, parseLineKind } from '../orders/rules.ts';
+import { checkLineNote, MAX_QUANTITY, parseLineKind } from '../orders/rules.ts';
 
 /** Longest reason or note a correction keeps (the columns' size). */
 export const MAX_REASON_LENGTH = 500;
@@ -74,6 +74,7 @@ export interface StaffLineInput {
   id: string;
   quantity: number;
   users: readonly string[];
+  note?: string | null;
 }
 
 export interface ValidStaffLine {
@@ -83,6 +84,8 @@ export interface ValidStaffLine {
   quantity: number;
   /** Empty: the whole table. */
   userIds: number[];
+  /** The note for the kitchen; null: none. */
+  note: string | null;
 }
 
 export function checkStaffLine(input: StaffLineInput): ValidStaffLine {
@@ -101,6 +104,7 @@ export function checkStaffLine(input: StaffLineInput): ValidStaffLine {
   }
   const userIds = input.users.map(rowId);
   if (userIds.some((id) => id === null)) v.add('data.users', 'order.guest_invalid');
+  const note = checkLineNote(v, 'data.note', input.note);
   v.throwIfAny();
   return {
     orderId: orderId!,
@@ -108,6 +112,7 @@ export function checkStaffLine(input: StaffLineInput): ValidStaffLine {
     itemId: itemId!,
     quantity: input.quantity,
     userIds: [...new Set(userIds as number[])],
+    note,
   };
 }
 

@@ -105,6 +105,7 @@ function kitchenLines(db: Db) {
       'r.stage',
       'r.confirmed_at',
       'r.stage_at',
+      'r.note',
       'o.restaurant_id',
       'o.table_id',
       'o.revision',
@@ -150,8 +151,7 @@ export function toKitchenLine(row: KitchenLineRow): KitchenLineView {
     kind: row.kind,
     quantity: row.quantity,
     name: row.name ?? '',
-    // The guests' notes to the kitchen come later; until then there are none.
-    note: null,
+    note: row.note,
     stage: stageName(row.stage!),
     confirmed_at: iso(Number(row.confirmed_at ?? 0)),
     stage_changed_at: row.stage_at === null ? null : iso(Number(row.stage_at)),

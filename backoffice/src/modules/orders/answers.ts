@@ -42,7 +42,7 @@ export const ORDER_ANSWERS: CachedRootField = {
       'paid',
     ],
     StaffChange: ['id', 'action', 'item_name', 'reason', 'by', 'at'],
-    OrderRow: ['id', 'quantity', 'price', 'status', 'stage', 'users', 'dish', 'drink'],
+    OrderRow: ['id', 'quantity', 'price', 'status', 'stage', 'users', 'note', 'dish', 'drink'],
     WaiterCall: [
       'id',
       'order_id',

@@ -43,6 +43,8 @@ export interface LineView {
   /** Where the kitchen is with it; null until it is confirmed for the table. */
   stage: KitchenStage | null;
   users: PublicUser[];
+  /** The note for the kitchen; null: none. */
+  note: string | null;
   dish: DishRow | null;
   drink: DrinkRow | null;
 }

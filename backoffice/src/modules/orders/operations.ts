@@ -204,6 +204,7 @@ const insertRow = compiledOnce(
     unitPrice: number,
     status: number,
     addedBy: number,
+    note: string | null,
   ) =>
     db
       .insertInto('order_rows')
@@ -216,6 +217,7 @@ const insertRow = compiledOnce(
         unit_price: unitPrice,
         status,
         added_by: addedBy,
+        note,
       })
       .returning('id'),
 );
@@ -257,6 +259,7 @@ async function insertLine(
     item.price,
     LineStatus.OPEN,
     user.id,
+    line.note,
   );
   await insertRowGuests(trx, row!.id, line.userIds);
   return {

@@ -29,12 +29,19 @@ export function checkRequestKey(header: string | readonly string[] | undefined):
   return header;
 }
 
-/** What makes two additions the same: the item, the quantity and the set of guests. */
-export function additionFingerprint(kind: OrderRowKind, line: ValidAddLine): string {
+/**
+ * What makes two additions the same: the item, the quantity, the set of guests and the note. An
+ * addition without a note keeps the fingerprint it had before notes existed, so that keys stored
+ * then still answer for their additions.
+ */
+export function additionFingerprint(
+  kind: OrderRowKind,
+  line: Pick<ValidAddLine, 'itemId' | 'quantity' | 'userIds' | 'note'>,
+): string {
   const users = [...line.userIds].sort((a, b) => a - b);
-  return createHash('sha256')
-    .update(JSON.stringify([kind, line.itemId, line.quantity, users]))
-    .digest('hex');
+  const facts: unknown[] = [kind, line.itemId, line.quantity, users];
+  if (line.note !== null) facts.push(line.note);
+  return createHash('sha256').update(JSON.stringify(facts)).digest('hex');
 }
 
 const claimKey = compiledOnce(

@@ -67,6 +67,7 @@ async function linesOfKind(
     status: line.status,
     stage: line.stage === null ? null : stageName(line.stage),
     users: line.guestIds.flatMap((id) => guestById.get(id) ?? []),
+    note: line.note,
     dish: line.dish_id === null ? null : ((itemById.get(line.dish_id) as DishRow | null) ?? null),
     drink:
       line.drink_id === null ? null : ((itemById.get(line.drink_id) as DrinkRow | null) ?? null),

@@ -2,6 +2,7 @@ import type { OrderRowKind } from '../../db/types.ts';
 import { ValidationCollector, ValidationError } from '../../domain/errors.ts';
 import { rowId } from '../../domain/ids.ts';
 import { msg } from '../../messages/message.ts';
+import { normaliseText, textProblem } from '../../domain/text.ts';
 
 /** Largest quantity of one line. */
 export const MAX_QUANTITY = 999;
@@ -46,11 +47,38 @@ export function parseLineKind(type: string): OrderRowKind | null {
   return null;
 }
 
+/** Longest note a guest or the staff write on a line for the kitchen. */
+export const MAX_NOTE_LENGTH = 140;
+
+/**
+ * A line's note for the kitchen ("no onions"): one line by the rules of names, since the station
+ * shows it beside the guests' names. Trimmed; blank or absent is none.
+ */
+export function checkLineNote(
+  errors: ValidationCollector,
+  path: string,
+  note: string | null | undefined,
+): string | null {
+  if (note === null || note === undefined) return null;
+  const problem = textProblem(note, 'name', 'note');
+  if (problem) {
+    errors.add(path, problem);
+    return null;
+  }
+  const clean = normaliseText(note).trim();
+  if ([...clean].length > MAX_NOTE_LENGTH) {
+    errors.add(path, msg('notes.too_long', { max: MAX_NOTE_LENGTH }));
+    return null;
+  }
+  return clean === '' ? null : clean;
+}
+
 export interface AddLineInput {
   order: number;
   item: string;
   quantity: number;
   users: readonly string[];
+  note?: string | null;
 }
 
 export interface ValidAddLine {
@@ -58,6 +86,8 @@ export interface ValidAddLine {
   itemId: number;
   quantity: number;
   userIds: number[];
+  /** The note for the kitchen; null: none. */
+  note: string | null;
 }
 
 /** Checks the shape of an addition; `itemField` is "dish" or "drink". */
@@ -78,12 +108,14 @@ export function checkAddLine(input: AddLineInput, itemField: 'dish' | 'drink'): 
   } else if (userIds.some((id) => id === null)) {
     errors.add('data.users', 'order.guest_invalid');
   }
+  const note = checkLineNote(errors, 'data.note', input.note);
   errors.throwIfAny();
   return {
     orderId: orderId!,
     itemId: itemId!,
     quantity: input.quantity,
     userIds: [...new Set(userIds as number[])],
+    note,
   };
 }
 
