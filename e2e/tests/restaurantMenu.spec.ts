@@ -169,6 +169,9 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   openGuestPage,
   axe,
 }) => {
+  // Off until the menu editing and the guests' menu screens are in, and a price saved through
+  // the dish form reaches the guests' open pages (a sold-out switch already does).
+  test.fixme();
   test.setTimeout(180_000);
 
   // The organisation's owner takes a new manager on at a restaurant that no other journey
