@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCentsCurrency, Text, theme, trimText } from '../components';
+import { formatCentsCurrency, LineNote, Text, theme, trimText } from '../components';
 import { toCents, type BillItem } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 
@@ -20,6 +20,7 @@ export function BillItemRow({ item, testID }: BillItemRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Text testID={testID && `${testID}-name`}>{trimText(item.name, NAME_LIMIT, '...')}</Text>
+      <LineNote note={item.note} testID={testID && `${testID}-note`} />
       <View style={styles.line}>
         <Text caption gray testID={testID && `${testID}-detail`}>
           {detail}

@@ -45,7 +45,7 @@ const BILL_41 = {
   billed_items: [
     {
       user: { id: '9', hashid: 'rita', name: 'Rita', thumbnail: null },
-      items: [{ key: 'd1', name: 'Bacalhau', price: 250, quantity: 3 }],
+      items: [{ key: 'd1', name: 'Bacalhau', price: 250, quantity: 3, note: 'no onions' }],
       total: 750,
       paid: true,
       paid_amount: 750,
@@ -211,6 +211,13 @@ describe('the bill', () => {
       'quantity: 3     price: 2,50 €',
     );
     expect(rita.getByTestId('bill-user-rita-item-d1-amount')).toHaveTextContent('7,50 €');
+    // The note under the line's name, in quotes, and read as a note; a line without none.
+    expect(rita.getByTestId('bill-user-rita-item-d1-note')).toHaveTextContent('“no onions”');
+    expect(rita.getByTestId('bill-user-rita-item-d1-note')).toHaveProp(
+      'accessibilityLabel',
+      'Note: no onions',
+    );
+    expect(screen.queryByTestId('bill-user-ana-item-d2-note')).toBeNull();
     // Paid in words, as the bill reads it; another guest's tax number is theirs alone.
     expect(screen.getByTestId('bill-paid-rita')).toHaveTextContent('Paid');
     expect(screen.getByTestId('bill-paid-ana')).toHaveTextContent('Paid 5,00 €');

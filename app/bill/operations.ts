@@ -33,6 +33,7 @@ export const BILLED_PER_USER_QUERY = graphql(`
           name
           price
           quantity
+          note
         }
         total
       }

@@ -19,6 +19,9 @@ const DISHES: Record<string, unknown> = {
   '1': {
     id: '1',
     price: 1250,
+    sold_out: false,
+    allergens: [],
+    traces: [],
     score: 4.25,
     votes: 8,
     cover: null,
@@ -39,6 +42,9 @@ const DISHES: Record<string, unknown> = {
   '2': {
     id: '2',
     price: 300,
+    sold_out: false,
+    allergens: [],
+    traces: [],
     score: null,
     votes: null,
     cover: null,

@@ -12,8 +12,10 @@ import {
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { langEntry, toCents, type Id } from '../shell/records';
+import { useFollowMenu } from '../shell/live/MenuFollowContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
+import { AllergenList } from './AllergenList';
 import { GET_DISH_QUERY } from './operations';
 import { VisitAction } from './VisitAction';
 
@@ -42,6 +44,8 @@ function DishPage({ id }: { id: Id }) {
     variables: { id },
   });
   useLogFailure('The dish', error);
+  // The push of an edit lands on this dish's cache entry; a removal reads it again.
+  useFollowMenu(data?.dish?.restaurant?.id, runAgain);
 
   if (error) return <FailedRead testID="dish-failed" error={error} onRetry={runAgain} />;
   if (loading) {
@@ -104,6 +108,9 @@ function DishPage({ id }: { id: Id }) {
           </Card>
         </View>
       )}
+      <View style={styles.section}>
+        <AllergenList item={dish} testID="dish-allergens" />
+      </View>
       <View style={styles.section}>
         <Text>{text?.description ?? ''}</Text>
       </View>

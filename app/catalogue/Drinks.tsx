@@ -1,32 +1,66 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, DrinkCard, FailedRead, Spinner, Text, theme } from '../components';
-import { useLogFailure, useNextPage, useWatchedQuery } from '../shell/client';
+import { useLogFailure, useNextPage, useWatchedQuery, type ResultOf } from '../shell/client';
+import { useFollowMenu } from '../shell/live/MenuFollowContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import type { Drink } from '../shell/records';
+import { idToInt, type Drink } from '../shell/records';
+import { useAllergenFilter } from '../shell/stores/AllergenFilterContext';
+import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
+import { AllergenFilter } from './AllergenFilter';
+import { AllergenList } from './AllergenList';
+import { visibleItems } from './allergens';
 import { NextPageSpinner } from './NextPageSpinner';
 import { DRINKS_QUERY } from './operations';
 import { appendDrinksPage, nextDrinksVariables } from './paging';
 import { VisitAction } from './VisitAction';
 
+type DrinksData = ResultOf<typeof DRINKS_QUERY>;
+
 const keyOf = (drink: Drink, index: number) =>
   drink.id === null || drink.id === undefined ? `drink-${index}` : String(drink.id);
 const renderDrink = ({ item }: { item: Drink }) => (
-  <DrinkCard drink={item} action={<VisitAction drink={item} place="drinkCard" />} />
+  <View>
+    <DrinkCard drink={item} action={<VisitAction drink={item} place="drinkCard" />} />
+    <AllergenList item={item} testID={`drink-allergens-${String(item.id)}`} />
+  </View>
 );
 
-/** The drinks of all restaurants by name, eight more each time the end of the list comes near. */
+/** The restaurant of the table the guest is at: its drinks are the ones that can be ordered. */
+function useTableRestaurant(): number | undefined {
+  const order = useOrder();
+  if (!hasOrder(order) || order.restaurant_id === null || order.restaurant_id === undefined) {
+    return undefined;
+  }
+  try {
+    return idToInt(order.restaurant_id);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The drinks by name, eight more each time the end of the list comes near: at a table the
+ * table's restaurant's, otherwise every restaurant's.
+ */
 export function Drinks() {
+  const restaurantId = useTableRestaurant();
   // A further page does not count as loading: the list stays where the guest scrolled it.
   const { loading, error, data, fetchMore, runAgain } = useWatchedQuery(DRINKS_QUERY, {
-    variables: { page: 1 },
+    variables: restaurantId === undefined ? { page: 1 } : { page: 1, restaurant_id: restaurantId },
   });
   useLogFailure('The drinks list', error);
+  useFollowMenu(restaurantId, runAgain);
+  const choice = useAllergenFilter();
   const { onEndReached, onScroll, loadingMore } = useNextPage(
     data,
     fetchMore,
-    nextDrinksVariables,
+    useCallback(
+      (held: DrinksData | undefined) => nextDrinksVariables(held, restaurantId),
+      [restaurantId],
+    ),
     appendDrinksPage,
   );
 
@@ -39,13 +73,19 @@ export function Drinks() {
     );
   }
 
+  const { visible, hidden } = visibleItems(choice, data.drinks?.data ?? []);
   return (
     <FlatList
       testID="drinks-list"
-      data={data.drinks?.data ?? []}
+      data={visible}
       keyExtractor={keyOf}
       renderItem={renderDrink}
-      ListHeaderComponent={DrinksTitle}
+      ListHeaderComponent={
+        <>
+          <DrinksTitle />
+          <AllergenFilter hidden={hidden} />
+        </>
+      }
       ListFooterComponent={
         <>
           <NextPageSpinner busy={loadingMore} />

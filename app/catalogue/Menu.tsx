@@ -1,12 +1,16 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery } from '../shell/client';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { idToInt, type Dish, type DishCategory, type Restaurant } from '../shell/records';
+import { useFollowMenu } from '../shell/live/MenuFollowContext';
+import { useAllergenFilter } from '../shell/stores/AllergenFilterContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
+import { AllergenFilter } from './AllergenFilter';
+import { visibleItems } from './allergens';
 import { menuHeading } from './menuHeading';
 import { WithRestaurant } from './RecordFromAddress';
 import { MenuDishTile } from './MenuDishTile';
@@ -58,6 +62,22 @@ function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactE
     variables: { restaurant_id: restaurantId, lang },
   });
   useLogFailure('The menu', error);
+  // Prices, names and sold-out states arrive by push; a new or removed dish reads the menu again.
+  useFollowMenu(restaurantId, runAgain);
+  const choice = useAllergenFilter();
+  const { categories, hidden } = useMemo(() => {
+    let hiddenCount = 0;
+    const shown: DishCategory[] = [];
+    for (const category of data?.dishes ?? []) {
+      const { visible, hidden: left } = visibleItems(choice, category.dishes ?? []);
+      hiddenCount += left;
+      // A row the filter empties goes with its heading.
+      if (visible.length > 0 || (category.dishes ?? []).length === 0) {
+        shown.push({ ...category, dishes: visible });
+      }
+    }
+    return { categories: shown, hidden: hiddenCount };
+  }, [data, choice]);
 
   if (error) {
     return (
@@ -71,18 +91,25 @@ function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactE
     return <BusyView testID="menu-loading" spinner style={theme.containers.normal} />;
   }
 
-  const categories = data.dishes ?? [];
+  const hasMenu = (data.dishes ?? []).length > 0;
   return (
     <FlatList
       testID="menu-screen"
       data={categories}
       keyExtractor={categoryKey}
       renderItem={renderCategory}
-      ListHeaderComponent={title}
+      ListHeaderComponent={
+        <>
+          {title}
+          {hasMenu && <AllergenFilter hidden={hidden} />}
+        </>
+      }
       ListEmptyComponent={
-        <Text center style={styles.empty}>
-          {trans('restaurants.no_menu')}
-        </Text>
+        hasMenu ? null : (
+          <Text center style={styles.empty}>
+            {trans('restaurants.no_menu')}
+          </Text>
+        )
       }
       style={theme.containers.normal}
       contentContainerStyle={styles.page}

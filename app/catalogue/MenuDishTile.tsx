@@ -5,13 +5,17 @@ import { formatCentsCurrency, Rates, ratingOf, Spinner, Text, theme } from '../c
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { AppParamList } from '../shell/navigation/types';
 import { toCents, type Dish } from '../shell/records';
+import { useTrans } from '../shell/translation/TransContext';
+import { AllergenMark } from './AllergenMark';
 
 export const MENU_TILE_WIDTH = 240;
 
 /** One dish of a menu row: its picture under a white fade, its name, rating and price. */
 export function MenuDishTile({ dish }: { dish: Dish }) {
   const { go } = useAppNavigation();
+  const { trans } = useTrans();
   const name = dish.name ?? '';
+  const label = dish.sold_out ? trans('dishes.sold_out_of', { name }) : name;
   const openDish = () => {
     if (dish.id === null || dish.id === undefined) return;
     const params: AppParamList['Dish'] & { name: string } = { id: dish.id, name };
@@ -23,7 +27,7 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
       <Pressable
         testID={`menu-dish-${String(dish.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
+        accessibilityLabel={label || undefined}
         onPress={openDish}
         style={styles.face}
       >
@@ -44,11 +48,25 @@ export function MenuDishTile({ dish }: { dish: Dish }) {
               {name}
             </Text>
           </View>
-          <Text priceBig numberOfLines={1} style={styles.price}>
-            {formatCentsCurrency(toCents(dish.price))}
-          </Text>
+          {dish.sold_out ? (
+            <Text
+              caption
+              weight="500"
+              testID={`menu-sold-out-${String(dish.id)}`}
+              style={styles.soldOut}
+            >
+              {trans('dishes.sold_out')}
+            </Text>
+          ) : (
+            <Text priceBig numberOfLines={1} style={styles.price}>
+              {formatCentsCurrency(toCents(dish.price))}
+            </Text>
+          )}
         </View>
       </Pressable>
+      <View style={styles.mark} pointerEvents="none">
+        <AllergenMark item={dish} testID={`menu-allergens-${String(dish.id)}`} />
+      </View>
       {/* Over the picture's corner, beside the tile's button rather than in it: the rating line
           is a control of its own. */}
       {dish.votes !== null && dish.votes !== undefined && (
@@ -93,6 +111,22 @@ const styles = StyleSheet.create({
     color: theme.colors.primary,
     flexShrink: 0,
     marginLeft: 4,
+  },
+  // In words, on white: the state is never told by colour alone.
+  soldOut: {
+    flexShrink: 0,
+    marginLeft: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    color: theme.colors.white,
+    backgroundColor: theme.colors.gray,
+  },
+  mark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
   },
   pill: {
     position: 'absolute',

@@ -31,6 +31,9 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
   const what = dish ? 'dish' : 'drink';
   const testID = `${what}-${String(record?.id)}-${action === 'checkin' ? 'checkin' : 'order'}`;
 
+  // Nothing to add: the words stand where the button would, wherever the visit is.
+  if (record?.sold_out) return <SoldOut what={what} id={record.id} place={place} style={style} />;
+
   if (action === 'none') return null;
 
   if (action === 'checkin') {
@@ -93,7 +96,44 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
   );
 }
 
+function SoldOut({
+  what,
+  id,
+  place,
+  style,
+}: {
+  what: 'dish' | 'drink';
+  id: unknown;
+  place: VisitActionPlace;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { trans } = useTrans();
+  return (
+    <View
+      testID={`sold-out-${what}-${String(id)}`}
+      style={[styles.soldOut, place === 'dishPage' && styles.pageButton, style]}
+    >
+      <Text caption center weight="500" style={styles.soldOutText}>
+        {trans('dishes.sold_out')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  soldOut: {
+    minHeight: ROUND,
+    paddingHorizontal: 8,
+    borderRadius: ROUND / 2,
+    borderWidth: 1,
+    borderColor: theme.colors.gray,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOutText: {
+    color: theme.colors.gray,
+  },
   checkin: {
     width: 60,
     height: ROUND,

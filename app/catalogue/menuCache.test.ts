@@ -1,5 +1,6 @@
 import { DISHES_GROUPEDBY_CATEGORY_QUERY, GET_DISH_QUERY } from './operations';
 import { createAppCache } from '../shell/client/createAppClient';
+import { writeMenuChange, type MenuChange } from '../shell/live/menuChange';
 
 const menu = (lang: number, name: string) => ({
   dishes: [
@@ -18,6 +19,9 @@ const menu = (lang: number, name: string) => ({
           cover: null,
           votes: null,
           score: null,
+          sold_out: false,
+          allergens: [],
+          traces: [],
         },
       ],
     },
@@ -65,6 +69,9 @@ describe('the cache', () => {
           thumbnail: null,
           preparation: 15,
           calories: 300,
+          sold_out: false,
+          allergens: [],
+          traces: [],
           restaurant: {
             __typename: 'Restaurant' as const,
             id: '1',
@@ -81,5 +88,54 @@ describe('the cache', () => {
       },
     });
     expect(cache.extract()['Dish:5']).toMatchObject({ id: '5', price: 1250 });
+  });
+
+  it("brings a pushed dish into each language's menu of its restaurant, and no other restaurant's", () => {
+    const cache = createAppCache();
+    const menus = [
+      { variables: { restaurant_id: 1, lang: 2 }, data: menu(2, 'Cod') },
+      { variables: { restaurant_id: 1, lang: 3 }, data: menu(3, 'Morue') },
+      // Another restaurant's dish under the same id must not take the push.
+      { variables: { restaurant_id: 2, lang: 2 }, data: menu(2, 'Cod') },
+    ];
+    for (const { variables, data } of menus) {
+      cache.writeQuery({ query: DISHES_GROUPEDBY_CATEGORY_QUERY, variables, data });
+    }
+    const change: MenuChange = {
+      restaurant_id: '1',
+      revision: 4,
+      structure: false,
+      drinks: [],
+      dishes: [
+        {
+          id: '5',
+          price: 1400,
+          sold_out: true,
+          allergens: ['fish'],
+          traces: [],
+          cover: null,
+          thumbnail: null,
+          preparation: 15,
+          calories: null,
+          langs: [
+            { id: '1', lang_id: 2, name: 'Salt cod', ingredients: null, description: null },
+            { id: '2', lang_id: 3, name: 'Morue salée', ingredients: null, description: null },
+          ],
+        },
+      ],
+    };
+    writeMenuChange(cache, change);
+
+    const entry = (variables: { restaurant_id: number; lang: number }) =>
+      cache.readQuery({ query: DISHES_GROUPEDBY_CATEGORY_QUERY, variables })?.dishes[0].dishes[0];
+    expect(entry(menus[0].variables)).toMatchObject({
+      name: 'Salt cod',
+      price: 1400,
+      sold_out: true,
+      allergens: ['fish'],
+    });
+    expect(entry(menus[1].variables)).toMatchObject({ name: 'Morue salée', price: 1400 });
+    expect(entry(menus[2].variables)).toMatchObject({ name: 'Cod', price: 1250, sold_out: false });
+    expect(cache.extract()['Dish:5']).toMatchObject({ price: 1400, sold_out: true });
   });
 });

@@ -75,6 +75,7 @@ export const DISH_CARD_FRAGMENT = graphql(`
     score
     votes
     price
+    sold_out
     restaurant {
       id
       hashid
@@ -116,6 +117,9 @@ export const GET_DISH_QUERY = graphql(`
       thumbnail
       preparation
       calories
+      sold_out
+      allergens
+      traces
       restaurant {
         id
         hashid
@@ -151,18 +155,29 @@ export const DISHES_GROUPEDBY_CATEGORY_QUERY = graphql(`
         cover
         votes
         score
+        sold_out
+        allergens
+        traces
       }
     }
   }
 `);
 
 export const DRINKS_QUERY = graphql(`
-  query DRINKS_QUERY($page: Int!) {
-    drinks(orderBy: [{ field: "name", order: ASC }], count: 8, page: $page) {
+  query DRINKS_QUERY($page: Int!, $restaurant_id: Int) {
+    drinks(
+      orderBy: [{ field: "name", order: ASC }]
+      count: 8
+      page: $page
+      restaurant_id: $restaurant_id
+    ) {
       data {
         id
         name
         price
+        sold_out
+        allergens
+        traces
         restaurant {
           id
           hashid

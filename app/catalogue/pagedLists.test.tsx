@@ -26,6 +26,9 @@ const DRINKS = Array.from({ length: 20 }, (_, i) => ({
   id: String(i + 1),
   name: `Drink ${String(i + 1).padStart(2, '0')}`,
   price: 300,
+  sold_out: false,
+  allergens: [],
+  traces: [],
   restaurant: RESTAURANTS[0],
   langs: [],
 }));

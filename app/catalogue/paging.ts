@@ -36,10 +36,15 @@ export function appendRestaurantsPage(
 }
 
 /** The variables of the next drinks page, or none when the held answer says there is none. */
-export function nextDrinksVariables(held: DrinksData | undefined): DrinksVars | undefined {
+export function nextDrinksVariables(
+  held: DrinksData | undefined,
+  restaurantId?: number,
+): DrinksVars | undefined {
   const info = held?.drinks?.paginatorInfo;
   if (info?.hasMorePages !== true) return undefined;
-  return { page: Number(info.currentPage ?? 0) + 1 };
+  const page = Number(info.currentPage ?? 0) + 1;
+  // The next page of the same list: the table's restaurant's drinks stay its own.
+  return restaurantId === undefined ? { page } : { page, restaurant_id: restaurantId };
 }
 
 /** The new page's drinks after the held ones; its paginator replaces the held one. */

@@ -22,6 +22,9 @@ const RESTAURANT = {
 const DISH = {
   id: '3',
   price: 1250,
+  sold_out: false,
+  allergens: [],
+  traces: [],
   score: null,
   votes: null,
   cover: null,

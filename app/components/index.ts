@@ -62,3 +62,4 @@ export {
   NavigationDrawerDefault,
   type NavigationDrawerDefaultProps,
 } from './navigation/NavigationDrawerDefault';
+export { LineNote } from './LineNote';

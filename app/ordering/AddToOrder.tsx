@@ -1,5 +1,5 @@
 // The body of the two order screens, a dish's and a drink's: the quantity, the guests the line is
-// for, and the send. Each screen gives its card, its labels and its own add operation.
+// for, the note for the kitchen, and the send. Each screen gives its card, its labels and its own add operation.
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,12 @@ import {
   ButtonPair,
   ErrorMessages,
   FullScreenSpinner,
+  Input,
   Text,
   theme,
   type ErrorMessagesValue,
 } from '../components';
-import { logFailure, toOperationError } from '../shell/client';
+import { logFailure, toOperationError, type OperationError } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { idToInt, type Id, type Order, type Restaurant } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
@@ -31,6 +32,8 @@ export interface NewLine {
   order: number;
   quantity: number;
   users: Id[];
+  /** The note for the kitchen, trimmed; none when the guest wrote nothing. */
+  note?: string;
   /** Sent as the request's Idempotency-Key: the same for a press again after a failure. */
   requestKey: string;
 }
@@ -45,7 +48,22 @@ export interface AddToOrderProps {
   add: (line: NewLine) => Promise<Order>;
   /** Test ids of the screen start with it ("order-dish"). */
   testID: string;
+  /** The item is sold out: the words stand where the send would. */
+  soldOut?: boolean;
+  /** The refusal's code that says the item went sold out meanwhile ("order.dish_sold_out"). */
+  soldOutCode: string;
+  /** Called on that refusal, so that every screen showing the item marks it sold out. */
+  onSoldOut: () => void;
 }
+
+/** As the back office counts it: the note's characters, not its UTF-16 units. */
+export const NOTE_MAX_LENGTH = 140;
+const noteLength = (note: string) => [...note].length;
+
+const refusedAsSoldOut = (failure: OperationError, code: string) =>
+  [...failure.graphQLErrors, ...(failure.networkError?.result?.errors ?? [])].some(
+    (error) => error?.extensions?.code === code,
+  );
 
 const Page = FullScreenAddToOrderConfirm(FullScreenSpinner(View));
 
@@ -56,6 +74,9 @@ export function AddToOrder({
   noGuestMessage,
   add,
   testID,
+  soldOut = false,
+  soldOutCode,
+  onSoldOut,
 }: AddToOrderProps) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
@@ -68,6 +89,9 @@ export function AddToOrder({
   const [errors, setErrors] = useState<ErrorMessagesValue | null>(null);
   const [saving, setSaving] = useState(false);
   const [added, setAdded] = useState(false);
+  const [note, setNote] = useState('');
+  const [refusedSoldOut, setRefusedSoldOut] = useState(false);
+  const isSoldOut = soldOut || refusedSoldOut;
   // A second press while the first send is under way must not add the line twice.
   const sending = useRef(false);
   // The key of the last press that did not succeed, with the choice it was made for.
@@ -84,13 +108,15 @@ export function AddToOrder({
     Keyboard.dismiss();
     sending.current = true;
     setSaving(true);
-    const keyed = keyForPress(lastKey.current, { quantity, users: selection });
+    const sentNote = note.trim();
+    const keyed = keyForPress(lastKey.current, { quantity, users: selection, note: sentNote });
     lastKey.current = keyed;
     try {
       const answer = await add({
         order: idToInt(order.id),
         quantity,
         users: selection,
+        ...(sentNote ? { note: sentNote } : {}),
         requestKey: keyed.key,
       });
       lastKey.current = null;
@@ -98,7 +124,12 @@ export function AddToOrder({
       setAdded(true);
     } catch (failure) {
       logFailure('Adding to the order failed', failure);
-      setErrors(toOperationError(failure));
+      const refusal = toOperationError(failure);
+      setErrors(refusal);
+      if (refusedAsSoldOut(refusal, soldOutCode)) {
+        setRefusedSoldOut(true);
+        onSoldOut();
+      }
     } finally {
       sending.current = false;
       setSaving(false);
@@ -153,16 +184,44 @@ export function AddToOrder({
             />
           ))}
         </View>
-        <Button
-          green
-          testID={`${testID}-send`}
-          accessibilityLabel={sendLabel}
-          accessibilityState={{ busy: saving }}
-          onPress={send}
-          style={[styles.send, !canSend && styles.dimmed]}
+        <View style={styles.note}>
+          <Input
+            testID={`${testID}-note`}
+            label={trans('order.note_label')}
+            placeholder={trans('order.note_placeholder')}
+            value={note}
+            onChangeText={(text) => setNote([...text].slice(0, NOTE_MAX_LENGTH).join(''))}
+          />
+        </View>
+        <Text
+          caption
+          gray2
+          right
+          testID={`${testID}-note-count`}
+          accessibilityLabel={trans('order.note_left', {
+            count: NOTE_MAX_LENGTH - noteLength(note),
+          })}
         >
-          <ButtonLabel>{sendLabel}</ButtonLabel>
-        </Button>
+          {`${noteLength(note)}/${NOTE_MAX_LENGTH}`}
+        </Text>
+        {isSoldOut ? (
+          <View testID={`${testID}-sold-out`} style={[styles.send, styles.soldOut]}>
+            <Text center weight="500">
+              {trans('dishes.sold_out')}
+            </Text>
+          </View>
+        ) : (
+          <Button
+            green
+            testID={`${testID}-send`}
+            accessibilityLabel={sendLabel}
+            accessibilityState={{ busy: saving }}
+            onPress={send}
+            style={[styles.send, !canSend && styles.dimmed]}
+          >
+            <ButtonLabel>{sendLabel}</ButtonLabel>
+          </Button>
+        )}
         <ButtonPair
           buttons={[
             {
@@ -216,5 +275,15 @@ const styles = StyleSheet.create({
   },
   dimmed: {
     opacity: 0.6,
+  },
+  note: {
+    marginTop: theme.sizes.base,
+  },
+  soldOut: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.gray,
   },
 });

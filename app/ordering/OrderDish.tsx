@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { WithDish } from '../catalogue/RecordFromAddress';
 import { DishCard } from '../components';
 import { useOperationMutation } from '../shell/client';
+import { useMarkSoldOut } from '../shell/live/MenuFollowContext';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Dish, Order } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
@@ -20,10 +21,17 @@ function OrderThisDish({ dish }: { dish: Dish | undefined }) {
   const { trans } = useTrans();
   const dishId = dish?.id;
   const { send } = useOperationMutation(ADD_DISH_TO_ORDER_MUTATION);
+  const onSoldOut = useMarkSoldOut('Dish', dishId);
   const add = useCallback(
     async (line: NewLine): Promise<Order> => {
       // The input's fields in the order the back office reads them: order, dish, quantity, users.
-      const data = { order: line.order, dish: dishId!, quantity: line.quantity, users: line.users };
+      const data = {
+        order: line.order,
+        dish: dishId!,
+        quantity: line.quantity,
+        users: line.users,
+        ...(line.note ? { note: line.note } : {}),
+      };
       return (await send({ data }, { headers: { [REQUEST_KEY_HEADER]: line.requestKey } }))
         .addDishToOrder;
     },
@@ -39,6 +47,9 @@ function OrderThisDish({ dish }: { dish: Dish | undefined }) {
       sendLabel={trans('order.order_your_dish')}
       noGuestMessage={trans('order.user_select_validation')}
       add={add}
+      soldOut={dish.sold_out === true}
+      soldOutCode="order.dish_sold_out"
+      onSoldOut={onSoldOut}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AvatarSm,
+  LineNote,
   Card,
   ErrorMessages,
   formatCentsCurrency,
@@ -110,6 +111,7 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
           >
             {trimText(name, NAME_LENGTH)}
           </Text>
+          <LineNote note={item.note} testID={`${testID}-note`} />
           <Text caption gray2>
             {trimText(restaurantName, NAME_LENGTH)}
           </Text>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { DrinkCard } from '../components';
 import { useOperationMutation } from '../shell/client';
+import { useMarkSoldOut } from '../shell/live/MenuFollowContext';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
 import type { Order } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
@@ -15,6 +16,7 @@ export function OrderDrink() {
   const { drink } = useRouteParams<'OrderDrink'>();
   const drinkId = drink?.id;
   const { send } = useOperationMutation(ADD_DRINK_TO_ORDER_MUTATION);
+  const onSoldOut = useMarkSoldOut('Drink', drinkId);
   const add = useCallback(
     async (line: NewLine): Promise<Order> => {
       const data = {
@@ -22,6 +24,7 @@ export function OrderDrink() {
         drink: drinkId!,
         quantity: line.quantity,
         users: line.users,
+        ...(line.note ? { note: line.note } : {}),
       };
       return (await send({ data }, { headers: { [REQUEST_KEY_HEADER]: line.requestKey } }))
         .addDrinkToOrder;
@@ -38,6 +41,9 @@ export function OrderDrink() {
       sendLabel={trans('order.order_your_drink')}
       noGuestMessage={trans('order.check_the_persons')}
       add={add}
+      soldOut={drink.sold_out === true}
+      soldOutCode="order.drink_sold_out"
+      onSoldOut={onSoldOut}
     />
   );
 }

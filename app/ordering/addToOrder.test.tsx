@@ -11,6 +11,14 @@ import { GraphQLError } from '../shell/testing/graphqlTestServer';
 import { renderWithProviders, TestPage } from '../shell/testing/renderWithProviders';
 import { OrderDish } from './OrderDish';
 import { OrderDrink } from './OrderDrink';
+import { gql } from '@apollo/client';
+
+const SOLD_OUT_FRAGMENT = gql`
+  fragment SoldOutOfTest on Dish {
+    id
+    sold_out
+  }
+`;
 
 const RESTAURANT = { id: '7', hashid: 'tasca_7', name: 'Tasca', slug: 'tasca' };
 const GUESTS = [
@@ -39,8 +47,14 @@ const DRINK = { id: '9', name: 'Lemonade', price: 300, restaurant: RESTAURANT, l
 
 let server: GraphQLTestServer;
 let refuseNext = 0;
+let soldOutNext = false;
 beforeAll(async () => {
   const answer = () => {
+    if (soldOutNext) {
+      throw new GraphQLError('This dish is sold out.', {
+        extensions: { category: 'validation', code: 'order.dish_sold_out' },
+      });
+    }
     if (refuseNext > 0) {
       refuseNext -= 1;
       throw new GraphQLError('This session has been billed.', {
@@ -55,6 +69,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   refuseNext = 0;
+  soldOutNext = false;
 });
 
 const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
@@ -205,3 +220,94 @@ it.each([
     expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
   },
 );
+
+describe('the note for the kitchen', () => {
+  const showDish = (dish: object = DISH) =>
+    renderWithProviders(<OrderDish />, {
+      route: 'OrderDish',
+      params: { dish },
+      routes,
+      user,
+      order: ORDER,
+      uri: server.url,
+    });
+
+  it('is sent trimmed with the addition, counts to 140 and stops there; a retry keeps its key and note', async () => {
+    refuseNext = 1;
+    showDish();
+    const field = screen.getByTestId('order-dish-note');
+    expect(field.props.placeholder).toBe('e.g. no onions');
+    fireEvent.changeText(field, 'x'.repeat(150));
+    expect(screen.getByTestId('order-dish-note-count')).toHaveTextContent('140/140');
+    fireEvent.changeText(field, '  no onions ');
+    expect(screen.getByTestId('order-dish-note-count')).toHaveTextContent('12/140');
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    expect(await screen.findByText('Billed.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('order-dish-send')).not.toBeBusy());
+    // The same choice again: the same addition.
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    await waitFor(() => expect(requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION')).toHaveLength(2));
+    const [first, retry] = requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION');
+    expect(first.variables).toEqual({
+      data: { order: 50, dish: '3', quantity: 1, users: ['5'], note: 'no onions' },
+    });
+    expect(retry.variables).toEqual(first.variables);
+    expect(keyOf(retry)).toBe(keyOf(first));
+    expect(await screen.findByTestId('added-order-more')).toBeTruthy();
+  });
+
+  it('changed after a failure makes another addition with a key of its own; left empty, none is sent', async () => {
+    refuseNext = 1;
+    showDish();
+    fireEvent.changeText(screen.getByTestId('order-dish-note'), 'no onions');
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    expect(await screen.findByText('Billed.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('order-dish-send')).not.toBeBusy());
+    fireEvent.changeText(screen.getByTestId('order-dish-note'), '   ');
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    expect(await screen.findByTestId('added-order-more')).toBeTruthy();
+    const [first, second] = requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION');
+    expect(second.variables).toEqual({ data: { order: 50, dish: '3', quantity: 1, users: ['5'] } });
+    expect(keyOf(second)).not.toBe(keyOf(first));
+  });
+});
+
+describe('a sold-out item', () => {
+  it('refused as sold out meanwhile: the message shows, and the words replace the send', async () => {
+    soldOutNext = true;
+    const view = renderWithProviders(<OrderDish />, {
+      route: 'OrderDish',
+      params: { dish: DISH },
+      routes,
+      user,
+      order: ORDER,
+      uri: server.url,
+    });
+    // The dish page's entry, which must say sold out too when the guest goes back.
+    view.client.cache.writeFragment({
+      id: 'Dish:3',
+      fragment: SOLD_OUT_FRAGMENT,
+      data: { __typename: 'Dish', id: '3', sold_out: false },
+    });
+    fireEvent.press(screen.getByTestId('order-dish-send'));
+    expect(await screen.findByText('This dish is sold out.')).toBeTruthy();
+    expect(screen.getByTestId('order-dish-sold-out')).toHaveTextContent('Sold out');
+    expect(screen.queryByTestId('order-dish-send')).toBeNull();
+    expect((view.client.cache.extract() as Record<string, object>)['Dish:3']).toMatchObject({
+      sold_out: true,
+    });
+  });
+
+  it('already sold out offers no send at all', () => {
+    renderWithProviders(<OrderDish />, {
+      route: 'OrderDish',
+      params: { dish: { ...DISH, sold_out: true } },
+      routes,
+      user,
+      order: ORDER,
+      uri: server.url,
+    });
+    expect(screen.getByTestId('order-dish-sold-out')).toBeTruthy();
+    expect(screen.queryByTestId('order-dish-send')).toBeNull();
+  });
+});

@@ -23,6 +23,8 @@ interface LineBase {
   /** Where the kitchen is with the line; null until it is confirmed for the table. */
   stage: string | null;
   users: LineGuest[];
+  /** The guest's note for the kitchen; null for none. */
+  note: string | null;
   unitPrice: number;
   /** Unit price times quantity, in cents. */
   total: number;
@@ -58,6 +60,7 @@ function lineBase(row: DishRow | DrinkRow, key: number): LineBase {
     id: idToInt(row.id),
     quantity,
     status: Number(row.status ?? 0),
+    note: row.note ? row.note : null,
     stage: row.stage ?? null,
     users: present(row.users),
     unitPrice,

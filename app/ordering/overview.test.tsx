@@ -51,7 +51,11 @@ const QUERIED = {
   ...COUNTERS,
   restaurant: RESTAURANT,
   drinks: [],
-  dishes: [...LINES, dishLine('4', 1, 2, 'in_preparation'), dishLine('5', 1, 3, 'served')],
+  dishes: [
+    ...LINES,
+    { ...dishLine('4', 1, 2, 'in_preparation'), note: 'no onions' },
+    dishLine('5', 1, 3, 'served'),
+  ],
   paid: false,
   staff_changes: [] as object[],
 };
@@ -126,6 +130,13 @@ it('shows each line state; the quantity buttons keep to their bounds and show a 
     expect(within(line).queryByTestId(`order-line-dish-${status + 2}-more`)).toBeNull();
   }
   expect(screen.getByTestId('order-line-dish-2-more')).toBeDisabled();
+  // A guest's note under the line's name, read as a note.
+  expect(screen.getByTestId('order-line-dish-4-note')).toHaveTextContent('“no onions”');
+  expect(screen.getByTestId('order-line-dish-4-note')).toHaveProp(
+    'accessibilityLabel',
+    'Note: no onions',
+  );
+  expect(screen.queryByTestId('order-line-dish-5-note')).toBeNull();
   // The kitchen's stage in words beside the state icon, and read as part of the icon's label;
   // lines not yet confirmed for the table have none.
   expect(screen.getByTestId('order-line-dish-4-stage', HIDDEN)).toHaveTextContent('In preparation');

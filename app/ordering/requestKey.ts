@@ -1,13 +1,15 @@
 // The key an addition is sent with (the back office's Idempotency-Key). An answer lost on the way
 // back may belong to an addition that went through: pressing again with the same key lets the
-// back office answer it without adding the line twice. One key per choice of quantity and guests,
-// kept until that choice has been added.
+// back office answer it without adding the line twice. One key per choice of quantity, guests and
+// note, kept until that choice has been added.
 import { sameId, type Id } from '../shell/records';
 
 /** What one press sends besides the order and the item: the screen's choice. */
 export interface Choice {
   quantity: number;
   users: readonly Id[];
+  /** The note for the kitchen as sent; none or empty for no note. */
+  note?: string;
 }
 
 export interface KeyedChoice extends Choice {
@@ -46,6 +48,7 @@ export function newRequestKey(): string {
 function sameChoice(a: Choice, b: Choice): boolean {
   return (
     a.quantity === b.quantity &&
+    (a.note ?? '') === (b.note ?? '') &&
     a.users.length === b.users.length &&
     a.users.every((id, i) => sameId(id, b.users[i]))
   );

@@ -8,9 +8,11 @@ import { READABLE_WIDTH, theme } from '../components/theme';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
 import { ClientProvider, createAppClient } from '../shell/client';
 import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
+import { MenuFollowProvider } from '../shell/live/MenuFollowContext';
 import { AppContainer } from '../shell/navigation/AppContainer';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from '../shell/stores';
+import { AllergenFilterProvider } from '../shell/stores/AllergenFilterContext';
 import { useWideColumn } from '../shell/stores/pageWidth';
 import { TransContextProvider, useTrans } from '../shell/translation';
 import { AppRootView } from './AppRootView';
@@ -36,13 +38,17 @@ export function Root() {
           <ClientLanguage holder={language} />
           <UserContextProvider>
             <OrderContextProvider>
-              <ClientProvider client={client}>
-                <LiveOrderProvider>
-                  <AppContainer registry={appRoutes} addresses>
-                    <SessionClosedNotice />
-                  </AppContainer>
-                </LiveOrderProvider>
-              </ClientProvider>
+              <AllergenFilterProvider>
+                <ClientProvider client={client}>
+                  <LiveOrderProvider>
+                    <MenuFollowProvider>
+                      <AppContainer registry={appRoutes} addresses>
+                        <SessionClosedNotice />
+                      </AppContainer>
+                    </MenuFollowProvider>
+                  </LiveOrderProvider>
+                </ClientProvider>
+              </AllergenFilterProvider>
             </OrderContextProvider>
           </UserContextProvider>
         </TransContextProvider>

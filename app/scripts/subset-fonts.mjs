@@ -42,7 +42,28 @@ const ICONS = {
       'time-outline',
     ],
   },
-  'tavolux-material-community': { set: 'MaterialCommunityIcons', names: ['qrcode-scan'] },
+  'tavolux-material-community': {
+    set: 'MaterialCommunityIcons',
+    names: [
+      'qrcode-scan',
+      // The allergens, and the button of the visit's filter.
+      'barley',
+      'wave',
+      'egg',
+      'fish',
+      'peanut',
+      'soy-sauce',
+      'cheese',
+      'seed',
+      'leaf',
+      'shaker',
+      'grain',
+      'glass-wine',
+      'flower',
+      'snail',
+      'tune-variant',
+    ],
+  },
 };
 
 /** The text fonts the app uses, by the file name each package ships. */

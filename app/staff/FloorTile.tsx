@@ -100,6 +100,11 @@ export function FloorTile({
         ) : null}
       </View>
       {raised ? <Text bold>{st('floor.raised')}</Text> : null}
+      {table.code_changed_at ? (
+        <Text bold testID={`floor-table-new-code-${table.number}`}>
+          {st('floor.code_changed')}
+        </Text>
+      ) : null}
       {free ? <Text gray2>{st('floor.free')}</Text> : null}
       {hand ? (
         <View style={styles.badges}>

@@ -40,6 +40,12 @@ function Floor({ workplace, follow }: { workplace: Workplace; follow: boolean })
   const links = (
     <>
       <ActionButton
+        testID="staff-link-menu"
+        tone="plain"
+        label={st('home.menu')}
+        onPress={() => go('StaffMenu')}
+      />
+      <ActionButton
         testID="staff-link-stations"
         tone="plain"
         label={st('home.stations')}
@@ -47,6 +53,12 @@ function Floor({ workplace, follow }: { workplace: Workplace; follow: boolean })
       />
       {manager ? (
         <>
+          <ActionButton
+            testID="staff-link-tables"
+            tone="plain"
+            label={st('home.tables')}
+            onPress={() => go('StaffTables')}
+          />
           <ActionButton
             testID="staff-link-team"
             tone="plain"

@@ -1,12 +1,12 @@
 // The till's settings (manager): the VAT classes' rates, each menu item's till code and class, and
 // the webhook that hands the tables' changes to the till. The webhook's secret is shown once.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { FailedRead, Text, theme } from '../components';
+import { FailedRead, Text } from '../components';
 import { useOperationMutation, useWatchedQuery, type ResultOf } from '../shell/client';
 import { idToInt, isLangTag, LANG_IDS, sameId, type Id } from '../shell/records';
 import { copyText } from './copyText';
+import { TillItemFields, vatName } from './TillItemFields';
 import {
   REMOVE_WEBHOOK_MUTATION,
   SET_TILL_ITEM_MUTATION,
@@ -20,6 +20,7 @@ import {
   ChoiceButton,
   Failure,
   Field,
+  FormBlock,
   LiveAnnouncer,
   Loading,
   Notice,
@@ -43,12 +44,6 @@ export function StaffTill() {
 }
 
 type Settings = ResultOf<typeof TILL_SETTINGS_QUERY>;
-
-const VAT_NAMES = ['reduced', 'intermediate', 'normal'] as const;
-const vatName = (code: string, st: StaffTranslate) =>
-  (VAT_NAMES as readonly string[]).includes(code)
-    ? st(`till_settings.vat_class.${code as (typeof VAT_NAMES)[number]}`)
-    : code;
 
 function TillSettings({ workplace }: { workplace: Workplace }) {
   const { st, locale } = useStaffTrans();
@@ -190,26 +185,17 @@ function TillItems({
         <ActionButton tone="plain" label={st('session.more_drinks')} onPress={menu.moreDrinks} />
       ) : null}
       {item ? (
-        <View style={styles.form}>
+        <FormBlock>
           <Text bold>{item.name}</Text>
-          <Field
-            testID="settings-item-code"
-            label={st('till_settings.item_code')}
-            value={code}
-            onChangeText={setCode}
+          <TillItemFields
+            classes={classes}
+            code={code}
+            onCode={setCode}
+            vatClass={vatClass}
+            onVatClass={setVatClass}
+            st={st}
+            testIDPrefix="settings-item"
           />
-          <Text>{st('till_settings.item_class')}</Text>
-          <Row>
-            {classes.map((vat) => (
-              <ChoiceButton
-                key={vat.code}
-                testID={`settings-item-class-${vat.code}`}
-                label={`${vatName(vat.code, st)} (${percentOfPerMille(vat.rate_per_mille)} %)`}
-                checked={vatClass === vat.code}
-                onPress={() => setVatClass(vat.code)}
-              />
-            ))}
-          </Row>
           <ActionButton
             testID="settings-item-save"
             label={st('till_settings.item_save')}
@@ -239,7 +225,7 @@ function TillItems({
             }}
           />
           {saved ? <Text testID="settings-item-saved">{saved}</Text> : null}
-        </View>
+        </FormBlock>
       ) : null}
     </Section>
   );
@@ -325,7 +311,7 @@ function WebhookSettings({
         <Notice testID="webhook-secret-notice">{st('till_settings.secret_once')}</Notice>
       ) : null}
       {secret ? (
-        <View style={styles.form}>
+        <FormBlock>
           <Text bold>{st('till_settings.secret')}</Text>
           <Text selectable testID="webhook-secret">
             {secret}
@@ -338,18 +324,8 @@ function WebhookSettings({
               if (await copyText(secret)) announce(st('till_settings.copied'));
             }}
           />
-        </View>
+        </FormBlock>
       ) : null}
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  form: {
-    gap: theme.sizes.spacesm,
-    padding: theme.sizes.spacesm,
-    borderWidth: 1,
-    borderColor: theme.colors.gray3,
-    borderRadius: 8,
-  },
-});

@@ -262,7 +262,11 @@ function TicketCard({
           <View key={String(line.id)} testID={`station-line-${line.id}`} style={styles.line}>
             <View style={styles.lineText}>
               <Text h2 bold>{`${line.quantity} × ${line.name}`}</Text>
-              {line.note ? <Text style={styles.note}>{line.note}</Text> : null}
+              {line.note ? (
+                <Text bold testID={`station-line-note-${line.id}`}>
+                  {line.note}
+                </Text>
+              ) : null}
               {line.guests.length > 0 ? (
                 <Text caption>{st('station.guests', { names: line.guests.join(', ') })}</Text>
               ) : null}
@@ -342,6 +346,5 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.colors.gray4,
   },
   lineText: { flex: 1, gap: 2 },
-  note: { fontStyle: 'italic' },
   ticketActions: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.sizes.spacesm },
 });

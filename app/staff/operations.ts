@@ -7,6 +7,7 @@ export { MY_WORKPLACES_QUERY } from '../accounts/operations';
 export const FLOOR_TABLE_FIELDS = graphql(`
   fragment FloorTableFields on FloorTable {
     number
+    code_changed_at
     seated_by_hand
     seated_by_hand_at
     sessions {
@@ -801,6 +802,200 @@ export const GROUP_DAY_REPORT_QUERY = graphql(`
       restaurants {
         ...DayReportFields
       }
+    }
+  }
+`);
+
+// The restaurant's menu as its staff keep it
+export const MENU_DISH_FIELDS = graphql(`
+  fragment MenuDishFields on Dish {
+    id
+    price
+    sold_out
+    allergens
+    traces
+    category_id
+    position
+    picture
+    thumbnail
+    preparation
+    calories
+    langs {
+      id
+      lang_id
+      name
+      description
+      ingredients
+    }
+  }
+`);
+
+export const MENU_DRINK_FIELDS = graphql(`
+  fragment MenuDrinkFields on Drink {
+    id
+    name
+    price
+    sold_out
+    allergens
+    traces
+    langs {
+      id
+      lang_id
+      name
+      description
+    }
+  }
+`);
+
+export const MENU_CATEGORY_FIELDS = graphql(`
+  fragment MenuCategoryFields on MenuCategory {
+    id
+    restaurant_id
+    position
+    station_id
+    langs {
+      id
+      lang_id
+      name
+    }
+  }
+`);
+
+export const KEPT_MENU_QUERY = graphql(`
+  query KEPT_MENU_QUERY($restaurant: ID!) {
+    staffMenu(restaurant: $restaurant) {
+      restaurant {
+        id
+        name
+      }
+      revision
+      categories {
+        ...MenuCategoryFields
+      }
+      dishes {
+        ...MenuDishFields
+      }
+      drinks {
+        ...MenuDrinkFields
+      }
+      till_items {
+        type
+        id
+        name
+        item_code
+        vat_class
+      }
+      other_restaurants {
+        id
+        name
+      }
+    }
+  }
+`);
+
+// What a manager's forms choose from: VAT classes and stations.
+export const MENU_FORM_CHOICES_QUERY = graphql(`
+  query MENU_FORM_CHOICES_QUERY($restaurant: ID!) {
+    vatClasses(restaurant: $restaurant) {
+      code
+      rate_per_mille
+    }
+    prepStations(restaurant: $restaurant) {
+      ...PrepStationFields
+    }
+  }
+`);
+
+export const SAVE_CATEGORY_MUTATION = graphql(`
+  mutation SAVE_CATEGORY_MUTATION($data: CategoryInput!) {
+    saveCategory(data: $data) {
+      ...MenuCategoryFields
+    }
+  }
+`);
+
+export const REMOVE_CATEGORY_MUTATION = graphql(`
+  mutation REMOVE_CATEGORY_MUTATION($id: ID!) {
+    removeCategory(id: $id)
+  }
+`);
+
+export const SAVE_DISH_MUTATION = graphql(`
+  mutation SAVE_DISH_MUTATION($data: DishInput!) {
+    saveDish(data: $data) {
+      ...MenuDishFields
+    }
+  }
+`);
+
+export const SAVE_DRINK_MUTATION = graphql(`
+  mutation SAVE_DRINK_MUTATION($data: DrinkInput!) {
+    saveDrink(data: $data) {
+      ...MenuDrinkFields
+    }
+  }
+`);
+
+export const REMOVE_DISH_MUTATION = graphql(`
+  mutation REMOVE_DISH_MUTATION($id: ID!) {
+    removeDish(id: $id)
+  }
+`);
+
+export const REMOVE_DRINK_MUTATION = graphql(`
+  mutation REMOVE_DRINK_MUTATION($id: ID!) {
+    removeDrink(id: $id)
+  }
+`);
+
+export const SET_SOLD_OUT_MUTATION = graphql(`
+  mutation SET_SOLD_OUT_MUTATION($type: String!, $id: ID!, $sold_out: Boolean!, $also: [ID!]) {
+    setSoldOut(type: $type, id: $id, sold_out: $sold_out, also: $also) {
+      type
+      id
+      restaurant_id
+      sold_out
+    }
+  }
+`);
+
+// The restaurant's tables
+export const STAFF_TABLE_FIELDS = graphql(`
+  fragment StaffTableFields on StaffTable {
+    number
+    link
+    qr_svg
+    open_sessions
+    code_changed_at
+  }
+`);
+
+export const STAFF_TABLES_QUERY = graphql(`
+  query STAFF_TABLES_QUERY($restaurant: ID!) {
+    staffTables(restaurant: $restaurant) {
+      ...StaffTableFields
+    }
+  }
+`);
+
+export const ADD_TABLE_MUTATION = graphql(`
+  mutation ADD_TABLE_MUTATION($restaurant: ID!, $number: Int!) {
+    addTable(restaurant: $restaurant, number: $number) {
+      ...StaffTableFields
+    }
+  }
+`);
+
+export const REMOVE_TABLE_MUTATION = graphql(`
+  mutation REMOVE_TABLE_MUTATION($restaurant: ID!, $number: Int!) {
+    removeTable(restaurant: $restaurant, number: $number)
+  }
+`);
+
+export const ROTATE_TABLE_CODE_MUTATION = graphql(`
+  mutation ROTATE_TABLE_CODE_MUTATION($restaurant: ID!, $number: Int!) {
+    rotateTableCode(restaurant: $restaurant, number: $number) {
+      ...StaffTableFields
     }
   }
 `);

@@ -16,6 +16,8 @@ const StaffPin = lazyScreen(() => screens().then((m) => m.StaffPin));
 const StaffDay = lazyScreen(() => screens().then((m) => m.StaffDay));
 const StaffGroupDay = lazyScreen(() => screens().then((m) => m.StaffGroupDay));
 const StaffTill = lazyScreen(() => screens().then((m) => m.StaffTill));
+const StaffMenu = lazyScreen(() => screens().then((m) => m.StaffMenu));
+const StaffTables = lazyScreen(() => screens().then((m) => m.StaffTables));
 const StaffInvitation = lazyScreen(() => screens().then((m) => m.StaffInvitation));
 const StationMode = lazyScreen(() => screens().then((m) => m.StationMode));
 
@@ -38,6 +40,8 @@ export const staffRoutes = {
     StaffDay: { component: StaffDay, options: untitled },
     StaffGroupDay: { component: StaffGroupDay, options: untitled },
     StaffTill: { component: StaffTill, options: untitled },
+    StaffMenu: { component: StaffMenu, options: untitled },
+    StaffTables: { component: StaffTables, options: untitled },
     StaffInvitation: { component: StaffInvitation, options: untitled },
   },
 } satisfies RouteRegistry;

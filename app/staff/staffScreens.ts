@@ -9,5 +9,7 @@ export { StaffSettings } from './StaffSettings';
 export { StaffPin } from './StaffPin';
 export { StaffDay, StaffGroupDay } from './StaffDay';
 export { StaffTill } from './StaffTill';
+export { StaffMenu } from './StaffMenu';
+export { StaffTables } from './StaffTables';
 export { StaffInvitation } from './StaffInvitation';
 export { StationMode } from './StationMode';

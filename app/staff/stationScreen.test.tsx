@@ -11,8 +11,14 @@ import {
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { PinPad } from './PinPad';
 import { StationBoard } from './StationBoard';
+import { ticketHtml } from './ticketHtml';
 
-const kitchenLine = (id: string, name: string, stage = 'to_prepare', quantity = 1) => ({
+const kitchenLine = (
+  id: string,
+  name: string,
+  stage: 'to_prepare' | 'in_preparation' | 'ready' = 'to_prepare',
+  quantity = 1,
+) => ({
   id,
   order_id: '41',
   table_number: 4,
@@ -95,6 +101,9 @@ describe('the station screen', () => {
     expect(screen.getByTestId('station-all-day')).toHaveTextContent(
       /2 × Bacalhau.*1 × Caldo verde/,
     );
+    // The guests' note stands out under its line; a line without one shows none.
+    expect(screen.getByTestId('station-line-note-1')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.queryByTestId('station-line-note-2')).toBeNull();
     expect(screen.queryByTestId('station-undo')).toBeNull();
 
     fireEvent.press(screen.getByTestId('station-line-advance-1'));
@@ -120,6 +129,30 @@ describe('the station screen', () => {
     expect(requestsOf(server, 'STATION_QUEUE_QUERY')).toHaveLength(2);
     // Each line once.
     expect(screen.getAllByTestId(/^station-line-\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('the printed ticket', () => {
+  it('prints a line’s note in bold under it, as text and never as markup', () => {
+    const html = ticketHtml(
+      {
+        station_id: '9',
+        order_id: '41',
+        table_number: 4,
+        batch: 1,
+        confirmed_at: lines[0].confirmed_at,
+        printed_at: null,
+        lines: [
+          { ...kitchenLine('1', 'Bacalhau'), note: 'No <b>onions</b>' },
+          kitchenLine('2', 'Caldo verde'),
+        ],
+      },
+      { table: 'Table 4', batch: 'Batch 1', reprint: 'Reprint', time: '12:00', station: 'Cozinha' },
+    );
+    expect(html).toContain(
+      'Bacalhau<strong class="tvx-note">No &lt;b&gt;onions&lt;/b&gt;</strong></li>',
+    );
+    expect(html.match(/tvx-note/g)).toHaveLength(1);
   });
 });
 

@@ -34,7 +34,7 @@ export const TICKET_STYLE = `
 .tvx-ticket ul { list-style: none; padding: 0; margin: 0; }
 .tvx-ticket li { font-size: 18pt; margin: 0 0 2mm; }
 .tvx-ticket .tvx-qty { font-weight: bold; }
-.tvx-ticket .tvx-note { display: block; font-size: 14pt; font-style: italic; }
+.tvx-ticket .tvx-note { display: block; font-size: 16pt; font-weight: bold; }
 `;
 
 /** The ticket's markup: table, time, then each line with its quantity and note. */
@@ -46,7 +46,7 @@ export function ticketHtml(ticket: KitchenTicket, texts: TicketTexts): string {
     .map(
       (line) =>
         `<li data-line="${escapeHtml(String(line.id))}"><span class="tvx-qty">${line.quantity} ×</span> ${escapeHtml(line.name)}${
-          line.note ? `<span class="tvx-note">${escapeHtml(line.note)}</span>` : ''
+          line.note ? `<strong class="tvx-note">${escapeHtml(line.note)}</strong>` : ''
         }</li>`,
     )
     .join('');

@@ -149,7 +149,7 @@ export function ChoiceButton({
   );
 }
 
-/** A labelled one-line text field. */
+/** A labelled text field, with the problem found with its value under it. */
 export function Field({
   label,
   value,
@@ -158,6 +158,8 @@ export function Field({
   numeric,
   decimal,
   wide,
+  multiline,
+  problem,
 }: {
   label: string;
   value: string;
@@ -166,6 +168,8 @@ export function Field({
   numeric?: boolean;
   decimal?: boolean;
   wide?: boolean;
+  multiline?: boolean;
+  problem?: string | null;
 }) {
   return (
     <View style={styles.field}>
@@ -173,12 +177,68 @@ export function Field({
       <TextInput
         testID={testID}
         accessibilityLabel={label}
+        aria-invalid={problem ? true : undefined}
         value={value}
         onChangeText={onChangeText}
+        multiline={multiline}
         keyboardType={decimal ? 'decimal-pad' : numeric ? 'number-pad' : 'default'}
-        style={[styles.input, wide && styles.wideInput]}
+        style={[styles.input, wide && styles.wideInput, multiline && styles.multiline]}
       />
+      {problem ? (
+        <Text bold accent testID={testID ? `${testID}-problem` : undefined}>
+          {problem}
+        </Text>
+      ) : null}
     </View>
+  );
+}
+
+/** A framed group of a form's controls. */
+export function FormBlock({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.formBlock} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** What an action will do, said before it is done, with the button that does it and Cancel. */
+export function Confirmation({
+  message,
+  label,
+  onConfirm,
+  onCancel,
+  busy,
+  testID,
+  cancelLabel,
+}: {
+  message: string;
+  label: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  busy?: boolean;
+  testID: string;
+  cancelLabel: string;
+}) {
+  return (
+    <FormBlock testID={`${testID}-confirmation`}>
+      <Text bold>{message}</Text>
+      <Row>
+        <ActionButton
+          testID={`${testID}-confirm`}
+          tone="danger"
+          label={label}
+          busy={busy}
+          onPress={onConfirm}
+        />
+        <ActionButton
+          testID={`${testID}-cancel`}
+          tone="plain"
+          label={cancelLabel}
+          onPress={onCancel}
+        />
+      </Row>
+    </FormBlock>
   );
 }
 
@@ -282,6 +342,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.sizes.spacesm,
   },
   wideInput: { minWidth: 240 },
+  multiline: { minHeight: 72, paddingVertical: theme.sizes.spacesm, textAlignVertical: 'top' },
+  formBlock: {
+    gap: theme.sizes.spacesm,
+    padding: theme.sizes.spacesm,
+    borderWidth: 1,
+    borderColor: theme.colors.gray3,
+    borderRadius: 8,
+  },
   loading: { padding: theme.sizes.spacegm, alignItems: 'center' },
   notice: {
     padding: theme.sizes.base,

@@ -107,6 +107,8 @@ const envSchema = z.object({
   RATE_LIMIT_REVIEWS: positiveInt(30),
   /** Staff invitations one account may send in one hour. */
   RATE_LIMIT_INVITATIONS: positiveInt(30),
+  /** Pictures one account may upload in one hour. */
+  RATE_LIMIT_PICTURES: positiveInt(120),
   /**
    * Whether to take the client address from X-Forwarded-For: "false" (default), "true" (trust every
    * proxy), a number of proxy hops, or a comma-separated list of proxy addresses.
@@ -167,6 +169,8 @@ const envSchema = z.object({
   MAX_CONNECTIONS_PER_ADDRESS: positiveInt(64),
   /** Memory for answers kept per process (an order read again as it stands), all they hold counted, in MB; 0 keeps none. */
   ANSWER_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(64),
+  /** Memory per process for picture files recently served, in MB; 0 keeps none. */
+  PICTURE_CACHE_MB: z.coerce.number().int().min(0).max(4096).default(32),
   /** Largest accepted request body, in bytes. */
   BODY_LIMIT: positiveInt(100 * 1024),
   /** Subscriptions one WebSocket may run at once; a further one is refused with an error. */

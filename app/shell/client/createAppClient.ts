@@ -93,6 +93,10 @@ export function createAppCache() {
       Dish: {
         keyFields: (object) => (object.key != null ? false : defaultDataIdFromObject(object)),
       },
+      // A dish and a drink may share an id: their till items and sold-out states are told apart
+      // by their type too.
+      TillItem: { keyFields: ['type', 'id'] },
+      SoldOutState: { keyFields: ['type', 'id'] },
       // An order's lists come whole with every read and push: the newer list replaces the older.
       Order: {
         fields: {

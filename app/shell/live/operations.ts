@@ -5,6 +5,7 @@ import { graphql } from '../graphql';
 export const ORDER_LINE_FRAGMENT = graphql(`
   fragment OrderLine on OrderRow {
     id
+    note
     quantity
     price
     status
@@ -97,6 +98,62 @@ export const ORDER_CHANGED_SUBSCRIPTION = graphql(`
       ...OrderFields
       billed
       closed
+    }
+  }
+`);
+
+// A dish and a drink as a menu edit pushes them, with every field a guest's screen shows of them,
+// so that the cache's entries (the dish page, the drinks list, the overview) take the new state.
+export const PUSHED_DISH_FRAGMENT = graphql(`
+  fragment PushedDish on Dish {
+    id
+    price
+    sold_out
+    allergens
+    traces
+    cover
+    thumbnail
+    preparation
+    calories
+    langs {
+      id
+      lang_id
+      name
+      ingredients
+      description
+    }
+  }
+`);
+
+export const PUSHED_DRINK_FRAGMENT = graphql(`
+  fragment PushedDrink on Drink {
+    id
+    name
+    price
+    sold_out
+    allergens
+    traces
+    langs {
+      lang_id
+      description
+    }
+  }
+`);
+
+// An edit of a restaurant's menu: the dishes and drinks it changed; `structure` asks the open
+// menu to be read again.
+export const MENU_CHANGED_SUBSCRIPTION = graphql(`
+  subscription MENU_CHANGED_SUBSCRIPTION($restaurant: ID!) {
+    menuChanged(restaurant: $restaurant) {
+      restaurant_id
+      revision
+      structure
+      dishes {
+        ...PushedDish
+      }
+      drinks {
+        ...PushedDrink
+      }
     }
   }
 `);

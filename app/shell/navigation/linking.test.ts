@@ -95,6 +95,8 @@ describe('the path table', () => {
     ['/staff/day', 'StaffDay', undefined, ['Home', 'StaffDay']],
     ['/staff/group-day', 'StaffGroupDay', undefined, ['Home', 'StaffGroupDay']],
     ['/staff/till', 'StaffTill', undefined, ['Home', 'StaffTill']],
+    ['/staff/menu', 'StaffMenu', undefined, ['Home', 'StaffMenu']],
+    ['/staff/tables', 'StaffTables', undefined, ['Home', 'StaffTables']],
   ];
 
   it.each(cases)('%s opens %s and is built back', (path, name, params, stack) => {

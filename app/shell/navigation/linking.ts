@@ -97,6 +97,8 @@ const HOME_STACK_PATHS = {
   StaffDay: 'staff/day',
   StaffGroupDay: 'staff/group-day',
   StaffTill: 'staff/till',
+  StaffMenu: 'staff/menu',
+  StaffTables: 'staff/tables',
   StaffInvitation: 'staff/invitation/:token([A-Za-z0-9_-]+)',
   NotFound: '*',
 } as const;

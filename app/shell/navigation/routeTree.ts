@@ -100,6 +100,8 @@ export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
     'StaffDay',
     'StaffGroupDay',
     'StaffTill',
+    'StaffMenu',
+    'StaffTables',
     'StaffInvitation',
     'NotFound',
   ],

@@ -53,6 +53,8 @@ export type HomeStackParamList = {
   StaffDay: undefined;
   StaffGroupDay: undefined;
   StaffTill: undefined;
+  StaffMenu: undefined;
+  StaffTables: undefined;
   StaffInvitation: { token: string };
   /** An address of no page. */
   NotFound: undefined;

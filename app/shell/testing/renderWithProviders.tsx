@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientProvider, createAppClient } from '../client';
 import { LiveOrderProvider } from '../live/LiveOrderContext';
+import { MenuFollowProvider } from '../live/MenuFollowContext';
 import { AppContainer, createAppNavigationRef } from '../navigation/AppContainer';
 import {
   buildRouteTree,
@@ -20,6 +21,7 @@ import type { AppParamList, AppRouteName, NavigatorName } from '../navigation/ty
 import { createMemoryTokenStorage, type TokenStorage } from '../platform/tokenStorage';
 import type { LangTag, Order, User } from '../records';
 import { OrderContextProvider, UserContextProvider } from '../stores';
+import { AllergenFilterProvider } from '../stores/AllergenFilterContext';
 import { TransContextProvider } from '../translation';
 
 /** Nothing listens on the discard port: a request the test did not plan for fails at once. */
@@ -150,18 +152,22 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
       <TransContextProvider initialLanguage={language}>
         <UserContextProvider initialUser={user}>
           <OrderContextProvider initialOrder={order}>
-            <ClientProvider client={client}>
-              {/* The test servers speak HTTP only: no socket is opened. */}
-              <LiveOrderProvider follow={false}>
-                <AppContainer
-                  registry={registry}
-                  navigationRef={navigationRef}
-                  initialState={initialState}
-                >
-                  {overlay}
-                </AppContainer>
-              </LiveOrderProvider>
-            </ClientProvider>
+            <AllergenFilterProvider>
+              <ClientProvider client={client}>
+                {/* The test servers speak HTTP only: no socket is opened. */}
+                <LiveOrderProvider follow={false}>
+                  <MenuFollowProvider follow={false}>
+                    <AppContainer
+                      registry={registry}
+                      navigationRef={navigationRef}
+                      initialState={initialState}
+                    >
+                      {overlay}
+                    </AppContainer>
+                  </MenuFollowProvider>
+                </LiveOrderProvider>
+              </ClientProvider>
+            </AllergenFilterProvider>
           </OrderContextProvider>
         </UserContextProvider>
       </TransContextProvider>

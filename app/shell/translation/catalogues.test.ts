@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 167 keys in the ten namespaces', () => {
+  it('hold the same 196 keys in the eleven namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(167);
+    expect(english).toHaveLength(196);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -44,6 +44,7 @@ describe('the three catalogues', () => {
       'reviews',
       'bill',
       'order',
+      'allergens',
       'accessibility',
     ]);
     expect(keysOf(pt)).toEqual(english);

@@ -14,7 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  fragment FloorTableFields on FloorTable {\n    number\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n": typeof types.FloorTableFieldsFragmentDoc,
+    "\n  fragment FloorTableFields on FloorTable {\n    number\n    code_changed_at\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n": typeof types.FloorTableFieldsFragmentDoc,
     "\n  query FLOOR_QUERY($restaurant: ID!) {\n    floor(restaurant: $restaurant) {\n      now\n      alert_minutes\n      stations_online\n      tables {\n        ...FloorTableFields\n      }\n    }\n  }\n": typeof types.Floor_QueryDocument,
     "\n  subscription FLOOR_CHANGED_SUBSCRIPTION($restaurant: ID!) {\n    floorChanged(restaurant: $restaurant) {\n      ...FloorTableFields\n    }\n  }\n": typeof types.Floor_Changed_SubscriptionDocument,
     "\n  fragment StaffChangeFields on StaffChange {\n    id\n    action\n    item_name\n    reason\n    by\n    at\n  }\n": typeof types.StaffChangeFieldsFragmentDoc,
@@ -77,9 +77,26 @@ type Documents = {
     "\n  fragment DayReportFields on DayReport {\n    date\n    total\n    csv_path\n    restaurant {\n      id\n      name\n    }\n    paid_by_method {\n      method\n      amount\n      tips\n    }\n    sessions {\n      order_id\n      table_number\n      opened_at\n      closed_at\n      close_reason\n      total\n      tips\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      voids {\n        ...StaffChangeFields\n      }\n      comps {\n        ...StaffChangeFields\n      }\n    }\n  }\n": typeof types.DayReportFieldsFragmentDoc,
     "\n  query DAY_REPORT_QUERY($restaurant: ID!, $date: String!) {\n    dayReport(restaurant: $restaurant, date: $date) {\n      ...DayReportFields\n    }\n  }\n": typeof types.Day_Report_QueryDocument,
     "\n  query GROUP_DAY_REPORT_QUERY($organisation: ID!, $date: String!) {\n    groupDayReport(organisation: $organisation, date: $date) {\n      date\n      total\n      csv_path\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      restaurants {\n        ...DayReportFields\n      }\n    }\n  }\n": typeof types.Group_Day_Report_QueryDocument,
+    "\n  fragment MenuDishFields on Dish {\n    id\n    price\n    sold_out\n    allergens\n    traces\n    category_id\n    position\n    picture\n    thumbnail\n    preparation\n    calories\n    langs {\n      id\n      lang_id\n      name\n      description\n      ingredients\n    }\n  }\n": typeof types.MenuDishFieldsFragmentDoc,
+    "\n  fragment MenuDrinkFields on Drink {\n    id\n    name\n    price\n    sold_out\n    allergens\n    traces\n    langs {\n      id\n      lang_id\n      name\n      description\n    }\n  }\n": typeof types.MenuDrinkFieldsFragmentDoc,
+    "\n  fragment MenuCategoryFields on MenuCategory {\n    id\n    restaurant_id\n    position\n    station_id\n    langs {\n      id\n      lang_id\n      name\n    }\n  }\n": typeof types.MenuCategoryFieldsFragmentDoc,
+    "\n  query KEPT_MENU_QUERY($restaurant: ID!) {\n    staffMenu(restaurant: $restaurant) {\n      restaurant {\n        id\n        name\n      }\n      revision\n      categories {\n        ...MenuCategoryFields\n      }\n      dishes {\n        ...MenuDishFields\n      }\n      drinks {\n        ...MenuDrinkFields\n      }\n      till_items {\n        type\n        id\n        name\n        item_code\n        vat_class\n      }\n      other_restaurants {\n        id\n        name\n      }\n    }\n  }\n": typeof types.Kept_Menu_QueryDocument,
+    "\n  query MENU_FORM_CHOICES_QUERY($restaurant: ID!) {\n    vatClasses(restaurant: $restaurant) {\n      code\n      rate_per_mille\n    }\n    prepStations(restaurant: $restaurant) {\n      ...PrepStationFields\n    }\n  }\n": typeof types.Menu_Form_Choices_QueryDocument,
+    "\n  mutation SAVE_CATEGORY_MUTATION($data: CategoryInput!) {\n    saveCategory(data: $data) {\n      ...MenuCategoryFields\n    }\n  }\n": typeof types.Save_Category_MutationDocument,
+    "\n  mutation REMOVE_CATEGORY_MUTATION($id: ID!) {\n    removeCategory(id: $id)\n  }\n": typeof types.Remove_Category_MutationDocument,
+    "\n  mutation SAVE_DISH_MUTATION($data: DishInput!) {\n    saveDish(data: $data) {\n      ...MenuDishFields\n    }\n  }\n": typeof types.Save_Dish_MutationDocument,
+    "\n  mutation SAVE_DRINK_MUTATION($data: DrinkInput!) {\n    saveDrink(data: $data) {\n      ...MenuDrinkFields\n    }\n  }\n": typeof types.Save_Drink_MutationDocument,
+    "\n  mutation REMOVE_DISH_MUTATION($id: ID!) {\n    removeDish(id: $id)\n  }\n": typeof types.Remove_Dish_MutationDocument,
+    "\n  mutation REMOVE_DRINK_MUTATION($id: ID!) {\n    removeDrink(id: $id)\n  }\n": typeof types.Remove_Drink_MutationDocument,
+    "\n  mutation SET_SOLD_OUT_MUTATION($type: String!, $id: ID!, $sold_out: Boolean!, $also: [ID!]) {\n    setSoldOut(type: $type, id: $id, sold_out: $sold_out, also: $also) {\n      type\n      id\n      restaurant_id\n      sold_out\n    }\n  }\n": typeof types.Set_Sold_Out_MutationDocument,
+    "\n  fragment StaffTableFields on StaffTable {\n    number\n    link\n    qr_svg\n    open_sessions\n    code_changed_at\n  }\n": typeof types.StaffTableFieldsFragmentDoc,
+    "\n  query STAFF_TABLES_QUERY($restaurant: ID!) {\n    staffTables(restaurant: $restaurant) {\n      ...StaffTableFields\n    }\n  }\n": typeof types.Staff_Tables_QueryDocument,
+    "\n  mutation ADD_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    addTable(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n": typeof types.Add_Table_MutationDocument,
+    "\n  mutation REMOVE_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    removeTable(restaurant: $restaurant, number: $number)\n  }\n": typeof types.Remove_Table_MutationDocument,
+    "\n  mutation ROTATE_TABLE_CODE_MUTATION($restaurant: ID!, $number: Int!) {\n    rotateTableCode(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n": typeof types.Rotate_Table_Code_MutationDocument,
 };
 const documents: Documents = {
-    "\n  fragment FloorTableFields on FloorTable {\n    number\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n": types.FloorTableFieldsFragmentDoc,
+    "\n  fragment FloorTableFields on FloorTable {\n    number\n    code_changed_at\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n": types.FloorTableFieldsFragmentDoc,
     "\n  query FLOOR_QUERY($restaurant: ID!) {\n    floor(restaurant: $restaurant) {\n      now\n      alert_minutes\n      stations_online\n      tables {\n        ...FloorTableFields\n      }\n    }\n  }\n": types.Floor_QueryDocument,
     "\n  subscription FLOOR_CHANGED_SUBSCRIPTION($restaurant: ID!) {\n    floorChanged(restaurant: $restaurant) {\n      ...FloorTableFields\n    }\n  }\n": types.Floor_Changed_SubscriptionDocument,
     "\n  fragment StaffChangeFields on StaffChange {\n    id\n    action\n    item_name\n    reason\n    by\n    at\n  }\n": types.StaffChangeFieldsFragmentDoc,
@@ -142,6 +159,23 @@ const documents: Documents = {
     "\n  fragment DayReportFields on DayReport {\n    date\n    total\n    csv_path\n    restaurant {\n      id\n      name\n    }\n    paid_by_method {\n      method\n      amount\n      tips\n    }\n    sessions {\n      order_id\n      table_number\n      opened_at\n      closed_at\n      close_reason\n      total\n      tips\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      voids {\n        ...StaffChangeFields\n      }\n      comps {\n        ...StaffChangeFields\n      }\n    }\n  }\n": types.DayReportFieldsFragmentDoc,
     "\n  query DAY_REPORT_QUERY($restaurant: ID!, $date: String!) {\n    dayReport(restaurant: $restaurant, date: $date) {\n      ...DayReportFields\n    }\n  }\n": types.Day_Report_QueryDocument,
     "\n  query GROUP_DAY_REPORT_QUERY($organisation: ID!, $date: String!) {\n    groupDayReport(organisation: $organisation, date: $date) {\n      date\n      total\n      csv_path\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      restaurants {\n        ...DayReportFields\n      }\n    }\n  }\n": types.Group_Day_Report_QueryDocument,
+    "\n  fragment MenuDishFields on Dish {\n    id\n    price\n    sold_out\n    allergens\n    traces\n    category_id\n    position\n    picture\n    thumbnail\n    preparation\n    calories\n    langs {\n      id\n      lang_id\n      name\n      description\n      ingredients\n    }\n  }\n": types.MenuDishFieldsFragmentDoc,
+    "\n  fragment MenuDrinkFields on Drink {\n    id\n    name\n    price\n    sold_out\n    allergens\n    traces\n    langs {\n      id\n      lang_id\n      name\n      description\n    }\n  }\n": types.MenuDrinkFieldsFragmentDoc,
+    "\n  fragment MenuCategoryFields on MenuCategory {\n    id\n    restaurant_id\n    position\n    station_id\n    langs {\n      id\n      lang_id\n      name\n    }\n  }\n": types.MenuCategoryFieldsFragmentDoc,
+    "\n  query KEPT_MENU_QUERY($restaurant: ID!) {\n    staffMenu(restaurant: $restaurant) {\n      restaurant {\n        id\n        name\n      }\n      revision\n      categories {\n        ...MenuCategoryFields\n      }\n      dishes {\n        ...MenuDishFields\n      }\n      drinks {\n        ...MenuDrinkFields\n      }\n      till_items {\n        type\n        id\n        name\n        item_code\n        vat_class\n      }\n      other_restaurants {\n        id\n        name\n      }\n    }\n  }\n": types.Kept_Menu_QueryDocument,
+    "\n  query MENU_FORM_CHOICES_QUERY($restaurant: ID!) {\n    vatClasses(restaurant: $restaurant) {\n      code\n      rate_per_mille\n    }\n    prepStations(restaurant: $restaurant) {\n      ...PrepStationFields\n    }\n  }\n": types.Menu_Form_Choices_QueryDocument,
+    "\n  mutation SAVE_CATEGORY_MUTATION($data: CategoryInput!) {\n    saveCategory(data: $data) {\n      ...MenuCategoryFields\n    }\n  }\n": types.Save_Category_MutationDocument,
+    "\n  mutation REMOVE_CATEGORY_MUTATION($id: ID!) {\n    removeCategory(id: $id)\n  }\n": types.Remove_Category_MutationDocument,
+    "\n  mutation SAVE_DISH_MUTATION($data: DishInput!) {\n    saveDish(data: $data) {\n      ...MenuDishFields\n    }\n  }\n": types.Save_Dish_MutationDocument,
+    "\n  mutation SAVE_DRINK_MUTATION($data: DrinkInput!) {\n    saveDrink(data: $data) {\n      ...MenuDrinkFields\n    }\n  }\n": types.Save_Drink_MutationDocument,
+    "\n  mutation REMOVE_DISH_MUTATION($id: ID!) {\n    removeDish(id: $id)\n  }\n": types.Remove_Dish_MutationDocument,
+    "\n  mutation REMOVE_DRINK_MUTATION($id: ID!) {\n    removeDrink(id: $id)\n  }\n": types.Remove_Drink_MutationDocument,
+    "\n  mutation SET_SOLD_OUT_MUTATION($type: String!, $id: ID!, $sold_out: Boolean!, $also: [ID!]) {\n    setSoldOut(type: $type, id: $id, sold_out: $sold_out, also: $also) {\n      type\n      id\n      restaurant_id\n      sold_out\n    }\n  }\n": types.Set_Sold_Out_MutationDocument,
+    "\n  fragment StaffTableFields on StaffTable {\n    number\n    link\n    qr_svg\n    open_sessions\n    code_changed_at\n  }\n": types.StaffTableFieldsFragmentDoc,
+    "\n  query STAFF_TABLES_QUERY($restaurant: ID!) {\n    staffTables(restaurant: $restaurant) {\n      ...StaffTableFields\n    }\n  }\n": types.Staff_Tables_QueryDocument,
+    "\n  mutation ADD_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    addTable(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n": types.Add_Table_MutationDocument,
+    "\n  mutation REMOVE_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    removeTable(restaurant: $restaurant, number: $number)\n  }\n": types.Remove_Table_MutationDocument,
+    "\n  mutation ROTATE_TABLE_CODE_MUTATION($restaurant: ID!, $number: Int!) {\n    rotateTableCode(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n": types.Rotate_Table_Code_MutationDocument,
 };
 
 /**
@@ -161,7 +195,7 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment FloorTableFields on FloorTable {\n    number\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment FloorTableFields on FloorTable {\n    number\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment FloorTableFields on FloorTable {\n    number\n    code_changed_at\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment FloorTableFields on FloorTable {\n    number\n    code_changed_at\n    seated_by_hand\n    seated_by_hand_at\n    sessions {\n      order_id\n      hashid\n      guests\n      main_guest\n      ordering\n      waiting\n      ready\n      bill_asked_at\n      oldest_open_at\n      revision\n      open_calls {\n        id\n        order_id\n        table_number\n        created_at\n        acknowledged_at\n        guest {\n          id\n          name\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -410,6 +444,74 @@ export function graphql(source: "\n  query DAY_REPORT_QUERY($restaurant: ID!, $d
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GROUP_DAY_REPORT_QUERY($organisation: ID!, $date: String!) {\n    groupDayReport(organisation: $organisation, date: $date) {\n      date\n      total\n      csv_path\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      restaurants {\n        ...DayReportFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query GROUP_DAY_REPORT_QUERY($organisation: ID!, $date: String!) {\n    groupDayReport(organisation: $organisation, date: $date) {\n      date\n      total\n      csv_path\n      paid_by_method {\n        method\n        amount\n        tips\n      }\n      restaurants {\n        ...DayReportFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MenuDishFields on Dish {\n    id\n    price\n    sold_out\n    allergens\n    traces\n    category_id\n    position\n    picture\n    thumbnail\n    preparation\n    calories\n    langs {\n      id\n      lang_id\n      name\n      description\n      ingredients\n    }\n  }\n"): (typeof documents)["\n  fragment MenuDishFields on Dish {\n    id\n    price\n    sold_out\n    allergens\n    traces\n    category_id\n    position\n    picture\n    thumbnail\n    preparation\n    calories\n    langs {\n      id\n      lang_id\n      name\n      description\n      ingredients\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MenuDrinkFields on Drink {\n    id\n    name\n    price\n    sold_out\n    allergens\n    traces\n    langs {\n      id\n      lang_id\n      name\n      description\n    }\n  }\n"): (typeof documents)["\n  fragment MenuDrinkFields on Drink {\n    id\n    name\n    price\n    sold_out\n    allergens\n    traces\n    langs {\n      id\n      lang_id\n      name\n      description\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MenuCategoryFields on MenuCategory {\n    id\n    restaurant_id\n    position\n    station_id\n    langs {\n      id\n      lang_id\n      name\n    }\n  }\n"): (typeof documents)["\n  fragment MenuCategoryFields on MenuCategory {\n    id\n    restaurant_id\n    position\n    station_id\n    langs {\n      id\n      lang_id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query KEPT_MENU_QUERY($restaurant: ID!) {\n    staffMenu(restaurant: $restaurant) {\n      restaurant {\n        id\n        name\n      }\n      revision\n      categories {\n        ...MenuCategoryFields\n      }\n      dishes {\n        ...MenuDishFields\n      }\n      drinks {\n        ...MenuDrinkFields\n      }\n      till_items {\n        type\n        id\n        name\n        item_code\n        vat_class\n      }\n      other_restaurants {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query KEPT_MENU_QUERY($restaurant: ID!) {\n    staffMenu(restaurant: $restaurant) {\n      restaurant {\n        id\n        name\n      }\n      revision\n      categories {\n        ...MenuCategoryFields\n      }\n      dishes {\n        ...MenuDishFields\n      }\n      drinks {\n        ...MenuDrinkFields\n      }\n      till_items {\n        type\n        id\n        name\n        item_code\n        vat_class\n      }\n      other_restaurants {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MENU_FORM_CHOICES_QUERY($restaurant: ID!) {\n    vatClasses(restaurant: $restaurant) {\n      code\n      rate_per_mille\n    }\n    prepStations(restaurant: $restaurant) {\n      ...PrepStationFields\n    }\n  }\n"): (typeof documents)["\n  query MENU_FORM_CHOICES_QUERY($restaurant: ID!) {\n    vatClasses(restaurant: $restaurant) {\n      code\n      rate_per_mille\n    }\n    prepStations(restaurant: $restaurant) {\n      ...PrepStationFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SAVE_CATEGORY_MUTATION($data: CategoryInput!) {\n    saveCategory(data: $data) {\n      ...MenuCategoryFields\n    }\n  }\n"): (typeof documents)["\n  mutation SAVE_CATEGORY_MUTATION($data: CategoryInput!) {\n    saveCategory(data: $data) {\n      ...MenuCategoryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation REMOVE_CATEGORY_MUTATION($id: ID!) {\n    removeCategory(id: $id)\n  }\n"): (typeof documents)["\n  mutation REMOVE_CATEGORY_MUTATION($id: ID!) {\n    removeCategory(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SAVE_DISH_MUTATION($data: DishInput!) {\n    saveDish(data: $data) {\n      ...MenuDishFields\n    }\n  }\n"): (typeof documents)["\n  mutation SAVE_DISH_MUTATION($data: DishInput!) {\n    saveDish(data: $data) {\n      ...MenuDishFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SAVE_DRINK_MUTATION($data: DrinkInput!) {\n    saveDrink(data: $data) {\n      ...MenuDrinkFields\n    }\n  }\n"): (typeof documents)["\n  mutation SAVE_DRINK_MUTATION($data: DrinkInput!) {\n    saveDrink(data: $data) {\n      ...MenuDrinkFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation REMOVE_DISH_MUTATION($id: ID!) {\n    removeDish(id: $id)\n  }\n"): (typeof documents)["\n  mutation REMOVE_DISH_MUTATION($id: ID!) {\n    removeDish(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation REMOVE_DRINK_MUTATION($id: ID!) {\n    removeDrink(id: $id)\n  }\n"): (typeof documents)["\n  mutation REMOVE_DRINK_MUTATION($id: ID!) {\n    removeDrink(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_SOLD_OUT_MUTATION($type: String!, $id: ID!, $sold_out: Boolean!, $also: [ID!]) {\n    setSoldOut(type: $type, id: $id, sold_out: $sold_out, also: $also) {\n      type\n      id\n      restaurant_id\n      sold_out\n    }\n  }\n"): (typeof documents)["\n  mutation SET_SOLD_OUT_MUTATION($type: String!, $id: ID!, $sold_out: Boolean!, $also: [ID!]) {\n    setSoldOut(type: $type, id: $id, sold_out: $sold_out, also: $also) {\n      type\n      id\n      restaurant_id\n      sold_out\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StaffTableFields on StaffTable {\n    number\n    link\n    qr_svg\n    open_sessions\n    code_changed_at\n  }\n"): (typeof documents)["\n  fragment StaffTableFields on StaffTable {\n    number\n    link\n    qr_svg\n    open_sessions\n    code_changed_at\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query STAFF_TABLES_QUERY($restaurant: ID!) {\n    staffTables(restaurant: $restaurant) {\n      ...StaffTableFields\n    }\n  }\n"): (typeof documents)["\n  query STAFF_TABLES_QUERY($restaurant: ID!) {\n    staffTables(restaurant: $restaurant) {\n      ...StaffTableFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ADD_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    addTable(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    addTable(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation REMOVE_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    removeTable(restaurant: $restaurant, number: $number)\n  }\n"): (typeof documents)["\n  mutation REMOVE_TABLE_MUTATION($restaurant: ID!, $number: Int!) {\n    removeTable(restaurant: $restaurant, number: $number)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ROTATE_TABLE_CODE_MUTATION($restaurant: ID!, $number: Int!) {\n    rotateTableCode(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n"): (typeof documents)["\n  mutation ROTATE_TABLE_CODE_MUTATION($restaurant: ID!, $number: Int!) {\n    rotateTableCode(restaurant: $restaurant, number: $number) {\n      ...StaffTableFields\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

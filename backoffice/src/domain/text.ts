@@ -22,7 +22,8 @@ const DIRECTION_OR_INVISIBLE =
   /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]/u;
 
 /** The fields that text messages name. */
-export type TextLabel = 'name' | 'email' | 'term' | 'review' | 'password' | 'note';
+export type TextLabel =
+  'name' | 'email' | 'term' | 'review' | 'password' | 'note' | 'description' | 'ingredients';
 
 /** What is wrong with a text, as a message naming the field by its label; null when it is fine. */
 export function textProblem(value: string, kind: TextKind, label: TextLabel): Message | null {

@@ -246,6 +246,44 @@ export const en = {
   // Notes on lines for the kitchen (notes module).
   'field.note': 'note',
   'notes.too_long': 'The note may not be longer than %{max} characters.',
+  // Menu editing (catalogue module: menuEditing).
+  'field.description': 'description',
+  'field.ingredients': 'ingredients',
+  'menu.category_not_found': 'This category does not exist.',
+  'menu.category_holds_dishes':
+    'This category still holds dishes: move them to another category or remove them first.',
+  'menu.category_name_required': 'A category needs a name in at least one language.',
+  'menu.dish_not_found': 'This dish does not exist.',
+  'menu.drink_not_found': 'This drink does not exist.',
+  'menu.dish_name_required': 'A dish needs a name in at least one language.',
+  'menu.drink_name_required': 'A drink needs a name.',
+  'menu.price': 'A price is a whole number of cents from 0 to %{max} (100 000,00 €).',
+  'menu.position': 'A position is a whole number from 0 to %{max}.',
+  'menu.preparation': 'The preparation time is a whole number of minutes from 0 to %{max}.',
+  'menu.calories': 'Calories are a number from 0 to %{max}.',
+  'menu.langs': 'Give the texts of each language (1 pt, 2 en, 3 fr) at most once.',
+  'menu.text_too_long': 'The %{field} may be at most %{max} characters long.',
+  'menu.allergen_twice': 'Name each allergen at most once.',
+  'menu.station_unknown': 'This station does not exist at this restaurant.',
+  'menu.picture_unknown': 'This picture does not exist.',
+  'menu.also_owner': "Only an owner of the organisation may change its other restaurants' menus.",
+  'order.dish_sold_out': 'This dish is sold out.',
+  'order.drink_sold_out': 'This drink is sold out.',
+  // Uploaded pictures (pictures module).
+  'picture.empty': "Send the picture's bytes as the body of the request.",
+  'picture.not_an_image': 'This file is not a picture: send a JPEG, PNG or WebP photo.',
+  'picture.format_refused': 'Pictures in %{format} are not taken: send a JPEG, PNG or WebP photo.',
+  'picture.damaged': 'This picture cannot be read whole (it may be cut short): send it again.',
+  'picture.too_large': 'A picture may be at most %{max} MB.',
+  'picture.too_many_pixels':
+    'This picture has too many pixels (at most %{max} million): send a smaller one.',
+  'picture.too_many_uploads': 'Too many pictures were uploaded in the last hour: try again later.',
+  'picture.not_found': 'This picture does not exist.',
+
+  // The restaurant's tables, kept by its managers (catalogue module).
+  'tables.number_invalid': 'A table number is a whole number from 1 to %{max}.',
+  'tables.exists': 'This restaurant already has a table %{number}.',
+  'tables.open_session': 'Table %{number} has an open session: close it before removing the table.',
 } as const;
 
 export type MessageKey = keyof typeof en;

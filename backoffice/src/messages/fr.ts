@@ -241,4 +241,47 @@ export const fr: Catalogue = {
   // Les notes des lignes pour la cuisine (module notes).
   'field.note': 'note',
   'notes.too_long': 'La note ne peut pas dépasser %{max} caractères.',
+  // L'édition du menu (module catalogue : menuEditing).
+  'field.description': 'description',
+  'field.ingredients': 'ingrédients',
+  'menu.category_not_found': "Cette catégorie n'existe pas.",
+  'menu.category_holds_dishes':
+    "Cette catégorie contient encore des plats : déplacez-les vers une autre catégorie ou retirez-les d'abord.",
+  'menu.category_name_required': 'Une catégorie doit avoir un nom dans au moins une langue.',
+  'menu.dish_not_found': "Ce plat n'existe pas.",
+  'menu.drink_not_found': "Cette boisson n'existe pas.",
+  'menu.dish_name_required': 'Un plat doit avoir un nom dans au moins une langue.',
+  'menu.drink_name_required': 'Une boisson doit avoir un nom.',
+  'menu.price': 'Un prix est un nombre entier de centimes de 0 à %{max} (100 000,00 €).',
+  'menu.position': 'Une position est un nombre entier de 0 à %{max}.',
+  'menu.preparation': 'Le temps de préparation est un nombre entier de minutes de 0 à %{max}.',
+  'menu.calories': 'Les calories sont un nombre de 0 à %{max}.',
+  'menu.langs': 'Donnez les textes de chaque langue (1 pt, 2 en, 3 fr) une fois au plus.',
+  'menu.text_too_long': 'Le champ %{field} peut compter au plus %{max} caractères.',
+  'menu.allergen_twice': 'Nommez chaque allergène une fois au plus.',
+  'menu.station_unknown': "Ce poste n'existe pas dans ce restaurant.",
+  'menu.picture_unknown': "Cette image n'existe pas.",
+  'menu.also_owner':
+    "Seul un propriétaire de l'organisation peut modifier les menus de ses autres restaurants.",
+  'order.dish_sold_out': 'Ce plat est épuisé.',
+  'order.drink_sold_out': 'Cette boisson est épuisée.',
+  // Les photos envoyées (module pictures).
+  'picture.empty': 'Envoyez les octets de la photo comme corps de la requête.',
+  'picture.not_an_image': "Ce fichier n'est pas une image : envoyez une photo JPEG, PNG ou WebP.",
+  'picture.format_refused':
+    'Les images en %{format} ne sont pas acceptées : envoyez une photo JPEG, PNG ou WebP.',
+  'picture.damaged':
+    'Cette image ne peut pas être lue en entier (elle est peut-être tronquée) : envoyez-la à nouveau.',
+  'picture.too_large': 'Une photo fait au plus %{max} Mo.',
+  'picture.too_many_pixels':
+    'Cette image a trop de pixels (au plus %{max} millions) : envoyez-en une plus petite.',
+  'picture.too_many_uploads':
+    'Trop de photos ont été envoyées depuis une heure : réessayez plus tard.',
+  'picture.not_found': "Cette image n'existe pas.",
+
+  // Les tables du restaurant, tenues par ses gérants (module catalogue).
+  'tables.number_invalid': 'Un numéro de table est un nombre entier de 1 à %{max}.',
+  'tables.exists': 'Ce restaurant a déjà une table %{number}.',
+  'tables.open_session':
+    'La table %{number} a une session ouverte : fermez-la avant de retirer la table.',
 };

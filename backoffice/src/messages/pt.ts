@@ -233,4 +233,46 @@ export const pt: Catalogue = {
   // As notas das linhas para a cozinha (módulo notes).
   'field.note': 'nota',
   'notes.too_long': 'A nota não pode ter mais de %{max} caracteres.',
+  // A edição do menu (módulo catalogue: menuEditing).
+  'field.description': 'descrição',
+  'field.ingredients': 'ingredientes',
+  'menu.category_not_found': 'Esta categoria não existe.',
+  'menu.category_holds_dishes':
+    'Esta categoria ainda tem pratos: mude-os para outra categoria ou retire-os primeiro.',
+  'menu.category_name_required': 'Uma categoria precisa de um nome em pelo menos uma língua.',
+  'menu.dish_not_found': 'Este prato não existe.',
+  'menu.drink_not_found': 'Esta bebida não existe.',
+  'menu.dish_name_required': 'Um prato precisa de um nome em pelo menos uma língua.',
+  'menu.drink_name_required': 'Uma bebida precisa de um nome.',
+  'menu.price': 'Um preço é um número inteiro de cêntimos de 0 a %{max} (100 000,00 €).',
+  'menu.position': 'Uma posição é um número inteiro de 0 a %{max}.',
+  'menu.preparation': 'O tempo de preparação é um número inteiro de minutos de 0 a %{max}.',
+  'menu.calories': 'As calorias são um número de 0 a %{max}.',
+  'menu.langs': 'Dê os textos de cada língua (1 pt, 2 en, 3 fr) no máximo uma vez.',
+  'menu.text_too_long': 'O campo %{field} pode ter no máximo %{max} caracteres.',
+  'menu.allergen_twice': 'Indique cada alergénio no máximo uma vez.',
+  'menu.station_unknown': 'Este posto não existe neste restaurante.',
+  'menu.picture_unknown': 'Esta imagem não existe.',
+  'menu.also_owner':
+    'Só um proprietário da organização pode alterar os menus dos seus outros restaurantes.',
+  'order.dish_sold_out': 'Este prato está esgotado.',
+  'order.drink_sold_out': 'Esta bebida está esgotada.',
+  // As fotografias enviadas (módulo pictures).
+  'picture.empty': 'Envie os bytes da fotografia como corpo do pedido.',
+  'picture.not_an_image': 'Este ficheiro não é uma imagem: envie uma fotografia JPEG, PNG ou WebP.',
+  'picture.format_refused':
+    'Imagens em %{format} não são aceites: envie uma fotografia JPEG, PNG ou WebP.',
+  'picture.damaged':
+    'Esta imagem não pode ser lida por inteiro (pode estar cortada): envie-a de novo.',
+  'picture.too_large': 'Uma fotografia tem no máximo %{max} MB.',
+  'picture.too_many_pixels':
+    'Esta imagem tem píxeis a mais (no máximo %{max} milhões): envie uma mais pequena.',
+  'picture.too_many_uploads':
+    'Foram enviadas fotografias a mais na última hora: tente de novo mais tarde.',
+  'picture.not_found': 'Esta imagem não existe.',
+
+  // As mesas do restaurante, mantidas pelos seus gerentes (módulo catalogue).
+  'tables.number_invalid': 'Um número de mesa é um número inteiro de 1 a %{max}.',
+  'tables.exists': 'Este restaurante já tem uma mesa %{number}.',
+  'tables.open_session': 'A mesa %{number} tem uma sessão aberta: feche-a antes de retirar a mesa.',
 };

@@ -5,6 +5,9 @@ import { ValidationError } from '../domain/errors.ts';
 import { nulMessage, nulPath } from '../domain/text.ts';
 import { resolvers as accounts } from './accounts/resolvers.ts';
 import { resolvers as catalogue } from './catalogue/resolvers.ts';
+import { resolvers as menuEditing } from './catalogue/menuResolvers.ts';
+import { resolvers as menuChanges } from './catalogue/menuChanges.ts';
+import { resolvers as tables } from './catalogue/tables/resolvers.ts';
 import { resolvers as orders } from './orders/resolvers.ts';
 import { resolvers as liveOrders } from './orders/live.ts';
 import { resolvers as bill } from './bill/resolvers.ts';
@@ -60,6 +63,9 @@ export const STATION_ROOT_FIELDS = new Set([
   'Mutation.recordPayment',
   'Subscription.stationChanged',
   'Subscription.floorChanged',
+  'Query.staffMenu',
+  'Mutation.setSoldOut',
+  'Subscription.menuChanged',
 ]);
 
 type Resolver = (root: unknown, args: unknown, ctx: MercuriusContext, info: unknown) => unknown;
@@ -115,6 +121,9 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
     mergeResolvers([
       accounts,
       catalogue,
+      menuEditing,
+      menuChanges,
+      tables,
       orders,
       liveOrders,
       bill,

@@ -74,6 +74,7 @@ export function bestRatedDishes(
     .orderBy('score', 'desc')
     .orderBy('votes', 'desc')
     .orderBy('id', 'asc')
+    .where('withdrawn_at', 'is', null)
     .limit(size);
   if (restaurantId !== null) q = q.where('restaurant_id', '=', restaurantId);
   return q.execute();
@@ -119,6 +120,7 @@ export function menuRows(
       .selectAll('d')
       .select('dl.name as lang_name')
       .where('d.restaurant_id', '=', restaurantId)
+      .where('d.withdrawn_at', 'is', null)
       .orderBy('d.position')
       .orderBy('d.id')
       .execute(),
@@ -126,18 +128,20 @@ export function menuRows(
 }
 
 /**
- * Up to `count + 1` drinks of every restaurant from `offset`, ordered by name as people read it
- * (sort_key, compared by code point on both databases and indexed with the id).
+ * Up to `count + 1` drinks of every restaurant (or of one) from `offset`, ordered by name as
+ * people read it (sort_key, compared by code point on both databases and indexed with the id).
+ * Withdrawn drinks are left out.
  */
 export function drinksPage(
   db: Db,
   direction: 'asc' | 'desc',
   count: number,
   offset: number,
+  restaurantId?: number,
 ): Promise<DrinkRow[]> {
-  return db
-    .selectFrom('drinks')
-    .selectAll()
+  let q = db.selectFrom('drinks').selectAll().where('withdrawn_at', 'is', null);
+  if (restaurantId !== undefined) q = q.where('restaurant_id', '=', restaurantId);
+  return q
     .orderBy('sort_key', direction)
     .orderBy('id', direction)
     .limit(count + 1)
@@ -145,13 +149,14 @@ export function drinksPage(
     .execute();
 }
 
-/** The tables of the restaurant of that code with their keys, in number order. */
+/** The tables of the restaurant of that code with their keys, in number order; removed ones left out. */
 export function tablesOfRestaurant(db: Db, hashid: string) {
   return db
     .selectFrom('tables as t')
     .innerJoin('restaurants as r', 'r.id', 't.restaurant_id')
     .select(['t.number', 't.access_key', 'r.name'])
     .where('r.hashid', '=', hashid)
+    .where('t.removed_at', 'is', null)
     .orderBy('t.number')
     .execute();
 }

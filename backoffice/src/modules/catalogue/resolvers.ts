@@ -30,6 +30,7 @@ import {
   searchForm,
 } from './rules.ts';
 import { rowId } from '../../domain/ids.ts';
+import { allergensOf } from '../../domain/allergens.ts';
 import { listSize, pageNumber } from '../../domain/paging.ts';
 
 const SEARCH_LIMIT = 20;
@@ -103,7 +104,7 @@ export const resolvers: Resolvers = {
       return menuOf(categories, dishes, lang);
     },
 
-    /** Drinks of every restaurant, page by page, ordered by name as people read it. */
+    /** Drinks of every restaurant or of one, page by page, ordered by name as people read it. */
     async drinks(_root, args, ctx) {
       const orderBy = args.orderBy ?? [{ field: 'name', order: 'ASC' }];
       if (orderBy.length > 1) throw ValidationError.of('orderBy', 'catalogue.drinks_one_order');
@@ -117,7 +118,15 @@ export const resolvers: Resolvers = {
           ? DRINKS_PAGE_DEFAULT
           : listSize(args.count, 'count');
       const page = pageNumber(args.page);
-      const rows = await drinksPage(ctx.db, direction, count, (page - 1) * count);
+      const restaurantId =
+        args.restaurant_id === null || args.restaurant_id === undefined
+          ? undefined
+          : rowId(args.restaurant_id);
+      // A restaurant that cannot exist has no drinks.
+      const rows =
+        restaurantId === null
+          ? []
+          : await drinksPage(ctx.db, direction, count, (page - 1) * count, restaurantId);
       const data = rows.slice(0, count);
       return {
         data,
@@ -140,10 +149,19 @@ export const resolvers: Resolvers = {
       selectsOnly(info, LANG_NAME_FIELDS)
         ? dishLangNames(ctx).load(d.id)
         : dishLangs(ctx).load(d.id),
+    sold_out: (d) => d.sold_out === 1,
+    allergens: (d) => allergensOf(d.allergens),
+    traces: (d) => allergensOf(d.traces),
+    category_id: (d) => (d.category_id === null ? null : String(d.category_id)),
+    position: (d) => d.position,
+    picture: (d) => d.picture_id,
   },
 
   Drink: {
     restaurant: (d, _args, ctx) => owningRestaurant(ctx, d.restaurant_id),
     langs: (d, _args, ctx) => drinkLangs(ctx).load(d.id),
+    sold_out: (d) => d.sold_out === 1,
+    allergens: (d) => allergensOf(d.allergens),
+    traces: (d) => allergensOf(d.traces),
   },
 };

@@ -132,7 +132,7 @@ function itemFacts(trx: Tx, line: ValidStaffLine) {
   const table = line.kind === 'dish' ? 'dishes' : 'drinks';
   return trx
     .selectFrom(table)
-    .select(['price', 'restaurant_id'])
+    .select(['price', 'restaurant_id', 'sold_out', 'withdrawn_at'])
     .where('id', '=', line.itemId)
     .executeTakeFirst();
 }
@@ -163,9 +163,10 @@ export async function staffAddLine(
       )
         return UNCHANGED;
       const item = await itemFacts(trx, line);
-      if (!item || item.restaurant_id !== order.restaurant_id) {
+      if (!item || item.restaurant_id !== order.restaurant_id || item.withdrawn_at !== null) {
         throw ValidationError.of('data.id', `order.${line.kind}_not_served`);
       }
+      if (item.sold_out === 1) throw ValidationError.of('data.id', `order.${line.kind}_sold_out`);
       const guestIds = new Set(order.guests.map((g) => g.id));
       const userIds = line.userIds.length === 0 ? [...guestIds] : line.userIds;
       if (userIds.length === 0 || userIds.some((id) => !guestIds.has(id))) {

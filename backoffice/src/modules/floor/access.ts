@@ -25,8 +25,9 @@ const tablesOf = (byTable: boolean) =>
       .leftJoin('table_seatings as s', (join) =>
         join.onRef('s.table_id', '=', 't.id').on('s.cleared_at', 'is', null),
       )
-      .select(['t.id', 't.number', 's.guests', 's.seated_at'])
+      .select(['t.id', 't.number', 't.code_changed_at', 's.guests', 's.seated_at'])
       .where('t.restaurant_id', '=', restaurantId)
+      .where('t.removed_at', 'is', null)
       .orderBy('t.number')
       .orderBy('s.id');
     return byTable ? query.where('t.id', 'in', tableIds) : query;
@@ -222,6 +223,7 @@ async function readTables(
     views.push({
       tableId: t.id,
       number: t.number,
+      code_changed_at: isoTime(t.code_changed_at),
       seated_by_hand: t.guests,
       seated_by_hand_at: isoTime(t.seated_at),
       sessions: sessionsByTable.get(t.id) ?? [],
@@ -230,7 +232,7 @@ async function readTables(
   return views;
 }
 
-/** The restaurant's table of that number. */
+/** The restaurant's table of that number; removed ones left out. */
 export async function findTable(
   db: Db,
   restaurantId: number,
@@ -241,6 +243,7 @@ export async function findTable(
     .select(['id', 'number'])
     .where('restaurant_id', '=', restaurantId)
     .where('number', '=', number)
+    .where('removed_at', 'is', null)
     .executeTakeFirst();
 }
 

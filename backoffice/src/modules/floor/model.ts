@@ -31,6 +31,8 @@ export interface FloorTableView {
   /** The table's row id: what a floor message names (not part of the answer). */
   tableId: number;
   number: number;
+  /** When the table's key last changed: its printed code must be printed again. */
+  code_changed_at: string | null;
   seated_by_hand: number | null;
   seated_by_hand_at: string | null;
   sessions: FloorSessionView[];

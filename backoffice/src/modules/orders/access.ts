@@ -332,7 +332,7 @@ export function linesByOrder(loaders: LoaderRegistry, db: Db): DataLoader<number
 
 export interface RestaurantTable {
   restaurant: RestaurantRow;
-  /** The table's id and key, or null when the restaurant has no table of that number. */
+  /** The table's id and key, or null when the restaurant has no table of that number (or removed it). */
   table: { id: number; accessKey: string } | null;
 }
 
@@ -345,7 +345,10 @@ export async function findRestaurantTable(
   const row = await db
     .selectFrom('restaurants as r')
     .leftJoin('tables as t', (join) =>
-      join.onRef('t.restaurant_id', '=', 'r.id').on('t.number', '=', tableNumber),
+      join
+        .onRef('t.restaurant_id', '=', 'r.id')
+        .on('t.number', '=', tableNumber)
+        .on('t.removed_at', 'is', null),
     )
     .selectAll('r')
     .select(['t.id as table_id', 't.access_key as table_key'])
@@ -393,14 +396,14 @@ export async function openSessionsOfTable(
 /**
  * Takes the table's row lock (PostgreSQL), so that sessions are started and joined at one table
  * one at a time and the one-session-per-guest rule cannot be raced. Answers the table's key as it
- * stands under that lock.
+ * stands under that lock; null when the table was removed meanwhile.
  */
-export async function lockTable(trx: Tx, tableId: number): Promise<string> {
+export async function lockTable(trx: Tx, tableId: number): Promise<string | null> {
   const row = await lockForUpdate(
     trx,
-    trx.selectFrom('tables').select('access_key').where('id', '=', tableId),
+    trx.selectFrom('tables').select(['access_key', 'removed_at']).where('id', '=', tableId),
   ).executeTakeFirstOrThrow();
-  return row.access_key;
+  return row.removed_at === null ? row.access_key : null;
 }
 
 /** Whether the user already sits in a session of the table that still takes orders. */

@@ -180,6 +180,8 @@ function additionFacts(table: 'dishes' | 'drinks') {
       .select((eb) => [
         'price',
         'restaurant_id',
+        'sold_out',
+        'withdrawn_at',
         eb
           .selectFrom('order_users as ou')
           .select(eb.fn.countAll<number | string>().as('n'))
@@ -235,9 +237,10 @@ async function insertLine(
 ): Promise<OrderUpdate> {
   requireOpen(order, 'data.order');
   const [item] = await factsOf[kind](trx, line.itemId, order.id, line.userIds);
-  if (!item || item.restaurant_id !== order.restaurant_id) {
+  if (!item || item.restaurant_id !== order.restaurant_id || item.withdrawn_at !== null) {
     throw ValidationError.of(`data.${kind}`, `order.${kind}_not_served`);
   }
+  if (item.sold_out === 1) throw ValidationError.of(`data.${kind}`, `order.${kind}_sold_out`);
   const amount = item.price * line.quantity;
   checkOrderLimits(
     { lines: order.line_count, total: order.total },

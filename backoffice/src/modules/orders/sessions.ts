@@ -82,7 +82,9 @@ export async function startSession(
 ): Promise<OrderView> {
   const { restaurant, table } = await restaurantTable(db, code, tableNumber);
   return inTransaction(db, async (trx) => {
-    await lockTable(trx, table.id);
+    if ((await lockTable(trx, table.id)) === null) {
+      throw ValidationError.of('table_number', msg('session.no_table', { number: tableNumber }));
+    }
     if (await hasActiveSessionAt(trx, table.id, user.id))
       throw ValidationError.of('table_number', 'session.already_seated');
     // Counted in the transaction: a refused or failed start is rolled back and not counted.
@@ -118,6 +120,8 @@ export async function joinSession(
   if (!found || found.closed_at !== null) throw new NotFoundError('session.not_found');
   return inTransaction(db, async (trx) => {
     const tableKey = await lockTable(trx, found.table_id);
+    // A removed table holds no open session: one found open was at a table removed since.
+    if (tableKey === null) throw new NotFoundError('session.not_found');
     const order = await lockOrder(trx, found.id, user.id);
     if (!order || order.closed_at !== null) throw new NotFoundError('session.not_found');
     const { isGuest, guests: _, ...locked } = order;

@@ -21,8 +21,8 @@ export interface RotatedKeys {
 }
 
 /**
- * Gives new keys to one table of a restaurant, or to all of them (`'all'`); the old keys stop
- * working at once. Null when the restaurant has no such code; `tables` is empty when it has no
+ * Gives new keys to one table of a restaurant, or to all of them (`'all'`, removed ones left
+ * out); the old keys stop working at once, and the floor shows when. Null when the restaurant has no such code; `tables` is empty when it has no
  * table of that number.
  */
 export async function rotateTableKeys(
@@ -39,14 +39,16 @@ export async function rotateTableKeys(
   let query = db
     .selectFrom('tables')
     .select(['id', 'number'])
-    .where('restaurant_id', '=', restaurant.id);
+    .where('restaurant_id', '=', restaurant.id)
+    .where('removed_at', 'is', null);
   if (which !== 'all') query = query.where('number', '=', which);
   const tables = await query.orderBy('number').execute();
+  const now = Date.now();
   await inTransaction(db, async (trx) => {
     for (const table of tables) {
       await trx
         .updateTable('tables')
-        .set({ access_key: newTableKey() })
+        .set({ access_key: newTableKey(), code_changed_at: now })
         .where('id', '=', table.id)
         .execute();
     }
