@@ -1,6 +1,7 @@
 // What a station's screen hands to the browser's print, caught as it goes: the page's print is
 // replaced by a copy of what the screen added to the page for it (the ticket and its print
-// stylesheet), which a page of its own then prints to PDF as a ticket printer would, 80 mm wide.
+// stylesheet), which a page of its own then prints to PDF as a ticket printer would, 80 mm wide,
+// or on A4 sheets (the tables' codes).
 import { expect, type Page } from '@playwright/test';
 
 interface PrintsWindow {
@@ -38,10 +39,14 @@ export async function catchPrints(page: Page): Promise<CaughtPrints> {
   };
 }
 
-/** The PDF Chromium prints of the caught markup alone, 80 mm wide. */
-export async function printToPdf(page: Page, markup: string): Promise<Buffer> {
+/** The PDF Chromium prints of the caught markup alone: 80 mm wide (a ticket), or on A4 sheets. */
+export async function printToPdf(
+  page: Page,
+  markup: string,
+  paper: '80mm' | 'A4' = '80mm',
+): Promise<Buffer> {
   await page.setContent(
     `<!doctype html><html><head><meta charset="utf-8"></head><body>${markup}</body></html>`,
   );
-  return page.pdf({ width: '80mm' });
+  return page.pdf(paper === 'A4' ? { format: 'A4' } : { width: '80mm' });
 }
