@@ -1,6 +1,6 @@
 /** The demo catalogue: invented restaurants, dishes and drinks, with texts in pt, en and fr. */
 
-import type { MenuKind, Tri } from './menus.ts';
+import type { AllergenDecision, MenuKind, Tri } from './menus.ts';
 import type { Cuisine } from './restaurantArt.ts';
 
 export type { Tri };
@@ -288,7 +288,7 @@ export const CATEGORIES: Tri[] = [
   ['Sobremesas', 'Desserts', 'Desserts'],
 ];
 
-export interface SeedDrink {
+export interface SeedDrink extends AllergenDecision {
   name: string;
   price: number;
   description: Tri;
@@ -303,6 +303,7 @@ export const DRINKS: SeedDrink[] = [
     price: 200,
     description: ['Água mineral com gás.', 'Sparkling mineral water.', 'Eau minérale gazeuse.'],
     at: 'Tasca da Ribeira',
+    allergens: [],
   },
   {
     name: 'Vinho verde branco',
@@ -313,6 +314,7 @@ export const DRINKS: SeedDrink[] = [
       'Un verre de vinho verde frais.',
     ],
     at: 'O Farol Azul',
+    allergens: ['sulphites'],
   },
   {
     name: 'Ginjinha',
@@ -323,6 +325,7 @@ export const DRINKS: SeedDrink[] = [
       "Liqueur de griotte d'Óbidos.",
     ],
     at: 'Casa Alfama',
+    allergens: [],
   },
   {
     name: 'Kir',
@@ -333,6 +336,7 @@ export const DRINKS: SeedDrink[] = [
       'Vin blanc et crème de cassis.',
     ],
     at: 'Le Petit Zinc',
+    allergens: ['sulphites'],
   },
   {
     name: 'Chianti',
@@ -343,6 +347,7 @@ export const DRINKS: SeedDrink[] = [
       'Un verre de rouge de Toscane.',
     ],
     at: 'Trattoria Bella Vita',
+    allergens: ['sulphites'],
   },
   {
     name: 'Lassi de manga',
@@ -353,12 +358,14 @@ export const DRINKS: SeedDrink[] = [
       'Yaourt battu à la mangue.',
     ],
     at: 'Jardim das Especiarias',
+    allergens: ['milk'],
   },
   {
     name: 'Caneca',
     price: 400,
     description: ['Cerveja de pressão, 50 cl.', 'Draught beer, 50 cl.', 'Bière pression, 50 cl.'],
     at: 'Cervejaria Atlântico',
+    allergens: ['gluten'],
   },
   {
     name: 'Sumo de laranja natural',
@@ -369,6 +376,7 @@ export const DRINKS: SeedDrink[] = [
       "Oranges de l'Algarve pressées minute.",
     ],
     at: 'Quinta do Olival',
+    allergens: [],
   },
   {
     name: 'Vinho do Porto tawny',
@@ -379,6 +387,7 @@ export const DRINKS: SeedDrink[] = [
       'Porto tawny de dix ans.',
     ],
     at: 'Bistrô Lumière',
+    allergens: ['sulphites'],
   },
   {
     name: 'Galão',
@@ -389,18 +398,21 @@ export const DRINKS: SeedDrink[] = [
       'Café avec beaucoup de lait, en verre haut.',
     ],
     at: 'A Padaria Velha',
+    allergens: ['milk'],
   },
   {
     name: 'Chá verde matcha',
     price: 350,
     description: ['Matcha batido com água.', 'Whisked matcha.', 'Matcha fouetté.'],
     at: 'Sushi Kaigan',
+    allergens: [],
   },
   {
     name: 'Imperial',
     price: 200,
     description: ['Cerveja de pressão, 20 cl.', 'Draught beer, 20 cl.', 'Bière pression, 20 cl.'],
     at: 'Churrasqueira Brasa Viva',
+    allergens: ['gluten'],
   },
   {
     name: 'Vinho tinto alentejano',
@@ -411,12 +423,14 @@ export const DRINKS: SeedDrink[] = [
       "Un verre de rouge de l'Alentejo.",
     ],
     at: 'Taberna do Largo',
+    allergens: ['sulphites'],
   },
   {
     name: 'Kombucha de gengibre',
     price: 400,
     description: ['Fermentada na casa.', 'Brewed in house.', 'Fermenté maison.'],
     at: 'Verde Horta',
+    allergens: [],
   },
   {
     name: 'Alvarinho',
@@ -427,12 +441,14 @@ export const DRINKS: SeedDrink[] = [
       'Un verre d’Alvarinho de Monção.',
     ],
     at: 'Mercado do Peixe',
+    allergens: ['sulphites'],
   },
   {
     name: 'Bica',
     price: 90,
     description: ['Café expresso curto.', 'Short espresso.', 'Expresso serré.'],
     at: 'Café Central',
+    allergens: [],
   },
   {
     name: 'Cidre brut',
@@ -443,6 +459,7 @@ export const DRINKS: SeedDrink[] = [
       'Cidre brut de Normandie.',
     ],
     at: 'La Brasserie du Port',
+    allergens: ['sulphites'],
   },
   {
     name: 'Margarita',
@@ -453,6 +470,7 @@ export const DRINKS: SeedDrink[] = [
       'Tequila, citron vert et sel.',
     ],
     at: 'Cantina Mexicana Sol',
+    allergens: [],
   },
   {
     name: 'Vinho tinto do Douro',
@@ -463,6 +481,7 @@ export const DRINKS: SeedDrink[] = [
       'Un verre de rouge du Douro.',
     ],
     at: 'Adega dos Arcos',
+    allergens: ['sulphites'],
   },
   {
     name: 'Limoncello',
@@ -473,6 +492,7 @@ export const DRINKS: SeedDrink[] = [
       'Liqueur de citron, bien glacée.',
     ],
     at: 'Pizzaria Forno Antigo',
+    allergens: [],
   },
   {
     name: 'Espumante da Bairrada',
@@ -483,12 +503,14 @@ export const DRINKS: SeedDrink[] = [
       'Une flûte de mousseux brut.',
     ],
     at: 'Marisqueira Costa Nova',
+    allergens: ['sulphites'],
   },
   {
     name: 'Sangria de frutos vermelhos',
     price: 650,
     description: ['Jarro de meio litro.', 'Half-litre jug.', "Pichet d'un demi-litre."],
     at: 'Tapas & Companhia',
+    allergens: ['sulphites'],
   },
   {
     name: 'Café com gelo',
@@ -499,12 +521,14 @@ export const DRINKS: SeedDrink[] = [
       'Café fort au lait concentré sur glace.',
     ],
     at: 'Noodle Bar Hanoi',
+    allergens: ['milk'],
   },
   {
     name: 'Vinho tinto do Dão',
     price: 500,
     description: ['Copo de tinto do Dão.', 'A glass of Dão red.', 'Un verre de rouge du Dão.'],
     at: 'Restaurante Serra da Estrela',
+    allergens: ['sulphites'],
   },
   {
     name: 'Milkshake de baunilha',
@@ -515,6 +539,8 @@ export const DRINKS: SeedDrink[] = [
       'Glace vanille mixée avec du lait.',
     ],
     at: 'Burger Lab',
+    allergens: ['milk'],
+    traces: ['eggs'],
   },
   {
     name: 'Chá de limão',
@@ -525,6 +551,7 @@ export const DRINKS: SeedDrink[] = [
       'Infusion de zeste de citron.',
     ],
     at: 'Casa de Chá Magnólia',
+    allergens: [],
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { AllergenName } from '../src/domain/allergens.ts';
 import type { DishMotif } from './dishArt.ts';
 
 /** The demo menus by kind of cooking: dishes per category, in the order of CATEGORIES. */
@@ -13,6 +14,17 @@ export interface SeedDish {
   calories: number;
   /** What the dish's drawn picture shows. */
   picture: DishMotif;
+  allergens: readonly AllergenName[];
+  traces: readonly AllergenName[];
+}
+
+/**
+ * The allergens an item contains, and those it may hold in traces (what its kitchen cannot rule
+ * out). Every demo item states its own: an empty list is a decision too, so none is optional.
+ */
+export interface AllergenDecision {
+  allergens: readonly AllergenName[];
+  traces?: readonly AllergenName[];
 }
 
 function dish(
@@ -21,8 +33,19 @@ function dish(
   name: Tri,
   ingredients: Tri,
   description: Tri,
+  { allergens, traces = [] }: AllergenDecision,
 ): SeedDish {
-  return { name, ingredients, description, price, preparation, calories, picture };
+  return {
+    name,
+    ingredients,
+    description,
+    price,
+    preparation,
+    calories,
+    picture,
+    allergens,
+    traces,
+  };
 }
 
 // Dishes served by more than one kind of cooking.
@@ -36,6 +59,7 @@ const CUSTARD_TART = dish(
     'pâte feuilletée, crème, œuf, cannelle',
   ],
   ['Acabado de sair do forno.', 'Fresh from the oven.', 'Tout juste sorti du four.'],
+  { allergens: ['gluten', 'eggs', 'milk'] },
 );
 
 const CLAMS_BULHAO_PATO = dish(
@@ -52,6 +76,7 @@ const CLAMS_BULHAO_PATO = dish(
     'Clams in olive oil, garlic and coriander.',
     "Palourdes à l'huile d'olive, ail et coriandre.",
   ],
+  { allergens: ['molluscs'] },
 );
 
 const OCTOPUS_SALAD = dish(
@@ -68,6 +93,7 @@ const OCTOPUS_SALAD = dish(
     'Fresh, dressed with wine vinegar.',
     'Fraîche, assaisonnée au vinaigre de vin.',
   ],
+  { allergens: ['sulphites', 'molluscs'] },
 );
 
 const OCTOPUS_LAGAREIRO = dish(
@@ -84,6 +110,7 @@ const OCTOPUS_LAGAREIRO = dish(
     'Oven-roasted octopus with plenty of olive oil.',
     "Poulpe rôti au four avec beaucoup d'huile d'olive.",
   ],
+  { allergens: ['molluscs'] },
 );
 
 const GRILLED_SEA_BREAM = dish(
@@ -100,6 +127,7 @@ const GRILLED_SEA_BREAM = dish(
     'Fish of the day, grilled over charcoal.',
     'Poisson du jour grillé au charbon.',
   ],
+  { allergens: ['fish'] },
 );
 
 const CHURROS = dish(
@@ -112,6 +140,7 @@ const CHURROS = dish(
     'pâte frite, cannelle, chocolat',
   ],
   ['Quentes e açucarados.', 'Hot and sugary.', 'Chauds et sucrés.'],
+  { allergens: ['gluten', 'milk'], traces: ['eggs', 'soybeans'] },
 );
 
 const PORTUGUESE_DESSERTS: SeedDish[] = [
@@ -126,6 +155,7 @@ const PORTUGUESE_DESSERTS: SeedDish[] = [
       "Like grandmother's, with cinnamon on top.",
       'Comme celui de grand-mère, à la cannelle.',
     ],
+    { allergens: ['milk'], traces: ['eggs'] },
   ),
   dish(
     'flan',
@@ -133,6 +163,7 @@ const PORTUGUESE_DESSERTS: SeedDish[] = [
     ['Pudim flan', 'Caramel custard', 'Flan au caramel'],
     ['ovos, leite, caramelo', 'eggs, milk, caramel', 'œufs, lait, caramel'],
     ['Com calda de caramelo.', 'With caramel sauce.', 'Avec sa sauce caramel.'],
+    { allergens: ['eggs', 'milk'] },
   ),
   dish(
     'mousse',
@@ -140,6 +171,7 @@ const PORTUGUESE_DESSERTS: SeedDish[] = [
     ['Mousse de chocolate', 'Chocolate mousse', 'Mousse au chocolat'],
     ['chocolate negro, ovos, açúcar', 'dark chocolate, eggs, sugar', 'chocolat noir, œufs, sucre'],
     ['Leve e intensa.', 'Light and intense.', 'Légère et intense.'],
+    { allergens: ['eggs'], traces: ['soybeans', 'milk'] },
   ),
 ];
 
@@ -159,6 +191,7 @@ const PORTUGUESE: SeedDish[][] = [
         "The country's best-known kale soup.",
         'La soupe au chou la plus connue du pays.',
       ],
+      { allergens: [], traces: ['sulphites'] },
     ),
     dish(
       'fritters',
@@ -174,6 +207,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Six fritters, fried to order.',
         'Six beignets, frits à la minute.',
       ],
+      { allergens: ['eggs', 'fish'] },
     ),
     CLAMS_BULHAO_PATO,
     dish(
@@ -190,6 +224,7 @@ const PORTUGUESE: SeedDish[][] = [
         'To share, with toasted bread.',
         'À partager, avec du pain grillé.',
       ],
+      { allergens: ['gluten', 'milk', 'nuts'] },
     ),
     OCTOPUS_SALAD,
   ],
@@ -208,6 +243,7 @@ const PORTUGUESE: SeedDish[][] = [
         'The Lisbon classic, creamy and golden.',
         'Le classique lisboète, crémeux et doré.',
       ],
+      { allergens: ['eggs', 'fish'] },
     ),
     OCTOPUS_LAGAREIRO,
     dish(
@@ -224,6 +260,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Oven rice with pulled duck.',
         'Riz au four au canard effiloché.',
       ],
+      { allergens: [], traces: ['sulphites'] },
     ),
     dish(
       'sandwich',
@@ -239,6 +276,7 @@ const PORTUGUESE: SeedDish[][] = [
         "Porto's famous sandwich, with fries.",
         'Le sandwich de Porto, avec des frites.',
       ],
+      { allergens: ['gluten', 'milk', 'sulphites'], traces: ['fish', 'celery'] },
     ),
     dish(
       'stew',
@@ -258,6 +296,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Pork marinated in red pepper paste.',
         'Porc mariné à la pâte de poivron.',
       ],
+      { allergens: ['molluscs'], traces: ['fish', 'sulphites'] },
     ),
     GRILLED_SEA_BREAM,
     dish(
@@ -274,6 +313,7 @@ const PORTUGUESE: SeedDish[][] = [
         'Steak topped with an egg and house sauce.',
         "Steak surmonté d'un œuf et sauce maison.",
       ],
+      { allergens: ['eggs'], traces: ['fish', 'sulphites'] },
     ),
   ],
   PORTUGUESE_DESSERTS,
@@ -296,6 +336,7 @@ const SEAFOOD: SeedDish[][] = [
         'Sautéed and still sizzling.',
         'Sautées et encore grésillantes.',
       ],
+      { allergens: ['crustaceans'] },
     ),
     OCTOPUS_SALAD,
     dish(
@@ -308,6 +349,7 @@ const SEAFOOD: SeedDish[][] = [
         'poisson, tomate, pâtes, coriandre',
       ],
       ['A sopa dos pescadores.', "The fishermen's soup.", 'La soupe des pêcheurs.'],
+      { allergens: ['gluten', 'fish'], traces: ['crustaceans', 'molluscs'] },
     ),
   ],
   [
@@ -321,6 +363,7 @@ const SEAFOOD: SeedDish[][] = [
         'riz, crevettes, palourdes, moules',
       ],
       ['Malandrinho, para dois.', 'Soupy, for two.', 'Bien mouillé, pour deux.'],
+      { allergens: ['crustaceans', 'molluscs'], traces: ['fish'] },
     ),
     GRILLED_SEA_BREAM,
     dish(
@@ -337,6 +380,7 @@ const SEAFOOD: SeedDish[][] = [
         'Cooked in the copper cataplana.',
         'Cuite dans la cataplane en cuivre.',
       ],
+      { allergens: ['crustaceans', 'fish', 'molluscs'], traces: ['sulphites'] },
     ),
     OCTOPUS_LAGAREIRO,
     dish(
@@ -349,6 +393,7 @@ const SEAFOOD: SeedDish[][] = [
         'sardines, poivrons, pommes de terre, pain de maïs',
       ],
       ['Seis sardinhas no carvão.', 'Six sardines off the charcoal.', 'Six sardines au charbon.'],
+      { allergens: ['gluten', 'fish'] },
     ),
   ],
   PORTUGUESE_DESSERTS,
@@ -366,6 +411,7 @@ const FRENCH: SeedDish[][] = [
         'oignon, bouillon, pain, gruyère',
       ],
       ['Gratinada no forno.', 'Browned under the grill.', 'Gratinée au four.'],
+      { allergens: ['gluten', 'milk', 'celery'], traces: ['sulphites'] },
     ),
     dish(
       'toast',
@@ -373,6 +419,7 @@ const FRENCH: SeedDish[][] = [
       ['Tosta de foie gras', 'Foie gras on toast', 'Toast de foie gras'],
       ['foie gras, brioche, figo', 'foie gras, brioche, fig', 'foie gras, brioche, figue'],
       ['Com compota de figo.', 'With fig jam.', 'Avec une confiture de figue.'],
+      { allergens: ['gluten', 'eggs', 'milk'], traces: ['sulphites'] },
     ),
     dish(
       'salad',
@@ -388,6 +435,7 @@ const FRENCH: SeedDish[][] = [
         'Warm cheese on toasted bread.',
         'Fromage chaud sur pain grillé.',
       ],
+      { allergens: ['gluten', 'milk', 'nuts'], traces: ['mustard'] },
     ),
   ],
   [
@@ -401,6 +449,7 @@ const FRENCH: SeedDish[][] = [
         'entrecôte, pommes de terre, beurre maître d’hôtel',
       ],
       ['O clássico do bistrô.', 'The bistro classic.', 'Le classique du bistrot.'],
+      { allergens: ['milk'] },
     ),
     dish(
       'stew',
@@ -416,6 +465,7 @@ const FRENCH: SeedDish[][] = [
         'Slow-cooked for hours.',
         'Mijoté pendant des heures.',
       ],
+      { allergens: ['sulphites'], traces: ['gluten', 'celery'] },
     ),
     dish(
       'fish',
@@ -427,6 +477,7 @@ const FRENCH: SeedDish[][] = [
         'sole, beurre, citron, persil',
       ],
       ['Dourado na manteiga.', 'Browned in butter.', 'Dorée au beurre.'],
+      { allergens: ['gluten', 'fish', 'milk'] },
     ),
     dish(
       'rice',
@@ -438,6 +489,7 @@ const FRENCH: SeedDish[][] = [
         'cuisse de canard, pommes de terre, ail',
       ],
       ['Com batatas salteadas.', 'With sautéed potatoes.', 'Avec des pommes sautées.'],
+      { allergens: [] },
     ),
   ],
   [
@@ -447,6 +499,7 @@ const FRENCH: SeedDish[][] = [
       ['Crème brûlée', 'Crème brûlée', 'Crème brûlée'],
       ['natas, baunilha, açúcar', 'cream, vanilla, sugar', 'crème, vanille, sucre'],
       ['Caramelizada no momento.', 'Caramelised to order.', 'Caramélisée à la minute.'],
+      { allergens: ['eggs', 'milk'] },
     ),
     dish(
       'cake',
@@ -458,6 +511,7 @@ const FRENCH: SeedDish[][] = [
         'pomme, caramel, pâte, crème',
       ],
       ['Servida morna.', 'Served warm.', 'Servie tiède.'],
+      { allergens: ['gluten', 'milk'], traces: ['eggs'] },
     ),
     dish(
       'mousse',
@@ -469,6 +523,7 @@ const FRENCH: SeedDish[][] = [
         'chocolat noir, œufs, sucre',
       ],
       ['Leve e intensa.', 'Light and intense.', 'Légère et intense.'],
+      { allergens: ['eggs'], traces: ['soybeans', 'milk'] },
     ),
   ],
 ];
@@ -489,6 +544,7 @@ const ITALIAN: SeedDish[][] = [
         'With extra virgin olive oil.',
         "Avec une huile d'olive vierge extra.",
       ],
+      { allergens: ['milk'] },
     ),
     dish(
       'toast',
@@ -500,6 +556,7 @@ const ITALIAN: SeedDish[][] = [
         'pain, tomate, ail, basilic',
       ],
       ['Pão torrado na brasa.', 'Bread toasted on the embers.', 'Pain grillé sur la braise.'],
+      { allergens: ['gluten'] },
     ),
     dish(
       'fritters',
@@ -511,6 +568,7 @@ const ITALIAN: SeedDish[][] = [
         'riz, mozzarella, petits pois, chapelure',
       ],
       ['Bolinhos de arroz sicilianos.', 'Sicilian rice balls.', 'Boulettes de riz siciliennes.'],
+      { allergens: ['gluten', 'milk'], traces: ['eggs'] },
     ),
   ],
   [
@@ -524,6 +582,7 @@ const ITALIAN: SeedDish[][] = [
         'tomate, mozzarella, basilic',
       ],
       ['Cozida em forno a lenha.', 'Baked in a wood-fired oven.', 'Cuite au feu de bois.'],
+      { allergens: ['gluten', 'milk'] },
     ),
     dish(
       'pasta',
@@ -535,6 +594,7 @@ const ITALIAN: SeedDish[][] = [
         'spaghetti, guanciale, œuf, pecorino',
       ],
       ['À romana, sem natas.', 'The Roman way, no cream.', 'À la romaine, sans crème.'],
+      { allergens: ['gluten', 'eggs', 'milk'] },
     ),
     dish(
       'pizza',
@@ -550,6 +610,7 @@ const ITALIAN: SeedDish[][] = [
         'For those who like it hot.',
         'Pour les amateurs de piquant.',
       ],
+      { allergens: ['gluten', 'milk'] },
     ),
     dish(
       'pasta',
@@ -561,6 +622,7 @@ const ITALIAN: SeedDish[][] = [
         'pâtes fraîches, basilic, pignons, parmesan',
       ],
       ['Massa feita na casa.', 'Pasta made in house.', 'Pâtes faites maison.'],
+      { allergens: ['gluten', 'eggs', 'milk', 'nuts'] },
     ),
     dish(
       'rice',
@@ -576,6 +638,7 @@ const ITALIAN: SeedDish[][] = [
         'Creamy, with seasonal mushrooms.',
         'Crémeux, aux champignons de saison.',
       ],
+      { allergens: ['milk'], traces: ['celery', 'sulphites'] },
     ),
   ],
   [
@@ -589,6 +652,7 @@ const ITALIAN: SeedDish[][] = [
         'mascarpone, café, biscuits, cacao',
       ],
       ['A receita da nonna.', "Nonna's recipe.", 'La recette de la nonna.'],
+      { allergens: ['gluten', 'eggs', 'milk'], traces: ['nuts'] },
     ),
     dish(
       'flan',
@@ -604,6 +668,7 @@ const ITALIAN: SeedDish[][] = [
         'With a red berry coulis.',
         'Avec un coulis de fruits rouges.',
       ],
+      { allergens: ['milk'], traces: ['nuts'] },
     ),
     dish(
       'icecream',
@@ -611,6 +676,7 @@ const ITALIAN: SeedDish[][] = [
       ['Gelado artesanal', 'Gelato', 'Glace artisanale'],
       ['pistácio, avelã, limão', 'pistachio, hazelnut, lemon', 'pistache, noisette, citron'],
       ['Três bolas à escolha.', 'Three scoops of your choice.', 'Trois boules au choix.'],
+      { allergens: ['milk', 'nuts'], traces: ['eggs', 'peanuts'] },
     ),
   ],
 ];
@@ -631,6 +697,7 @@ const INDIAN: SeedDish[][] = [
         'Three, with tamarind chutney.',
         'Trois, avec un chutney de tamarin.',
       ],
+      { allergens: ['gluten'], traces: ['milk'] },
     ),
     dish(
       'fritters',
@@ -646,6 +713,7 @@ const INDIAN: SeedDish[][] = [
         'Crisp, with a yoghurt dip.',
         'Croustillants, avec une sauce au yaourt.',
       ],
+      { allergens: ['milk'], traces: ['gluten'] },
     ),
     dish(
       'soup',
@@ -657,6 +725,7 @@ const INDIAN: SeedDish[][] = [
         'lentilles, gingembre, curcuma',
       ],
       ['Suave e reconfortante.', 'Mild and warming.', 'Douce et réconfortante.'],
+      { allergens: [] },
     ),
   ],
   [
@@ -670,6 +739,7 @@ const INDIAN: SeedDish[][] = [
         'poulet, tomate, beurre, crème',
       ],
       ['Com arroz basmati e naan.', 'With basmati rice and naan.', 'Avec riz basmati et naan.'],
+      { allergens: ['gluten', 'milk'], traces: ['nuts'] },
     ),
     dish(
       'curry',
@@ -685,6 +755,7 @@ const INDIAN: SeedDish[][] = [
         'The Goan recipe, with coconut milk.',
         'La recette de Goa, au lait de coco.',
       ],
+      { allergens: ['crustaceans'] },
     ),
     dish(
       'rice',
@@ -696,6 +767,7 @@ const INDIAN: SeedDish[][] = [
         'agneau, riz basmati, safran, oignon',
       ],
       ['Cozido em panela fechada.', 'Cooked in a sealed pot.', 'Cuit en marmite scellée.'],
+      { allergens: [], traces: ['milk', 'nuts'] },
     ),
     dish(
       'stew',
@@ -707,6 +779,7 @@ const INDIAN: SeedDish[][] = [
         'lentilles noires, haricots, beurre',
       ],
       ['Cozinhado lentamente toda a noite.', 'Slow-cooked overnight.', 'Mijoté toute la nuit.'],
+      { allergens: ['milk'] },
     ),
   ],
   [
@@ -716,6 +789,7 @@ const INDIAN: SeedDish[][] = [
       ['Kulfi de pistácio', 'Pistachio kulfi', 'Kulfi à la pistache'],
       ['leite, pistácio, cardamomo', 'milk, pistachio, cardamom', 'lait, pistache, cardamome'],
       ['O gelado da Índia.', "India's ice cream.", "La glace de l'Inde."],
+      { allergens: ['milk', 'nuts'] },
     ),
     dish(
       'fritters',
@@ -727,6 +801,7 @@ const INDIAN: SeedDish[][] = [
         'lait, sirop, eau de rose',
       ],
       ['Bolinhos mornos em calda.', 'Warm dumplings in syrup.', 'Boulettes tièdes au sirop.'],
+      { allergens: ['gluten', 'milk'], traces: ['nuts'] },
     ),
     dish(
       'tarts',
@@ -738,6 +813,7 @@ const INDIAN: SeedDish[][] = [
         'coco, jaune d’œuf, sucre, muscade',
       ],
       ['O doce de camadas de Goa.', 'The layered sweet of Goa.', 'Le gâteau en couches de Goa.'],
+      { allergens: ['gluten', 'eggs', 'milk'], traces: ['nuts'] },
     ),
   ],
 ];
@@ -754,6 +830,7 @@ const JAPANESE: SeedDish[][] = [
         'miso, tofu, wakamé, ciboule',
       ],
       ['Caldo dashi feito na casa.', 'House-made dashi broth.', 'Bouillon dashi maison.'],
+      { allergens: ['fish', 'soybeans'], traces: ['gluten'] },
     ),
     dish(
       'dumplings',
@@ -765,6 +842,7 @@ const JAPANESE: SeedDish[][] = [
         'porc, chou, gingembre, pâte',
       ],
       ['Seis, tostados de um lado.', 'Six, pan-fried on one side.', "Six, grillés d'un côté."],
+      { allergens: ['gluten', 'soybeans'], traces: ['sesame'] },
     ),
     dish(
       'salad',
@@ -776,6 +854,7 @@ const JAPANESE: SeedDish[][] = [
         'Fresh, with rice vinegar.',
         'Fraîche, au vinaigre de riz.',
       ],
+      { allergens: ['sesame'], traces: ['soybeans'] },
     ),
   ],
   [
@@ -789,6 +868,7 @@ const JAPANESE: SeedDish[][] = [
         "Twelve pieces of the day's catch.",
         'Douze pièces de la pêche du jour.',
       ],
+      { allergens: ['fish'], traces: ['crustaceans', 'sesame', 'molluscs'] },
     ),
     dish(
       'noodles',
@@ -804,6 +884,7 @@ const JAPANESE: SeedDish[][] = [
         'Broth simmered for twelve hours.',
         'Bouillon mijoté douze heures.',
       ],
+      { allergens: ['gluten', 'eggs', 'soybeans'], traces: ['sesame'] },
     ),
     dish(
       'sushi',
@@ -819,6 +900,7 @@ const JAPANESE: SeedDish[][] = [
         'Eight pieces with toasted sesame.',
         'Huit pièces au sésame grillé.',
       ],
+      { allergens: ['fish', 'sesame'], traces: ['crustaceans', 'molluscs'] },
     ),
     dish(
       'rice',
@@ -830,6 +912,7 @@ const JAPANESE: SeedDish[][] = [
         'poulet, sauce teriyaki, riz, sésame',
       ],
       ['Uma taça de arroz bem servida.', 'A generous rice bowl.', 'Un bol de riz généreux.'],
+      { allergens: ['gluten', 'soybeans', 'sesame'] },
     ),
   ],
   [
@@ -843,6 +926,7 @@ const JAPANESE: SeedDish[][] = [
         'riz gluant, glace, matcha',
       ],
       ['Três sabores.', 'Three flavours.', 'Trois parfums.'],
+      { allergens: ['milk'], traces: ['eggs', 'sesame'] },
     ),
     dish(
       'cake',
@@ -854,6 +938,7 @@ const JAPANESE: SeedDish[][] = [
         'fromage frais, matcha, biscuit',
       ],
       ['Leve, ao estilo japonês.', 'Light, Japanese style.', 'Léger, à la japonaise.'],
+      { allergens: ['gluten', 'eggs', 'milk'], traces: ['sesame'] },
     ),
     dish(
       'flan',
@@ -861,6 +946,7 @@ const JAPANESE: SeedDish[][] = [
       ['Pudim de sésamo preto', 'Black sesame pudding', 'Pudding au sésame noir'],
       ['sésamo preto, leite, açúcar', 'black sesame, milk, sugar', 'sésame noir, lait, sucre'],
       ['Sedoso e pouco doce.', 'Silky and not too sweet.', 'Soyeux et peu sucré.'],
+      { allergens: ['milk', 'sesame'] },
     ),
   ],
 ];
@@ -877,6 +963,7 @@ const GRILL: SeedDish[][] = [
         'Flamed at the table in a clay dish.',
         'Flambé à table dans un plat en terre.',
       ],
+      { allergens: ['gluten'], traces: ['sulphites'] },
     ),
     dish(
       'salad',
@@ -892,6 +979,7 @@ const GRILL: SeedDish[][] = [
         'Dressed with oil and vinegar.',
         "Assaisonnée à l'huile et au vinaigre.",
       ],
+      { allergens: [], traces: ['sulphites'] },
     ),
     dish(
       'soup',
@@ -903,6 +991,7 @@ const GRILL: SeedDish[][] = [
         'carotte, potiron, pomme de terre, haricots verts',
       ],
       ['A sopa do dia.', 'The soup of the day.', 'La soupe du jour.'],
+      { allergens: [] },
     ),
   ],
   [
@@ -916,6 +1005,7 @@ const GRILL: SeedDish[][] = [
         'Half a chicken, hot sauce on the side.',
         'Un demi-poulet, sauce piquante à part.',
       ],
+      { allergens: [] },
     ),
     dish(
       'steak',
@@ -927,6 +1017,7 @@ const GRILL: SeedDish[][] = [
         'picanha, haricots noirs, riz, farofa',
       ],
       ['Cortada à mesa.', 'Sliced at the table.', 'Tranchée à table.'],
+      { allergens: ['milk'] },
     ),
     dish(
       'steak',
@@ -938,6 +1029,7 @@ const GRILL: SeedDish[][] = [
         'poitrine de porc, pommes de terre, salade',
       ],
       ['Estaladiça, com sal grosso.', 'Crisp, with coarse salt.', 'Croustillante, au gros sel.'],
+      { allergens: [] },
     ),
   ],
   PORTUGUESE_DESSERTS,
@@ -951,6 +1043,7 @@ const VEGETARIAN: SeedDish[][] = [
       ['Creme de abóbora', 'Pumpkin soup', 'Velouté de potiron'],
       ['abóbora, gengibre, sementes', 'pumpkin, ginger, seeds', 'potiron, gingembre, graines'],
       ['Com sementes tostadas.', 'With toasted seeds.', 'Aux graines grillées.'],
+      { allergens: [], traces: ['celery', 'sesame'] },
     ),
     dish(
       'toast',
@@ -962,6 +1055,7 @@ const VEGETARIAN: SeedDish[][] = [
         'pain au levain, avocat, citron vert',
       ],
       ['Com rabanete e rebentos.', 'With radish and sprouts.', 'Avec radis et pousses.'],
+      { allergens: ['gluten'], traces: ['sesame'] },
     ),
     dish(
       'salad',
@@ -973,6 +1067,7 @@ const VEGETARIAN: SeedDish[][] = [
         'quinoa, pois chiches, grenade, menthe',
       ],
       ['Fresca e aromática.', 'Fresh and fragrant.', 'Fraîche et parfumée.'],
+      { allergens: [] },
     ),
   ],
   [
@@ -990,6 +1085,7 @@ const VEGETARIAN: SeedDish[][] = [
         'pois chiches, épinards, coco, riz',
       ],
       ['Suave, com arroz integral.', 'Mild, with brown rice.', 'Doux, avec du riz complet.'],
+      { allergens: [] },
     ),
     dish(
       'rice',
@@ -1001,6 +1097,7 @@ const VEGETARIAN: SeedDish[][] = [
         'riz, asperges, citron, parmesan',
       ],
       ['Com espargos da época.', 'With seasonal asparagus.', 'Aux asperges de saison.'],
+      { allergens: ['milk'], traces: ['celery', 'sulphites'] },
     ),
     dish(
       'burger',
@@ -1012,6 +1109,7 @@ const VEGETARIAN: SeedDish[][] = [
         'haricots noirs, pain, avocat, tomate',
       ],
       ['Com batata-doce frita.', 'With sweet potato fries.', 'Avec des frites de patate douce.'],
+      { allergens: ['gluten'], traces: ['eggs', 'sesame'] },
     ),
   ],
   [
@@ -1025,6 +1123,7 @@ const VEGETARIAN: SeedDish[][] = [
         'carotte, noix, cannelle, fromage frais',
       ],
       ['Feito com farinha integral.', 'Made with wholemeal flour.', 'Fait à la farine complète.'],
+      { allergens: ['gluten', 'eggs', 'milk', 'nuts'] },
     ),
     dish(
       'mousse',
@@ -1036,6 +1135,7 @@ const VEGETARIAN: SeedDish[][] = [
         'chocolat noir, aquafaba, sucre',
       ],
       ['Sem ovos nem leite.', 'No eggs, no milk.', 'Sans œufs ni lait.'],
+      { allergens: [], traces: ['soybeans', 'milk', 'nuts'] },
     ),
     dish(
       'icecream',
@@ -1043,6 +1143,7 @@ const VEGETARIAN: SeedDish[][] = [
       ['Sorvete de manga', 'Mango sorbet', 'Sorbet à la mangue'],
       ['manga, lima, hortelã', 'mango, lime, mint', 'mangue, citron vert, menthe'],
       ['Fruta e pouco mais.', 'Fruit and little else.', 'Du fruit et presque rien d’autre.'],
+      { allergens: [] },
     ),
   ],
 ];
@@ -1059,6 +1160,7 @@ const BAKERY: SeedDish[][] = [
         'pain de mie, jambon, fromage',
       ],
       ['Estaladiça e derretida.', 'Crisp and melting.', 'Croustillant et fondant.'],
+      { allergens: ['gluten', 'milk'] },
     ),
     dish(
       'soup',
@@ -1066,6 +1168,7 @@ const BAKERY: SeedDish[][] = [
       ['Sopa do dia', 'Soup of the day', 'Soupe du jour'],
       ['legumes da época', 'seasonal vegetables', 'légumes de saison'],
       ['Com pão acabado de cozer.', 'With freshly baked bread.', 'Avec du pain tout juste cuit.'],
+      { allergens: ['gluten'], traces: ['celery'] },
     ),
     dish(
       'sandwich',
@@ -1081,6 +1184,7 @@ const BAKERY: SeedDish[][] = [
         'With mustard if you like.',
         'Avec de la moutarde, si vous voulez.',
       ],
+      { allergens: ['gluten', 'sulphites'], traces: ['mustard'] },
     ),
   ],
   [
@@ -1094,6 +1198,7 @@ const BAKERY: SeedDish[][] = [
         'poulet, salade, pomme, noix',
       ],
       ['Um almoço leve.', 'A light lunch.', 'Un déjeuner léger.'],
+      { allergens: ['nuts'] },
     ),
     dish(
       'tarts',
@@ -1105,6 +1210,7 @@ const BAKERY: SeedDish[][] = [
         'pâte, œufs, crème, légumes',
       ],
       ['Com salada verde.', 'With a green salad.', 'Avec une salade verte.'],
+      { allergens: ['gluten', 'eggs', 'milk'] },
     ),
     dish(
       'toast',
@@ -1116,6 +1222,7 @@ const BAKERY: SeedDish[][] = [
         'pain de seigle, saumon, fromage frais, aneth',
       ],
       ['No nosso pão de centeio.', 'On our rye bread.', 'Sur notre pain de seigle.'],
+      { allergens: ['gluten', 'fish', 'milk'] },
     ),
   ],
   [
@@ -1130,6 +1237,7 @@ const BAKERY: SeedDish[][] = [
         'orange, œufs, farine, sucre',
       ],
       ['Húmido e perfumado.', 'Moist and fragrant.', 'Moelleux et parfumé.'],
+      { allergens: ['gluten', 'eggs'] },
     ),
     dish(
       'tarts',
@@ -1141,6 +1249,7 @@ const BAKERY: SeedDish[][] = [
         'fromage frais, cannelle, pâte fine',
       ],
       ['Uma receita antiga.', 'An old recipe.', 'Une recette ancienne.'],
+      { allergens: ['gluten', 'eggs', 'milk'] },
     ),
   ],
 ];
@@ -1157,6 +1266,7 @@ const MEXICAN: SeedDish[][] = [
         'avocat, citron vert, coriandre, piment',
       ],
       ['Esmagado na hora.', 'Mashed to order.', 'Écrasé à la minute.'],
+      { allergens: [], traces: ['gluten', 'fish'] },
     ),
     dish(
       'fritters',
@@ -1168,6 +1278,7 @@ const MEXICAN: SeedDish[][] = [
         'tortillas, fromage, jalapeños, haricots',
       ],
       ['Para partilhar.', 'To share.', 'À partager.'],
+      { allergens: ['milk'], traces: ['gluten', 'fish'] },
     ),
     dish(
       'soup',
@@ -1179,6 +1290,7 @@ const MEXICAN: SeedDish[][] = [
         'tomate, piment, tortilla, avocat',
       ],
       ['Picante q.b.', 'Just spicy enough.', 'Juste assez épicée.'],
+      { allergens: [], traces: ['gluten', 'fish'] },
     ),
   ],
   [
@@ -1192,6 +1304,7 @@ const MEXICAN: SeedDish[][] = [
         'porc, ananas, oignon, coriandre',
       ],
       ['Três tacos de milho.', 'Three corn tacos.', 'Trois tacos de maïs.'],
+      { allergens: [] },
     ),
     dish(
       'stew',
@@ -1203,6 +1316,7 @@ const MEXICAN: SeedDish[][] = [
         'bœuf, haricots, tomate, cumin',
       ],
       ['Com arroz e natas azedas.', 'With rice and sour cream.', 'Avec riz et crème aigre.'],
+      { allergens: ['milk'] },
     ),
     dish(
       'tacos',
@@ -1218,6 +1332,7 @@ const MEXICAN: SeedDish[][] = [
         'Baja California style.',
         'À la mode de Basse-Californie.',
       ],
+      { allergens: ['gluten', 'fish'], traces: ['eggs', 'milk'] },
     ),
   ],
   [
@@ -1232,6 +1347,7 @@ const MEXICAN: SeedDish[][] = [
         'œufs, lait concentré, vanille',
       ],
       ['Com caramelo escuro.', 'With dark caramel.', 'Au caramel brun.'],
+      { allergens: ['eggs', 'milk'] },
     ),
     dish(
       'icecream',
@@ -1243,6 +1359,7 @@ const MEXICAN: SeedDish[][] = [
         'mangue, citron vert, piment en poudre',
       ],
       ['Doce e um pouco picante.', 'Sweet with a little heat.', 'Sucrée et un peu piquante.'],
+      { allergens: ['milk'] },
     ),
   ],
 ];
@@ -1259,6 +1376,7 @@ const TAPAS: SeedDish[][] = [
         "pain, tomate, ail, huile d'olive",
       ],
       ['Como em Barcelona.', 'As in Barcelona.', 'Comme à Barcelone.'],
+      { allergens: ['gluten'] },
     ),
     dish(
       'cheese',
@@ -1270,6 +1388,7 @@ const TAPAS: SeedDish[][] = [
         'jambon ibérique, fromage manchego',
       ],
       ['Cortado à faca.', 'Hand-sliced.', 'Tranché au couteau.'],
+      { allergens: ['milk'] },
     ),
     dish(
       'fritters',
@@ -1281,6 +1400,7 @@ const TAPAS: SeedDish[][] = [
         'jambon, béchamel, chapelure',
       ],
       ['Cremosos por dentro.', 'Creamy inside.', "Crémeuses à l'intérieur."],
+      { allergens: ['gluten', 'eggs', 'milk'] },
     ),
   ],
   [
@@ -1294,6 +1414,7 @@ const TAPAS: SeedDish[][] = [
         'riz, poulet, lapin, safran',
       ],
       ['Na paelheira, para dois.', 'In the pan, for two.', 'Dans la poêle, pour deux.'],
+      { allergens: [], traces: ['crustaceans', 'molluscs'] },
     ),
     dish(
       'skewers',
@@ -1305,6 +1426,7 @@ const TAPAS: SeedDish[][] = [
         "crevettes, ail, piment, huile d'olive",
       ],
       ['Servidas no tacho de barro.', 'Served in the clay dish.', 'Servies dans le plat en terre.'],
+      { allergens: ['crustaceans'] },
     ),
     dish(
       'octopus',
@@ -1316,6 +1438,7 @@ const TAPAS: SeedDish[][] = [
         "poulpe, pommes de terre, paprika, huile d'olive",
       ],
       ['Sobre tábua de madeira.', 'On a wooden board.', 'Sur planche de bois.'],
+      { allergens: ['molluscs'] },
     ),
   ],
   [
@@ -1329,6 +1452,7 @@ const TAPAS: SeedDish[][] = [
         'lait, jaunes d’œuf, citron, cannelle',
       ],
       ['Com açúcar queimado.', 'With burnt sugar.', 'Au sucre brûlé.'],
+      { allergens: ['eggs', 'milk'], traces: ['nuts'] },
     ),
     CHURROS,
     dish(
@@ -1341,6 +1465,7 @@ const TAPAS: SeedDish[][] = [
         'amandes, œufs, sucre, citron',
       ],
       ['Sem farinha.', 'Made without flour.', 'Sans farine.'],
+      { allergens: ['eggs', 'nuts'], traces: ['gluten'] },
     ),
   ],
 ];
@@ -1357,6 +1482,7 @@ const VIETNAMESE: SeedDish[][] = [
         'galette de riz, crevettes, menthe, vermicelles',
       ],
       ['Com molho de amendoim.', 'With peanut sauce.', "Avec une sauce à l'arachide."],
+      { allergens: ['crustaceans', 'peanuts', 'soybeans'], traces: ['gluten'] },
     ),
     dish(
       'fritters',
@@ -1372,6 +1498,7 @@ const VIETNAMESE: SeedDish[][] = [
         'Crisp, with lettuce and mint.',
         'Croustillants, avec salade et menthe.',
       ],
+      { allergens: ['fish'], traces: ['crustaceans', 'eggs'] },
     ),
     dish(
       'salad',
@@ -1383,6 +1510,7 @@ const VIETNAMESE: SeedDish[][] = [
         'papaye verte, cacahuètes, citron vert, sauce poisson',
       ],
       ['Fresca e picante.', 'Fresh and spicy.', 'Fraîche et épicée.'],
+      { allergens: ['fish', 'peanuts'], traces: ['crustaceans'] },
     ),
   ],
   [
@@ -1400,6 +1528,7 @@ const VIETNAMESE: SeedDish[][] = [
         'Broth simmered overnight.',
         'Bouillon mijoté toute la nuit.',
       ],
+      { allergens: ['fish'] },
     ),
     dish(
       'noodles',
@@ -1411,6 +1540,7 @@ const VIETNAMESE: SeedDish[][] = [
         'porc grillé, vermicelles de riz, herbes',
       ],
       ['O almoço de Hanói.', "Hanoi's lunch.", 'Le déjeuner de Hanoï.'],
+      { allergens: ['fish'] },
     ),
     dish(
       'sandwich',
@@ -1422,6 +1552,7 @@ const VIETNAMESE: SeedDish[][] = [
         'baguette, porc, pickles, coriandre',
       ],
       ['A sanduíche de Saigão.', "Saigon's sandwich.", 'Le sandwich de Saïgon.'],
+      { allergens: ['gluten'], traces: ['eggs', 'fish', 'soybeans'] },
     ),
   ],
   [
@@ -1435,6 +1566,7 @@ const VIETNAMESE: SeedDish[][] = [
         'œufs, lait concentré, café',
       ],
       ['Com café vietnamita.', 'With Vietnamese coffee.', 'Au café vietnamien.'],
+      { allergens: ['eggs', 'milk'] },
     ),
     dish(
       'mousse',
@@ -1446,6 +1578,7 @@ const VIETNAMESE: SeedDish[][] = [
         'haricots mungo, lait de coco, glace',
       ],
       ['Sobremesa fresca de Hanói.', 'A cool Hanoi dessert.', 'Un dessert frais de Hanoï.'],
+      { allergens: [], traces: ['peanuts'] },
     ),
     dish(
       'icecream',
@@ -1453,6 +1586,7 @@ const VIETNAMESE: SeedDish[][] = [
       ['Gelado de coco', 'Coconut ice cream', 'Glace à la noix de coco'],
       ['coco, leite, amendoim', 'coconut, milk, peanuts', 'noix de coco, lait, cacahuètes'],
       ['Servido na casca.', 'Served in the shell.', 'Servie dans sa coque.'],
+      { allergens: ['peanuts', 'milk'] },
     ),
   ],
 ];
@@ -1473,6 +1607,7 @@ const BURGERS: SeedDish[][] = [
         'Six wings with blue cheese dip.',
         'Six ailes avec sauce au bleu.',
       ],
+      { allergens: ['milk', 'celery'], traces: ['gluten', 'eggs'] },
     ),
     dish(
       'salad',
@@ -1480,6 +1615,7 @@ const BURGERS: SeedDish[][] = [
       ['Salada coleslaw', 'Coleslaw', 'Salade coleslaw'],
       ['couve, cenoura, maionese', 'cabbage, carrot, mayonnaise', 'chou, carotte, mayonnaise'],
       ['Feita na casa.', 'Made in house.', 'Faite maison.'],
+      { allergens: ['eggs'], traces: ['mustard'] },
     ),
     dish(
       'fritters',
@@ -1487,6 +1623,7 @@ const BURGERS: SeedDish[][] = [
       ['Rodelas de cebola', 'Onion rings', "Rondelles d'oignon"],
       ['cebola, massa de cerveja', 'onion, beer batter', 'oignon, pâte à la bière'],
       ['Estaladiças.', 'Crisp.', 'Croustillantes.'],
+      { allergens: ['gluten'] },
     ),
   ],
   [
@@ -1500,6 +1637,7 @@ const BURGERS: SeedDish[][] = [
         'bœuf maturé, cheddar, salade, tomate',
       ],
       ['Com batatas fritas da casa.', 'With house fries.', 'Avec des frites maison.'],
+      { allergens: ['gluten', 'milk'], traces: ['eggs', 'sesame'] },
     ),
     dish(
       'burger',
@@ -1515,6 +1653,7 @@ const BURGERS: SeedDish[][] = [
         'bœuf, bacon, fromage São Jorge, oignon caramélisé',
       ],
       ['O mais pedido.', 'The most ordered.', 'Le plus commandé.'],
+      { allergens: ['gluten', 'milk'], traces: ['eggs', 'sesame'] },
     ),
     dish(
       'burger',
@@ -1526,6 +1665,7 @@ const BURGERS: SeedDish[][] = [
         'poulet pané, mayonnaise épicée, pickles',
       ],
       ['Picante na medida certa.', 'Just the right heat.', 'Juste assez relevé.'],
+      { allergens: ['gluten', 'eggs'], traces: ['milk', 'mustard', 'sesame'] },
     ),
   ],
   [
@@ -1539,6 +1679,7 @@ const BURGERS: SeedDish[][] = [
         'chocolat, noix, glace vanille',
       ],
       ['Morno por dentro.', 'Warm in the middle.', 'Tiède à cœur.'],
+      { allergens: ['gluten', 'eggs', 'milk', 'nuts'], traces: ['peanuts', 'soybeans'] },
     ),
     dish(
       'icecream',
@@ -1550,6 +1691,7 @@ const BURGERS: SeedDish[][] = [
         'glace vanille, caramel, cacahuètes',
       ],
       ['Com chantilly.', 'With whipped cream.', 'Avec de la chantilly.'],
+      { allergens: ['peanuts', 'milk'], traces: ['eggs', 'nuts'] },
     ),
     dish(
       'cake',
@@ -1561,6 +1703,7 @@ const BURGERS: SeedDish[][] = [
         'fromage frais, biscuit, fruits rouges',
       ],
       ['Ao estilo de Nova Iorque.', 'New York style.', 'À la new-yorkaise.'],
+      { allergens: ['gluten', 'eggs', 'milk'], traces: ['peanuts', 'nuts'] },
     ),
   ],
 ];

@@ -2,6 +2,7 @@ import { createHash, randomInt } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Config } from '../src/config.ts';
 import type { Database } from '../src/db/types.ts';
+import { allergenMask } from '../src/domain/allergens.ts';
 import { inTransaction, type Tx } from '../src/db/transaction.ts';
 import { searchForm, sortKey } from '../src/modules/catalogue/rules.ts';
 import { recountScores } from '../src/modules/reviews/scores.ts';
@@ -167,6 +168,8 @@ async function seedCatalogue(
             price,
             preparation: d.preparation,
             calories: d.calories,
+            allergens: allergenMask(d.allergens),
+            traces: allergenMask(d.traces),
             cover: null,
             thumbnail: null,
             // The till's code: category and place in it, e.g. P203.
@@ -215,6 +218,8 @@ async function seedCatalogue(
         name: d.name,
         sort_key: sortKey(d.name),
         price: d.price,
+        allergens: allergenMask(d.allergens),
+        traces: allergenMask(d.traces ?? []),
         item_code: `B${String(n).padStart(3, '0')}`,
       })
       .returning('id')
