@@ -52,6 +52,8 @@ export function AllergenFilter({ hidden }: { hidden: number }) {
             accessibilityRole="switch"
             accessibilityLabel={trans('allergens.traces')}
             accessibilityState={{ checked: traces }}
+            // The web reads the checked state from aria-checked alone.
+            aria-checked={traces}
             onPress={() => setTraces(!traces)}
             style={styles.row}
           >
@@ -98,6 +100,7 @@ function AllergenChoiceBox({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={[styles.row, styles.half]}
     >

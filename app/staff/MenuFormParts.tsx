@@ -162,6 +162,7 @@ export function AlsoRestaurants({
 /** The dish's photo: the one held, a new one sent as soon as it is picked, or none. */
 export function PictureField({
   restaurant,
+  onBusy,
   thumbnail,
   hasPicture,
   onUploaded,
@@ -170,6 +171,8 @@ export function PictureField({
   st,
 }: {
   restaurant: Id;
+  /** While a photo uploads, and after. */
+  onBusy: (busy: boolean) => void;
   thumbnail: string | null;
   hasPicture: boolean;
   onUploaded: (picture: UploadedPicture) => void;
@@ -184,6 +187,7 @@ export function PictureField({
     setTooBig(false);
     setFailure(null);
     setBusy(true);
+    onBusy(true);
     try {
       const result = await uploadPicture(restaurant, photo, locale);
       if ('tooBig' in result) setTooBig(true);
@@ -192,6 +196,7 @@ export function PictureField({
       setFailure(toOperationError(error));
     } finally {
       setBusy(false);
+      onBusy(false);
     }
   };
   return (

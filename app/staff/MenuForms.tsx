@@ -94,6 +94,7 @@ function FormFrame({
   shownPaths,
   children,
   saving,
+  blocked = false,
   onSave,
   removal,
   onCancel,
@@ -105,6 +106,8 @@ function FormFrame({
   shownPaths: readonly string[];
   children: ReactNode;
   saving: boolean;
+  /** Save waits while this holds (a picture still uploading would be left out). */
+  blocked?: boolean;
   onSave: () => void;
   removal: { message: string; busy: boolean; run: () => void } | null;
   onCancel: () => void;
@@ -128,6 +131,7 @@ function FormFrame({
           testID={`save-${kind}`}
           label={st('menu.save')}
           busy={saving}
+          disabled={blocked}
           onPress={onSave}
         />
         {removal ? (
@@ -181,6 +185,7 @@ export function DishForm({
 }: FormProps & { dish: MenuDish | null }) {
   const choices = useChoices(restaurant);
   const [draft, setDraft] = useState(() => dishDraftOf(menu, dish, locale));
+  const [uploading, setUploading] = useState(false);
   const problems = useProblems(st);
   const save = useOperationMutation(SAVE_DISH_MUTATION);
   const remove = useOperationMutation(REMOVE_DISH_MUTATION);
@@ -192,6 +197,7 @@ export function DishForm({
     <FormFrame
       title={dish ? st('menu.edit_of', { name }) : name}
       kind="dish"
+      blocked={uploading}
       problems={problems}
       shownPaths={[
         ...TEXT_PATHS(['name', 'description', 'ingredients']),
@@ -287,6 +293,7 @@ export function DishForm({
       ) : null}
       <PictureField
         restaurant={restaurant}
+        onBusy={setUploading}
         thumbnail={draft.thumbnail}
         hasPicture={draft.picture !== null}
         onUploaded={(picture) =>

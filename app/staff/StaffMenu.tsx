@@ -167,9 +167,9 @@ function MenuList({
         <Text>{st('menu.sold_out')}</Text>
         <Switch
           testID={`sold-out-switch-${kind}-${id}`}
+          // The switch carries its own role and checked state (on the web, on its inner input):
+          // a role on the outer element would nest one switch in another.
           accessibilityLabel={st('menu.sold_out_of', { name })}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: soldOut }}
           value={soldOut}
           onValueChange={(next) =>
             void action.run(

@@ -95,6 +95,13 @@ beforeEach(() => {
 const renderMenu = () =>
   renderWithProviders(<StaffMenu />, { route: 'StaffMenu', uri: server.url });
 
+
+/** Whether a switch is on, as its native element holds it (`value`; `on` on Android). */
+function switchedOn(testID: string): unknown {
+  const props = screen.getByTestId(testID).props as { value?: boolean; on?: boolean };
+  return props.value ?? props.on;
+}
+
 describe('the menu page', () => {
   it.each([
     ['staff', false],
@@ -104,12 +111,8 @@ describe('the menu page', () => {
     role = who;
     renderMenu();
     expect(await screen.findByTestId('menu-item-dish-5')).toHaveTextContent(/Cod.*12[.,]50/);
-    expect(screen.getByTestId('sold-out-switch-drink-5').props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByTestId('sold-out-switch-dish-5').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(switchedOn('sold-out-switch-drink-5')).toBe(true);
+    expect(switchedOn('sold-out-switch-dish-5')).toBe(false);
     expect(screen.queryByTestId('menu-edit-dish-5') !== null).toBe(edits);
     expect(screen.queryByTestId('menu-new-dish') !== null).toBe(edits);
     expect(requestsOf(server, 'MENU_FORM_CHOICES_QUERY')).toHaveLength(0);

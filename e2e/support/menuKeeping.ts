@@ -103,8 +103,14 @@ export async function additionSentAnyway(
           },
         }),
       });
-      const body = (await response.json()) as { errors?: { message: string }[] };
-      return (body.errors ?? []).map((error) => error.message);
+      // A refusal of an argument carries its messages by the argument's path.
+      const body = (await response.json()) as {
+        errors?: { message: string; extensions?: { validation?: Record<string, string[]> } }[];
+      };
+      return (body.errors ?? []).flatMap((error) => {
+        const byPath = error.extensions?.validation;
+        return byPath ? Object.values(byPath).flat() : [error.message];
+      });
     },
     { tokenKey: STORAGE_KEYS.accessToken, order, dishId, requestKey: randomUUID() },
   );

@@ -169,9 +169,6 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
   openGuestPage,
   axe,
 }) => {
-  // Off until the menu editing and the guests' menu screens are in, and a price saved through
-  // the dish form reaches the guests' open pages (a sold-out switch already does).
-  test.fixme();
   test.setTimeout(180_000);
 
   // The organisation's owner takes a new manager on at a restaurant that no other journey
@@ -340,8 +337,14 @@ test('a price raised and a dish sold out reach the guest at once; a note reaches
     mimeType: 'image/png',
     buffer: pngPhoto(800, 600, [200, 80, 40]),
   });
-  await expect(visible(managerPage, 'dish-picture-thumbnail')).toBeVisible();
+  // The dish had a stock picture: the thumbnail shown becomes the uploaded one's.
+  await expect(visible(managerPage, 'dish-picture-thumbnail').locator('img')).toHaveAttribute(
+    'src',
+    /\/pictures\/[0-9a-f]+\/thumbnail\.webp$/,
+  );
   await visible(managerPage, 'save-dish').click();
+  // The form closes once the save is answered.
+  await expect(managerPage.getByTestId('dish-form')).toHaveCount(0);
   await expect(visible(managerPage, `menu-item-dish-${raised.id}`)).toBeVisible();
   const { picture } = (await keptDishes(request, managerToken, restaurant.id)).find(
     (dish) => dish.id === raised.id,

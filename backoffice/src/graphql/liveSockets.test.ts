@@ -187,11 +187,12 @@ describe(`the subscriptions' WebSocket (${testDatabaseKind()})`, () => {
   test('a subscription id names one subscription at a time', async () => {
     const { orderId, token, userId } = await table();
     const socket = await signedInSocket(server.url, token);
-    // Stopped while it starts, then used again: one subscription runs under the id, not two.
+    // Stopped while it starts, then used again: one subscription runs under the id, not two, and
+    // what the stopped one sent before it ran is not sent.
     socket.send(subscribeMessage('a', orderId));
     socket.send({ id: 'a', type: 'complete' });
     socket.send(subscribeMessage('a', orderId));
-    assert.deepEqual(await nextMessages(socket, 2), ['next a', 'next a']);
+    assert.deepEqual(await nextMessages(socket, 1), ['next a']);
     // A failed subscription frees its id too.
     socket.send(subscribeMessage('b', 999_999_999));
     assert.deepEqual(await nextMessages(socket, 1), ['error b']);
@@ -207,6 +208,38 @@ describe(`the subscriptions' WebSocket (${testDatabaseKind()})`, () => {
     socket.send(subscribeMessage('a', orderId));
     assert.equal(await codeOf(socket), 4409);
     assert.deepEqual(socket.pending(), []);
+  });
+
+  test("a subscription stopped before its first event holds back none of the socket's others", async () => {
+    const { orderId, token, userId } = await table();
+    await server.db
+      .insertInto('staff_roles')
+      .values({
+        user_id: userId,
+        restaurant_id: place.restaurant.id,
+        role: 'staff',
+        created_by: null,
+      })
+      .execute();
+    const socket = await signedInSocket(server.url, token);
+    // The floor sends nothing until a table changes: its stop waits for that, and only that.
+    socket.send({
+      id: 'floor',
+      type: 'subscribe',
+      payload: {
+        query: 'subscription ($r: ID!) { floorChanged(restaurant: $r) { number } }',
+        variables: { r: String(place.restaurant.id) },
+      },
+    });
+    socket.send({ id: 'floor', type: 'complete' });
+    socket.send(subscribeMessage('order', orderId));
+    assert.deepEqual(await nextMessages(socket, 1), ['next order']);
+    // The change the floor then hears is not sent for it: the client let go of it.
+    await addDish(orderId, userId, token);
+    assert.deepEqual(await nextMessages(socket, 1), ['next order']);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.deepEqual(socket.pending(), []);
+    assert.equal(await codeOf(socket, 50), 'open');
   });
 
   test('one account holds at most 20 sockets at once', async () => {

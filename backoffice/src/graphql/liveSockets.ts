@@ -244,8 +244,20 @@ class GuardedSocket implements AccountSocket {
     this.deliver(incoming);
   }
 
-  private async stop(id: string, incoming: Incoming): Promise<void> {
-    if (await this.ledger.stop(id)) this.deliver(incoming);
+  /**
+   * A subscription is stopped once it runs; until then the socket's other messages go on (one
+   * that sends nothing until an event would otherwise hold back every later subscribe).
+   */
+  private stop(id: string, incoming: Incoming): void {
+    this.ledger.stop(id).then(
+      (handOn) => {
+        if (handOn && !this.closed) this.deliver(incoming);
+      },
+      (error: unknown) => {
+        this.checks.log.error({ err: error }, 'a subscription could not be stopped');
+        this.close(CloseCode.InternalServerError, 'Internal server error');
+      },
+    );
   }
 
   /** A subscription over the socket's cap is answered with an error; the socket stays. */

@@ -13,7 +13,9 @@
  *
  * Mercurius runs a second subscribe of an id alongside the first, which then never ends, and
  * does not stop a subscription whose `complete` comes before it has started: the guard holds such
- * messages until the id stands where they are safe.
+ * messages until the id stands where they are safe. A `complete` held for a subscription that has
+ * sent nothing yet holds back only that id: what it sends before it runs is not sent (the client
+ * has let go of it), and the socket's other subscriptions start and stop meanwhile.
  */
 export type Phase = 'starting' | 'running' | 'stopping' | 'ending';
 
@@ -45,7 +47,9 @@ function subscriptionMessage(text: string): { type: string; id: string } | null 
 
 export class SubscriptionLedger {
   private readonly phases = new Map<string, Phase>();
-  private readonly waits = new Map<string, () => void>();
+  private readonly waits = new Map<string, (() => void)[]>();
+  /** Ids whose `complete` came while they were starting: stopped once they run. */
+  private readonly stopsAsked = new Set<string>();
   private closed = false;
 
   /** @param letGo tells Mercurius to forget a subscription that failed */
@@ -54,13 +58,14 @@ export class SubscriptionLedger {
   /** Subscriptions the client has and has not stopped. */
   get active(): number {
     let count = 0;
-    for (const phase of this.phases.values())
-      if (phase === 'starting' || phase === 'running') count += 1;
+    for (const [id, phase] of this.phases)
+      if ((phase === 'starting' || phase === 'running') && !this.stopsAsked.has(id)) count += 1;
     return count;
   }
 
   /** Waits until the id is free of a subscription that is on its way out; false once closed. */
   async readyFor(id: string): Promise<boolean> {
+    while (!this.closed && this.stopsAsked.has(id)) await this.change(id);
     await this.whileIn(id, 'stopping', 'ending');
     return !this.closed;
   }
@@ -78,9 +83,16 @@ export class SubscriptionLedger {
    * (waited for while it starts), and not when it already ends.
    */
   async stop(id: string): Promise<boolean> {
-    await this.whileIn(id, 'starting');
-    if (this.closed || this.phases.get(id) !== 'running') return false;
-    this.phases.set(id, 'stopping');
+    if (this.phases.get(id) === 'starting') {
+      this.stopsAsked.add(id);
+      await this.whileIn(id, 'starting');
+      this.stopsAsked.delete(id);
+    }
+    if (this.closed || this.phases.get(id) !== 'running') {
+      this.wake(id);
+      return false;
+    }
+    this.move(id, 'stopping');
     return true;
   }
 
@@ -90,7 +102,7 @@ export class SubscriptionLedger {
     const phase = message && this.phases.get(message.id);
     if (!message || !phase) return { withheld: false };
     const { type, id } = message;
-    const withheld = phase === 'stopping' || phase === 'ending';
+    const withheld = phase === 'stopping' || phase === 'ending' || this.stopsAsked.has(id);
     if (type === 'next') {
       if (phase === 'starting') this.move(id, 'running');
       return { withheld };
@@ -103,7 +115,7 @@ export class SubscriptionLedger {
 
   close(): void {
     this.closed = true;
-    for (const wake of this.waits.values()) wake();
+    for (const wakes of this.waits.values()) for (const wake of wakes) wake();
     this.waits.clear();
   }
 
@@ -120,16 +132,25 @@ export class SubscriptionLedger {
   }
 
   private wake(id: string): void {
-    const wake = this.waits.get(id);
+    const wakes = this.waits.get(id);
     this.waits.delete(id);
-    wake?.();
+    for (const wake of wakes ?? []) wake();
+  }
+
+  /** Resolves at the id's next change (or when the ledger closes). */
+  private change(id: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const wakes = this.waits.get(id);
+      if (wakes) wakes.push(resolve);
+      else this.waits.set(id, [resolve]);
+    });
   }
 
   private async whileIn(id: string, ...phases: Phase[]): Promise<void> {
     while (!this.closed) {
       const phase = this.phases.get(id);
       if (!phase || !phases.includes(phase)) return;
-      await new Promise<void>((resolve) => this.waits.set(id, resolve));
+      await this.change(id);
     }
   }
 }

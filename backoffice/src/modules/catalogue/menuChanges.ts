@@ -59,8 +59,21 @@ async function* changesFor(
   tokenId: number | null,
   expiresAt: number,
   heard: AsyncIterable<unknown>,
+  startRevision: number,
 ) {
+  // Every edit heard was committed after the subscription listened: each is pushed, also one the
+  // first event's revision already counts.
   let lastRevision = -1;
+  // The first event says where the menu stands, with no items: the subscription runs from here.
+  yield {
+    menuChanged: {
+      restaurant_id: String(restaurantId),
+      revision: startRevision,
+      dishes: [],
+      drinks: [],
+      structure: false,
+    },
+  };
   for await (const batch of inBatches(heard)) {
     if (Date.now() >= expiresAt) return;
     if (batch.some(isRevocation) && tokenId !== null && !(await isTokenValid(ctx.db, tokenId))) {
@@ -112,8 +125,17 @@ async function subscribeToMenu(ctx: MercuriusContext, restaurant: unknown) {
   if (restaurantId === null || !(await restaurantRow(ctx.db, restaurantId))) {
     throw new NotFoundError('restaurant.not_found');
   }
+  // Listening first and reading the revision then: an edit committed in between is heard.
   const heard = await ctx.pubsub.subscribe([menuTopic(restaurantId), ...topics, RESYNC_TOPIC]);
-  return changesFor(ctx, restaurantId, tokenId, expiresAt, heard as AsyncIterable<unknown>);
+  const revision = (await restaurantRow(ctx.db, restaurantId))?.menu_revision ?? 0;
+  return changesFor(
+    ctx,
+    restaurantId,
+    tokenId,
+    expiresAt,
+    heard as AsyncIterable<unknown>,
+    revision,
+  );
 }
 
 export const resolvers: Resolvers = {

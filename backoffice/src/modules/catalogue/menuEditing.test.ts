@@ -698,13 +698,25 @@ describe(`menu edits (${testDatabaseKind()})`, () => {
       'menuChanged',
     );
     try {
-      // Wait until the subscription listens: edits go on until one is heard.
-      let heard: any = null;
-      for (let i = 0; i < 50 && heard === null; i += 1) {
-        await ok(server.gql, SOLD_OUT, { type: 'DISH', id: dish!.id, s: true }, a.manager.token);
-        heard = await screen.next(100).catch(() => null);
-      }
-      assert.ok(heard, 'no push heard');
+      // The first event says where the menu stands, with nothing changed.
+      const first = await screen.next();
+      assert.deepEqual(
+        { ...first, revision: undefined },
+        {
+          restaurant_id: String(a.place.restaurant.id),
+          revision: undefined,
+          structure: false,
+          dishes: [],
+          drinks: [],
+        },
+      );
+      await ok(server.gql, SOLD_OUT, { type: 'DISH', id: dish!.id, s: true }, a.manager.token);
+      const heard = await screen.next();
+      assert.deepEqual(
+        heard.dishes.map((d: any) => [d.id, d.sold_out]),
+        [[String(dish!.id), true]],
+      );
+      assert.ok(heard.revision > first.revision);
       await new Promise((resolve) => setTimeout(resolve, 100));
       screen.pending().splice(0);
       await ok(
