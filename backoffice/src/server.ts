@@ -46,6 +46,7 @@ import {
   startDeliveryWorker,
   type DeliveryWorker,
 } from './modules/till/delivery.ts';
+import { startGuestAccountSweep } from './modules/visits/sweep.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -198,6 +199,8 @@ export async function buildServer(
   app.decorate('tillDelivery', tillDelivery);
   // Before the store closes: the requests under way record their answers.
   app.addHook('preClose', async () => tillDelivery.stop());
+  const guestSweep = startGuestAccountSweep({ db: store.db, events }, app.log);
+  app.addHook('preClose', async () => guestSweep.stop());
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
