@@ -244,12 +244,17 @@ export const en = {
   'report.organisation_not_found': 'This organisation does not exist.',
 
   // The guest's own visits and data (visits module).
-  'visits.restaurant_not_visited': "You can rate a restaurant only after a visit there whose bill was made.",
-  'visits.dish_not_had': "You can rate only the dishes you had: this dish was not ordered for you at that visit.",
-  'visits.drink_not_had': "You can rate only the drinks you had: this drink was not ordered for you at that visit.",
-  'visits.erased_name': "A guest",
-  'visits.hand_over_first': "You run a restaurant in Tavolux: hand over your role as its owner or manager to someone else before deleting your account.",
-  'visits.cursor_invalid': "This page of your visits is no longer valid: start again from the first.",
+  'visits.restaurant_not_visited':
+    'You can rate a restaurant only after a visit there whose bill was made.',
+  'visits.dish_not_had':
+    'You can rate only the dishes you had: this dish was not ordered for you at that visit.',
+  'visits.drink_not_had':
+    'You can rate only the drinks you had: this drink was not ordered for you at that visit.',
+  'visits.erased_name': 'A guest',
+  'visits.hand_over_first':
+    'You run a restaurant in Tavolux: hand over your role as its owner or manager to someone else before deleting your account.',
+  'visits.cursor_invalid':
+    'This page of your visits is no longer valid: start again from the first.',
 } as const;
 
 export type MessageKey = keyof typeof en;

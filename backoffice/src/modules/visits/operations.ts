@@ -28,7 +28,8 @@ export async function eraseAccount(
   userId: number,
   keepReviews: boolean,
 ): Promise<void> {
-  if (await runsARestaurant(db, userId)) throw ValidationError.of('keep_reviews', 'visits.hand_over_first');
+  if (await runsARestaurant(db, userId))
+    throw ValidationError.of('keep_reviews', 'visits.hand_over_first');
   await inTransaction(db, async (trx) => {
     await trx
       .updateTable('users')
