@@ -264,7 +264,7 @@ export async function buildServer(
   app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits, sizes));
   registerCostLimits(app, limits, sizes);
 
-  registerPrivacyPolicy(app);
+  registerPrivacyPolicy(app, config);
   registerAppLinks(app, config);
   await registerHttpRoutes(app);
   if (config.SEED === 'demo') (await loadDemo()).registerPictures(app);
