@@ -8,7 +8,7 @@ import { lockThings, recountScores } from './scores.ts';
 
 // A visit's reviews count toward a score only once the staff recorded payments covering the
 // author's share of its bill: an account that never paid (a name-only one made to rate, say)
-// moves no score. A share of nothing is covered by no payment and so never counts.
+// moves no score. A guest with a share of nothing counts once the whole bill is paid.
 
 /** The guests of the order whose share of its bill payments cover. Reads what `trx` sees. */
 export async function coveredShares(trx: Tx, orderId: number): Promise<Set<number>> {
@@ -17,9 +17,11 @@ export async function coveredShares(trx: Tx, orderId: number): Promise<Set<numbe
     splitOfOrder(trx, orderId, undefined, loaders),
     paidByGuest(loaders, trx).load(orderId),
   ]);
+  const paidInAll = [...paid.values()].reduce((a, b) => a + b, 0);
+  const tablePaid = split.total > 0 && paidInAll >= split.total;
   return new Set(
     split.shares
-      .filter((s) => s.total > 0 && (paid.get(s.userId) ?? 0) >= s.total)
+      .filter((s) => (s.total > 0 ? (paid.get(s.userId) ?? 0) >= s.total : tablePaid))
       .map((s) => s.userId),
   );
 }
