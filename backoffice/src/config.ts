@@ -94,6 +94,9 @@ const envSchema = z.object({
     (v) => v === undefined || v.length >= 20,
     'must be at least 20 characters long',
   ),
+  /** Who holds the guests' data, and how to reach them, as the privacy page names them. */
+  OPERATOR_NAME: z.string().trim().default('the operator of this Tavolux service'),
+  OPERATOR_CONTACT: optionalText,
   /** Sessions one account may start per hour. */
   SESSION_STARTS_PER_HOUR: positiveInt(10),
   LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),

@@ -8,6 +8,7 @@ import * as m006 from './006_order_tallies.ts';
 import * as m007 from './007_staff_and_kitchen.ts';
 import * as m008 from './008_staff_run_the_table.ts';
 import * as m009 from './009_restaurant_menus.ts';
+import * as m010 from './010_guest_accounts.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -23,6 +24,7 @@ const migrations: Record<
   '007_staff_and_kitchen': m007,
   '008_staff_run_the_table': m008,
   '009_restaurant_menus': m009,
+  '010_guest_accounts': m010,
 };
 
 export const migrationProvider: MigrationProvider = {

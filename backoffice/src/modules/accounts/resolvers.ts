@@ -21,7 +21,13 @@ import {
   normaliseEmail,
 } from './rules.ts';
 import { emailTaken, findUserByEmail } from './access.ts';
-import { accountForFacebook, createAccount, revokeAccessToken, saveProfile } from './operations.ts';
+import {
+  accountForFacebook,
+  createAccount,
+  createNameOnlyAccount,
+  revokeAccessToken,
+  saveProfile,
+} from './operations.ts';
 
 const BAD_CREDENTIALS = 'account.bad_credentials';
 
@@ -58,6 +64,19 @@ export const resolvers: Resolvers = {
         passwordHash: await hashPassword(data.password),
       });
       return signedIn(ctx, user);
+    },
+
+    async createGuestAccount(_root, { name }, ctx) {
+      // Limited per client address as sign-up is, under a key of its own.
+      await enforceLimits(
+        ctx.db,
+        [{ key: limitKey('guest:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
+        windowMs(ctx),
+      );
+      const v = new ValidationCollector();
+      const clean = checkName(v, 'name', name);
+      v.throwIfAny();
+      return signedIn(ctx, await createNameOnlyAccount(ctx.db, clean));
     },
 
     async login(_root, { data }, ctx) {
@@ -194,6 +213,10 @@ export const resolvers: Resolvers = {
   },
 
   User: {
+    // An erased account keeps an empty name, which no account can otherwise have.
+    name: (user, _args, ctx) =>
+      user.name === '' ? render({ key: 'visits.erased_name' }, contextLanguage(ctx)) : user.name,
+    name_only: (user) => (user.name_only === undefined ? null : user.name_only === 1),
     thumbnail: (user, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
     card: (user, _args, ctx) => pictureUrl(ctx.config, user.card),
     // Other guests see a user's name and picture, never the e-mail address.
