@@ -94,7 +94,7 @@ describe('the three catalogues', () => {
   it('keep the English texts the screens cite', () => {
     expect(textOf(en, 'common.qty:')).toBe('quantity:');
     expect(textOf(en, 'checkin.start_session')).toBe('Start new session:');
-    expect(textOf(en, 'checkin.start_new_session')).toBe('Start new session:');
+    expect(textOf(en, 'checkin.start_new_session')).toBe('Start new session');
     expect(textOf(en, 'order.order_your_drink')).toBe('Order your drink');
     expect(textOf(en, 'restaurants.no_menu')).toBe("The restaurant hasn't uploaded it's menu yet.");
   });

@@ -37,6 +37,7 @@ const fr: Catalogue = {
     service_busy: 'Le service est occupé, veuillez réessayer.',
     page_not_found: 'Page introuvable',
     votes: '%{count} votes',
+    votes_one: '%{count} vote',
     check_in_first:
       "Enregistrez-vous d'abord à votre table, pour que le serveur sache où vous êtes.",
     waiter_on_the_way: 'Le serveur arrive.',
@@ -194,7 +195,7 @@ const fr: Catalogue = {
     search: 'Rechercher',
     show_entry: 'Afficher la saisie',
     hide_entry: 'Masquer la saisie',
-    menu: 'Menu',
+    menu: 'Ouvrir le menu',
     close: 'Fermer',
     information: 'Informations',
     logo: 'Logo Tavolux',
