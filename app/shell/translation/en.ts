@@ -126,6 +126,8 @@ const en = {
     we_save: 'We are saving your reviews...',
     feedback_saved: 'Feedback saved!',
     feedback_saved_msg: 'Thank you! We have saved your feedbacks.',
+    tap_to_rate: 'Tap to rate',
+    stars_missing: 'Give stars to each card you wrote on, or clear its text.',
   },
   bill: {
     ask: 'Ask for bill',

@@ -133,6 +133,8 @@ const fr: Catalogue = {
     we_save: 'Nous enregistrons vos avis...',
     feedback_saved: 'Avis enregistré !',
     feedback_saved_msg: 'Merci ! Nous avons enregistré vos avis.',
+    tap_to_rate: 'Touchez pour noter',
+    stars_missing: 'Donnez des étoiles à chaque carte où vous avez écrit, ou effacez son texte.',
   },
   bill: {
     ask: 'Demander la note',

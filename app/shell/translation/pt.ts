@@ -130,6 +130,8 @@ const pt: Catalogue = {
     we_save: 'Estamos a guardar as suas avaliações...',
     feedback_saved: 'Opinião guardada!',
     feedback_saved_msg: 'Obrigado! Guardámos as suas opiniões.',
+    tap_to_rate: 'Toque para avaliar',
+    stars_missing: 'Dê estrelas a cada cartão em que escreveu, ou apague o texto.',
   },
   bill: {
     ask: 'Pedir conta',
