@@ -78,6 +78,8 @@ const en = {
     no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',
     camera_failed: 'The camera could not be started. Continue to enter your table number by hand.',
     table_unknown: 'This table could not be found.',
+    scan_to_join: 'Scan the table\'s QR code to join',
+    scan_to_join_button: 'Scan',
   },
   auth: {
     forgot_password: 'Forgot Password',

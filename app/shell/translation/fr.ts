@@ -83,6 +83,8 @@ const fr: Catalogue = {
     camera_failed:
       "La caméra n'a pas pu démarrer. Continuez pour saisir vous-même votre numéro de table.",
     table_unknown: 'Cette table est introuvable.',
+    scan_to_join: 'Scannez le code QR de la table pour rejoindre',
+    scan_to_join_button: 'Scanner',
   },
   auth: {
     forgot_password: 'Mot de passe oublié',

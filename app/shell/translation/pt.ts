@@ -82,6 +82,8 @@ const pt: Catalogue = {
     camera_failed:
       'Não foi possível ligar a câmara. Continue para introduzir o número da mesa à mão.',
     table_unknown: 'Não foi possível encontrar esta mesa.',
+    scan_to_join: 'Leia o código QR da mesa para se juntar',
+    scan_to_join_button: 'Ler código',
   },
   auth: {
     forgot_password: 'Esqueci-me da senha',
