@@ -163,3 +163,15 @@ export function profileInput(form: ProfileForm, proof?: ProfileProof): ProfileIn
   }
   return data;
 }
+
+export interface NameOnlyForm {
+  name: string;
+}
+
+export const nameOnlyProblems = checker<NameOnlyForm, keyof NameOnlyForm>([
+  {
+    field: 'name',
+    message: 'validation.name_mandatory',
+    fails: (f) => shorterThan(f.name, NAME_MIN_LENGTH),
+  },
+]);

@@ -107,3 +107,30 @@ export const MY_WORKPLACES_QUERY = graphql(`
     }
   }
 `);
+
+// Where a table's link points, before sign-in: only when the key is the table's.
+export const TABLE_WELCOME_QUERY = graphql(`
+  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {
+    tableWelcome(id: $id, table_number: $table_number, key: $key) {
+      restaurant_id
+      restaurant_name
+      table_number
+    }
+  }
+`);
+
+// A guest account with only a name, kept on this phone by its token.
+export const CREATE_GUEST_ACCOUNT_MUTATION = graphql(`
+  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {
+    createGuestAccount(name: $name) {
+      access_token
+      user {
+        id
+        name
+        card
+        thumbnail
+        lang
+      }
+    }
+  }
+`);

@@ -22,6 +22,8 @@ type Documents = {
     "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": typeof types.Profile_MutationDocument,
     "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": typeof types.Logout_MutationDocument,
     "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n": typeof types.My_Workplaces_QueryDocument,
+    "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n": typeof types.Table_Welcome_QueryDocument,
+    "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": typeof types.Create_Guest_Account_MutationDocument,
     "\n  fragment SharePayment on UserBill {\n    paid\n    paid_amount\n    tax_number\n  }\n": typeof types.SharePaymentFragmentDoc,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          id\n          hashid\n          name\n          thumbnail\n        }\n        ...SharePayment\n        items {\n          key\n          name\n          price\n          quantity\n        }\n        total\n      }\n      total\n    }\n  }\n": typeof types.Billed_Per_User_QueryDocument,
     "\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n": typeof types.Set_Tax_Number_MutationDocument,
@@ -68,6 +70,8 @@ const documents: Documents = {
     "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": types.Profile_MutationDocument,
     "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": types.Logout_MutationDocument,
     "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n": types.My_Workplaces_QueryDocument,
+    "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n": types.Table_Welcome_QueryDocument,
+    "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": types.Create_Guest_Account_MutationDocument,
     "\n  fragment SharePayment on UserBill {\n    paid\n    paid_amount\n    tax_number\n  }\n": types.SharePaymentFragmentDoc,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          id\n          hashid\n          name\n          thumbnail\n        }\n        ...SharePayment\n        items {\n          key\n          name\n          price\n          quantity\n        }\n        total\n      }\n      total\n    }\n  }\n": types.Billed_Per_User_QueryDocument,
     "\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n": types.Set_Tax_Number_MutationDocument,
@@ -152,6 +156,14 @@ export function graphql(source: "\n  mutation LOGOUT_MUTATION {\n    logout\n  }
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n"): (typeof documents)["\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
