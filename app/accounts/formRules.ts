@@ -92,7 +92,7 @@ export interface ProfileForm {
 }
 
 /** How the account proves its owner when its e-mail address or password changes. */
-export type OwnerProof = 'password' | 'facebook';
+export type OwnerProof = 'password' | 'facebook' | 'none';
 
 /** Whether the form changes the account's e-mail address (as the back end compares it) or password. */
 export function changesCredentials(form: ProfileForm, accountEmail: string | null | undefined) {

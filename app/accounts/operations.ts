@@ -57,6 +57,7 @@ export const LOGGED_IN_QUERY = graphql(`
       card
       thumbnail
       lang
+      name_only
     }
   }
 `);
@@ -79,6 +80,7 @@ export const PROFILE_MUTATION = graphql(`
       card
       thumbnail
       lang
+      name_only
     }
   }
 `);
@@ -130,7 +132,22 @@ export const CREATE_GUEST_ACCOUNT_MUTATION = graphql(`
         card
         thumbnail
         lang
+        name_only
       }
     }
+  }
+`);
+
+// Everything the back office holds about the account, as JSON text.
+export const MY_DATA_QUERY = graphql(`
+  query MY_DATA_QUERY {
+    myData
+  }
+`);
+
+// Erases the account; its reviews stay as by "A guest" when `keep_reviews`.
+export const DELETE_ACCOUNT_MUTATION = graphql(`
+  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {
+    deleteAccount(keep_reviews: $keep_reviews)
   }
 `);

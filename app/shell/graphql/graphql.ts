@@ -5,15 +5,18 @@ export type InputMaybe<T> = T | null | undefined;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
-export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
+  [_ in K]?: never;
+};
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string | number; output: string | number; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
+  ID: { input: string | number; output: string | number };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
 };
 
 export type Allergen =
@@ -62,10 +65,7 @@ export type CategoryInput = {
   station?: InputMaybe<Scalars['ID']['input']>;
 };
 
-export type CloseReason =
-  | 'mistake'
-  | 'paid'
-  | 'walked_out';
+export type CloseReason = 'mistake' | 'paid' | 'walked_out';
 
 export type DayReport = {
   __typename?: 'DayReport';
@@ -253,11 +253,7 @@ export type KitchenLine = {
   table_number: Scalars['Int']['output'];
 };
 
-export type KitchenStage =
-  | 'in_preparation'
-  | 'ready'
-  | 'served'
-  | 'to_prepare';
+export type KitchenStage = 'in_preparation' | 'ready' | 'served' | 'to_prepare';
 
 export type KitchenTicket = {
   __typename?: 'KitchenTicket';
@@ -388,26 +384,21 @@ export type Mutation = {
   voidLine: Order;
 };
 
-
 export type MutationAcceptStaffInvitationArgs = {
   token: Scalars['String']['input'];
 };
-
 
 export type MutationAcknowledgeWaiterCallArgs = {
   id: Scalars['ID']['input'];
 };
 
-
 export type MutationAddDishToOrderArgs = {
   data: OrderDishInput;
 };
 
-
 export type MutationAddDrinkToOrderArgs = {
   data: OrderDrinkInput;
 };
-
 
 export type MutationAddPrepStationArgs = {
   lang: Scalars['Int']['input'];
@@ -415,71 +406,58 @@ export type MutationAddPrepStationArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type MutationAddTableArgs = {
   number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type MutationAddWalkInGuestArgs = {
   name: Scalars['String']['input'];
   order: Scalars['ID']['input'];
 };
 
-
 export type MutationBillOrderArgs = {
   id: Scalars['Int']['input'];
 };
-
 
 export type MutationCallWaiterArgs = {
   order: Scalars['ID']['input'];
 };
 
-
 export type MutationCancelStaffInvitationArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationClearSeatingArgs = {
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 };
 
-
 export type MutationCloseSessionArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationCompLineArgs = {
   line: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
 };
 
-
 export type MutationConfirmForGuestArgs = {
   order: Scalars['ID']['input'];
   user?: InputMaybe<Scalars['ID']['input']>;
 };
 
-
 export type MutationConfirmMyOrdersArgs = {
   id: Scalars['Int']['input'];
 };
-
 
 export type MutationConfirmOrdersArgs = {
   id: Scalars['Int']['input'];
 };
 
-
 export type MutationCreateGuestAccountArgs = {
   name: Scalars['String']['input'];
 };
-
 
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
@@ -487,21 +465,17 @@ export type MutationCreateSessionArgs = {
   users: Array<Scalars['ID']['input']>;
 };
 
-
 export type MutationCreateUserArgs = {
   data: SigninInput;
 };
-
 
 export type MutationDeleteAccountArgs = {
   keep_reviews: Scalars['Boolean']['input'];
 };
 
-
 export type MutationForgotPasswordArgs = {
   data: ForgotPasswordInput;
 };
-
 
 export type MutationInviteStaffArgs = {
   email: Scalars['String']['input'];
@@ -509,22 +483,18 @@ export type MutationInviteStaffArgs = {
   role: StaffRole;
 };
 
-
 export type MutationJoinSessionArgs = {
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
 };
 
-
 export type MutationLoginArgs = {
   data: LoginInput;
 };
 
-
 export type MutationLoginWithFacebookArgs = {
   data: LoginFacebookInput;
 };
-
 
 export type MutationMarkTicketPrintedArgs = {
   batch: Scalars['Int']['input'];
@@ -532,98 +502,80 @@ export type MutationMarkTicketPrintedArgs = {
   station: Scalars['ID']['input'];
 };
 
-
 export type MutationMergeSessionsArgs = {
   from: Scalars['ID']['input'];
   into: Scalars['ID']['input'];
 };
-
 
 export type MutationMoveLinesArgs = {
   lines: Array<Scalars['ID']['input']>;
   stage: KitchenStage;
 };
 
-
 export type MutationMoveSessionArgs = {
   order: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 };
 
-
 export type MutationPostReviewsArgs = {
   data: Array<PostReviewInput>;
 };
 
-
 export type MutationRecordPaymentArgs = {
   data: PaymentInput;
 };
-
 
 export type MutationRegisterStationDeviceArgs = {
   name: Scalars['String']['input'];
   station: Scalars['ID']['input'];
 };
 
-
 export type MutationRemoveCategoryArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationRemoveDishArgs = {
   id: Scalars['ID']['input'];
 };
 
-
 export type MutationRemoveDrinkArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationRemoveStaffArgs = {
   member: Scalars['ID']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type MutationRemoveTableArgs = {
   number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type MutationRemoveWebhookArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type MutationRevokeStationDeviceArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationRotateTableCodeArgs = {
   number: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type MutationSaveCategoryArgs = {
   data: CategoryInput;
 };
-
 
 export type MutationSaveDishArgs = {
   data: DishInput;
 };
 
-
 export type MutationSaveDrinkArgs = {
   data: DrinkInput;
 };
-
 
 export type MutationSeatTableArgs = {
   guests: Scalars['Int']['input'];
@@ -631,24 +583,20 @@ export type MutationSeatTableArgs = {
   table_number: Scalars['Int']['input'];
 };
 
-
 export type MutationSetAlertMinutesArgs = {
   minutes: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type MutationSetCategoryStationArgs = {
   category: Scalars['ID']['input'];
   station?: InputMaybe<Scalars['ID']['input']>;
 };
 
-
 export type MutationSetDrinksStationArgs = {
   restaurant: Scalars['ID']['input'];
   station: Scalars['ID']['input'];
 };
-
 
 export type MutationSetSoldOutArgs = {
   also?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -657,17 +605,14 @@ export type MutationSetSoldOutArgs = {
   type: Scalars['String']['input'];
 };
 
-
 export type MutationSetStaffPinArgs = {
   pin: Scalars['String']['input'];
 };
-
 
 export type MutationSetTaxNumberArgs = {
   order: Scalars['ID']['input'];
   tax_number?: InputMaybe<Scalars['String']['input']>;
 };
-
 
 export type MutationSetTillItemArgs = {
   id: Scalars['ID']['input'];
@@ -676,29 +621,24 @@ export type MutationSetTillItemArgs = {
   vat_class?: InputMaybe<Scalars['String']['input']>;
 };
 
-
 export type MutationSetVatRateArgs = {
   rate_per_mille: Scalars['Int']['input'];
   restaurant: Scalars['ID']['input'];
   vat_class: Scalars['String']['input'];
 };
 
-
 export type MutationSetWebhookArgs = {
   restaurant: Scalars['ID']['input'];
   url: Scalars['String']['input'];
 };
 
-
 export type MutationStaffAddLineArgs = {
   data: StaffLineInput;
 };
 
-
 export type MutationStaffBillOrderArgs = {
   order: Scalars['ID']['input'];
 };
-
 
 export type MutationStaffCloseSessionArgs = {
   note?: InputMaybe<Scalars['String']['input']>;
@@ -706,17 +646,14 @@ export type MutationStaffCloseSessionArgs = {
   reason: CloseReason;
 };
 
-
 export type MutationUndoStageMoveArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type MutationUnlockStationArgs = {
   person: Scalars['ID']['input'];
   pin: Scalars['String']['input'];
 };
-
 
 export type MutationUpdateOrderRowArgs = {
   id: Scalars['Int']['input'];
@@ -724,11 +661,9 @@ export type MutationUpdateOrderRowArgs = {
   type: Scalars['String']['input'];
 };
 
-
 export type MutationUpdateUserArgs = {
   data: ProfileInput;
 };
-
 
 export type MutationVoidLineArgs = {
   line: Scalars['ID']['input'];
@@ -835,10 +770,7 @@ export type PaymentInput = {
   tip?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type PaymentMethod =
-  | 'card'
-  | 'cash'
-  | 'other';
+export type PaymentMethod = 'card' | 'cash' | 'other';
 
 export type PostReviewInput = {
   id: Scalars['ID']['input'];
@@ -908,52 +840,43 @@ export type Query = {
   webhook?: Maybe<Webhook>;
 };
 
-
 export type QueryActiveSessionsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   key?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
 };
 
-
 export type QueryBestRatedDishesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
-
 
 export type QueryBestRatedDishesByRestaurantArgs = {
   id: Scalars['ID']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
-
 export type QueryBestRatedRestaurantsArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
 };
-
 
 export type QueryBilledPerUserArgs = {
   id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 };
 
-
 export type QueryDayReportArgs = {
   date: Scalars['String']['input'];
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type QueryDishArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type QueryDishesArgs = {
   lang: Scalars['Int']['input'];
   restaurant_id: Scalars['Int']['input'];
 };
-
 
 export type QueryDrinksArgs = {
   count?: InputMaybe<Scalars['Int']['input']>;
@@ -962,55 +885,45 @@ export type QueryDrinksArgs = {
   restaurant_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
-
 export type QueryFloorArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type QueryFloorTableArgs = {
   restaurant: Scalars['ID']['input'];
   table_number: Scalars['Int']['input'];
 };
 
-
 export type QueryGroupDayReportArgs = {
   date: Scalars['String']['input'];
   organisation: Scalars['ID']['input'];
 };
-
 
 export type QueryMoreRestaurantsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
-
 export type QueryMyVisitsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 };
 
-
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type QueryOrderPaymentsArgs = {
   order: Scalars['ID']['input'];
 };
 
-
 export type QueryPrepStationsArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type QueryRestaurantArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type QueryReviewsByTypeArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -1019,51 +932,41 @@ export type QueryReviewsByTypeArgs = {
   type: Scalars['String']['input'];
 };
 
-
 export type QuerySearchRestaurantsArgs = {
   term?: InputMaybe<Scalars['String']['input']>;
 };
-
 
 export type QueryStaffInvitationArgs = {
   token: Scalars['String']['input'];
 };
 
-
 export type QueryStaffInvitationsArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type QueryStaffMembersArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type QueryStaffMenuArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type QueryStaffTablesArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type QueryStationDevicesArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type QueryStationPeopleArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type QueryStationQueueArgs = {
   station: Scalars['ID']['input'];
 };
-
 
 export type QueryTableWelcomeArgs = {
   id: Scalars['String']['input'];
@@ -1071,21 +974,17 @@ export type QueryTableWelcomeArgs = {
   table_number: Scalars['Int']['input'];
 };
 
-
 export type QueryTillLinesArgs = {
   order: Scalars['ID']['input'];
 };
-
 
 export type QueryToBeReviewedArgs = {
   id: Scalars['ID']['input'];
 };
 
-
 export type QueryVatClassesArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type QueryWebhookArgs = {
   restaurant: Scalars['ID']['input'];
@@ -1146,9 +1045,7 @@ export type SoldOutState = {
   type: Scalars['String']['output'];
 };
 
-export type SortOrder =
-  | 'ASC'
-  | 'DESC';
+export type SortOrder = 'ASC' | 'DESC';
 
 export type StaffChange = {
   __typename?: 'StaffChange';
@@ -1202,10 +1099,7 @@ export type StaffMenu = {
   till_items: Array<TillItem>;
 };
 
-export type StaffRole =
-  | 'manager'
-  | 'owner'
-  | 'staff';
+export type StaffRole = 'manager' | 'owner' | 'staff';
 
 export type StaffTable = {
   __typename?: 'StaffTable';
@@ -1279,21 +1173,17 @@ export type Subscription = {
   stationChanged: StationOrder;
 };
 
-
 export type SubscriptionFloorChangedArgs = {
   restaurant: Scalars['ID']['input'];
 };
-
 
 export type SubscriptionMenuChangedArgs = {
   restaurant: Scalars['ID']['input'];
 };
 
-
 export type SubscriptionOrderChangedArgs = {
   id: Scalars['ID']['input'];
 };
-
 
 export type SubscriptionStationChangedArgs = {
   station: Scalars['ID']['input'];
@@ -1423,51 +1313,125 @@ export type Login_MutationMutationVariables = Exact<{
   data: LoginInput;
 }>;
 
-
-export type Login_MutationMutation = { __typename?: 'Mutation', login: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
+export type Login_MutationMutation = {
+  __typename?: 'Mutation';
+  login: {
+    __typename?: 'AuthPayload';
+    access_token: string;
+    user: {
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      card?: string | null;
+      thumbnail?: string | null;
+      lang?: number | null;
+    };
+  };
+};
 
 export type Signup_MutationMutationVariables = Exact<{
   data: SigninInput;
 }>;
 
-
-export type Signup_MutationMutation = { __typename?: 'Mutation', createUser: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
+export type Signup_MutationMutation = {
+  __typename?: 'Mutation';
+  createUser: {
+    __typename?: 'AuthPayload';
+    access_token: string;
+    user: {
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      card?: string | null;
+      thumbnail?: string | null;
+      lang?: number | null;
+    };
+  };
+};
 
 export type Login_Facebook_MutationMutationVariables = Exact<{
   data: LoginFacebookInput;
 }>;
 
+export type Login_Facebook_MutationMutation = {
+  __typename?: 'Mutation';
+  loginWithFacebook: {
+    __typename?: 'AuthPayload';
+    access_token: string;
+    user: {
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      email?: string | null;
+      card?: string | null;
+      thumbnail?: string | null;
+      lang?: number | null;
+    };
+  };
+};
 
-export type Login_Facebook_MutationMutation = { __typename?: 'Mutation', loginWithFacebook: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
+export type Logged_In_QueryMutationVariables = Exact<{ [key: string]: never }>;
 
-export type Logged_In_QueryMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type Logged_In_QueryMutation = { __typename?: 'Mutation', me?: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } | null };
+export type Logged_In_QueryMutation = {
+  __typename?: 'Mutation';
+  me?: {
+    __typename?: 'User';
+    id: string | number;
+    name?: string | null;
+    email?: string | null;
+    card?: string | null;
+    thumbnail?: string | null;
+    lang?: number | null;
+    name_only?: boolean | null;
+  } | null;
+};
 
 export type Forgot_Password_MutationMutationVariables = Exact<{
   data: ForgotPasswordInput;
 }>;
 
-
-export type Forgot_Password_MutationMutation = { __typename?: 'Mutation', forgotPassword: { __typename?: 'ForgotPasswordResponse', status: string, message?: string | null } };
+export type Forgot_Password_MutationMutation = {
+  __typename?: 'Mutation';
+  forgotPassword: {
+    __typename?: 'ForgotPasswordResponse';
+    status: string;
+    message?: string | null;
+  };
+};
 
 export type Profile_MutationMutationVariables = Exact<{
   data: ProfileInput;
 }>;
 
+export type Profile_MutationMutation = {
+  __typename?: 'Mutation';
+  updateUser: {
+    __typename?: 'User';
+    id: string | number;
+    name?: string | null;
+    email?: string | null;
+    card?: string | null;
+    thumbnail?: string | null;
+    lang?: number | null;
+    name_only?: boolean | null;
+  };
+};
 
-export type Profile_MutationMutation = { __typename?: 'Mutation', updateUser: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } };
+export type Logout_MutationMutationVariables = Exact<{ [key: string]: never }>;
 
-export type Logout_MutationMutationVariables = Exact<{ [key: string]: never; }>;
+export type Logout_MutationMutation = { __typename?: 'Mutation'; logout: boolean };
 
+export type My_Workplaces_QueryQueryVariables = Exact<{ [key: string]: never }>;
 
-export type Logout_MutationMutation = { __typename?: 'Mutation', logout: boolean };
-
-export type My_Workplaces_QueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type My_Workplaces_QueryQuery = { __typename?: 'Query', myWorkplaces: Array<{ __typename?: 'Workplace', role: StaffRole, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, organisation?: { __typename?: 'Organisation', id: string | number, name: string } | null }> };
+export type My_Workplaces_QueryQuery = {
+  __typename?: 'Query';
+  myWorkplaces: Array<{
+    __typename?: 'Workplace';
+    role: StaffRole;
+    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
+    organisation?: { __typename?: 'Organisation'; id: string | number; name: string } | null;
+  }>;
+};
 
 export type Table_Welcome_QueryQueryVariables = Exact<{
   id: Scalars['String']['input'];
@@ -1475,118 +1439,400 @@ export type Table_Welcome_QueryQueryVariables = Exact<{
   key: Scalars['String']['input'];
 }>;
 
-
-export type Table_Welcome_QueryQuery = { __typename?: 'Query', tableWelcome?: { __typename?: 'TableWelcome', restaurant_id: string | number, restaurant_name: string, table_number: number } | null };
+export type Table_Welcome_QueryQuery = {
+  __typename?: 'Query';
+  tableWelcome?: {
+    __typename?: 'TableWelcome';
+    restaurant_id: string | number;
+    restaurant_name: string;
+    table_number: number;
+  } | null;
+};
 
 export type Create_Guest_Account_MutationMutationVariables = Exact<{
   name: Scalars['String']['input'];
 }>;
 
+export type Create_Guest_Account_MutationMutation = {
+  __typename?: 'Mutation';
+  createGuestAccount: {
+    __typename?: 'AuthPayload';
+    access_token: string;
+    user: {
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      card?: string | null;
+      thumbnail?: string | null;
+      lang?: number | null;
+      name_only?: boolean | null;
+    };
+  };
+};
 
-export type Create_Guest_Account_MutationMutation = { __typename?: 'Mutation', createGuestAccount: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } } };
+export type My_Data_QueryQueryVariables = Exact<{ [key: string]: never }>;
 
-export type SharePaymentFragment = { __typename?: 'UserBill', paid: boolean, paid_amount: number, tax_number?: string | null };
+export type My_Data_QueryQuery = { __typename?: 'Query'; myData: string };
+
+export type Delete_Account_MutationMutationVariables = Exact<{
+  keep_reviews: Scalars['Boolean']['input'];
+}>;
+
+export type Delete_Account_MutationMutation = { __typename?: 'Mutation'; deleteAccount: boolean };
+
+export type SharePaymentFragment = {
+  __typename?: 'UserBill';
+  paid: boolean;
+  paid_amount: number;
+  tax_number?: string | null;
+};
 
 export type Billed_Per_User_QueryQueryVariables = Exact<{
   id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 }>;
 
-
-export type Billed_Per_User_QueryQuery = { __typename?: 'Query', billedPerUser: { __typename?: 'Bill', total?: number | null, order?: { __typename?: 'Order', id: string | number } | null, billed_items?: Array<{ __typename?: 'UserBill', total: number, paid: boolean, paid_amount: number, tax_number?: string | null, user: { __typename?: 'User', id: string | number, hashid?: string | null, name?: string | null, thumbnail?: string | null }, items: Array<{ __typename?: 'BillItem', key: string, name?: string | null, price: number, quantity: number }> }> | null } };
+export type Billed_Per_User_QueryQuery = {
+  __typename?: 'Query';
+  billedPerUser: {
+    __typename?: 'Bill';
+    total?: number | null;
+    order?: { __typename?: 'Order'; id: string | number } | null;
+    billed_items?: Array<{
+      __typename?: 'UserBill';
+      total: number;
+      paid: boolean;
+      paid_amount: number;
+      tax_number?: string | null;
+      user: {
+        __typename?: 'User';
+        id: string | number;
+        hashid?: string | null;
+        name?: string | null;
+        thumbnail?: string | null;
+      };
+      items: Array<{
+        __typename?: 'BillItem';
+        key: string;
+        name?: string | null;
+        price: number;
+        quantity: number;
+      }>;
+    }> | null;
+  };
+};
 
 export type Set_Tax_Number_MutationMutationVariables = Exact<{
   order: Scalars['ID']['input'];
   tax_number?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type Set_Tax_Number_MutationMutation = { __typename?: 'Mutation', setTaxNumber: { __typename?: 'UserBill', paid: boolean, paid_amount: number, tax_number?: string | null, user: { __typename?: 'User', id: string | number } } };
+export type Set_Tax_Number_MutationMutation = {
+  __typename?: 'Mutation';
+  setTaxNumber: {
+    __typename?: 'UserBill';
+    paid: boolean;
+    paid_amount: number;
+    tax_number?: string | null;
+    user: { __typename?: 'User'; id: string | number };
+  };
+};
 
 export type My_Visits_QueryQueryVariables = Exact<{
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
+export type My_Visits_QueryQuery = {
+  __typename?: 'Query';
+  myVisits: {
+    __typename?: 'VisitPage';
+    cursor?: string | null;
+    hasMoreItems: boolean;
+    visits: Array<{
+      __typename?: 'Visit';
+      order: string | number;
+      hashid: string;
+      date: string;
+      share: number;
+      paid: boolean;
+      billed: boolean;
+      closed: boolean;
+      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+    }>;
+  };
+};
 
-export type My_Visits_QueryQuery = { __typename?: 'Query', myVisits: { __typename?: 'VisitPage', cursor?: string | null, hasMoreItems: boolean, visits: Array<{ __typename?: 'Visit', order: string | number, hashid: string, date: string, share: number, paid: boolean, billed: boolean, closed: boolean, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } }> } };
-
-export type RestaurantCardFieldsFragment = { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null };
+export type RestaurantCardFieldsFragment = {
+  __typename?: 'Restaurant';
+  id: string | number;
+  hashid: string;
+  name: string;
+  adresse?: string | null;
+  slug: string;
+  card?: string | null;
+  cover?: string | null;
+  score?: number | null;
+  votes?: number | null;
+};
 
 export type Best_Rated_Restaurants_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-
-export type Best_Rated_Restaurants_QueryQuery = { __typename?: 'Query', restaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null }> };
+export type Best_Rated_Restaurants_QueryQuery = {
+  __typename?: 'Query';
+  restaurants: Array<{
+    __typename?: 'Restaurant';
+    id: string | number;
+    hashid: string;
+    name: string;
+    adresse?: string | null;
+    slug: string;
+    card?: string | null;
+    cover?: string | null;
+    score?: number | null;
+    votes?: number | null;
+  }>;
+};
 
 export type More_Restaurants_QueryQueryVariables = Exact<{
   cursor?: InputMaybe<Scalars['String']['input']>;
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-
-export type More_Restaurants_QueryQuery = { __typename?: 'Query', moreRestaurants: { __typename?: 'RestaurantPage', cursor?: string | null, hasMoreItems: boolean, restaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null }> } };
+export type More_Restaurants_QueryQuery = {
+  __typename?: 'Query';
+  moreRestaurants: {
+    __typename?: 'RestaurantPage';
+    cursor?: string | null;
+    hasMoreItems: boolean;
+    restaurants: Array<{
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      adresse?: string | null;
+      slug: string;
+      card?: string | null;
+      cover?: string | null;
+      score?: number | null;
+      votes?: number | null;
+    }>;
+  };
+};
 
 export type Get_Restaurant_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-
-export type Get_Restaurant_QueryQuery = { __typename?: 'Query', restaurant?: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null, cover?: string | null, score?: number | null, votes?: number | null, langs: Array<{ __typename?: 'LangText', lang_id: number, description?: string | null }> } | null };
+export type Get_Restaurant_QueryQuery = {
+  __typename?: 'Query';
+  restaurant?: {
+    __typename?: 'Restaurant';
+    id: string | number;
+    hashid: string;
+    name: string;
+    slug: string;
+    adresse?: string | null;
+    cover?: string | null;
+    score?: number | null;
+    votes?: number | null;
+    langs: Array<{ __typename?: 'LangText'; lang_id: number; description?: string | null }>;
+  } | null;
+};
 
 export type Search_Restaurant_QueryQueryVariables = Exact<{
   term?: InputMaybe<Scalars['String']['input']>;
 }>;
 
+export type Search_Restaurant_QueryQuery = {
+  __typename?: 'Query';
+  searchRestaurants: Array<{
+    __typename?: 'Restaurant';
+    id: string | number;
+    hashid: string;
+    name: string;
+    slug: string;
+    adresse?: string | null;
+  }>;
+};
 
-export type Search_Restaurant_QueryQuery = { __typename?: 'Query', searchRestaurants: Array<{ __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }> };
-
-export type DishCardFieldsFragment = { __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> };
+export type DishCardFieldsFragment = {
+  __typename?: 'Dish';
+  id: string | number;
+  thumbnail?: string | null;
+  cover?: string | null;
+  score?: number | null;
+  votes?: number | null;
+  price: number;
+  restaurant: {
+    __typename?: 'Restaurant';
+    id: string | number;
+    hashid: string;
+    name: string;
+    slug: string;
+    adresse?: string | null;
+  };
+  langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+};
 
 export type Best_Rated_Dishes_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-
-export type Best_Rated_Dishes_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }> };
+export type Best_Rated_Dishes_QueryQuery = {
+  __typename?: 'Query';
+  dishes: Array<{
+    __typename?: 'Dish';
+    id: string | number;
+    thumbnail?: string | null;
+    cover?: string | null;
+    score?: number | null;
+    votes?: number | null;
+    price: number;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      slug: string;
+      adresse?: string | null;
+    };
+    langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+  }>;
+};
 
 export type Best_Rated_Dishes_By_Restaurant_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-
-export type Best_Rated_Dishes_By_Restaurant_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'Dish', id: string | number, thumbnail?: string | null, cover?: string | null, score?: number | null, votes?: number | null, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }> };
+export type Best_Rated_Dishes_By_Restaurant_QueryQuery = {
+  __typename?: 'Query';
+  dishes: Array<{
+    __typename?: 'Dish';
+    id: string | number;
+    thumbnail?: string | null;
+    cover?: string | null;
+    score?: number | null;
+    votes?: number | null;
+    price: number;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      slug: string;
+      adresse?: string | null;
+    };
+    langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+  }>;
+};
 
 export type Get_Dish_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-
-export type Get_Dish_QueryQuery = { __typename?: 'Query', dish?: { __typename?: 'Dish', id: string | number, price: number, score?: number | null, votes?: number | null, cover?: string | null, thumbnail?: string | null, preparation?: number | null, calories?: number | null, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null, cover?: string | null, score?: number | null, votes?: number | null }, langs: Array<{ __typename?: 'LangText', id: string | number, lang_id: number, name?: string | null, ingredients?: string | null, description?: string | null }> } | null };
+export type Get_Dish_QueryQuery = {
+  __typename?: 'Query';
+  dish?: {
+    __typename?: 'Dish';
+    id: string | number;
+    price: number;
+    score?: number | null;
+    votes?: number | null;
+    cover?: string | null;
+    thumbnail?: string | null;
+    preparation?: number | null;
+    calories?: number | null;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      slug: string;
+      adresse?: string | null;
+      cover?: string | null;
+      score?: number | null;
+      votes?: number | null;
+    };
+    langs: Array<{
+      __typename?: 'LangText';
+      id: string | number;
+      lang_id: number;
+      name?: string | null;
+      ingredients?: string | null;
+      description?: string | null;
+    }>;
+  } | null;
+};
 
 export type Dishes_Groupedby_Category_QueryQueryVariables = Exact<{
   restaurant_id: Scalars['Int']['input'];
   lang: Scalars['Int']['input'];
 }>;
 
-
-export type Dishes_Groupedby_Category_QueryQuery = { __typename?: 'Query', dishes: Array<{ __typename?: 'DishCategory', key: string, name?: string | null, dishes: Array<{ __typename?: 'Dish', id: string | number, key?: string | null, name?: string | null, price: number, thumbnail?: string | null, cover?: string | null, votes?: number | null, score?: number | null }> }> };
+export type Dishes_Groupedby_Category_QueryQuery = {
+  __typename?: 'Query';
+  dishes: Array<{
+    __typename?: 'DishCategory';
+    key: string;
+    name?: string | null;
+    dishes: Array<{
+      __typename?: 'Dish';
+      id: string | number;
+      key?: string | null;
+      name?: string | null;
+      price: number;
+      thumbnail?: string | null;
+      cover?: string | null;
+      votes?: number | null;
+      score?: number | null;
+    }>;
+  }>;
+};
 
 export type Drinks_QueryQueryVariables = Exact<{
   page: Scalars['Int']['input'];
 }>;
 
-
-export type Drinks_QueryQuery = { __typename?: 'Query', drinks: { __typename?: 'DrinkPaginator', data: Array<{ __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, slug: string, adresse?: string | null }, langs: Array<{ __typename?: 'LangText', lang_id: number, description?: string | null }> }>, paginatorInfo: { __typename?: 'PaginatorInfo', count: number, currentPage: number, hasMorePages: boolean } } };
+export type Drinks_QueryQuery = {
+  __typename?: 'Query';
+  drinks: {
+    __typename?: 'DrinkPaginator';
+    data: Array<{
+      __typename?: 'Drink';
+      id: string | number;
+      name: string;
+      price: number;
+      restaurant: {
+        __typename?: 'Restaurant';
+        id: string | number;
+        hashid: string;
+        name: string;
+        slug: string;
+        adresse?: string | null;
+      };
+      langs: Array<{ __typename?: 'LangText'; lang_id: number; description?: string | null }>;
+    }>;
+    paginatorInfo: {
+      __typename?: 'PaginatorInfo';
+      count: number;
+      currentPage: number;
+      hasMorePages: boolean;
+    };
+  };
+};
 
 export type Call_Waiter_MutationMutationVariables = Exact<{
   order: Scalars['ID']['input'];
 }>;
 
-
-export type Call_Waiter_MutationMutation = { __typename?: 'Mutation', callWaiter: { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null } };
+export type Call_Waiter_MutationMutation = {
+  __typename?: 'Mutation';
+  callWaiter: { __typename?: 'WaiterCall'; id: string | number; acknowledged_at?: string | null };
+};
 
 export type Sessions_For_Table_QueryQueryVariables = Exact<{
   table_number: Scalars['Int']['input'];
@@ -1594,8 +1840,56 @@ export type Sessions_For_Table_QueryQueryVariables = Exact<{
   key?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type Sessions_For_Table_QueryQuery = { __typename?: 'Query', activeSessions?: { __typename?: 'TableSessions', restaurant?: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, cover?: string | null } | null, my_session?: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } | null, other_sessions?: Array<{ __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> }> | null } | null };
+export type Sessions_For_Table_QueryQuery = {
+  __typename?: 'Query';
+  activeSessions?: {
+    __typename?: 'TableSessions';
+    restaurant?: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      adresse?: string | null;
+      cover?: string | null;
+    } | null;
+    my_session?: {
+      __typename?: 'Order';
+      id: string | number;
+      hashid: string;
+      restaurant_id: string | number;
+      main_user_id?: string | number | null;
+      pending: number;
+      userconfirmed: number;
+      confirmed: number;
+      revision: number;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+        card?: string | null;
+      }>;
+    } | null;
+    other_sessions?: Array<{
+      __typename?: 'Order';
+      id: string | number;
+      hashid: string;
+      restaurant_id: string | number;
+      main_user_id?: string | number | null;
+      pending: number;
+      userconfirmed: number;
+      confirmed: number;
+      revision: number;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+        card?: string | null;
+      }>;
+    }> | null;
+  } | null;
+};
 
 export type Create_Session_MutationMutationVariables = Exact<{
   table_number: Scalars['Int']['input'];
@@ -1603,23 +1897,151 @@ export type Create_Session_MutationMutationVariables = Exact<{
   id?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type Create_Session_MutationMutation = { __typename?: 'Mutation', createSession: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string, adresse?: string | null, cover?: string | null }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Create_Session_MutationMutation = {
+  __typename?: 'Mutation';
+  createSession: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      name: string;
+      adresse?: string | null;
+      cover?: string | null;
+    };
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Join_Session_MutationMutationVariables = Exact<{
   hashid: Scalars['String']['input'];
   key?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type Join_Session_MutationMutation = { __typename?: 'Mutation', joinSession: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string, adresse?: string | null, cover?: string | null }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Join_Session_MutationMutation = {
+  __typename?: 'Mutation';
+  joinSession: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      name: string;
+      adresse?: string | null;
+      cover?: string | null;
+    };
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Orders_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-
-export type Orders_QueryQuery = { __typename?: 'Query', order?: { __typename?: 'Order', paid: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, staff_changes: Array<{ __typename?: 'StaffChange', id: string | number, action: string, item_name?: string | null, by?: string | null, at: string }>, my_waiter_call?: { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null } | null, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }> } | null };
+export type Orders_QueryQuery = {
+  __typename?: 'Query';
+  order?: {
+    __typename?: 'Order';
+    paid: boolean;
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    staff_changes: Array<{
+      __typename?: 'StaffChange';
+      id: string | number;
+      action: string;
+      item_name?: string | null;
+      by?: string | null;
+      at: string;
+    }>;
+    my_waiter_call?: {
+      __typename?: 'WaiterCall';
+      id: string | number;
+      acknowledged_at?: string | null;
+    } | null;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      cover?: string | null;
+    };
+    drinks: Array<{
+      __typename?: 'OrderRow';
+      id: string | number;
+      quantity: number;
+      price: number;
+      status: number;
+      stage?: KitchenStage | null;
+      drink?: {
+        __typename?: 'Drink';
+        id: string | number;
+        name: string;
+        price: number;
+        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+      } | null;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+      }>;
+    }>;
+    dishes: Array<{
+      __typename?: 'OrderRow';
+      id: string | number;
+      quantity: number;
+      price: number;
+      status: number;
+      stage?: KitchenStage | null;
+      dish?: {
+        __typename?: 'Dish';
+        id: string | number;
+        thumbnail?: string | null;
+        price: number;
+        langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+      } | null;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+      }>;
+    }>;
+  } | null;
+};
 
 export type Update_Order_Row_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1627,64 +2049,196 @@ export type Update_Order_Row_MutationMutationVariables = Exact<{
   quantity: Scalars['Int']['input'];
 }>;
 
-
-export type Update_Order_Row_MutationMutation = { __typename?: 'Mutation', updateOrderRow: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Update_Order_Row_MutationMutation = {
+  __typename?: 'Mutation';
+  updateOrderRow: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Confirm_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-
-export type Confirm_Order_MutationMutation = { __typename?: 'Mutation', confirmOrders: { __typename?: 'Order', stations_offline: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Confirm_Order_MutationMutation = {
+  __typename?: 'Mutation';
+  confirmOrders: {
+    __typename?: 'Order';
+    stations_offline: boolean;
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Confirm_My_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-
-export type Confirm_My_Order_MutationMutation = { __typename?: 'Mutation', confirmMyOrders: { __typename?: 'Order', stations_offline: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Confirm_My_Order_MutationMutation = {
+  __typename?: 'Mutation';
+  confirmMyOrders: {
+    __typename?: 'Order';
+    stations_offline: boolean;
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    restaurant: { __typename?: 'Restaurant'; id: string | number; hashid: string; name: string };
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Bill_Order_MutationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
-
-export type Bill_Order_MutationMutation = { __typename?: 'Mutation', billOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Bill_Order_MutationMutation = {
+  __typename?: 'Mutation';
+  billOrder: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Close_Session_MutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-
-export type Close_Session_MutationMutation = { __typename?: 'Mutation', closeSession: boolean };
+export type Close_Session_MutationMutation = { __typename?: 'Mutation'; closeSession: boolean };
 
 export type Add_Dish_To_Order_MutationMutationVariables = Exact<{
   data: OrderDishInput;
 }>;
 
-
-export type Add_Dish_To_Order_MutationMutation = { __typename?: 'Mutation', addDishToOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Add_Dish_To_Order_MutationMutation = {
+  __typename?: 'Mutation';
+  addDishToOrder: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type Add_Drink_To_Order_MutationMutationVariables = Exact<{
   data: OrderDrinkInput;
 }>;
 
-
-export type Add_Drink_To_Order_MutationMutation = { __typename?: 'Mutation', addDrinkToOrder: { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type Add_Drink_To_Order_MutationMutation = {
+  __typename?: 'Mutation';
+  addDrinkToOrder: {
+    __typename?: 'Order';
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
 export type To_Be_Reviewed_QueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
-
-export type To_Be_Reviewed_QueryQuery = { __typename?: 'Query', toBeReviewed: { __typename?: 'ToBeReviewed', restaurant: Array<{ __typename?: 'Restaurant', id: string | number, name: string }>, dishes: Array<{ __typename?: 'Dish', id: string | number, langs: Array<{ __typename?: 'LangText', id: string | number, lang_id: number, name?: string | null }> }>, drinks: Array<{ __typename?: 'Drink', id: string | number, name: string }> } };
+export type To_Be_Reviewed_QueryQuery = {
+  __typename?: 'Query';
+  toBeReviewed: {
+    __typename?: 'ToBeReviewed';
+    restaurant: Array<{ __typename?: 'Restaurant'; id: string | number; name: string }>;
+    dishes: Array<{
+      __typename?: 'Dish';
+      id: string | number;
+      langs: Array<{
+        __typename?: 'LangText';
+        id: string | number;
+        lang_id: number;
+        name?: string | null;
+      }>;
+    }>;
+    drinks: Array<{ __typename?: 'Drink'; id: string | number; name: string }>;
+  };
+};
 
 export type Post_Review_MutationMutationVariables = Exact<{
   data: Array<PostReviewInput> | PostReviewInput;
 }>;
 
-
-export type Post_Review_MutationMutation = { __typename?: 'Mutation', postReviews: boolean };
+export type Post_Review_MutationMutation = { __typename?: 'Mutation'; postReviews: boolean };
 
 export type Reviews_By_Type_QueryQueryVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1693,76 +2247,4012 @@ export type Reviews_By_Type_QueryQueryVariables = Exact<{
   num?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-
-export type Reviews_By_Type_QueryQuery = { __typename?: 'Query', reviewsByType: { __typename?: 'ReviewPage', cursor?: string | null, hasMoreItems: boolean, reviews: Array<{ __typename?: 'Review', id: string | number, hashid: string, note: number, review?: string | null, user?: { __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null } | null, reviewable?:
-        | { __typename: 'Dish', id: string | number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }> }
+export type Reviews_By_Type_QueryQuery = {
+  __typename?: 'Query';
+  reviewsByType: {
+    __typename?: 'ReviewPage';
+    cursor?: string | null;
+    hasMoreItems: boolean;
+    reviews: Array<{
+      __typename?: 'Review';
+      id: string | number;
+      hashid: string;
+      note: number;
+      review?: string | null;
+      user?: {
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+      } | null;
+      reviewable?:
+        | {
+            __typename: 'Dish';
+            id: string | number;
+            langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+          }
         | { __typename: 'Drink' }
-        | { __typename: 'Restaurant', id: string | number, name: string }
-       | null }> } };
+        | { __typename: 'Restaurant'; id: string | number; name: string }
+        | null;
+    }>;
+  };
+};
 
-export type OrderLineFragment = { __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> };
+export type OrderLineFragment = {
+  __typename?: 'OrderRow';
+  id: string | number;
+  quantity: number;
+  price: number;
+  status: number;
+  stage?: KitchenStage | null;
+  users: Array<{
+    __typename?: 'User';
+    id: string | number;
+    name?: string | null;
+    thumbnail?: string | null;
+  }>;
+};
 
-export type WaiterCallStateFragment = { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null };
+export type WaiterCallStateFragment = {
+  __typename?: 'WaiterCall';
+  id: string | number;
+  acknowledged_at?: string | null;
+};
 
-export type StaffChangeNoticeFragment = { __typename?: 'StaffChange', id: string | number, action: string, item_name?: string | null, by?: string | null, at: string };
+export type StaffChangeNoticeFragment = {
+  __typename?: 'StaffChange';
+  id: string | number;
+  action: string;
+  item_name?: string | null;
+  by?: string | null;
+  at: string;
+};
 
-export type OrderOverviewFragment = { __typename?: 'Order', paid: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, staff_changes: Array<{ __typename?: 'StaffChange', id: string | number, action: string, item_name?: string | null, by?: string | null, at: string }>, my_waiter_call?: { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null } | null, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }> };
+export type OrderOverviewFragment = {
+  __typename?: 'Order';
+  paid: boolean;
+  id: string | number;
+  hashid: string;
+  restaurant_id: string | number;
+  main_user_id?: string | number | null;
+  pending: number;
+  userconfirmed: number;
+  confirmed: number;
+  revision: number;
+  staff_changes: Array<{
+    __typename?: 'StaffChange';
+    id: string | number;
+    action: string;
+    item_name?: string | null;
+    by?: string | null;
+    at: string;
+  }>;
+  my_waiter_call?: {
+    __typename?: 'WaiterCall';
+    id: string | number;
+    acknowledged_at?: string | null;
+  } | null;
+  restaurant: {
+    __typename?: 'Restaurant';
+    id: string | number;
+    hashid: string;
+    name: string;
+    cover?: string | null;
+  };
+  drinks: Array<{
+    __typename?: 'OrderRow';
+    id: string | number;
+    quantity: number;
+    price: number;
+    status: number;
+    stage?: KitchenStage | null;
+    drink?: {
+      __typename?: 'Drink';
+      id: string | number;
+      name: string;
+      price: number;
+      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+    } | null;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+    }>;
+  }>;
+  dishes: Array<{
+    __typename?: 'OrderRow';
+    id: string | number;
+    quantity: number;
+    price: number;
+    status: number;
+    stage?: KitchenStage | null;
+    dish?: {
+      __typename?: 'Dish';
+      id: string | number;
+      thumbnail?: string | null;
+      price: number;
+      langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+      restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+    } | null;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+    }>;
+  }>;
+};
 
 export type Order_Changed_SubscriptionSubscriptionVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
+export type Order_Changed_SubscriptionSubscription = {
+  __typename?: 'Subscription';
+  orderChanged: {
+    __typename?: 'Order';
+    billed: boolean;
+    closed: boolean;
+    paid: boolean;
+    id: string | number;
+    hashid: string;
+    restaurant_id: string | number;
+    main_user_id?: string | number | null;
+    pending: number;
+    userconfirmed: number;
+    confirmed: number;
+    revision: number;
+    staff_changes: Array<{
+      __typename?: 'StaffChange';
+      id: string | number;
+      action: string;
+      item_name?: string | null;
+      by?: string | null;
+      at: string;
+    }>;
+    my_waiter_call?: {
+      __typename?: 'WaiterCall';
+      id: string | number;
+      acknowledged_at?: string | null;
+    } | null;
+    restaurant: {
+      __typename?: 'Restaurant';
+      id: string | number;
+      hashid: string;
+      name: string;
+      cover?: string | null;
+    };
+    drinks: Array<{
+      __typename?: 'OrderRow';
+      id: string | number;
+      quantity: number;
+      price: number;
+      status: number;
+      stage?: KitchenStage | null;
+      drink?: {
+        __typename?: 'Drink';
+        id: string | number;
+        name: string;
+        price: number;
+        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+      } | null;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+      }>;
+    }>;
+    dishes: Array<{
+      __typename?: 'OrderRow';
+      id: string | number;
+      quantity: number;
+      price: number;
+      status: number;
+      stage?: KitchenStage | null;
+      dish?: {
+        __typename?: 'Dish';
+        id: string | number;
+        thumbnail?: string | null;
+        price: number;
+        langs: Array<{ __typename?: 'LangText'; lang_id: number; name?: string | null }>;
+        restaurant: { __typename?: 'Restaurant'; id: string | number; name: string };
+      } | null;
+      users: Array<{
+        __typename?: 'User';
+        id: string | number;
+        name?: string | null;
+        thumbnail?: string | null;
+      }>;
+    }>;
+    users: Array<{
+      __typename?: 'User';
+      id: string | number;
+      name?: string | null;
+      thumbnail?: string | null;
+      card?: string | null;
+    }>;
+  };
+};
 
-export type Order_Changed_SubscriptionSubscription = { __typename?: 'Subscription', orderChanged: { __typename?: 'Order', billed: boolean, closed: boolean, paid: boolean, id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, staff_changes: Array<{ __typename?: 'StaffChange', id: string | number, action: string, item_name?: string | null, by?: string | null, at: string }>, my_waiter_call?: { __typename?: 'WaiterCall', id: string | number, acknowledged_at?: string | null } | null, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, cover?: string | null }, drinks: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, drink?: { __typename?: 'Drink', id: string | number, name: string, price: number, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, dishes: Array<{ __typename?: 'OrderRow', id: string | number, quantity: number, price: number, status: number, stage?: KitchenStage | null, dish?: { __typename?: 'Dish', id: string | number, thumbnail?: string | null, price: number, langs: Array<{ __typename?: 'LangText', lang_id: number, name?: string | null }>, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } } | null, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null }> }>, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> } };
+export type OrderCountersFragment = {
+  __typename?: 'Order';
+  id: string | number;
+  hashid: string;
+  restaurant_id: string | number;
+  main_user_id?: string | number | null;
+  pending: number;
+  userconfirmed: number;
+  confirmed: number;
+  revision: number;
+};
 
-export type OrderCountersFragment = { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number };
+export type OrderFieldsFragment = {
+  __typename?: 'Order';
+  id: string | number;
+  hashid: string;
+  restaurant_id: string | number;
+  main_user_id?: string | number | null;
+  pending: number;
+  userconfirmed: number;
+  confirmed: number;
+  revision: number;
+  users: Array<{
+    __typename?: 'User';
+    id: string | number;
+    name?: string | null;
+    thumbnail?: string | null;
+    card?: string | null;
+  }>;
+};
 
-export type OrderFieldsFragment = { __typename?: 'Order', id: string | number, hashid: string, restaurant_id: string | number, main_user_id?: string | number | null, pending: number, userconfirmed: number, confirmed: number, revision: number, users: Array<{ __typename?: 'User', id: string | number, name?: string | null, thumbnail?: string | null, card?: string | null }> };
-
-export const SharePaymentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SharePayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBill"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"paid_amount"}},{"kind":"Field","name":{"kind":"Name","value":"tax_number"}}]}}]} as unknown as DocumentNode<SharePaymentFragment, unknown>;
-export const RestaurantCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<RestaurantCardFieldsFragment, unknown>;
-export const DishCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<DishCardFieldsFragment, unknown>;
-export const OrderCountersFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}}]} as unknown as DocumentNode<OrderCountersFragment, unknown>;
-export const StaffChangeNoticeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffChangeNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"item_name"}},{"kind":"Field","name":{"kind":"Name","value":"by"}},{"kind":"Field","name":{"kind":"Name","value":"at"}}]}}]} as unknown as DocumentNode<StaffChangeNoticeFragment, unknown>;
-export const WaiterCallStateFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WaiterCallState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WaiterCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}}]} as unknown as DocumentNode<WaiterCallStateFragment, unknown>;
-export const OrderLineFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}}]} as unknown as DocumentNode<OrderLineFragment, unknown>;
-export const OrderOverviewFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"staff_changes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffChangeNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"my_waiter_call"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WaiterCallState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffChangeNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"item_name"}},{"kind":"Field","name":{"kind":"Name","value":"by"}},{"kind":"Field","name":{"kind":"Name","value":"at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WaiterCallState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WaiterCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}}]} as unknown as DocumentNode<OrderOverviewFragment, unknown>;
-export const OrderFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}}]} as unknown as DocumentNode<OrderFieldsFragment, unknown>;
-export const Login_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"login"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_MutationMutation, Login_MutationMutationVariables>;
-export const Signup_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SIGNUP_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SigninInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Signup_MutationMutation, Signup_MutationMutationVariables>;
-export const Login_Facebook_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_FACEBOOK_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginFacebookInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithFacebook"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_Facebook_MutationMutation, Login_Facebook_MutationMutationVariables>;
-export const Logged_In_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGGED_IN_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
-export const Forgot_Password_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FORGOT_PASSWORD_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ForgotPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<Forgot_Password_MutationMutation, Forgot_Password_MutationMutationVariables>;
-export const Profile_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PROFILE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
-export const Logout_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGOUT_MUTATION"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"}}]}}]} as unknown as DocumentNode<Logout_MutationMutation, Logout_MutationMutationVariables>;
-export const My_Workplaces_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_WORKPLACES_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myWorkplaces"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<My_Workplaces_QueryQuery, My_Workplaces_QueryQueryVariables>;
-export const Table_Welcome_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TABLE_WELCOME_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tableWelcome"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_name"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}}]}}]}}]} as unknown as DocumentNode<Table_Welcome_QueryQuery, Table_Welcome_QueryQueryVariables>;
-export const Create_Guest_Account_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CREATE_GUEST_ACCOUNT_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createGuestAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Create_Guest_Account_MutationMutation, Create_Guest_Account_MutationMutationVariables>;
-export const Billed_Per_User_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BILLED_PER_USER_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billedPerUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"billed_items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SharePayment"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SharePayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBill"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"paid_amount"}},{"kind":"Field","name":{"kind":"Name","value":"tax_number"}}]}}]} as unknown as DocumentNode<Billed_Per_User_QueryQuery, Billed_Per_User_QueryQueryVariables>;
-export const Set_Tax_Number_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_TAX_NUMBER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"order"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tax_number"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setTaxNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"Variable","name":{"kind":"Name","value":"order"}}},{"kind":"Argument","name":{"kind":"Name","value":"tax_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tax_number"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SharePayment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SharePayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBill"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"paid_amount"}},{"kind":"Field","name":{"kind":"Name","value":"tax_number"}}]}}]} as unknown as DocumentNode<Set_Tax_Number_MutationMutation, Set_Tax_Number_MutationMutationVariables>;
-export const My_Visits_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_VISITS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myVisits"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"visits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"share"}},{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"billed"}},{"kind":"Field","name":{"kind":"Name","value":"closed"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<My_Visits_QueryQuery, My_Visits_QueryQueryVariables>;
-export const Best_Rated_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"restaurants"},"name":{"kind":"Name","value":"bestRatedRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<Best_Rated_Restaurants_QueryQuery, Best_Rated_Restaurants_QueryQueryVariables>;
-export const More_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MORE_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"moreRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"restaurants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<More_Restaurants_QueryQuery, More_Restaurants_QueryQueryVariables>;
-export const Get_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GET_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<Get_Restaurant_QueryQuery, Get_Restaurant_QueryQueryVariables>;
-export const Search_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SEARCH_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"term"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"term"},"value":{"kind":"Variable","name":{"kind":"Name","value":"term"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}}]}}]} as unknown as DocumentNode<Search_Restaurant_QueryQuery, Search_Restaurant_QueryQueryVariables>;
-export const Best_Rated_Dishes_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_DISHES_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"dishes"},"name":{"kind":"Name","value":"bestRatedDishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DishCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Best_Rated_Dishes_QueryQuery, Best_Rated_Dishes_QueryQueryVariables>;
-export const Best_Rated_Dishes_By_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_DISHES_BY_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"dishes"},"name":{"kind":"Name","value":"bestRatedDishesByRestaurant"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DishCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DishCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<Best_Rated_Dishes_By_Restaurant_QueryQuery, Best_Rated_Dishes_By_Restaurant_QueryQueryVariables>;
-export const Get_Dish_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GET_DISH_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dish"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"preparation"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<Get_Dish_QueryQuery, Get_Dish_QueryQueryVariables>;
-export const Dishes_Groupedby_Category_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DISHES_GROUPEDBY_CATEGORY_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"restaurant_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restaurant_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"score"}}]}}]}}]}}]} as unknown as DocumentNode<Dishes_Groupedby_Category_QueryQuery, Dishes_Groupedby_Category_QueryQueryVariables>;
-export const Drinks_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DRINKS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"drinks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderBy"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"name","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"order"},"value":{"kind":"EnumValue","value":"ASC"}}]}]}},{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"IntValue","value":"8"}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"paginatorInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasMorePages"}}]}}]}}]}}]} as unknown as DocumentNode<Drinks_QueryQuery, Drinks_QueryQueryVariables>;
-export const Call_Waiter_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CALL_WAITER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"order"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"callWaiter"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"Variable","name":{"kind":"Name","value":"order"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WaiterCallState"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WaiterCallState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WaiterCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}}]} as unknown as DocumentNode<Call_Waiter_MutationMutation, Call_Waiter_MutationMutationVariables>;
-export const Sessions_For_Table_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SESSIONS_FOR_TABLE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeSessions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"my_session"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"other_sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Sessions_For_Table_QueryQuery, Sessions_For_Table_QueryQueryVariables>;
-export const Create_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CREATE_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"users"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"users"},"value":{"kind":"Variable","name":{"kind":"Name","value":"users"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Create_Session_MutationMutation, Create_Session_MutationMutationVariables>;
-export const Join_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"JOIN_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hashid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"joinSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"hashid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hashid"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Join_Session_MutationMutation, Join_Session_MutationMutationVariables>;
-export const Orders_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ORDERS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderOverview"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffChangeNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"item_name"}},{"kind":"Field","name":{"kind":"Name","value":"by"}},{"kind":"Field","name":{"kind":"Name","value":"at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WaiterCallState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WaiterCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"staff_changes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffChangeNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"my_waiter_call"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WaiterCallState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<Orders_QueryQuery, Orders_QueryQueryVariables>;
-export const Update_Order_Row_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UPDATE_ORDER_ROW_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"quantity"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateOrderRow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"quantity"},"value":{"kind":"Variable","name":{"kind":"Name","value":"quantity"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Update_Order_Row_MutationMutation, Update_Order_Row_MutationMutationVariables>;
-export const Confirm_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CONFIRM_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"stations_offline"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Confirm_Order_MutationMutation, Confirm_Order_MutationMutationVariables>;
-export const Confirm_My_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CONFIRM_MY_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmMyOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"stations_offline"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Confirm_My_Order_MutationMutation, Confirm_My_Order_MutationMutationVariables>;
-export const Bill_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BILL_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Bill_Order_MutationMutation, Bill_Order_MutationMutationVariables>;
-export const Close_Session_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CLOSE_SESSION_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"closeSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<Close_Session_MutationMutation, Close_Session_MutationMutationVariables>;
-export const Add_Dish_To_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ADD_DISH_TO_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderDishInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDishToOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Add_Dish_To_Order_MutationMutation, Add_Dish_To_Order_MutationMutationVariables>;
-export const Add_Drink_To_Order_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ADD_DRINK_TO_ORDER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderDrinkInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDrinkToOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Add_Drink_To_Order_MutationMutation, Add_Drink_To_Order_MutationMutationVariables>;
-export const To_Be_Reviewed_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TO_BE_REVIEWED_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toBeReviewed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<To_Be_Reviewed_QueryQuery, To_Be_Reviewed_QueryQueryVariables>;
-export const Post_Review_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"POST_REVIEW_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PostReviewInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postReviews"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<Post_Review_MutationMutation, Post_Review_MutationMutationVariables>;
-export const Reviews_By_Type_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"REVIEWS_BY_TYPE_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reviewsByType"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"review"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dish"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<Reviews_By_Type_QueryQuery, Reviews_By_Type_QueryQueryVariables>;
-export const Order_Changed_SubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"ORDER_CHANGED_SUBSCRIPTION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderChanged"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderOverview"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderFields"}},{"kind":"Field","name":{"kind":"Name","value":"billed"}},{"kind":"Field","name":{"kind":"Name","value":"closed"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCounters"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"main_user_id"}},{"kind":"Field","name":{"kind":"Name","value":"pending"}},{"kind":"Field","name":{"kind":"Name","value":"userconfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"confirmed"}},{"kind":"Field","name":{"kind":"Name","value":"revision"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StaffChangeNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StaffChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"item_name"}},{"kind":"Field","name":{"kind":"Name","value":"by"}},{"kind":"Field","name":{"kind":"Name","value":"at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WaiterCallState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WaiterCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"acknowledged_at"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderLine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderRow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"stage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderOverview"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"staff_changes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StaffChangeNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"my_waiter_call"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WaiterCallState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drinks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"drink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderLine"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCounters"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"card"}}]}}]}}]} as unknown as DocumentNode<Order_Changed_SubscriptionSubscription, Order_Changed_SubscriptionSubscriptionVariables>;
+export const SharePaymentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SharePayment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserBill' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid_amount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tax_number' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SharePaymentFragment, unknown>;
+export const RestaurantCardFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'RestaurantCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RestaurantCardFieldsFragment, unknown>;
+export const DishCardFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'DishCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'langs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DishCardFieldsFragment, unknown>;
+export const OrderCountersFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OrderCountersFragment, unknown>;
+export const StaffChangeNoticeFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffChangeNotice' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffChange' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'by' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'at' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StaffChangeNoticeFragment, unknown>;
+export const WaiterCallStateFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WaiterCallState' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'WaiterCall' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<WaiterCallStateFragment, unknown>;
+export const OrderLineFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderLine' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OrderLineFragment, unknown>;
+export const OrderOverviewFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderOverview' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'staff_changes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffChangeNotice' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'my_waiter_call' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'WaiterCallState' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'drinks' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'drink' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dishes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dish' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'langs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffChangeNotice' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffChange' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'by' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WaiterCallState' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'WaiterCall' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderLine' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OrderOverviewFragment, unknown>;
+export const OrderFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OrderFieldsFragment, unknown>;
+export const Login_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LOGIN_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LoginInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'login' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Login_MutationMutation, Login_MutationMutationVariables>;
+export const Signup_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SIGNUP_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SigninInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Signup_MutationMutation, Signup_MutationMutationVariables>;
+export const Login_Facebook_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LOGIN_FACEBOOK_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LoginFacebookInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'loginWithFacebook' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Login_Facebook_MutationMutation,
+  Login_Facebook_MutationMutationVariables
+>;
+export const Logged_In_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LOGGED_IN_QUERY' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name_only' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
+export const Forgot_Password_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'FORGOT_PASSWORD_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ForgotPasswordInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'forgotPassword' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Forgot_Password_MutationMutation,
+  Forgot_Password_MutationMutationVariables
+>;
+export const Profile_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PROFILE_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ProfileInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name_only' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
+export const Logout_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LOGOUT_MUTATION' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'logout' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Logout_MutationMutation, Logout_MutationMutationVariables>;
+export const My_Workplaces_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MY_WORKPLACES_QUERY' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'myWorkplaces' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'role' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<My_Workplaces_QueryQuery, My_Workplaces_QueryQueryVariables>;
+export const Table_Welcome_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TABLE_WELCOME_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tableWelcome' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'table_number' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'key' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'restaurant_name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'table_number' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Table_Welcome_QueryQuery, Table_Welcome_QueryQueryVariables>;
+export const Create_Guest_Account_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CREATE_GUEST_ACCOUNT_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createGuestAccount' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'access_token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name_only' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Create_Guest_Account_MutationMutation,
+  Create_Guest_Account_MutationMutationVariables
+>;
+export const My_Data_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MY_DATA_QUERY' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'myData' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<My_Data_QueryQuery, My_Data_QueryQueryVariables>;
+export const Delete_Account_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DELETE_ACCOUNT_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'keep_reviews' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteAccount' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'keep_reviews' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'keep_reviews' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Delete_Account_MutationMutation,
+  Delete_Account_MutationMutationVariables
+>;
+export const Billed_Per_User_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'BILLED_PER_USER_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'billedPerUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lang' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'order' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'billed_items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                          ],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SharePayment' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'items' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SharePayment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserBill' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid_amount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tax_number' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Billed_Per_User_QueryQuery, Billed_Per_User_QueryQueryVariables>;
+export const Set_Tax_Number_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SET_TAX_NUMBER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'tax_number' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'setTaxNumber' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'tax_number' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'tax_number' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SharePayment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SharePayment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserBill' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid_amount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tax_number' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Set_Tax_Number_MutationMutation,
+  Set_Tax_Number_MutationMutationVariables
+>;
+export const My_Visits_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MY_VISITS_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'myVisits' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'cursor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasMoreItems' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'visits' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'order' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'share' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'billed' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'closed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<My_Visits_QueryQuery, My_Visits_QueryQueryVariables>;
+export const Best_Rated_Restaurants_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'BEST_RATED_RESTAURANTS_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'restaurants' },
+            name: { kind: 'Name', value: 'bestRatedRestaurants' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'RestaurantCardFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'RestaurantCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Best_Rated_Restaurants_QueryQuery,
+  Best_Rated_Restaurants_QueryQueryVariables
+>;
+export const More_Restaurants_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MORE_RESTAURANTS_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'moreRestaurants' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'cursor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasMoreItems' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurants' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'RestaurantCardFields' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'RestaurantCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Restaurant' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<More_Restaurants_QueryQuery, More_Restaurants_QueryQueryVariables>;
+export const Get_Restaurant_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GET_RESTAURANT_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'langs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Get_Restaurant_QueryQuery, Get_Restaurant_QueryQueryVariables>;
+export const Search_Restaurant_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SEARCH_RESTAURANT_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'term' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchRestaurants' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'term' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'term' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Search_Restaurant_QueryQuery, Search_Restaurant_QueryQueryVariables>;
+export const Best_Rated_Dishes_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'BEST_RATED_DISHES_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dishes' },
+            name: { kind: 'Name', value: 'bestRatedDishes' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'DishCardFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'DishCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'langs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Best_Rated_Dishes_QueryQuery, Best_Rated_Dishes_QueryQueryVariables>;
+export const Best_Rated_Dishes_By_Restaurant_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'BEST_RATED_DISHES_BY_RESTAURANT_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dishes' },
+            name: { kind: 'Name', value: 'bestRatedDishesByRestaurant' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'DishCardFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'DishCardFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Dish' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'langs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Best_Rated_Dishes_By_Restaurant_QueryQuery,
+  Best_Rated_Dishes_By_Restaurant_QueryQueryVariables
+>;
+export const Get_Dish_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GET_DISH_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dish' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'preparation' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'calories' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'langs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'ingredients' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Get_Dish_QueryQuery, Get_Dish_QueryQueryVariables>;
+export const Dishes_Groupedby_Category_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'DISHES_GROUPEDBY_CATEGORY_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dishes' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'restaurant_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'restaurant_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lang' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lang' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dishes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Dishes_Groupedby_Category_QueryQuery,
+  Dishes_Groupedby_Category_QueryQueryVariables
+>;
+export const Drinks_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'DRINKS_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'drinks' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'orderBy' },
+                value: {
+                  kind: 'ListValue',
+                  values: [
+                    {
+                      kind: 'ObjectValue',
+                      fields: [
+                        {
+                          kind: 'ObjectField',
+                          name: { kind: 'Name', value: 'field' },
+                          value: { kind: 'StringValue', value: 'name', block: false },
+                        },
+                        {
+                          kind: 'ObjectField',
+                          name: { kind: 'Name', value: 'order' },
+                          value: { kind: 'EnumValue', value: 'ASC' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'count' },
+                value: { kind: 'IntValue', value: '8' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'langs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginatorInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'count' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'currentPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasMorePages' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Drinks_QueryQuery, Drinks_QueryQueryVariables>;
+export const Call_Waiter_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CALL_WAITER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'callWaiter' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'WaiterCallState' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WaiterCallState' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'WaiterCall' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Call_Waiter_MutationMutation, Call_Waiter_MutationMutationVariables>;
+export const Sessions_For_Table_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SESSIONS_FOR_TABLE_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'activeSessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'table_number' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'key' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'my_session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'other_sessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Sessions_For_Table_QueryQuery, Sessions_For_Table_QueryQueryVariables>;
+export const Create_Session_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CREATE_SESSION_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'users' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+              },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'table_number' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'table_number' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'users' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'users' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Create_Session_MutationMutation,
+  Create_Session_MutationMutationVariables
+>;
+export const Join_Session_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'JOIN_SESSION_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hashid' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'joinSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'hashid' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'hashid' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'key' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'key' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'adresse' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Join_Session_MutationMutation, Join_Session_MutationMutationVariables>;
+export const Orders_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ORDERS_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'order' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderOverview' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffChangeNotice' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffChange' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'by' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WaiterCallState' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'WaiterCall' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderLine' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderOverview' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'staff_changes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffChangeNotice' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'my_waiter_call' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'WaiterCallState' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'drinks' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'drink' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dishes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dish' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'langs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Orders_QueryQuery, Orders_QueryQueryVariables>;
+export const Update_Order_Row_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UPDATE_ORDER_ROW_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateOrderRow' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'quantity' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Update_Order_Row_MutationMutation,
+  Update_Order_Row_MutationMutationVariables
+>;
+export const Confirm_Order_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CONFIRM_ORDER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'confirmOrders' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'stations_offline' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Confirm_Order_MutationMutation,
+  Confirm_Order_MutationMutationVariables
+>;
+export const Confirm_My_Order_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CONFIRM_MY_ORDER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'confirmMyOrders' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'stations_offline' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Confirm_My_Order_MutationMutation,
+  Confirm_My_Order_MutationMutationVariables
+>;
+export const Bill_Order_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'BILL_ORDER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'billOrder' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Bill_Order_MutationMutation, Bill_Order_MutationMutationVariables>;
+export const Close_Session_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CLOSE_SESSION_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'closeSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Close_Session_MutationMutation,
+  Close_Session_MutationMutationVariables
+>;
+export const Add_Dish_To_Order_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ADD_DISH_TO_ORDER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderDishInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addDishToOrder' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Add_Dish_To_Order_MutationMutation,
+  Add_Dish_To_Order_MutationMutationVariables
+>;
+export const Add_Drink_To_Order_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ADD_DRINK_TO_ORDER_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderDrinkInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addDrinkToOrder' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Add_Drink_To_Order_MutationMutation,
+  Add_Drink_To_Order_MutationMutationVariables
+>;
+export const To_Be_Reviewed_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TO_BE_REVIEWED_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'toBeReviewed' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'restaurant' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dishes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'langs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'drinks' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<To_Be_Reviewed_QueryQuery, To_Be_Reviewed_QueryQueryVariables>;
+export const Post_Review_MutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'POST_REVIEW_MUTATION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'PostReviewInput' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'postReviews' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Post_Review_MutationMutation, Post_Review_MutationMutationVariables>;
+export const Reviews_By_Type_QueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'REVIEWS_BY_TYPE_QUERY' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reviewsByType' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'num' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'num' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'cursor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasMoreItems' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'reviews' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'note' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'review' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'reviewable' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'Dish' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'langs' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'Restaurant' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<Reviews_By_Type_QueryQuery, Reviews_By_Type_QueryQueryVariables>;
+export const Order_Changed_SubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'ORDER_CHANGED_SUBSCRIPTION' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'orderChanged' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderOverview' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'billed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'closed' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderCounters' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'restaurant_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'main_user_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userconfirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confirmed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'revision' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffChangeNotice' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StaffChange' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'by' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WaiterCallState' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'WaiterCall' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'acknowledged_at' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderLine' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderRow' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stage' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderOverview' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'staff_changes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffChangeNotice' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'my_waiter_call' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'WaiterCallState' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'paid' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'restaurant' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hashid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'drinks' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'drink' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dishes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderLine' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dish' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'langs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lang_id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'restaurant' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OrderFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Order' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OrderCounters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'card' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  Order_Changed_SubscriptionSubscription,
+  Order_Changed_SubscriptionSubscriptionVariables
+>;

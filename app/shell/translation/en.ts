@@ -78,7 +78,7 @@ const en = {
     no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',
     camera_failed: 'The camera could not be started. Continue to enter your table number by hand.',
     table_unknown: 'This table could not be found.',
-    scan_to_join: 'Scan the table\'s QR code to join',
+    scan_to_join: "Scan the table's QR code to join",
     scan_to_join_button: 'Scan',
   },
   auth: {
@@ -108,13 +108,15 @@ const en = {
     profile_title: 'My profile',
     at_table: 'You are at %{restaurant}, table %{table}',
     btn_name_only: 'Continue with just my name',
-    name_only_hint: 'No e-mail, no password: the account stays on this phone. You may add them later on your profile.',
+    name_only_hint:
+      'No e-mail, no password: the account stays on this phone. You may add them later on your profile.',
     keep_account: 'Add an e-mail and a password to keep this account.',
     download_data: 'Download my data',
     delete_account: 'Delete my account',
     delete_keep_reviews: 'Keep my reviews, shown as by "A guest"',
     delete_remove_reviews: 'Remove my reviews too',
-    delete_confirm: 'Your name, e-mail, picture and notes are erased and you are signed out. This cannot be undone.',
+    delete_confirm:
+      'Your name, e-mail, picture and notes are erased and you are signed out. This cannot be undone.',
     delete_confirm_button: 'Delete for good',
   },
   validation: {

@@ -114,13 +114,15 @@ const fr: Catalogue = {
     profile_title: 'Mon profil',
     at_table: 'Vous êtes chez %{restaurant}, table %{table}',
     btn_name_only: 'Continuer avec mon nom seulement',
-    name_only_hint: 'Ni e-mail ni mot de passe : le compte reste sur ce téléphone. Vous pourrez les ajouter plus tard dans votre profil.',
+    name_only_hint:
+      'Ni e-mail ni mot de passe : le compte reste sur ce téléphone. Vous pourrez les ajouter plus tard dans votre profil.',
     keep_account: 'Ajoutez un e-mail et un mot de passe pour garder ce compte.',
     download_data: 'Télécharger mes données',
     delete_account: 'Supprimer mon compte',
     delete_keep_reviews: 'Garder mes avis, signés « Un client »',
     delete_remove_reviews: 'Supprimer aussi mes avis',
-    delete_confirm: 'Votre nom, votre e-mail, votre photo et vos notes sont effacés et vous êtes déconnecté. C\'est définitif.',
+    delete_confirm:
+      "Votre nom, votre e-mail, votre photo et vos notes sont effacés et vous êtes déconnecté. C'est définitif.",
     delete_confirm_button: 'Supprimer définitivement',
   },
   validation: {
@@ -163,7 +165,7 @@ const fr: Catalogue = {
     tax_number_save_short: 'Enregistrer',
     tax_number_change_short: 'Modifier',
     my_visits: 'Mes visites',
-    no_visits: 'Aucune visite pour l\'instant.',
+    no_visits: "Aucune visite pour l'instant.",
     visit_share: 'Votre part : %{amount}',
     visit_open: 'Ouvrir la note de %{restaurant} du %{date}',
     visits_more: 'Afficher plus',

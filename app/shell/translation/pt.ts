@@ -112,13 +112,15 @@ const pt: Catalogue = {
     profile_title: 'O meu perfil',
     at_table: 'Está em %{restaurant}, mesa %{table}',
     btn_name_only: 'Continuar só com o meu nome',
-    name_only_hint: 'Sem e-mail nem palavra-passe: a conta fica neste telemóvel. Pode juntá-los mais tarde no seu perfil.',
+    name_only_hint:
+      'Sem e-mail nem palavra-passe: a conta fica neste telemóvel. Pode juntá-los mais tarde no seu perfil.',
     keep_account: 'Junte um e-mail e uma palavra-passe para manter esta conta.',
     download_data: 'Descarregar os meus dados',
     delete_account: 'Apagar a minha conta',
     delete_keep_reviews: 'Manter as minhas avaliações, como de "Um cliente"',
     delete_remove_reviews: 'Apagar também as minhas avaliações',
-    delete_confirm: 'O seu nome, e-mail, fotografia e notas são apagados e a sessão termina. Não pode ser desfeito.',
+    delete_confirm:
+      'O seu nome, e-mail, fotografia e notas são apagados e a sessão termina. Não pode ser desfeito.',
     delete_confirm_button: 'Apagar de vez',
   },
   validation: {
