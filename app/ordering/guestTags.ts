@@ -1,7 +1,6 @@
 // How each guest of a table is told apart on the picker: the initials in the circle, a first name
 // under it, and a circle colour of its own among guests whose initials are the same.
-import { initials } from '../components';
-import { theme } from '../components';
+import { initials, theme } from '../components';
 import type { Id, User } from '../shell/records';
 
 export type GuestTag = { initials: string; label: string; color: string };

@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 167 keys in the ten namespaces', () => {
+  it('hold the same 187 keys in the ten namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(167);
+    expect(english).toHaveLength(187);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
