@@ -113,9 +113,7 @@ export function PostFeedback() {
       >
         <ErrorMessages error={failure} />
         {starsMissing && (
-          <ErrorMessages
-            error={{ errors: [{ message: trans('reviews.stars_missing') }] }}
-          />
+          <ErrorMessages error={{ errors: [{ message: trans('reviews.stars_missing') }] }} />
         )}
         <RateSection
           type="restaurant"
