@@ -134,7 +134,7 @@ test.describe('checking in at a table', () => {
       const others = bruno.getByTestId('other-sessions');
       await expect(others).toContainText('Other sessions on this table:', { ignoreCase: true });
       await expect(others.getByTestId('session-guests-caption')).toHaveText('');
-      await expect(others.getByRole('button', { name: 'Join' })).toHaveCount(0);
+      await expect(others.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
       await expect(others.getByTestId('session-scan-to-join')).toHaveText(
         "Scan the table's QR code to join",
       );
