@@ -92,7 +92,7 @@ export interface ProfileForm {
 }
 
 /** How the account proves its owner when its e-mail address or password changes. */
-export type OwnerProof = 'password' | 'facebook';
+export type OwnerProof = 'password' | 'facebook' | 'none';
 
 /** Whether the form changes the account's e-mail address (as the back end compares it) or password. */
 export function changesCredentials(form: ProfileForm, accountEmail: string | null | undefined) {
@@ -163,3 +163,15 @@ export function profileInput(form: ProfileForm, proof?: ProfileProof): ProfileIn
   }
   return data;
 }
+
+export interface NameOnlyForm {
+  name: string;
+}
+
+export const nameOnlyProblems = checker<NameOnlyForm, keyof NameOnlyForm>([
+  {
+    field: 'name',
+    message: 'validation.name_mandatory',
+    fails: (f) => shorterThan(f.name, NAME_MIN_LENGTH),
+  },
+]);

@@ -179,6 +179,7 @@ export function AddToOrder({
             <UserSelection
               key={String(guest.id ?? index)}
               user={guest}
+              guests={order.users ?? []}
               checked={isSelected(selection, guest.id)}
               callback={(id) => setSelection((current) => toggleGuest(current, id))}
             />

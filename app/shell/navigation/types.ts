@@ -38,6 +38,9 @@ export type HomeStackParamList = {
   Bill: undefined;
   AskForBillModal: undefined;
   ThankYou: undefined;
+  /** The guest's past visits, and the bill of one as it was. */
+  Visits: undefined;
+  PastBill: { order: Id };
   RestaurantReviews: { restaurant: Restaurant };
   DishReviews: { dish: Dish };
   /** The staff area: the chosen workplace's floor, and links to the rest by role. */
@@ -67,6 +70,7 @@ export type ContentFlowParamList = {
   Drinks: undefined;
   Order: undefined;
   Bill: undefined;
+  Visits: undefined;
   Profile: undefined;
 };
 

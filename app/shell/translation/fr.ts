@@ -37,6 +37,7 @@ const fr: Catalogue = {
     service_busy: 'Le service est occupé, veuillez réessayer.',
     page_not_found: 'Page introuvable',
     votes: '%{count} votes',
+    votes_one: '%{count} vote',
     check_in_first:
       "Enregistrez-vous d'abord à votre table, pour que le serveur sache où vous êtes.",
     waiter_on_the_way: 'Le serveur arrive.',
@@ -84,6 +85,8 @@ const fr: Catalogue = {
     camera_failed:
       "La caméra n'a pas pu démarrer. Continuez pour saisir vous-même votre numéro de table.",
     table_unknown: 'Cette table est introuvable.',
+    scan_to_join: 'Scannez le code QR de la table pour rejoindre',
+    scan_to_join_button: 'Scanner',
   },
   auth: {
     forgot_password: 'Mot de passe oublié',
@@ -111,6 +114,18 @@ const fr: Catalogue = {
       'Pour changer votre adresse e-mail ou votre mot de passe, confirmez avec Facebook lors de la mise à jour.',
     have_account: 'Vous avez déjà un compte ?',
     profile_title: 'Mon profil',
+    at_table: 'Vous êtes chez %{restaurant}, table %{table}',
+    btn_name_only: 'Continuer avec mon nom seulement',
+    name_only_hint:
+      'Ni e-mail ni mot de passe : le compte reste sur ce téléphone. Vous pourrez les ajouter plus tard dans votre profil.',
+    keep_account: 'Ajoutez un e-mail et un mot de passe pour garder ce compte.',
+    download_data: 'Télécharger mes données',
+    delete_account: 'Supprimer mon compte',
+    delete_keep_reviews: 'Garder mes avis, signés « Un client »',
+    delete_remove_reviews: 'Supprimer aussi mes avis',
+    delete_confirm:
+      "Votre nom, votre e-mail, votre photo et vos notes sont effacés et vous êtes déconnecté. C'est définitif.",
+    delete_confirm_button: 'Supprimer définitivement',
   },
   validation: {
     email_mandatory: "L'e-mail est obligatoire",
@@ -134,6 +149,8 @@ const fr: Catalogue = {
     we_save: 'Nous enregistrons vos avis...',
     feedback_saved: 'Avis enregistré !',
     feedback_saved_msg: 'Merci ! Nous avons enregistré vos avis.',
+    tap_to_rate: 'Touchez pour noter',
+    stars_missing: 'Donnez des étoiles à chaque carte où vous avez écrit, ou effacez son texte.',
   },
   bill: {
     ask: 'Demander la note',
@@ -149,6 +166,11 @@ const fr: Catalogue = {
     tax_number_change: 'Modifier le numéro fiscal',
     tax_number_save_short: 'Enregistrer',
     tax_number_change_short: 'Modifier',
+    my_visits: 'Mes visites',
+    no_visits: "Aucune visite pour l'instant.",
+    visit_share: 'Votre part : %{amount}',
+    visit_open: 'Ouvrir la note de %{restaurant} du %{date}',
+    visits_more: 'Afficher plus',
   },
   order: {
     total_orders: 'Total des commandes',
@@ -227,7 +249,7 @@ const fr: Catalogue = {
     search: 'Rechercher',
     show_entry: 'Afficher la saisie',
     hide_entry: 'Masquer la saisie',
-    menu: 'Menu',
+    menu: 'Ouvrir le menu',
     close: 'Fermer',
     information: 'Informations',
     logo: 'Logo Tavolux',

@@ -37,7 +37,8 @@ const pt: Catalogue = {
       'Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.',
     service_busy: 'O serviço está ocupado, por favor tente novamente.',
     page_not_found: 'Página não encontrada',
-    votes: '%{count} Votos',
+    votes: '%{count} votos',
+    votes_one: '%{count} voto',
     check_in_first: 'Faça primeiro o check-in na sua mesa, para que o empregado saiba onde está.',
     waiter_on_the_way: 'O empregado está a caminho.',
     waiter_called: 'Chamou o empregado.',
@@ -83,6 +84,8 @@ const pt: Catalogue = {
     camera_failed:
       'Não foi possível ligar a câmara. Continue para introduzir o número da mesa à mão.',
     table_unknown: 'Não foi possível encontrar esta mesa.',
+    scan_to_join: 'Leia o código QR da mesa para se juntar',
+    scan_to_join_button: 'Ler código',
   },
   auth: {
     forgot_password: 'Esqueci-me da senha',
@@ -109,6 +112,18 @@ const pt: Catalogue = {
       'Para alterar o seu e-mail ou a sua senha, confirme com o Facebook ao atualizar.',
     have_account: 'Já tem uma conta?',
     profile_title: 'O meu perfil',
+    at_table: 'Está em %{restaurant}, mesa %{table}',
+    btn_name_only: 'Continuar só com o meu nome',
+    name_only_hint:
+      'Sem e-mail nem palavra-passe: a conta fica neste telemóvel. Pode juntá-los mais tarde no seu perfil.',
+    keep_account: 'Junte um e-mail e uma palavra-passe para manter esta conta.',
+    download_data: 'Descarregar os meus dados',
+    delete_account: 'Apagar a minha conta',
+    delete_keep_reviews: 'Manter as minhas avaliações, como de "Um cliente"',
+    delete_remove_reviews: 'Apagar também as minhas avaliações',
+    delete_confirm:
+      'O seu nome, e-mail, fotografia e notas são apagados e a sessão termina. Não pode ser desfeito.',
+    delete_confirm_button: 'Apagar de vez',
   },
   validation: {
     email_mandatory: 'O e-mail é obrigatório',
@@ -131,6 +146,8 @@ const pt: Catalogue = {
     we_save: 'Estamos a guardar as suas avaliações...',
     feedback_saved: 'Opinião guardada!',
     feedback_saved_msg: 'Obrigado! Guardámos as suas opiniões.',
+    tap_to_rate: 'Toque para avaliar',
+    stars_missing: 'Dê estrelas a cada cartão em que escreveu, ou apague o texto.',
   },
   bill: {
     ask: 'Pedir conta',
@@ -146,6 +163,11 @@ const pt: Catalogue = {
     tax_number_change: 'Alterar o número de contribuinte',
     tax_number_save_short: 'Guardar',
     tax_number_change_short: 'Alterar',
+    my_visits: 'As minhas visitas',
+    no_visits: 'Ainda sem visitas.',
+    visit_share: 'A sua parte: %{amount}',
+    visit_open: 'Abrir a conta de %{restaurant} de %{date}',
+    visits_more: 'Mostrar mais',
   },
   order: {
     total_orders: 'Total de pedidos',
@@ -223,7 +245,7 @@ const pt: Catalogue = {
     search: 'Pesquisar',
     show_entry: 'Mostrar o texto',
     hide_entry: 'Ocultar o texto',
-    menu: 'Menu',
+    menu: 'Abrir menu',
     close: 'Fechar',
     information: 'Informação',
     logo: 'Logótipo Tavolux',
