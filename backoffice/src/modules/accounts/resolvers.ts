@@ -8,7 +8,7 @@ import { render } from '../../messages/message.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { bearerToken, issueAccessToken, tokenLifeOf } from './accessTokens.ts';
 import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 import { checkOwnerProof } from './reauthentication.ts';
 import { sendResetLink } from './passwordReset.ts';
@@ -37,7 +37,8 @@ function windowMs(ctx: MercuriusContext): number {
 
 async function signedIn(ctx: MercuriusContext, user: UserRow) {
   ctx.signedInUserId = user.id;
-  return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
+  const life = tokenLifeOf(user, ctx.config);
+  return { access_token: await issueAccessToken(ctx.db, user.id, life), user };
 }
 
 export const resolvers: Resolvers = {
