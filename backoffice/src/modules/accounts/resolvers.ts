@@ -11,6 +11,7 @@ import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts
 import { bearerToken, issueAccessToken, tokenLifeOf } from './accessTokens.ts';
 import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 import { checkOwnerProof } from './reauthentication.ts';
+import { shownName } from './shownName.ts';
 import { sendResetLink } from './passwordReset.ts';
 import {
   checkEmail,
@@ -214,9 +215,7 @@ export const resolvers: Resolvers = {
   },
 
   User: {
-    // An erased account keeps an empty name, which no account can otherwise have.
-    name: (user, _args, ctx) =>
-      user.name === '' ? render({ key: 'visits.erased_name' }, contextLanguage(ctx)) : user.name,
+    name: (user, _args, ctx) => shownName(user.name, contextLanguage(ctx)),
     name_only: (user) => (user.name_only === undefined ? null : user.name_only === 1),
     thumbnail: (user, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
     card: (user, _args, ctx) => pictureUrl(ctx.config, user.card),
