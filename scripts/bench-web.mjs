@@ -210,14 +210,15 @@ async function main() {
   // session choice, signed out in a fresh context, by each way in.
   const restaurants = await fetch(`${origin}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({
       query: 'query BENCH_RESTAURANT { moreRestaurants(num: 1) { restaurants { hashid name } } }',
     }),
   });
-  const restaurant = /** @type {any} */ (await restaurants.json())?.data?.moreRestaurants
-    ?.restaurants?.[0];
-  if (!restaurant) throw new Error('the demo has no restaurant');
+  const listed = /** @type {any} */ (await restaurants.json());
+  const restaurant = listed?.data?.moreRestaurants?.restaurants?.[0];
+  if (!restaurant)
+    throw new Error(`no restaurant of the demo: ${JSON.stringify(listed?.errors ?? listed)}`);
   const link = await readTableLink({
     origin,
     hashid: restaurant.hashid,
