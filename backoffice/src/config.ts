@@ -77,6 +77,8 @@ const envSchema = z.object({
     .pipe(z.array(origin)),
   /** Lifetime of an access token, in seconds. */
   TOKEN_TTL: positiveInt(30 * 24 * 3600),
+  /** Lifetime of a name-only account's access token, in seconds, counted again as it is used. */
+  GUEST_TOKEN_TTL: positiveInt(365 * 24 * 3600),
   /** Lifetime of a password-reset link, in seconds. */
   RESET_TOKEN_TTL: positiveInt(3600),
   /** Lifetime of a station device's registration, in days. */

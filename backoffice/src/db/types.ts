@@ -31,6 +31,8 @@ export interface AccessTokensTable {
   /** SHA-256 of the token, hex. The token itself is never stored. */
   token_hash: string;
   expires_at: number;
+  /** When a name-only account's token was last renewed by its use; null until then. */
+  used_at: ColumnType<number | null, number | null | undefined, number | null>;
   created_at: CreatedAt;
 }
 

@@ -8,9 +8,10 @@ import { render } from '../../messages/message.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { bearerToken, issueAccessToken, tokenLifeOf } from './accessTokens.ts';
 import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 import { checkOwnerProof } from './reauthentication.ts';
+import { shownName } from './shownName.ts';
 import { sendResetLink } from './passwordReset.ts';
 import {
   checkEmail,
@@ -37,7 +38,8 @@ function windowMs(ctx: MercuriusContext): number {
 
 async function signedIn(ctx: MercuriusContext, user: UserRow) {
   ctx.signedInUserId = user.id;
-  return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
+  const life = tokenLifeOf(user, ctx.config);
+  return { access_token: await issueAccessToken(ctx.db, user.id, life), user };
 }
 
 export const resolvers: Resolvers = {
@@ -213,9 +215,7 @@ export const resolvers: Resolvers = {
   },
 
   User: {
-    // An erased account keeps an empty name, which no account can otherwise have.
-    name: (user, _args, ctx) =>
-      user.name === '' ? render({ key: 'visits.erased_name' }, contextLanguage(ctx)) : user.name,
+    name: (user, _args, ctx) => shownName(user.name, contextLanguage(ctx)),
     name_only: (user) => (user.name_only === undefined ? null : user.name_only === 1),
     thumbnail: (user, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
     card: (user, _args, ctx) => pictureUrl(ctx.config, user.card),

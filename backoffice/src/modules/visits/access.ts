@@ -170,8 +170,8 @@ export async function runsARestaurant(db: Db, userId: number): Promise<boolean> 
 }
 
 /**
- * Name-only accounts unused since `cutoff`: made before it, with no sign-in and no session joined
- * since. Not those that run a restaurant.
+ * Name-only accounts unused since `cutoff`: made before it, with no sign-in, no use of a token
+ * (as its renewals tell) and no session joined since. Not those that run a restaurant.
  */
 export async function unusedGuestAccounts(db: Db, cutoff: number): Promise<UserRow[]> {
   return db
@@ -186,7 +186,9 @@ export async function unusedGuestAccounts(db: Db, cutoff: number): Promise<UserR
           selectFrom('access_tokens as t')
             .select('t.id')
             .whereRef('t.user_id', '=', 'u.id')
-            .where('t.created_at', '>=', cutoff),
+            .where((eb) =>
+              eb.or([eb('t.created_at', '>=', cutoff), eb('t.used_at', '>=', cutoff)]),
+            ),
         ),
       ),
     )

@@ -322,6 +322,9 @@ describe(`the guest's own visits and data (${testDatabaseKind()})`, () => {
     const ordinary = await make(0, yearAgo);
     const visited = await make(1, yearAgo);
     await seatTable(server, hashid(), 3, { token: visited.token, userId: visited.user.id });
+    // Signed in a year ago and using the app since: its token was renewed by that use.
+    const inUse = await make(1, yearAgo);
+    await ok(server.gql, `mutation { me { id } }`, {}, inUse.token);
     await sweepUnusedGuestAccounts(
       {
         db: server.db,
@@ -335,13 +338,13 @@ describe(`the guest's own visits and data (${testDatabaseKind()})`, () => {
       .where(
         'id',
         'in',
-        [unused, recent, ordinary, visited].map((u) => u.user.id),
+        [unused, recent, ordinary, visited, inUse].map((u) => u.user.id),
       )
       .execute();
     const isErased = new Map(erased.map((u) => [u.id, u.erased_at !== null]));
     assert.deepEqual(
-      [unused, recent, ordinary, visited].map((u) => isErased.get(u.user.id)),
-      [true, false, false, false],
+      [unused, recent, ordinary, visited, inUse].map((u) => isErased.get(u.user.id)),
+      [true, false, false, false, false],
     );
   });
 });
