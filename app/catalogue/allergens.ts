@@ -3,24 +3,9 @@ import type { IconName } from '../components';
 import type { Allergen } from '../shell/graphql/graphql';
 import type { AllergenChoice } from '../shell/stores/AllergenFilterContext';
 import type { TxKeyPath } from '../shell/translation';
+import { ALLERGENS } from '../shell/allergenOrder';
 
-/** In the order food labels list them. */
-export const ALLERGENS: readonly Allergen[] = [
-  'gluten',
-  'crustaceans',
-  'eggs',
-  'fish',
-  'peanuts',
-  'soybeans',
-  'milk',
-  'nuts',
-  'celery',
-  'mustard',
-  'sesame',
-  'sulphites',
-  'lupin',
-  'molluscs',
-];
+export { ALLERGENS };
 
 /** An icon beside each name; the name is always written too, the icon alone says nothing. */
 export const ALLERGEN_ICONS: Record<Allergen, IconName> = {

@@ -1,6 +1,6 @@
 // The manager's forms of the menu: a dish, a drink, a category; new or kept, saved or removed.
 // Each problem shows on the field it names, found here or by the back office.
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { FailedRead, Text } from '../components';
 import { useOperationMutation, useWatchedQuery, type OperationError } from '../shell/client';
@@ -21,6 +21,7 @@ import {
   type MenuCategory,
   type MenuDish,
   type MenuDrink,
+  type SharedDraft,
 } from './menuForms';
 import { AllergenChoice, AlsoRestaurants, LangTextFields, PictureField } from './MenuFormParts';
 import {
@@ -174,6 +175,54 @@ function useChoices(restaurant: Id) {
   });
 }
 
+/** What dishes and drinks both hold: their till item, allergens and the other restaurants. */
+function SharedItemFields({
+  kind,
+  draft,
+  onChange,
+  vatClasses,
+  otherRestaurants,
+  problems,
+  st,
+}: {
+  kind: 'dish' | 'drink';
+  draft: SharedDraft;
+  onChange: (next: Partial<SharedDraft>) => void;
+  vatClasses: ComponentProps<typeof TillItemFields>['classes'];
+  otherRestaurants: KeptMenu['other_restaurants'];
+  problems: Record<string, string>;
+  st: StaffTranslate;
+}) {
+  return (
+    <>
+      <TillItemFields
+        classes={vatClasses}
+        code={draft.item_code}
+        onCode={(item_code) => onChange({ item_code })}
+        vatClass={draft.vat_class}
+        onVatClass={(vat_class) => onChange({ vat_class })}
+        st={st}
+        testIDPrefix={`${kind}-till`}
+        codeProblem={problems['data.item_code']}
+        classProblem={problems['data.vat_class']}
+      />
+      <AllergenChoice
+        allergens={draft.allergens}
+        traces={draft.traces}
+        onChange={onChange}
+        st={st}
+      />
+      <AlsoRestaurants
+        restaurants={otherRestaurants}
+        chosen={draft.also}
+        onChange={(also) => onChange({ also })}
+        title={st('menu.also')}
+        prefix={`${kind}-also`}
+      />
+    </>
+  );
+}
+
 export function DishForm({
   menu,
   dish,
@@ -315,29 +364,14 @@ export function DishForm({
           {p['data.picture']}
         </Text>
       ) : null}
-      <TillItemFields
-        classes={choices.data.vatClasses}
-        code={draft.item_code}
-        onCode={(item_code) => setDraft({ ...draft, item_code })}
-        vatClass={draft.vat_class}
-        onVatClass={(vat_class) => setDraft({ ...draft, vat_class })}
-        st={st}
-        testIDPrefix="dish-till"
-        codeProblem={p['data.item_code']}
-        classProblem={p['data.vat_class']}
-      />
-      <AllergenChoice
-        allergens={draft.allergens}
-        traces={draft.traces}
+      <SharedItemFields
+        kind="dish"
+        draft={draft}
         onChange={(next) => setDraft({ ...draft, ...next })}
+        vatClasses={choices.data.vatClasses}
+        otherRestaurants={menu.other_restaurants}
+        problems={p}
         st={st}
-      />
-      <AlsoRestaurants
-        restaurants={menu.other_restaurants}
-        chosen={draft.also}
-        onChange={(also) => setDraft({ ...draft, also })}
-        title={st('menu.also')}
-        prefix="dish-also"
       />
     </FormFrame>
   );
@@ -422,29 +456,14 @@ export function DrinkForm({
         problems={p}
         st={st}
       />
-      <TillItemFields
-        classes={choices.data.vatClasses}
-        code={draft.item_code}
-        onCode={(item_code) => setDraft({ ...draft, item_code })}
-        vatClass={draft.vat_class}
-        onVatClass={(vat_class) => setDraft({ ...draft, vat_class })}
-        st={st}
-        testIDPrefix="drink-till"
-        codeProblem={p['data.item_code']}
-        classProblem={p['data.vat_class']}
-      />
-      <AllergenChoice
-        allergens={draft.allergens}
-        traces={draft.traces}
+      <SharedItemFields
+        kind="drink"
+        draft={draft}
         onChange={(next) => setDraft({ ...draft, ...next })}
+        vatClasses={choices.data.vatClasses}
+        otherRestaurants={menu.other_restaurants}
+        problems={p}
         st={st}
-      />
-      <AlsoRestaurants
-        restaurants={menu.other_restaurants}
-        chosen={draft.also}
-        onChange={(also) => setDraft({ ...draft, also })}
-        title={st('menu.also')}
-        prefix="drink-also"
       />
     </FormFrame>
   );

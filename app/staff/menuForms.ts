@@ -11,6 +11,7 @@ import type {
 } from './graphql/graphql';
 import { priceText, readPrice } from './menuPrice';
 import type { StaffKey } from './translation/useStaffTrans';
+import { ALLERGENS } from '../shell/allergenOrder';
 
 export type KeptMenu = Kept_Menu_QueryQuery['staffMenu'];
 export type MenuDish = KeptMenu['dishes'][number];
@@ -18,23 +19,7 @@ export type MenuDrink = KeptMenu['drinks'][number];
 export type MenuCategory = KeptMenu['categories'][number];
 export type ItemKind = 'dish' | 'drink';
 
-/** The 14 allergens in the order the menu lists them. */
-export const ALLERGENS: readonly Allergen[] = [
-  'gluten',
-  'crustaceans',
-  'eggs',
-  'fish',
-  'peanuts',
-  'soybeans',
-  'milk',
-  'nuts',
-  'celery',
-  'mustard',
-  'sesame',
-  'sulphites',
-  'lupin',
-  'molluscs',
-];
+export { ALLERGENS };
 
 export interface LangDraft {
   name: string;
@@ -135,7 +120,7 @@ export function tillDraftOf(menu: KeptMenu, kind: ItemKind, id: Id | null): Till
   return { item_code: item?.item_code ?? '', vat_class: item?.vat_class ?? null };
 }
 
-interface SharedDraft extends TillDraft {
+export interface SharedDraft extends TillDraft {
   price: string;
   allergens: Allergen[];
   traces: Allergen[];

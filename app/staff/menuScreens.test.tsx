@@ -95,7 +95,6 @@ beforeEach(() => {
 const renderMenu = () =>
   renderWithProviders(<StaffMenu />, { route: 'StaffMenu', uri: server.url });
 
-
 /** Whether a switch is on, as its native element holds it (`value`; `on` on Android). */
 function switchedOn(testID: string): unknown {
   const props = screen.getByTestId(testID).props as { value?: boolean; on?: boolean };
