@@ -197,13 +197,18 @@ describe('the bill', () => {
     expect(view.currentRoute()?.params ?? {}).toEqual(params);
   });
 
-  it('shows one card per guest in the order received, with lines, line amounts and the total as sent', async () => {
+  it("shows one card per guest, the reader's first and marked, with lines, line amounts and the total as sent", async () => {
     showBill();
     await screen.findByTestId('bill-list');
     expect(screen.getByText('Your bill')).toBeTruthy();
     expect(screen.getByTestId('bill-not-an-invoice')).toHaveTextContent('This is not an invoice');
+    // The back office sends Rita's share first; Ana reads hers first, marked as her own.
     const cards = screen.getAllByTestId(/^bill-user-[a-z]+$/).map((card) => card.props.testID);
-    expect(cards).toEqual(['bill-user-rita', 'bill-user-ana']);
+    expect(cards).toEqual(['bill-user-ana', 'bill-user-rita']);
+    expect(
+      within(screen.getByTestId('bill-user-ana')).getByTestId('bill-own-share-mark'),
+    ).toHaveTextContent('You');
+    expect(screen.getAllByTestId('bill-own-share-mark')).toHaveLength(1);
 
     const rita = within(screen.getByTestId('bill-user-rita'));
     expect(rita.getByTestId('bill-user-rita-total')).toHaveTextContent('7,50 €');

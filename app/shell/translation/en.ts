@@ -182,6 +182,10 @@ const en = {
     order_your_drink: 'Order your drink',
     you_are_with: 'You are with:',
     your_order_confirmed: 'Your order is confirmed',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, shared by %{count} guests',
+    my_share: 'Your share: %{amount}',
+    you: 'You',
     sent_to_main: 'Sent to %{name} to confirm',
     sent_to_main_unnamed: 'Sent to the main guest to confirm',
     sent_to_main_hint:

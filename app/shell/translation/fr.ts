@@ -189,6 +189,10 @@ const fr: Catalogue = {
     order_your_drink: 'Commandez votre boisson',
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, partagé entre %{count} convives',
+    my_share: 'Votre part : %{amount}',
+    you: 'Vous',
     sent_to_main: 'Envoyé à %{name} pour confirmation',
     sent_to_main_unnamed: "Envoyé à l'hôte pour confirmation",
     sent_to_main_hint:
