@@ -82,12 +82,10 @@ describe("the overview's shares", () => {
   ])("put %s's own first and marked, adding up to the total", (_name, reader, names, amounts) => {
     show(reader);
     const rows = screen.getAllByTestId(/^guest-share-\d+$/);
-    expect(rows.map((row) => within(row).getByTestId('guest-share-name'))).toEqual(
-      names.map((name) => expect.toHaveTextContent(name) as unknown),
-    );
-    expect(rows.map((row) => within(row).getByTestId('guest-share-amount'))).toEqual(
-      amounts.map((amount) => expect.toHaveTextContent(amount) as unknown),
-    );
+    const textOf = (row: (typeof rows)[number], id: string) =>
+      String(within(row).getByTestId(id).props.children);
+    expect(rows.map((row) => textOf(row, 'guest-share-name'))).toEqual(names);
+    expect(rows.map((row) => textOf(row, 'guest-share-amount'))).toEqual(amounts);
     expect(within(rows[0]!).getByTestId('guest-share-you')).toHaveTextContent('You');
     expect(screen.getAllByTestId('guest-share-you')).toHaveLength(1);
     expect(screen.getByTestId('order-total')).toHaveTextContent('22,50 €');

@@ -186,6 +186,8 @@ const en = {
     shared_by_label: '%{amount}, shared by %{count} guests',
     my_share: 'Your share: %{amount}',
     you: 'You',
+    added: 'Added %{quantity} × %{item} for %{guests}',
+    names_and: '%{names} and %{last}',
     sent_to_main: 'Sent to %{name} to confirm',
     sent_to_main_unnamed: 'Sent to the main guest to confirm',
     sent_to_main_hint:

@@ -193,6 +193,8 @@ const fr: Catalogue = {
     shared_by_label: '%{amount}, partagé entre %{count} convives',
     my_share: 'Votre part : %{amount}',
     you: 'Vous',
+    added: 'Ajouté : %{quantity} × %{item} pour %{guests}',
+    names_and: '%{names} et %{last}',
     sent_to_main: 'Envoyé à %{name} pour confirmation',
     sent_to_main_unnamed: "Envoyé à l'hôte pour confirmation",
     sent_to_main_hint:

@@ -189,6 +189,8 @@ const pt: Catalogue = {
     shared_by_label: '%{amount}, dividido por %{count} pessoas',
     my_share: 'A sua parte: %{amount}',
     you: 'Você',
+    added: 'Adicionado: %{quantity} × %{item} para %{guests}',
+    names_and: '%{names} e %{last}',
     sent_to_main: 'Enviado a %{name} para confirmar',
     sent_to_main_unnamed: 'Enviado ao anfitrião para confirmar',
     sent_to_main_hint: 'Nada vai para a cozinha até o anfitrião confirmar o pedido da mesa.',
