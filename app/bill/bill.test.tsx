@@ -369,7 +369,14 @@ describe('closing the session', () => {
   it('closes with the order id as held, holds no order, thanks, and OK leads home afresh', async () => {
     const view = showBill();
     const release = holdNext('CLOSE_SESSION_MUTATION');
+    // It asks first; keeping the session open sends nothing.
     fireEvent.press(await screen.findByTestId('close-session'));
+    expect(screen.getByTestId('close-session-ask-title')).toHaveTextContent(
+      'Close the session for everyone?',
+    );
+    fireEvent.press(screen.getByTestId('close-session-no'));
+    fireEvent.press(screen.getByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByTestId('bill-loading')).toBeTruthy();
     await act(async () => release());
 
@@ -394,11 +401,13 @@ describe('closing the session', () => {
     showBill();
     planned.CLOSE_SESSION_MUTATION = 'Only the main user may close the session.';
     fireEvent.press(await screen.findByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByText('Only the main user may close the session.')).toBeTruthy();
     expect(screen.getByTestId('bill-list')).toBeTruthy();
     expect(screen.getByTestId('held-order')).toHaveTextContent('41 2');
 
     fireEvent.press(screen.getByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByTestId('thank-you-screen')).toBeTruthy();
     expect(requestsOf(server, 'CLOSE_SESSION_MUTATION')).toHaveLength(2);
   });

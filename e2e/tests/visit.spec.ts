@@ -352,6 +352,7 @@ test('three guests order for each other, share one bill to the cent, rate the vi
 
   // Ana closes the session and is thanked; Carla's phone, still on the bill, lets go of it.
   await visible(anaPhone, 'close-session').click();
+  await visible(anaPhone, 'close-session-yes').click();
   await expect(visible(anaPhone, 'thank-you-ok')).toBeVisible();
   await axe.check(anaPhone, 'Thank you');
   await visible(anaPhone, 'thank-you-ok').click();

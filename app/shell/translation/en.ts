@@ -75,6 +75,11 @@ const en = {
     start_new_session: 'Start new session',
     other_sessions: 'Other sessions on this table:',
     close_session: 'Close this session',
+    close_session_ask: 'Close the session for everyone?',
+    close_session_ask_detail:
+      'Every guest at the table leaves it; each keeps their bill under My visits.',
+    close_session_yes: 'Close for everyone',
+    close_session_no: 'Keep it open',
     camera_refused:
       'The camera may not be used, so no code can be scanned. Continue to enter your table number by hand.',
     no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',

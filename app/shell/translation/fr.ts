@@ -78,6 +78,11 @@ const fr: Catalogue = {
     start_new_session: 'Commencer une nouvelle session',
     other_sessions: 'Autres sessions à cette table :',
     close_session: 'Fermer cette session',
+    close_session_ask: 'Fermer la session pour tout le monde ?',
+    close_session_ask_detail:
+      'Tous les convives quittent la table ; chacun garde son addition dans Mes visites.',
+    close_session_yes: 'Fermer pour tout le monde',
+    close_session_no: 'La garder ouverte',
     camera_refused:
       "L'accès à la caméra est refusé : aucun code ne peut être scanné. Continuez pour saisir vous-même votre numéro de table.",
     no_camera:

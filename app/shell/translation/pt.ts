@@ -77,6 +77,11 @@ const pt: Catalogue = {
     start_new_session: 'Iniciar nova sessão',
     other_sessions: 'Outras sessões nesta mesa:',
     close_session: 'Fechar esta sessão',
+    close_session_ask: 'Fechar a sessão para todos?',
+    close_session_ask_detail:
+      'Todos saem da mesa; cada um guarda a sua conta em As minhas visitas.',
+    close_session_yes: 'Fechar para todos',
+    close_session_no: 'Manter aberta',
     camera_refused:
       'A câmara não foi autorizada, por isso não é possível ler o código. Continue para introduzir o número da mesa à mão.',
     no_camera:
