@@ -2,6 +2,8 @@
 // and the Portuguese and French catalogues are typed to hold exactly the same keys.
 const en = {
   common: {
+    all_drinks: 'All drinks',
+    add_item: 'Add %{name}',
     OK: 'OK',
     order: 'Order',
     drinks: 'Drinks',

@@ -2,6 +2,8 @@ import type { Catalogue } from './en';
 
 const fr: Catalogue = {
   common: {
+    all_drinks: 'Toutes les boissons',
+    add_item: 'Ajouter %{name}',
     OK: 'OK',
     order: 'Commander',
     drinks: 'Boissons',

@@ -2,6 +2,8 @@ import type { Catalogue } from './en';
 
 const pt: Catalogue = {
   common: {
+    all_drinks: 'Todas as bebidas',
+    add_item: 'Adicionar %{name}',
     OK: 'Está bem',
     order: 'Pedir',
     drinks: 'Bebidas',
