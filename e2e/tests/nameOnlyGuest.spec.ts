@@ -20,7 +20,7 @@ import {
 import { menuOf, openFromDrawer } from '../support/guestPhone.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
 
-const JOURNEY = { restaurant: 25, table: 15 };
+const JOURNEY = { restaurant: 25, table: 7 };
 
 /** On the dish's order screen: the line for the phone's own guest alone, sent. */
 async function orderForMyself(page: Page, dishId: string) {
@@ -56,7 +56,7 @@ test('a guest with just a name joins by the table link, orders, rates only their
     `You are at ${restaurant.name}, table ${JOURNEY.table}`,
   );
   await visible(zePhone, 'welcome-name-only').click();
-  await visible(zePhone, 'name-only-name').fill('Zé');
+  await visible(zePhone, 'name-only-name').fill('José');
   await visible(zePhone, 'name-only-submit').click();
   const others = visible(zePhone, 'other-sessions');
   await expect(others).toContainText(ana.name);
@@ -68,7 +68,7 @@ test('a guest with just a name joins by the table link, orders, rates only their
   // Each orders a dish for themselves; Zé lets Ana know, and is told it went to her to confirm.
   await visible(zePhone, 'confirmation-start').click();
   await orderForMyself(zePhone, zeDish!.id);
-  await expect(visible(zePhone, 'added-said')).toHaveText(`Added 1 × ${zeDish!.name} for Zé`);
+  await expect(visible(zePhone, 'added-said')).toHaveText(`Added 1 × ${zeDish!.name} for José`);
   await visible(anaPhone, 'confirmation-start').click();
   await orderForMyself(anaPhone, anaDish!.id);
   await visible(zePhone, 'added-view-order').click();
@@ -115,7 +115,10 @@ test('a guest with just a name joins by the table link, orders, rates only their
     },
     { token: zeToken, dish: anaDish!.id },
   );
-  expect(refused.errors?.map((error) => error.extensions?.code)).toEqual(['visits.dish_not_had']);
+  expect(refused.errors).toHaveLength(1);
+  expect(JSON.stringify(refused.errors)).toContain(
+    'You can rate only the dishes you had: this dish was not ordered for you at that visit.',
+  );
 
   // Ana closes the session for everyone; Zé's phone lets go of it.
   await visible(anaPhone, 'close-session').click();
