@@ -60,16 +60,20 @@ export function BillList({ bill, closing }: { bill: Bill; closing?: CloseSession
   const { trans } = useTrans();
   const { id: me } = useUser();
   const orderId = bill.order?.id;
-  const renderShare = ({ item }: { item: UserBill }) => (
-    <BillUserCard
-      item={item}
-      ownOrder={orderId != null && sameId(item.user?.id, me) ? orderId : undefined}
-    />
-  );
+  const renderShare = ({ item }: { item: UserBill }) => {
+    const own = sameId(item.user?.id, me);
+    return (
+      <BillUserCard item={item} own={own} ownOrder={orderId != null && own ? orderId : undefined} />
+    );
+  };
+  // The reader's own share first, the others as the back office lists them.
+  const shares = bill.billed_items ?? [];
+  const ownShares = shares.filter((share) => sameId(share.user?.id, me));
+  const data = [...ownShares, ...shares.filter((share) => !ownShares.includes(share))];
   return (
     <FlatList
       testID="bill-list"
-      data={bill.billed_items ?? []}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderShare}
       ListHeaderComponent={

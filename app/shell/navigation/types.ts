@@ -27,8 +27,11 @@ export type HomeStackParamList = {
   Drinks: undefined;
   OrderDish: { dish: Dish };
   OrderDrink: { drink: Drink };
-  /** `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it. */
-  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean };
+  /**
+   * `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it.
+   * `sentToMain`: a guest's lines went to the main guest, who has yet to confirm them.
+   */
+  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean; sentToMain?: boolean };
   Feedback: undefined;
   ScanQRCode: { dish?: Dish; drink?: Drink } | undefined;
   Checkin: { data: TableCode; dish?: Dish; drink?: Drink };

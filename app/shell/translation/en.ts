@@ -2,6 +2,8 @@
 // and the Portuguese and French catalogues are typed to hold exactly the same keys.
 const en = {
   common: {
+    all_drinks: 'All drinks',
+    add_item: 'Add %{name}',
     OK: 'OK',
     order: 'Order',
     drinks: 'Drinks',
@@ -75,6 +77,11 @@ const en = {
     start_new_session: 'Start new session',
     other_sessions: 'Other sessions on this table:',
     close_session: 'Close this session',
+    close_session_ask: 'Close the session for everyone?',
+    close_session_ask_detail:
+      'Every guest at the table leaves it; each keeps their bill under My visits.',
+    close_session_yes: 'Close for everyone',
+    close_session_no: 'Keep it open',
     camera_refused:
       'The camera may not be used, so no code can be scanned. Continue to enter your table number by hand.',
     no_camera: 'There is no camera to scan with here. Continue to enter your table number by hand.',
@@ -159,6 +166,9 @@ const en = {
     tax_number_change: 'Change the tax number',
     tax_number_save_short: 'Save',
     tax_number_change_short: 'Change',
+    on_its_way_title: 'The bill is on its way',
+    on_its_way: '%{name} asked for the bill: it is on its way to the table.',
+    on_its_way_unnamed: 'The bill was asked for: it is on its way to the table.',
     my_visits: 'My visits',
     no_visits: 'No visits yet.',
     visit_share: 'Your share: %{amount}',
@@ -166,10 +176,10 @@ const en = {
     visits_more: 'Show more',
   },
   order: {
-    total_orders: 'Total orders',
-    pending: 'Pending',
-    others: "Others' orders",
-    confirmed: 'Confirmed',
+    total_orders: 'Lines at the table',
+    pending: 'Not confirmed yet',
+    others: 'Waiting for the main guest',
+    confirmed: 'Sent to the kitchen',
     you_didnt_order: "You didn't order dishes or drinks yet.",
     confirm_my_order: 'Confirm My Order',
     confirm_tables_order: "Confirm Table's Orders",
@@ -182,6 +192,16 @@ const en = {
     order_your_drink: 'Order your drink',
     you_are_with: 'You are with:',
     your_order_confirmed: 'Your order is confirmed',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, shared by %{count} guests',
+    my_share: 'Your share: %{amount}',
+    you: 'You',
+    added: 'Added %{quantity} × %{item} for %{guests}',
+    names_and: '%{names} and %{last}',
+    sent_to_main: 'Sent to %{name} to confirm',
+    sent_to_main_unnamed: 'Sent to the main guest to confirm',
+    sent_to_main_hint:
+      "Nothing goes to the kitchen until the main guest confirms the table's order.",
     we_save: 'We are saving your order...',
     check_the_persons: 'You have to check the persons for whom the dishes are.',
     line_confirmed: 'Confirmed',

@@ -2,6 +2,8 @@ import type { Catalogue } from './en';
 
 const fr: Catalogue = {
   common: {
+    all_drinks: 'Toutes les boissons',
+    add_item: 'Ajouter %{name}',
     OK: 'OK',
     order: 'Commander',
     drinks: 'Boissons',
@@ -78,6 +80,11 @@ const fr: Catalogue = {
     start_new_session: 'Commencer une nouvelle session',
     other_sessions: 'Autres sessions à cette table :',
     close_session: 'Fermer cette session',
+    close_session_ask: 'Fermer la session pour tout le monde ?',
+    close_session_ask_detail:
+      'Tous les convives quittent la table ; chacun garde son addition dans Mes visites.',
+    close_session_yes: 'Fermer pour tout le monde',
+    close_session_no: 'La garder ouverte',
     camera_refused:
       "L'accès à la caméra est refusé : aucun code ne peut être scanné. Continuez pour saisir vous-même votre numéro de table.",
     no_camera:
@@ -166,6 +173,9 @@ const fr: Catalogue = {
     tax_number_change: 'Modifier le numéro fiscal',
     tax_number_save_short: 'Enregistrer',
     tax_number_change_short: 'Modifier',
+    on_its_way_title: "L'addition arrive",
+    on_its_way: "%{name} a demandé l'addition : elle arrive à la table.",
+    on_its_way_unnamed: "L'addition a été demandée : elle arrive à la table.",
     my_visits: 'Mes visites',
     no_visits: "Aucune visite pour l'instant.",
     visit_share: 'Votre part : %{amount}',
@@ -173,10 +183,10 @@ const fr: Catalogue = {
     visits_more: 'Afficher plus',
   },
   order: {
-    total_orders: 'Total des commandes',
-    pending: 'En attente',
-    others: 'Commandes des autres',
-    confirmed: 'Confirmées',
+    total_orders: 'Lignes de la table',
+    pending: 'Pas encore confirmées',
+    others: "En attente de l'hôte",
+    confirmed: 'Envoyées en cuisine',
     you_didnt_order: "Vous n'avez encore commandé ni plat ni boisson.",
     confirm_my_order: 'Confirmer ma commande',
     confirm_tables_order: 'Confirmer les commandes de la table',
@@ -189,6 +199,16 @@ const fr: Catalogue = {
     order_your_drink: 'Commandez votre boisson',
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, partagé entre %{count} convives',
+    my_share: 'Votre part : %{amount}',
+    you: 'Vous',
+    added: 'Ajouté : %{quantity} × %{item} pour %{guests}',
+    names_and: '%{names} et %{last}',
+    sent_to_main: 'Envoyé à %{name} pour confirmation',
+    sent_to_main_unnamed: "Envoyé à l'hôte pour confirmation",
+    sent_to_main_hint:
+      "Rien ne part en cuisine tant que l'hôte n'a pas confirmé la commande de la table.",
     we_save: 'Nous enregistrons votre commande...',
     check_the_persons: 'Vous devez cocher les personnes à qui les plats sont destinés.',
     line_confirmed: 'Confirmée',

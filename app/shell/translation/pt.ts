@@ -2,6 +2,8 @@ import type { Catalogue } from './en';
 
 const pt: Catalogue = {
   common: {
+    all_drinks: 'Todas as bebidas',
+    add_item: 'Adicionar %{name}',
     OK: 'Está bem',
     order: 'Pedir',
     drinks: 'Bebidas',
@@ -77,6 +79,11 @@ const pt: Catalogue = {
     start_new_session: 'Iniciar nova sessão',
     other_sessions: 'Outras sessões nesta mesa:',
     close_session: 'Fechar esta sessão',
+    close_session_ask: 'Fechar a sessão para todos?',
+    close_session_ask_detail:
+      'Todos saem da mesa; cada um guarda a sua conta em As minhas visitas.',
+    close_session_yes: 'Fechar para todos',
+    close_session_no: 'Manter aberta',
     camera_refused:
       'A câmara não foi autorizada, por isso não é possível ler o código. Continue para introduzir o número da mesa à mão.',
     no_camera:
@@ -163,6 +170,9 @@ const pt: Catalogue = {
     tax_number_change: 'Alterar o número de contribuinte',
     tax_number_save_short: 'Guardar',
     tax_number_change_short: 'Alterar',
+    on_its_way_title: 'A conta vem a caminho',
+    on_its_way: '%{name} pediu a conta: vem a caminho da mesa.',
+    on_its_way_unnamed: 'A conta foi pedida: vem a caminho da mesa.',
     my_visits: 'As minhas visitas',
     no_visits: 'Ainda sem visitas.',
     visit_share: 'A sua parte: %{amount}',
@@ -170,10 +180,10 @@ const pt: Catalogue = {
     visits_more: 'Mostrar mais',
   },
   order: {
-    total_orders: 'Total de pedidos',
-    pending: 'Pendentes',
-    others: 'Pedidos dos outros',
-    confirmed: 'Confirmados',
+    total_orders: 'Linhas da mesa',
+    pending: 'Por confirmar',
+    others: 'À espera do anfitrião',
+    confirmed: 'Enviados para a cozinha',
     you_didnt_order: 'Ainda não pediu pratos nem bebidas.',
     confirm_my_order: 'Confirmar o meu pedido',
     confirm_tables_order: 'Confirmar os pedidos da mesa',
@@ -185,6 +195,15 @@ const pt: Catalogue = {
     order_your_drink: 'Peça a sua bebida',
     you_are_with: 'Está com:',
     your_order_confirmed: 'O seu pedido está confirmado',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, dividido por %{count} pessoas',
+    my_share: 'A sua parte: %{amount}',
+    you: 'Você',
+    added: 'Adicionado: %{quantity} × %{item} para %{guests}',
+    names_and: '%{names} e %{last}',
+    sent_to_main: 'Enviado a %{name} para confirmar',
+    sent_to_main_unnamed: 'Enviado ao anfitrião para confirmar',
+    sent_to_main_hint: 'Nada vai para a cozinha até o anfitrião confirmar o pedido da mesa.',
     we_save: 'Estamos a guardar o seu pedido...',
     check_the_persons: 'Tem de marcar as pessoas para quem são os pratos.',
     line_confirmed: 'Confirmado',
