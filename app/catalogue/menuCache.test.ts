@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { DISHES_GROUPEDBY_CATEGORY_QUERY, GET_DISH_QUERY } from './operations';
 import { createAppCache } from '../shell/client/createAppClient';
 import { writeMenuChange, type MenuChange } from '../shell/live/menuChange';
@@ -29,6 +30,70 @@ const menu = (lang: number, name: string) => ({
 });
 
 describe('the cache', () => {
+  it("keeps each owner's texts apart, though texts of two tables share ids, and merges their fields", () => {
+    const cache = createAppCache();
+    const text = (fields: Record<string, string>) => ({
+      __typename: 'LangText' as const,
+      id: '3',
+      lang_id: 1,
+      ...fields,
+    });
+    const both = gql`
+      query {
+        restaurant(id: "1") {
+          id
+          langs {
+            id
+            lang_id
+            description
+          }
+        }
+        dish(id: "7") {
+          id
+          langs {
+            id
+            lang_id
+            name
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: both,
+      data: {
+        restaurant: {
+          __typename: 'Restaurant',
+          id: '1',
+          langs: [text({ description: 'A tasca' })],
+        },
+        dish: { __typename: 'Dish', id: '7', langs: [text({ name: 'Caldo verde' })] },
+      },
+    });
+    // A later read of the dish with its description keeps the name the first read gave.
+    const described = gql`
+      query {
+        dish(id: "7") {
+          id
+          langs {
+            id
+            lang_id
+            description
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: described,
+      data: { dish: { __typename: 'Dish', id: '7', langs: [text({ description: 'Kale soup' })] } },
+    });
+    const read = cache.readQuery<{
+      restaurant: { langs: { description: string }[] };
+      dish: { langs: { name: string }[] };
+    }>({ query: both });
+    expect(read?.restaurant.langs[0]?.description).toBe('A tasca');
+    expect(read?.dish.langs[0]?.name).toBe('Caldo verde');
+  });
+
   it('keeps each language of a menu with its own dish names', () => {
     const cache = createAppCache();
     const english = { restaurant_id: 1, lang: 2 };

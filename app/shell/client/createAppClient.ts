@@ -7,6 +7,8 @@ import {
   defaultDataIdFromObject,
   HttpLink,
   InMemoryCache,
+  type FieldFunctionOptions,
+  type StoreObject,
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { getMainDefinition } from '@apollo/client/utilities';
@@ -80,6 +82,24 @@ function statusPreservingFetch(base: typeof fetch): typeof fetch {
   };
 }
 
+type StoredLangText = StoreObject & { lang_id?: unknown };
+
+/**
+ * An owner's texts as the latest read gives them, each keeping the fields that another read
+ * asked for (one read asks for names alone, another for descriptions too).
+ */
+function mergeLangTexts(
+  existing: readonly StoredLangText[] | undefined,
+  incoming: readonly StoredLangText[],
+  { mergeObjects }: FieldFunctionOptions,
+): readonly StoredLangText[] {
+  if (!existing) return incoming;
+  return incoming.map((text) => {
+    const before = existing.find((old) => old.lang_id === text.lang_id);
+    return before ? (mergeObjects(before, text) as StoredLangText) : text;
+  });
+}
+
 /**
  * The one normalised cache. Objects are stored under __typename and id, except the dish entries
  * of a menu: they carry `key` and a `name` that the back office gives already in the requested
@@ -92,7 +112,14 @@ export function createAppCache() {
     typePolicies: {
       Dish: {
         keyFields: (object) => (object.key != null ? false : defaultDataIdFromObject(object)),
+        fields: { langs: { merge: mergeLangTexts } },
       },
+      // A text's id is its row in its owner's own table (a restaurant's, a category's, a dish's,
+      // a drink's texts): two owners' texts share ids, so texts stay inside their owner.
+      LangText: { keyFields: false },
+      Restaurant: { fields: { langs: { merge: mergeLangTexts } } },
+      Drink: { fields: { langs: { merge: mergeLangTexts } } },
+      MenuCategory: { fields: { langs: { merge: mergeLangTexts } } },
       // A dish and a drink may share an id: their till items and sold-out states are told apart
       // by their type too.
       TillItem: { keyFields: ['type', 'id'] },
