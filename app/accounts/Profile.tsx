@@ -68,7 +68,10 @@ export function Profile() {
   const signInProof = useOwnerProof();
   // A name-only account has nothing to prove itself with: it adds its first e-mail and password.
   const proof: OwnerProof = user.nameOnly ? 'none' : signInProof;
-  const problems = useMemo(() => profileProblemsFor(user.email, proof), [user.email, proof]);
+  const problems = useMemo(
+    () => profileProblemsFor(user.email, proof, user.name ?? ''),
+    [user.email, proof, user.name],
+  );
   const needsProof = changesCredentials(form, user.email);
   // The token of the Facebook sign-in that confirms this update, for the send it belongs to.
   const facebookToken = useRef<string | null>(null);

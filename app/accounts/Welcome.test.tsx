@@ -146,14 +146,15 @@ describe('Welcome from a table link', () => {
     const { entry, checkin, opened } = openFromTable({ id: 'tasca_7', table: 1, key: 'k3y' });
     await opened;
     fireEvent.press(screen.getByTestId('welcome-name-only'));
-    fireEvent.changeText(screen.getByTestId('name-only-name'), 'Bru');
+    fireEvent.changeText(screen.getByTestId('name-only-name'), '   ');
     fireEvent.press(screen.getByTestId('name-only-submit'));
-    expect(panelLines()).toEqual(['The name is mandatory and must have at least 4 characters']);
+    expect(panelLines()).toEqual(['Give the name the table calls you by']);
     expect(
       server.requests.filter((r) => r.operationName === 'CREATE_GUEST_ACCOUNT_MUTATION'),
     ).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId('name-only-name'), '  Bruno ');
+    // A short name is a name.
+    fireEvent.changeText(screen.getByTestId('name-only-name'), '  Zé ');
     fireEvent.press(screen.getByTestId('name-only-submit'));
     await act(async () => {
       while (entry.open.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 10));
@@ -163,7 +164,7 @@ describe('Welcome from a table link', () => {
       server.requests
         .filter((r) => r.operationName === 'CREATE_GUEST_ACCOUNT_MUTATION')
         .map((r) => r.variables),
-    ).toEqual([{ name: 'Bruno' }]);
+    ).toEqual([{ name: 'Zé' }]);
     expect(tokenStorage.snapshot()).toEqual({ '@access_token': 'access-of-guest' });
   });
 });

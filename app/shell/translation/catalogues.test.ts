@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 234 keys in the eleven namespaces', () => {
+  it('hold the same 235 keys in the eleven namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(234);
+    expect(english).toHaveLength(235);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',

@@ -133,6 +133,7 @@ const en = {
     username_mandatory: 'The username is mandatory',
     password_mandatory: 'The password is mandatory',
     name_mandatory: 'The name is mandatory and must have at least 4 characters',
+    name_only_mandatory: 'Give the name the table calls you by',
     password_min: 'The password must have at least 8 characters',
     confirm: 'The password must be confirmed',
     password_mandatory_min: 'The password is mandatory and must have at least 8 characters',

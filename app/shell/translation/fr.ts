@@ -139,6 +139,7 @@ const fr: Catalogue = {
     username_mandatory: "Le nom d'utilisateur est obligatoire",
     password_mandatory: 'Le mot de passe est obligatoire',
     name_mandatory: 'Le nom est obligatoire et doit comporter au moins 4 caractères',
+    name_only_mandatory: 'Indiquez le nom par lequel la table vous appelle',
     password_min: 'Le mot de passe doit comporter au moins 8 caractères',
     confirm: 'Le mot de passe doit être confirmé',
     password_mandatory_min:

@@ -137,6 +137,7 @@ const pt: Catalogue = {
     username_mandatory: 'O nome de utilizador é obrigatório',
     password_mandatory: 'A senha é obrigatória',
     name_mandatory: 'O nome é obrigatório e deve ter pelo menos 4 caracteres',
+    name_only_mandatory: 'Indique o nome por que a mesa o chama',
     password_min: 'A senha deve ter pelo menos 8 caracteres',
     confirm: 'A senha tem de ser confirmada',
     password_mandatory_min: 'A senha é obrigatória e deve ter pelo menos 8 caracteres',

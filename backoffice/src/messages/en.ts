@@ -60,6 +60,7 @@ export const en = {
   'account.email_taken': 'The email has already been taken.',
   'account.email_required': 'The email field is required.',
   'account.email_invalid': 'The email must be a valid email address.',
+  'account.name_required': 'Give a name.',
   'account.name_too_short': 'The name must be at least %{min} characters.',
   'account.name_too_long': 'The name may not be greater than %{max} characters.',
   'account.password_too_short': 'The password must be at least %{min} characters.',

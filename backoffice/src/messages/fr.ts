@@ -55,6 +55,7 @@ export const fr: Catalogue = {
   'account.email_taken': 'Cette adresse e-mail est déjà utilisée.',
   'account.email_required': "L'adresse e-mail est obligatoire.",
   'account.email_invalid': "L'adresse e-mail n'est pas valide.",
+  'account.name_required': 'Indiquez un nom.',
   'account.name_too_short': 'Le nom doit comporter au moins %{min} caractères.',
   'account.name_too_long': 'Le nom ne peut pas dépasser %{max} caractères.',
   'account.password_too_short': 'Le mot de passe doit comporter au moins %{min} caractères.',

@@ -52,6 +52,7 @@ export const pt: Catalogue = {
   'account.email_taken': 'Este e-mail já está a ser usado.',
   'account.email_required': 'O e-mail é obrigatório.',
   'account.email_invalid': 'O e-mail não é um endereço válido.',
+  'account.name_required': 'Indique um nome.',
   'account.name_too_short': 'O nome deve ter pelo menos %{min} caracteres.',
   'account.name_too_long': 'O nome não pode ter mais de %{max} caracteres.',
   'account.password_too_short': 'A senha deve ter pelo menos %{min} caracteres.',

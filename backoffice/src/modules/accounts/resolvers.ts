@@ -1,3 +1,4 @@
+import { normaliseText } from '../../domain/text.ts';
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
@@ -17,6 +18,8 @@ import {
   checkEmail,
   checkLang,
   checkName,
+  GUEST_NAME_MIN,
+  NAME_MIN,
   checkNewPassword,
   EMAIL_TAKEN,
   normaliseEmail,
@@ -76,7 +79,7 @@ export const resolvers: Resolvers = {
         windowMs(ctx),
       );
       const v = new ValidationCollector();
-      const clean = checkName(v, 'name', name);
+      const clean = checkName(v, 'name', name, GUEST_NAME_MIN);
       v.throwIfAny();
       return signedIn(ctx, await createNameOnlyAccount(ctx.db, clean));
     },
@@ -165,7 +168,9 @@ export const resolvers: Resolvers = {
         windowMs(ctx),
       );
       const v = new ValidationCollector();
-      const name = checkName(v, 'data.name', data.name);
+      // A name-only guest's short name stays acceptable, also once the account gets an e-mail.
+      const shortNameKept = me.name_only === 1 || normaliseText(data.name).trim() === me.name;
+      const name = checkName(v, 'data.name', data.name, shortNameKept ? GUEST_NAME_MIN : NAME_MIN);
       checkLang(v, 'data.lang', data.lang);
       const email =
         data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);

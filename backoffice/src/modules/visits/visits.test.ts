@@ -92,14 +92,15 @@ describe(`the guest's own visits and data (${testDatabaseKind()})`, () => {
   test('a name-only account: made, limited per client address, kept with an e-mail and a password', async () => {
     const blank = await fails(server.gql, GUEST, { name: ' ' });
     assert.equal(blank.extensions.code, 'validation.failed');
-    const made = await ok(server.gql, GUEST, { name: 'Carla' }, '');
+    // A short name is a name: the one the table calls the guest by.
+    const made = await ok(server.gql, GUEST, { name: 'Zé' }, '');
     const { access_token: token, user } = made.createGuestAccount;
-    assert.deepEqual([user.name, user.email, user.name_only], ['Carla', null, true]);
+    assert.deepEqual([user.name, user.email, user.name_only], ['Zé', null, true]);
     // Its visits stay after it gains an e-mail and a password.
     await seatTable(server, hashid(), 3, { token, userId: Number(user.id) });
     const taken = (await signUp(server)).user.email!;
     const data = {
-      name: 'Carla',
+      name: 'Zé',
       lang: 2,
       password: 'a long password',
       password_confirmation: 'a long password',
