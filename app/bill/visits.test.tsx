@@ -123,6 +123,30 @@ describe('My visits', () => {
     ]);
   });
 
+  it('pages on again after coming back from a bill has read the list afresh', async () => {
+    visits = Array.from({ length: 70 }, (_, i) => visit(String(1000 - i), `Place ${i}`, {}));
+    const view = show();
+    const list = await screen.findByTestId('visits-screen');
+    const shown = () => (screen.getByTestId('visits-screen').props as { data: unknown[] }).data;
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    await act(async () => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(shown()).toHaveLength(70));
+
+    fireEvent.press(screen.getByTestId('visit-1000'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PastBill'));
+    act(() => view.navigationRef.goBack());
+    // Back on the list, it is read again from its newest visits…
+    await waitFor(() => expect(requestsOf(server, 'MY_VISITS_QUERY')).toHaveLength(3));
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    // …and the older ones come again when its end comes near.
+    await act(async () => {
+      fireEvent(screen.getByTestId('visits-screen'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(shown()).toHaveLength(70));
+  });
+
   it('says so when there is no visit yet', async () => {
     visits = [];
     show();
