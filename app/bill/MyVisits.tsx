@@ -1,15 +1,15 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FailedRead, formatCentsCurrency, FullScreenSpinner, Text, theme } from '../components';
-import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
+import { NextPageSpinner } from '../catalogue/NextPageSpinner';
+import { useLogFailure, useNextPage, useWatchedQuery, type ResultOf } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import { useTrans } from '../shell/translation/TransContext';
 import { MY_VISITS_QUERY } from './operations';
+import { appendVisitsPage, nextVisitsVariables, VISITS_PAGE_SIZE } from './visitsPaging';
 
 const BusyView = FullScreenSpinner(View);
-/** The newest visits; older ones are left for a later page. */
-const VISITS_SHOWN = 50;
 
 type Visit = ResultOf<typeof MY_VISITS_QUERY>['myVisits']['visits'][number];
 
@@ -21,15 +21,24 @@ export function visitDay(iso: string, locale: string): string {
   return date.toLocaleDateString(tag, { day: 'numeric', month: 'long', year: 'numeric' });
 }
 
-/** The guest's visits: restaurant, day and own share; each opens that visit's bill as it was. */
+/**
+ * The guest's visits, newest first, a page more each time the end of the list comes near:
+ * restaurant, day and own share; each opens that visit's bill as it was.
+ */
 export function MyVisits() {
   const { trans, i18n } = useTrans();
   const { go } = useAppNavigation();
   const visits = useWatchedQuery(MY_VISITS_QUERY, {
-    variables: { num: VISITS_SHOWN },
+    variables: { num: VISITS_PAGE_SIZE },
     fetchPolicy: 'network-only',
   });
   useLogFailure('The visits', visits.error);
+  const { onEndReached, onScroll, loadingMore } = useNextPage(
+    visits.data,
+    visits.fetchMore,
+    nextVisitsVariables,
+    appendVisitsPage,
+  );
   useOnRefocus(visits.runAgain);
 
   if (visits.loading) {
@@ -77,6 +86,10 @@ export function MyVisits() {
       data={list}
       keyExtractor={(visit) => String(visit.order)}
       renderItem={renderVisit}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<NextPageSpinner busy={loadingMore} />}
       ListHeaderComponent={
         <Text h1 ftitle center style={styles.title}>
           {trans('bill.my_visits')}

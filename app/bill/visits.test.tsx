@@ -1,6 +1,6 @@
 // The guest's past visits and the bill of one as it was, with no order held any more (the
 // session was closed), against a GraphQL server with the back office's schema.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   requestsOf,
@@ -27,7 +27,16 @@ let visits: unknown[] = [];
 let server: GraphQLTestServer;
 beforeAll(async () => {
   server = await startCatalogueServer({
-    myVisits: () => ({ cursor: null, hasMoreItems: false, visits }),
+    // Pages as the back office does: `num` visits after the cursor, the cursor being an offset.
+    myVisits: ({ cursor, num }: { cursor?: string; num: number }) => {
+      const start = cursor ? Number(cursor) : 0;
+      const end = Math.min(start + num, visits.length);
+      return {
+        cursor: end < visits.length ? String(end) : null,
+        hasMoreItems: end < visits.length,
+        visits: visits.slice(start, end),
+      };
+    },
     billedPerUser: ({ id }: { id: number }) =>
       id === 41
         ? {
@@ -87,6 +96,55 @@ describe('My visits', () => {
     // A past bill offers no close: the session is not the guest's to close any more.
     expect(screen.queryByTestId('close-session')).toBeNull();
     expect(requestsOf(server, 'BILLED_PER_USER_QUERY').map((r) => r.variables.id)).toEqual([41]);
+  });
+
+  it('pages on past the newest 50 visits as the end of the list comes near, and stops at the last', async () => {
+    visits = Array.from({ length: 120 }, (_, i) => visit(String(1000 - i), `Place ${i}`, {}));
+    show();
+    const list = await screen.findByTestId('visits-screen');
+    const shown = () => (screen.getByTestId('visits-screen').props as { data: unknown[] }).data;
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    for (const expected of [100, 120]) {
+      await act(async () => {
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      });
+      await waitFor(() => expect(shown()).toHaveLength(expected));
+    }
+    await act(async () => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(shown().map((v) => (v as { order: string }).order)).toEqual(
+      visits.map((v) => (v as { order: string }).order),
+    );
+    expect(requestsOf(server, 'MY_VISITS_QUERY').map((r) => r.variables)).toEqual([
+      { num: 50 },
+      { cursor: '50', num: 50 },
+      { cursor: '100', num: 50 },
+    ]);
+  });
+
+  it('pages on again after coming back from a bill has read the list afresh', async () => {
+    visits = Array.from({ length: 70 }, (_, i) => visit(String(1000 - i), `Place ${i}`, {}));
+    const view = show();
+    const list = await screen.findByTestId('visits-screen');
+    const shown = () => (screen.getByTestId('visits-screen').props as { data: unknown[] }).data;
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    await act(async () => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(shown()).toHaveLength(70));
+
+    fireEvent.press(screen.getByTestId('visit-1000'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PastBill'));
+    act(() => view.navigationRef.goBack());
+    // Back on the list, it is read again from its newest visits…
+    await waitFor(() => expect(requestsOf(server, 'MY_VISITS_QUERY')).toHaveLength(3));
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    // …and the older ones come again when its end comes near.
+    await act(async () => {
+      fireEvent(screen.getByTestId('visits-screen'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(shown()).toHaveLength(70));
   });
 
   it('says so when there is no visit yet', async () => {
