@@ -1,6 +1,7 @@
 // `npm run bench:web`: what the web app's first page costs. Builds the web export (unless
 // --no-build), then prints the first page's bytes, the signed-in cold load to Home with its
-// pictures in Chromium (median of --runs N, with the phone profile and without), the first-page
+// pictures in Chromium (median of --runs N, with the phone profile and without), a new guest's
+// way from a table's link to its session choice by each way in (phone profile), the first-page
 // JavaScript against a hello-world Expo export of the same SDK, and the Android bundle's size
 // (unless --no-android). --by-package adds the first-page JavaScript per npm package / app folder.
 // Everything runs on loopback; temporary folders and the back office go away at the end.
@@ -13,6 +14,7 @@ import { attributeBundle } from './lib/bundleAttribution.mjs';
 import { exportAndroidBundle } from './lib/androidBundle.mjs';
 import { addSizes, fileSize, fileSizes, filesUnder, formatBytes } from './lib/byteSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { WAYS_IN, walkToSessionChoice } from './lib/checkinWays.mjs';
 import { PHONE, PHONE_PROFILE, coldLoad, loadPlaywright } from './lib/coldLoad.mjs';
 import {
   expoExport,
@@ -22,6 +24,7 @@ import {
   writeHelloWorldProject,
 } from './lib/expoExport.mjs';
 import { APP_DIR, WEB_BUILD_DIR } from './lib/paths.mjs';
+import { readTableLink } from './lib/tableLink.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
 const { values: options } = parseArgs({
@@ -37,6 +40,9 @@ if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error(`bench:web: --runs takes a whole number of at least 1, not "${options.runs}"`);
   process.exit(2);
 }
+
+/** The demo table a new guest's check-in opens (no session is ever started at it). */
+const CHECKIN_TABLE = 1;
 
 /** Progress goes to stderr; the report, to stdout, is what to paste. */
 const say = (/** @type {string} */ line) => console.error(`bench:web: ${line}`);
@@ -128,6 +134,7 @@ async function main() {
   cleanups.push(data.remove);
   const port = await freeLoopbackPort();
   const env = { ...process.env };
+  const tableCodesPassword = `bench-${randomBytes(12).toString('base64url')}`;
   for (const name of ['DATABASE_URL', 'SMTP_URL', 'FACEBOOK_APP_ID', 'FACEBOOK_APP_SECRET'])
     delete env[name];
   Object.assign(env, {
@@ -138,7 +145,7 @@ async function main() {
     WEB_ROOT: WEB_BUILD_DIR,
     SEED: 'demo',
     DEMO_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
-    TABLE_CODES_PASSWORD: `bench-${randomBytes(12).toString('base64url')}`,
+    TABLE_CODES_PASSWORD: tableCodesPassword,
     LOCAL_IDP: 'off',
   });
   say('starting the back office...');
@@ -198,6 +205,35 @@ async function main() {
       loads[profile].push(load);
     }
   }
+
+  // 5. A new guest from a table's link (its printed code, as a camera app reads it) to the
+  // session choice, signed out in a fresh context, by each way in.
+  const restaurants = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      query: 'query BENCH_RESTAURANT { moreRestaurants(num: 1) { restaurants { hashid name } } }',
+    }),
+  });
+  const listed = /** @type {any} */ (await restaurants.json());
+  const restaurant = listed?.data?.moreRestaurants?.restaurants?.[0];
+  if (!restaurant)
+    throw new Error(`no restaurant of the demo: ${JSON.stringify(listed?.errors ?? listed)}`);
+  const link = await readTableLink({
+    origin,
+    hashid: restaurant.hashid,
+    table: CHECKIN_TABLE,
+    password: tableCodesPassword,
+  });
+  /** @type {Record<keyof typeof WAYS_IN, import('./lib/checkinWays.mjs').CheckinWalk[]>} */
+  const walks = { signUp: [], nameOnly: [] };
+  for (const way of /** @type {(keyof typeof WAYS_IN)[]} */ (Object.keys(WAYS_IN))) {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const walk = await walkToSessionChoice({ browser, link, way: WAYS_IN[way] });
+      say(`link to table, ${way} run ${run}: ${seconds(walk.ms)}`);
+      walks[way].push(walk);
+    }
+  }
   const browserVersion = browser.version();
   await browser.close();
   await backoffice.stop();
@@ -225,7 +261,27 @@ async function main() {
     ]),
   );
 
-  // 5. The first page's bytes, from the first phone-profile run.
+  out();
+  out(
+    `From a table's link to its session choice (${restaurant.name}, table ${CHECKIN_TABLE}): signed ` +
+      'out in a new context, phone profile, the guest acting as soon as each element shows; ' +
+      'taps are presses, fields are texts typed.',
+  );
+  out();
+  out(
+    table([
+      ['Way in', 'taps', 'fields', ...walks.signUp.map((_, i) => `run ${i + 1}`), 'median'],
+      .../** @type {(keyof typeof WAYS_IN)[]} */ (Object.keys(WAYS_IN)).map((way) => [
+        WAYS_IN[way].label,
+        walks[way][0].taps,
+        walks[way][0].fields,
+        ...walks[way].map((walk) => seconds(walk.ms)),
+        seconds(median(walks[way].map((walk) => walk.ms))),
+      ]),
+    ]),
+  );
+
+  // 6. The first page's bytes, from the first phone-profile run.
   const first = loads.phone[0];
   const scripts = first.transfers.filter((t) => t.type === 'Script');
   const scriptFiles = scripts.map((t) => distFileOf(t.url, origin)).filter((f) => f !== null);
@@ -292,7 +348,7 @@ async function main() {
       `Total over the wire until Home shows: ${formatBytes(sum(first.transfers, 'wire'))} (${sum(first.transfers, 'wire')} B).`,
   );
 
-  // 6. The yardstick: a hello-world export with the same settings.
+  // 7. The yardstick: a hello-world export with the same settings.
   say('exporting a hello-world Expo project...');
   const hello = temporaryFolder('tavolux-bench-hello-');
   cleanups.push(hello.remove);
@@ -337,7 +393,7 @@ async function main() {
     `Export settings: ${shown.length ? shown.map(([n, v]) => `${n}=${v}`).join(' ') : 'none beyond the defaults'}.`,
   );
 
-  // 7. Optional: the first-page JavaScript by package, from a source-mapped export of the app.
+  // 8. Optional: the first-page JavaScript by package, from a source-mapped export of the app.
   if (options['by-package']) {
     say('exporting the app with source maps...');
     const mapped = temporaryFolder('tavolux-bench-maps-');
@@ -394,7 +450,7 @@ async function main() {
     }
   }
 
-  // 8. The Android bundle, as npm test exports it (without the web's tree-shaking settings).
+  // 9. The Android bundle, as npm test exports it (without the web's tree-shaking settings).
   if (!options['no-android']) {
     say('exporting the Android bundle...');
     try {

@@ -21,6 +21,7 @@ import {
 } from './formRules';
 import { PROFILE_MUTATION } from './operations';
 import { useAccountForm } from './useAccountForm';
+import { AccountData } from './AccountData';
 
 /** The picker's languages, in the order offered. */
 const LANGUAGES: readonly { lang: number; label: TxKeyPath }[] = [
@@ -64,8 +65,13 @@ export function Profile() {
   }));
   const [updated, setUpdated] = useState(false);
   const { send } = useOperationMutation(PROFILE_MUTATION);
-  const proof = useOwnerProof();
-  const problems = useMemo(() => profileProblemsFor(user.email, proof), [user.email, proof]);
+  const signInProof = useOwnerProof();
+  // A name-only account has nothing to prove itself with: it adds its first e-mail and password.
+  const proof: OwnerProof = user.nameOnly ? 'none' : signInProof;
+  const problems = useMemo(
+    () => profileProblemsFor(user.email, proof, user.name ?? ''),
+    [user.email, proof, user.name],
+  );
   const needsProof = changesCredentials(form, user.email);
   // The token of the Facebook sign-in that confirms this update, for the send it belongs to.
   const facebookToken = useRef<string | null>(null);
@@ -78,7 +84,7 @@ export function Profile() {
     send: (current: ProfileForm) =>
       send({
         data: profileInput(current, {
-          needsProof: changesCredentials(current, user.email),
+          needsProof: proof !== 'none' && changesCredentials(current, user.email),
           facebookToken: facebookToken.current,
         }),
       }),
@@ -122,6 +128,11 @@ export function Profile() {
     <FormPage testID="profile-screen">
       <ErrorMessages error={errors} />
       <FormTitle>{trans('auth.profile_title')}</FormTitle>
+      {user.nameOnly ? (
+        <Text testID="profile-keep-account" color="gray2" style={styles.keep}>
+          {trans('auth.keep_account')}
+        </Text>
+      ) : null}
       <Input testID="profile-email" label={trans('auth.email')} email {...field('email')} />
       <Input testID="profile-name" label={trans('auth.name')} {...field('name')} />
       <View>
@@ -176,6 +187,7 @@ export function Profile() {
         onPress={update}
       />
       {/* Looked up at each draw, so after a language switch the alert speaks the new language. */}
+      <AccountData />
       <OkAlert
         visible={updated}
         title={trans('auth.profile_updated')}
@@ -188,6 +200,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   pickerLabel: { marginBottom: 4, marginLeft: theme.sizes.base },
+  keep: { marginBottom: theme.sizes.spacesm },
   // Drawn like the kit's Input fields above and below it (the web build shows a plain <select>).
   picker: {
     height: 48,

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AddressEntryContext } from '../shell/navigation/addressEntry';
+import type { AddressState } from '../shell/navigation/linking';
+import { PendingAddress } from '../shell/navigation/pendingAddress';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import type { GraphQLTestServer } from '../shell/testing/graphqlTestServer';
 import {
@@ -8,6 +11,7 @@ import {
   GraphQLError,
   held,
   openScreen,
+  panelLines,
   RouteMarker,
   settle,
   startAccountsServer,
@@ -59,6 +63,15 @@ beforeAll(async () => {
         user: { id: '8', name: 'Rui', email: 'rui@example.test', lang: 3 },
       };
     },
+    tableWelcome: ({ id, table_number, key }: { id: string; table_number: number; key: string }) =>
+      id === 'tasca_7' && key === 'k3y'
+        ? { restaurant_id: '7', restaurant_name: 'Tasca da Ribeira', table_number }
+        : null,
+    createGuestAccount: ({ name }: { name: string }) => ({
+      access_token: 'access-of-guest',
+      user: { id: '31', name, lang: null },
+    }),
+    me: () => ({ id: '31', name: 'Bruno', email: null, lang: null }),
   });
 });
 
@@ -79,6 +92,82 @@ afterEach(() => {
 
 const open = () =>
   openScreen(<Welcome />, { route: 'Welcome', routes, uri: server.url, tokenStorage });
+
+/** Welcome as a table's link opened it signed out: the check-in address is held meanwhile. */
+function openFromTable(data: { id: string; table: number; key?: string }) {
+  const checkin = {
+    routes: [
+      {
+        name: 'mainFlow',
+        state: {
+          routes: [
+            { name: 'HomeStack', state: { routes: [{ name: 'Checkin', params: { data } }] } },
+          ],
+        },
+      },
+    ],
+  } as unknown as AddressState;
+  const pending = new PendingAddress();
+  pending.hold(checkin, `/checkin/${data.id}/${data.table}`);
+  const entry = { pending, open: jest.fn() };
+  const ui = (
+    <AddressEntryContext.Provider value={entry}>
+      <Welcome />
+    </AddressEntryContext.Provider>
+  );
+  return {
+    entry,
+    checkin,
+    opened: openScreen(ui, { route: 'Welcome', routes, uri: server.url, tokenStorage }),
+  };
+}
+
+describe('Welcome from a table link', () => {
+  it('names the restaurant and the table the key belongs to', async () => {
+    await openFromTable({ id: 'tasca_7', table: 1, key: 'k3y' }).opened;
+    expect(await screen.findByTestId('welcome-table')).toHaveTextContent(
+      'You are at Tasca da Ribeira, table 1',
+    );
+  });
+
+  it.each([
+    ['without a key, asking nothing', { id: 'tasca_7', table: 1 }, 0],
+    ['with a key the back office does not know', { id: 'tasca_7', table: 1, key: 'wrong' }, 1],
+  ])('says nothing of the table %s', async (_case, data, asked) => {
+    await openFromTable(data).opened;
+    await settle(100);
+    expect(screen.queryByTestId('welcome-table')).toBeNull();
+    expect(server.requests.filter((r) => r.operationName === 'TABLE_WELCOME_QUERY')).toHaveLength(
+      asked,
+    );
+  });
+
+  it('continues with a name alone: keeps the token and opens the held check-in at once', async () => {
+    const { entry, checkin, opened } = openFromTable({ id: 'tasca_7', table: 1, key: 'k3y' });
+    await opened;
+    fireEvent.press(screen.getByTestId('welcome-name-only'));
+    fireEvent.changeText(screen.getByTestId('name-only-name'), '   ');
+    fireEvent.press(screen.getByTestId('name-only-submit'));
+    expect(panelLines()).toEqual(['Give the name the table calls you by']);
+    expect(
+      server.requests.filter((r) => r.operationName === 'CREATE_GUEST_ACCOUNT_MUTATION'),
+    ).toEqual([]);
+
+    // A short name is a name.
+    fireEvent.changeText(screen.getByTestId('name-only-name'), '  Zé ');
+    fireEvent.press(screen.getByTestId('name-only-submit'));
+    await act(async () => {
+      while (entry.open.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(entry.open).toHaveBeenCalledWith(checkin);
+    expect(
+      server.requests
+        .filter((r) => r.operationName === 'CREATE_GUEST_ACCOUNT_MUTATION')
+        .map((r) => r.variables),
+    ).toEqual([{ name: 'Zé' }]);
+    expect(tokenStorage.snapshot()).toEqual({ '@access_token': 'access-of-guest' });
+  });
+});
 
 describe('Welcome', () => {
   it('changes nothing when the Facebook dialog is cancelled', async () => {

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Spinner, Text, theme } from '../components';
-import { useOperationMutation } from '../shell/client';
+import { useOperationMutation, useWatchedQuery } from '../shell/client';
 import { backofficeUrl } from '../shell/config';
-import { useEnterApp } from '../shell/navigation/addressEntry';
+import { useEnterApp, useHeldTableCode } from '../shell/navigation/addressEntry';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { openInSystemBrowser } from '../shell/platform/browser';
 import { facebookLogin } from '../shell/platform/facebook';
@@ -14,13 +14,43 @@ import { useTrans } from '../shell/translation';
 import { useTakeAccount } from './accountLanguage';
 import { facebookSignIn } from './facebookSignIn';
 import { logFailure } from '../shell/client/logFailure';
-import { LOGIN_FACEBOOK_MUTATION } from './operations';
+import { NameOnlyForm } from './NameOnlyForm';
+import { LOGIN_FACEBOOK_MUTATION, TABLE_WELCOME_QUERY } from './operations';
 
 const logo = require('../assets/images/logo.png');
 
 const FACEBOOK_BLUE = '#073283';
 
-/** The first page of the signed-out flow: Facebook, e-mail sign-in, sign-up, privacy policy. */
+/**
+ * Where a table's link brought a signed-out guest: the restaurant and the table, once the back
+ * office has recognised the table's key; nothing otherwise.
+ */
+function TableLine() {
+  const { trans } = useTrans();
+  const code = useHeldTableCode();
+  const table = Number(code?.table);
+  const known = !!code?.key && Number.isInteger(table);
+  const { data } = useWatchedQuery(TABLE_WELCOME_QUERY, {
+    variables: { id: code?.id ?? '', table_number: table, key: code?.key ?? '' },
+    skip: !known,
+    fetchPolicy: 'no-cache',
+  });
+  const welcome = data?.tableWelcome;
+  if (!known || !welcome) return null;
+  return (
+    <Text h2 center testID="welcome-table" style={styles.table}>
+      {trans('auth.at_table', {
+        restaurant: welcome.restaurant_name,
+        table: String(welcome.table_number),
+      })}
+    </Text>
+  );
+}
+
+/**
+ * The first page of the signed-out flow: where the guest is when a table's link opened it,
+ * a name-only account, Facebook, e-mail sign-in, sign-up, privacy policy.
+ */
 export function Welcome() {
   const { trans } = useTrans();
   const takeAccount = useTakeAccount();
@@ -29,6 +59,7 @@ export function Welcome() {
   const facebookMutation = useOperationMutation(LOGIN_FACEBOOK_MUTATION);
   // One Facebook sign-in at a time: a second press while the dialog is open does nothing.
   const signingIn = useRef(false);
+  const [nameOnly, setNameOnly] = useState(false);
 
   const signInWithFacebook = async () => {
     if (signingIn.current) return;
@@ -80,6 +111,22 @@ export function Welcome() {
         <Text fsecondary h3 center style={styles.slogan}>
           {trans('common.slogan')}
         </Text>
+        <TableLine />
+        {nameOnly ? (
+          <NameOnlyForm />
+        ) : (
+          <Button
+            green
+            testID="welcome-name-only"
+            accessibilityLabel={trans('auth.btn_name_only')}
+            onPress={() => setNameOnly(true)}
+            style={styles.button}
+          >
+            <Text white uppercase center size={theme.sizes.font}>
+              {trans('auth.btn_name_only')}
+            </Text>
+          </Button>
+        )}
         <Button
           color={FACEBOOK_BLUE}
           testID="welcome-facebook"
@@ -143,6 +190,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 180, height: 180, alignSelf: 'center', marginVertical: theme.sizes.base },
   slogan: { marginVertical: theme.sizes.base },
+  table: { marginBottom: theme.sizes.spacesm },
   button: { marginTop: theme.sizes.base },
   privacy: { marginTop: theme.sizes.padding, paddingVertical: theme.sizes.spacesm },
   underline: { textDecorationLine: 'underline' },

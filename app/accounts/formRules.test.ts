@@ -5,6 +5,7 @@ import {
   profileProblems,
   profileProblemsFor,
   signUpProblems,
+  type OwnerProof,
   type ProfileForm,
   type SignUpForm,
 } from './formRules';
@@ -210,5 +211,34 @@ describe('the proof of a profile change', () => {
       email: 'ana@example.test',
       facebook_token: 'fb',
     });
+  });
+});
+
+describe("a name-only guest's short name", () => {
+  const form = {
+    email: '',
+    name: 'Zé',
+    lang: 2,
+    password: '',
+    password_confirmation: '',
+    current_password: '',
+  };
+  const nameProblems = (proof: OwnerProof, held: string, name: string) =>
+    profileProblemsFor(
+      null,
+      proof,
+      held,
+    )({ ...form, name })
+      .filter((problem) => problem.type === 'name')
+      .map((problem) => problem.message);
+
+  it.each([
+    ['a name-only account keeps it', 'none' as const, 'Zé', 'Zé', []],
+    ['a name-only account renames itself short', 'none' as const, 'Zé', 'Li', []],
+    ['an account that kept it from before', 'password' as const, 'Zé', 'Zé', []],
+    ['an account renamed short', 'password' as const, 'Zé', 'Bo', ['validation.name_mandatory']],
+    ['nobody goes nameless', 'none' as const, 'Zé', '  ', ['validation.name_only_mandatory']],
+  ])('%s', (_case, proof, held, name, expected) => {
+    expect(nameProblems(proof, held, name)).toEqual(expected);
   });
 });

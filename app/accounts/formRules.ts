@@ -92,7 +92,7 @@ export interface ProfileForm {
 }
 
 /** How the account proves its owner when its e-mail address or password changes. */
-export type OwnerProof = 'password' | 'facebook';
+export type OwnerProof = 'password' | 'facebook' | 'none';
 
 /** Whether the form changes the account's e-mail address (as the back end compares it) or password. */
 export function changesCredentials(form: ProfileForm, accountEmail: string | null | undefined) {
@@ -125,9 +125,21 @@ export const profileProblems = checker<ProfileForm, keyof ProfileForm>([
  * The profile's rules for an account: a change of e-mail address or password also needs the
  * current password (a Facebook account confirms with Facebook instead, when it is sent).
  */
-export function profileProblemsFor(accountEmail: string | null | undefined, proof: OwnerProof) {
+export function profileProblemsFor(
+  accountEmail: string | null | undefined,
+  proof: OwnerProof,
+  heldName = '',
+) {
   return (form: ProfileForm): FormProblem<keyof ProfileForm>[] => {
-    const found = profileProblems(form);
+    let found = profileProblems(form);
+    // A name-only guest's short name ("Zé") stays acceptable, also kept as it is once the
+    // account has an e-mail: the back office takes it so.
+    if (proof === 'none' || (heldName !== '' && form.name.trim() === heldName.trim())) {
+      found = found.filter((problem) => problem.type !== 'name');
+      if (form.name.trim() === '') {
+        found.unshift({ type: 'name', message: 'validation.name_only_mandatory' });
+      }
+    }
     if (
       proof === 'password' &&
       changesCredentials(form, accountEmail) &&
@@ -163,3 +175,16 @@ export function profileInput(form: ProfileForm, proof?: ProfileProof): ProfileIn
   }
   return data;
 }
+
+export interface NameOnlyForm {
+  name: string;
+}
+
+// The name the table calls the guest by: "Zé" is a name too.
+export const nameOnlyProblems = checker<NameOnlyForm, keyof NameOnlyForm>([
+  {
+    field: 'name',
+    message: 'validation.name_only_mandatory',
+    fails: (f) => f.name.trim() === '',
+  },
+]);

@@ -57,6 +57,7 @@ export const LOGGED_IN_QUERY = graphql(`
       card
       thumbnail
       lang
+      name_only
     }
   }
 `);
@@ -79,6 +80,7 @@ export const PROFILE_MUTATION = graphql(`
       card
       thumbnail
       lang
+      name_only
     }
   }
 `);
@@ -105,5 +107,47 @@ export const MY_WORKPLACES_QUERY = graphql(`
         name
       }
     }
+  }
+`);
+
+// Where a table's link points, before sign-in: only when the key is the table's.
+export const TABLE_WELCOME_QUERY = graphql(`
+  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {
+    tableWelcome(id: $id, table_number: $table_number, key: $key) {
+      restaurant_id
+      restaurant_name
+      table_number
+    }
+  }
+`);
+
+// A guest account with only a name, kept on this phone by its token.
+export const CREATE_GUEST_ACCOUNT_MUTATION = graphql(`
+  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {
+    createGuestAccount(name: $name) {
+      access_token
+      user {
+        id
+        name
+        card
+        thumbnail
+        lang
+        name_only
+      }
+    }
+  }
+`);
+
+// Everything the back office holds about the account, as JSON text.
+export const MY_DATA_QUERY = graphql(`
+  query MY_DATA_QUERY {
+    myData
+  }
+`);
+
+// Erases the account; its reviews stay as by "A guest" when `keep_reviews`.
+export const DELETE_ACCOUNT_MUTATION = graphql(`
+  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {
+    deleteAccount(keep_reviews: $keep_reviews)
   }
 `);

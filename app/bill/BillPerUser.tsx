@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FailedRead, FullScreenSpinner, Text, theme } from '../components';
+import { FailedRead, formatCentsCurrency, FullScreenSpinner, Text, theme } from '../components';
 import { useLogFailure, useWatchedQuery, type ResultOf } from '../shell/client';
 import { useOnOrderPush } from '../shell/live/LiveOrderContext';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
-import { idToInt, sameId, type UserBill } from '../shell/records';
+import { idToInt, sameId, toCents, type UserBill } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
@@ -16,7 +16,7 @@ import { BillUserCard } from './BillUserCard';
 
 const BusyView = FullScreenSpinner(View);
 
-type Bill = NonNullable<ResultOf<typeof BILLED_PER_USER_QUERY>['billedPerUser']>;
+export type Bill = NonNullable<ResultOf<typeof BILLED_PER_USER_QUERY>['billedPerUser']>;
 
 /** The table's bill split per guest, once the back office has billed the order. */
 export function BillPerUser() {
@@ -55,20 +55,25 @@ export function BillPerUser() {
 
 const keyOf = (share: UserBill, index: number) => share.user?.hashid ?? String(index);
 
-function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
+/** The shares of a bill; with `closing`, the footer of the table's open session under them. */
+export function BillList({ bill, closing }: { bill: Bill; closing?: CloseSession }) {
   const { trans } = useTrans();
   const { id: me } = useUser();
   const orderId = bill.order?.id;
-  const renderShare = ({ item }: { item: UserBill }) => (
-    <BillUserCard
-      item={item}
-      ownOrder={orderId != null && sameId(item.user?.id, me) ? orderId : undefined}
-    />
-  );
+  const renderShare = ({ item }: { item: UserBill }) => {
+    const own = sameId(item.user?.id, me);
+    return (
+      <BillUserCard item={item} own={own} ownOrder={orderId != null && own ? orderId : undefined} />
+    );
+  };
+  // The reader's own share first, the others as the back office lists them.
+  const shares = bill.billed_items ?? [];
+  const ownShares = shares.filter((share) => sameId(share.user?.id, me));
+  const data = [...ownShares, ...shares.filter((share) => !ownShares.includes(share))];
   return (
     <FlatList
       testID="bill-list"
-      data={bill.billed_items ?? []}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderShare}
       ListHeaderComponent={
@@ -83,7 +88,13 @@ function BillList({ bill, closing }: { bill: Bill; closing: CloseSession }) {
         </View>
       }
       ListFooterComponent={
-        <BillFooter total={bill.total} onClose={closing.close} closeFailure={closing.failure} />
+        closing ? (
+          <BillFooter total={bill.total} onClose={closing.close} closeFailure={closing.failure} />
+        ) : (
+          <Text h2 right testID="bill-total">
+            {`${trans('common.total')} ${formatCentsCurrency(toCents(bill.total))}`}
+          </Text>
+        )
       }
       style={theme.containers.normal}
       contentContainerStyle={styles.page}

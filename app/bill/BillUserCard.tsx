@@ -9,6 +9,8 @@ import { TaxNumberField } from './TaxNumberField';
 
 export type BillUserCardProps = {
   item: UserBill;
+  /** The reading guest's own share: highlighted. */
+  own?: boolean;
   /** Set on the reading guest's own share: the order it belongs to, for the tax number. */
   ownOrder?: Id;
 };
@@ -17,18 +19,23 @@ export type BillUserCardProps = {
  * One guest's share of the bill: the guest and their total, whether it is paid, then their lines;
  * on the guest's own share, their tax number.
  */
-export function BillUserCard({ item, ownOrder }: BillUserCardProps) {
+export function BillUserCard({ item, own = false, ownOrder }: BillUserCardProps) {
   const { trans } = useTrans();
   const testID = `bill-user-${item.user?.hashid ?? ''}`;
   const paidWords = sharePaidWords(item, trans);
   const paid = sharePaidState(item) === 'paid';
   return (
-    <Card testID={testID} style={styles.card}>
+    <Card testID={testID} style={[styles.card, own && styles.own]}>
       <View style={styles.band}>
         <AvatarSm src={item.user?.thumbnail} name={item.user?.name} />
         <Text header bold style={styles.name} testID={`${testID}-name`}>
           {item.user?.name}
         </Text>
+        {own && (
+          <Text caption primary bold uppercase style={styles.you} testID="bill-own-share-mark">
+            {trans('order.you')}
+          </Text>
+        )}
         <Text header bold testID={`${testID}-total`}>
           {formatCentsCurrency(toCents(item.total))}
         </Text>
@@ -59,6 +66,13 @@ const styles = StyleSheet.create({
   card: {
     padding: theme.sizes.base,
     backgroundColor: theme.colors.gray4,
+  },
+  own: {
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+  },
+  you: {
+    marginRight: theme.sizes.spacesm,
   },
   band: {
     flexDirection: 'row',

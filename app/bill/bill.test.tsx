@@ -197,13 +197,18 @@ describe('the bill', () => {
     expect(view.currentRoute()?.params ?? {}).toEqual(params);
   });
 
-  it('shows one card per guest in the order received, with lines, line amounts and the total as sent', async () => {
+  it("shows one card per guest, the reader's first and marked, with lines, line amounts and the total as sent", async () => {
     showBill();
     await screen.findByTestId('bill-list');
     expect(screen.getByText('Your bill')).toBeTruthy();
     expect(screen.getByTestId('bill-not-an-invoice')).toHaveTextContent('This is not an invoice');
+    // The back office sends Rita's share first; Ana reads hers first, marked as her own.
     const cards = screen.getAllByTestId(/^bill-user-[a-z]+$/).map((card) => card.props.testID);
-    expect(cards).toEqual(['bill-user-rita', 'bill-user-ana']);
+    expect(cards).toEqual(['bill-user-ana', 'bill-user-rita']);
+    expect(
+      within(screen.getByTestId('bill-user-ana')).getByTestId('bill-own-share-mark'),
+    ).toHaveTextContent('You');
+    expect(screen.getAllByTestId('bill-own-share-mark')).toHaveLength(1);
 
     const rita = within(screen.getByTestId('bill-user-rita'));
     expect(rita.getByTestId('bill-user-rita-total')).toHaveTextContent('7,50 €');
@@ -364,7 +369,14 @@ describe('closing the session', () => {
   it('closes with the order id as held, holds no order, thanks, and OK leads home afresh', async () => {
     const view = showBill();
     const release = holdNext('CLOSE_SESSION_MUTATION');
+    // It asks first; keeping the session open sends nothing.
     fireEvent.press(await screen.findByTestId('close-session'));
+    expect(screen.getByTestId('close-session-ask-title')).toHaveTextContent(
+      'Close the session for everyone?',
+    );
+    fireEvent.press(screen.getByTestId('close-session-no'));
+    fireEvent.press(screen.getByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByTestId('bill-loading')).toBeTruthy();
     await act(async () => release());
 
@@ -389,11 +401,13 @@ describe('closing the session', () => {
     showBill();
     planned.CLOSE_SESSION_MUTATION = 'Only the main user may close the session.';
     fireEvent.press(await screen.findByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByText('Only the main user may close the session.')).toBeTruthy();
     expect(screen.getByTestId('bill-list')).toBeTruthy();
     expect(screen.getByTestId('held-order')).toHaveTextContent('41 2');
 
     fireEvent.press(screen.getByTestId('close-session'));
+    fireEvent.press(screen.getByTestId('close-session-yes'));
     expect(await screen.findByTestId('thank-you-screen')).toBeTruthy();
     expect(requestsOf(server, 'CLOSE_SESSION_MUTATION')).toHaveLength(2);
   });

@@ -2,3 +2,5 @@
 export { AskForBill } from './AskForBill';
 export { BillPerUser } from './BillPerUser';
 export { ThankYou } from './ThankYou';
+export { MyVisits } from './MyVisits';
+export { PastBill } from './PastBill';

@@ -52,3 +52,26 @@ export const SET_TAX_NUMBER_MUTATION = graphql(`
     }
   }
 `);
+
+// The signed-in guest's visits, newest first, a page at a time.
+export const MY_VISITS_QUERY = graphql(`
+  query MY_VISITS_QUERY($cursor: String, $num: Int) {
+    myVisits(cursor: $cursor, num: $num) {
+      cursor
+      hasMoreItems
+      visits {
+        order
+        hashid
+        date
+        share
+        paid
+        billed
+        closed
+        restaurant {
+          id
+          name
+        }
+      }
+    }
+  }
+`);

@@ -14,6 +14,7 @@ import { visibleItems } from './allergens';
 import { menuHeading } from './menuHeading';
 import { WithRestaurant } from './RecordFromAddress';
 import { MenuDishTile } from './MenuDishTile';
+import { MenuDrinks } from './MenuDrinks';
 import { DISHES_GROUPEDBY_CATEGORY_QUERY } from './operations';
 
 const BusyView = FullScreenSpinner(View);
@@ -111,6 +112,7 @@ function MenuPage({ restaurantId, title }: { restaurantId: number; title: ReactE
           </Text>
         )
       }
+      ListFooterComponent={<MenuDrinks restaurantId={restaurantId} />}
       style={theme.containers.normal}
       contentContainerStyle={styles.page}
     />

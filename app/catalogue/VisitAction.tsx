@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Icon, Text, theme } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import type { Dish, Drink } from '../shell/records';
+import { langText, type Dish, type Drink } from '../shell/records';
+import { useUser } from '../shell/stores/UserContext';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { visitActionOf } from './visitActionKind';
@@ -26,6 +27,7 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
   const order = useOrder();
   const { trans } = useTrans();
   const { go } = useAppNavigation();
+  const { lang } = useUser();
   const record = dish ?? drink;
   const action = visitActionOf(order, record?.restaurant);
   const what = dish ? 'dish' : 'drink';
@@ -80,12 +82,14 @@ export function VisitAction({ dish, drink, place, style }: VisitActionProps) {
   }
 
   const onDrink = place === 'drinkCard';
+  // Named after what it adds: a list of "+" buttons says nothing to a screen reader otherwise.
+  const name = dish ? langText(dish.langs, lang, 'name') : (drink?.name ?? '');
   return (
     <Button
       green={!onDrink}
       white={onDrink}
       testID={testID}
-      accessibilityLabel="+"
+      accessibilityLabel={name ? trans('common.add_item', { name }) : '+'}
       onPress={orderIt}
       style={[styles.round, onDrink && styles.ring, style]}
     >

@@ -54,7 +54,7 @@ const drinkCard = (drink: Drink) => (
 describe('the visit-dependent action of dish and drink cards', () => {
   it('offers the check-in without an order, carrying the dish and its restaurant', () => {
     const view = renderWithProviders(dishCard(dishAt(7)), { routes: pages });
-    expect(screen.queryByLabelText('+')).toBeNull();
+    expect(screen.queryByLabelText(/^Add /)).toBeNull();
     fireEvent.press(screen.getByLabelText('Check In'));
     expect(view.currentRoute()).toMatchObject({
       name: 'CheckinWithoutTable',
@@ -66,14 +66,14 @@ describe('the visit-dependent action of dish and drink cards', () => {
     ['number 7 and dish restaurant "7"', 7, '7'],
     ['text "7" and dish restaurant 7', '7', 7],
   ])(
-    'offers "+" when the order is at the dish restaurant (%s)',
+    'offers "Add <dish>" when the order is at the dish restaurant (%s)',
     (_case, orderRestaurant, dishRestaurant) => {
       const view = renderWithProviders(dishCard(dishAt(dishRestaurant)), {
         routes: pages,
         order: orderAt(orderRestaurant),
       });
       expect(screen.queryByLabelText('Check In')).toBeNull();
-      fireEvent.press(screen.getByLabelText('+'));
+      fireEvent.press(screen.getByLabelText('Add Kale soup'));
       expect(view.currentRoute()).toMatchObject({
         name: 'OrderDish',
         params: { dish: { id: '12' } },
@@ -86,7 +86,7 @@ describe('the visit-dependent action of dish and drink cards', () => {
       routes: pages,
       order: orderAt(7),
     });
-    expect(screen.queryByLabelText('+')).toBeNull();
+    expect(screen.queryByLabelText(/^Add /)).toBeNull();
     expect(screen.queryByLabelText('Check In')).toBeNull();
     fireEvent.press(screen.getByLabelText('Information'));
     expect(view.currentRoute()).toMatchObject({
@@ -95,7 +95,7 @@ describe('the visit-dependent action of dish and drink cards', () => {
     });
   });
 
-  it('gives drinks the same action: the check-in, "+" at the order restaurant, nothing elsewhere', () => {
+  it('gives drinks the same action: the check-in, "Add <drink>" at the order restaurant, nothing elsewhere', () => {
     const first = renderWithProviders(drinkCard(drinkAt(7)), { routes: pages });
     fireEvent.press(screen.getByLabelText('Check In'));
     expect(first.currentRoute()).toMatchObject({
@@ -108,7 +108,7 @@ describe('the visit-dependent action of dish and drink cards', () => {
       routes: pages,
       order: orderAt(7),
     });
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('Add Vinho verde'));
     expect(second.currentRoute()).toMatchObject({
       name: 'OrderDrink',
       params: { drink: { id: 5 } },
@@ -116,7 +116,7 @@ describe('the visit-dependent action of dish and drink cards', () => {
     second.unmount();
 
     renderWithProviders(drinkCard(drinkAt(8)), { routes: pages, order: orderAt(7) });
-    expect(screen.queryByLabelText('+')).toBeNull();
+    expect(screen.queryByLabelText(/^Add /)).toBeNull();
     expect(screen.queryByLabelText('Check In')).toBeNull();
   });
 });

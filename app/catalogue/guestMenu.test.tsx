@@ -156,6 +156,30 @@ describe('the menu', () => {
     expect(screen.getByText('Desserts (1)')).toBeTruthy();
   });
 
+  it.each([
+    ['in a visit there', ORDER, true],
+    ['in a visit elsewhere', { ...ORDER, restaurant_id: '8' }, false],
+    ['outside a visit', undefined, false],
+  ])("ends with the restaurant's drinks as a category only %s", async (_case, order, shown) => {
+    renderWithProviders(<Menu />, {
+      route: 'Menu',
+      params: { restaurant: { id: '7', name: 'Tasca' } },
+      user,
+      order,
+      uri: server.url,
+    });
+    await screen.findByText('Starters (3)');
+    if (!shown) {
+      expect(screen.queryByTestId('menu-category-drinks')).toBeNull();
+      return;
+    }
+    const drinks = within(await screen.findByTestId('menu-category-drinks'));
+    expect(drinks.getByText('Drinks')).toBeTruthy();
+    expect(drinks.getByLabelText('Add Beer')).toBeTruthy();
+    expect(drinks.queryByLabelText('Add Lemonade')).toBeNull();
+    expect(requestsOf(server, 'DRINKS_QUERY')[0]?.variables).toEqual({ page: 1, restaurant_id: 7 });
+  });
+
   it('shows a pushed price and sold-out state at once, without asking again', async () => {
     const view = showMenu();
     const tile = await screen.findByTestId('menu-dish-1');

@@ -9,6 +9,7 @@ import {
   type OperationError,
 } from '../shell/client';
 import type { Order, Restaurant } from '../shell/records';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useTrans } from '../shell/translation/TransContext';
 import { JOIN_SESSION_MUTATION } from './operations';
 import { useTakeSession } from './useTakeSession';
@@ -35,7 +36,10 @@ export function guestsCaption(users: Order['users']): string {
   return list.length > 1 ? `${first}  and ${list.length - 1} more ...` : first;
 }
 
-/** Another session on the table: its guests and the button that joins it. */
+/**
+ * Another session on the table: its guests and the button that joins it. Without the table's key
+ * (a check-in by hand) joining can only fail, so the row offers the scanner instead.
+ */
 export function CheckinSessionRow({
   item,
   restaurant,
@@ -43,6 +47,7 @@ export function CheckinSessionRow({
   onFailure,
 }: CheckinSessionRowProps) {
   const { trans } = useTrans();
+  const { go } = useAppNavigation();
   const takeSession = useTakeSession();
   const { send, loading } = useOperationMutation(JOIN_SESSION_MUTATION);
   // Set at the press itself: a second press before the spinner is drawn is ignored as well.
@@ -73,6 +78,11 @@ export function CheckinSessionRow({
         <Text caption gray testID="session-guests-caption">
           {guestsCaption(users)}
         </Text>
+        {!tableKey && (
+          <Text caption testID="session-scan-to-join">
+            {trans('checkin.scan_to_join')}
+          </Text>
+        )}
         <View style={styles.avatars}>
           {users.slice(0, SHOWN_AVATARS).map((user, index) => (
             <AvatarSm
@@ -84,15 +94,27 @@ export function CheckinSessionRow({
           ))}
         </View>
       </View>
-      <Button
-        primary
-        testID={`session-join-${item.hashid ?? ''}`}
-        accessibilityLabel={trans('common.join')}
-        onPress={join}
-        style={styles.join}
-      >
-        <ButtonLabel busy={loading}>{trans('common.join')}</ButtonLabel>
-      </Button>
+      {tableKey ? (
+        <Button
+          primary
+          testID={`session-join-${item.hashid ?? ''}`}
+          accessibilityLabel={trans('common.join')}
+          onPress={join}
+          style={styles.join}
+        >
+          <ButtonLabel busy={loading}>{trans('common.join')}</ButtonLabel>
+        </Button>
+      ) : (
+        <Button
+          primary
+          testID={`session-scan-${item.hashid ?? ''}`}
+          accessibilityLabel={trans('checkin.scan_to_join')}
+          onPress={() => go('ScanQRCode')}
+          style={styles.join}
+        >
+          <ButtonLabel>{trans('checkin.scan_to_join_button')}</ButtonLabel>
+        </Button>
+      )}
     </View>
   );
 }

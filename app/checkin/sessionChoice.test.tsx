@@ -91,7 +91,12 @@ const showCheckin = (table: number, extra: { dish?: object; drink?: object } = {
     route: 'Checkin',
     params: { data: { table, id: 'tasca_7', ...(key ? { key } : {}) }, ...extra },
     routes: {
-      HomeStack: { CheckinConfirmation: TestPage, OrderDish: TestPage, OrderDrink: TestPage },
+      HomeStack: {
+        CheckinConfirmation: TestPage,
+        OrderDish: TestPage,
+        OrderDrink: TestPage,
+        ScanQRCode: TestPage,
+      },
     },
     user: { id: '5', name: 'Me' },
     uri: server.url,
@@ -155,11 +160,11 @@ describe('taking a seat', () => {
   });
 
   it('joins a session by its code and lands on the confirmation with the table restaurant', async () => {
-    const view = showCheckin(2);
+    const view = showCheckin(2, {}, 'k3y');
     fireEvent.press(await screen.findByTestId('session-join-order_42'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('CheckinConfirmation'));
     expect(requestsOf(server, 'JOIN_SESSION_MUTATION').map((r) => r.variables)).toEqual([
-      { hashid: 'order_42' },
+      { hashid: 'order_42', key: 'k3y' },
     ]);
     expect(view.currentRoute()?.params).toMatchObject({
       restaurant: { id: '7', hashid: 'tasca_7' },
@@ -178,8 +183,21 @@ describe('taking a seat', () => {
     ]);
   });
 
-  it("tells a guest who checked in by hand to scan the table's code to join", async () => {
+  it('offers a guest who checked in by hand the scanner in place of Join, and still a new session', async () => {
     const view = showCheckin(2);
+    const row = within(await screen.findByTestId('session-row-order_42'));
+    expect(row.getByTestId('session-scan-to-join')).toHaveTextContent(
+      "Scan the table's QR code to join",
+    );
+    expect(row.queryByTestId('session-join-order_42')).toBeNull();
+    expect(screen.getByTestId('start-new-session')).toHaveTextContent('Start new session');
+    fireEvent.press(row.getByLabelText("Scan the table's QR code to join"));
+    expect(view.currentRoute()?.name).toBe('ScanQRCode');
+    expect(requestsOf(server, 'JOIN_SESSION_MUTATION')).toEqual([]);
+  });
+
+  it("shows the back office's refusal of a join with a key no longer valid", async () => {
+    const view = showCheckin(2, {}, 'old');
     nextAnswer = 'no key';
     fireEvent.press(await screen.findByTestId('session-join-order_42'));
     const panel = await screen.findByTestId('error-messages');
@@ -213,7 +231,7 @@ describe('taking a seat', () => {
     ['start', 'start-new-session', 'CREATE_SESSION_MUTATION'],
     ['join', 'session-join-order_42', 'JOIN_SESSION_MUTATION'],
   ])('shows a failed %s above the choices, which stay usable', async (_case, button, operation) => {
-    const view = showCheckin(2);
+    const view = showCheckin(2, {}, 'k3y');
     nextAnswer = 'fail';
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByText('This restaurant has no table 2.')).toBeTruthy();
@@ -231,7 +249,7 @@ describe('taking a seat', () => {
   ])('ignores a second press while the %s runs', async (_case, button, operation) => {
     let release = () => undefined as void;
     nextAnswer = new Promise<void>((resolve) => (release = resolve));
-    const view = showCheckin(2);
+    const view = showCheckin(2, {}, 'k3y');
     const pressable = await screen.findByTestId(button);
     fireEvent.press(pressable);
     fireEvent.press(pressable);

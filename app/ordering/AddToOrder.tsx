@@ -21,7 +21,7 @@ import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { FullScreenAddToOrderConfirm } from './FullScreenAddToOrderConfirm';
-import { isSelected, toggleGuest } from './guestSelection';
+import { guestName, isSelected, namesList, toggleGuest } from './guestSelection';
 import { lessToOrder, MAX_LINE_QUANTITY, moreToOrder } from './quantity';
 import { keyForPress, type KeyedChoice } from './requestKey';
 import { RoundButton } from './RoundButton';
@@ -40,6 +40,8 @@ export interface NewLine {
 
 export interface AddToOrderProps {
   card: ReactNode;
+  /** The dish's or drink's name, for what the overlay says was added. */
+  itemName: string;
   restaurant: Restaurant | null | undefined;
   sendLabel: string;
   /** Shown when the send is pressed with nobody selected. */
@@ -69,6 +71,7 @@ const Page = FullScreenAddToOrderConfirm(FullScreenSpinner(View));
 
 export function AddToOrder({
   card,
+  itemName,
   restaurant,
   sendLabel,
   noGuestMessage,
@@ -88,7 +91,7 @@ export function AddToOrder({
   );
   const [errors, setErrors] = useState<ErrorMessagesValue | null>(null);
   const [saving, setSaving] = useState(false);
-  const [added, setAdded] = useState(false);
+  const [added, setAdded] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const [refusedSoldOut, setRefusedSoldOut] = useState(false);
   const isSoldOut = soldOut || refusedSoldOut;
@@ -121,7 +124,14 @@ export function AddToOrder({
       });
       lastKey.current = null;
       order.setOrder(answer);
-      setAdded(true);
+      const guests = selection.map((id) => guestName(answer.users ?? order.users, id));
+      setAdded(
+        trans('order.added', {
+          quantity,
+          item: itemName,
+          guests: namesList(guests, (names, last) => trans('order.names_and', { names, last })),
+        }),
+      );
     } catch (failure) {
       logFailure('Adding to the order failed', failure);
       const refusal = toOperationError(failure);
@@ -179,6 +189,7 @@ export function AddToOrder({
             <UserSelection
               key={String(guest.id ?? index)}
               user={guest}
+              guests={order.users ?? []}
               checked={isSelected(selection, guest.id)}
               callback={(id) => setSelection((current) => toggleGuest(current, id))}
             />

@@ -52,6 +52,7 @@ export function ButtonConfirmOrder() {
         go('OrderConfirmation', {
           restaurant: answer.restaurant,
           ...(stationsOffline ? { stationsOffline } : {}),
+          ...(toKitchen ? {} : { sentToMain: true }),
         });
       }
     } catch (failure) {

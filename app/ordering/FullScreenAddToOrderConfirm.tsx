@@ -1,14 +1,14 @@
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonLabel, theme, useModalFocus } from '../components';
+import { Button, ButtonLabel, Text, theme, useModalFocus } from '../components';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import type { Restaurant } from '../shell/records';
 import { useTrans } from '../shell/translation/TransContext';
 
 export type FullScreenAddToOrderConfirmProps = {
-  /** While set, the overlay covers the whole view. */
-  confirm: boolean;
+  /** While set, the overlay covers the whole view and says this: what was added, for whom. */
+  confirm: string | null;
   /** Where Order more leads. */
   restaurant?: Restaurant | null;
   children?: ReactNode;
@@ -27,7 +27,7 @@ export function FullScreenAddToOrderConfirm<P extends object>(
     return (
       <Wrapped {...(rest as P)}>
         {children}
-        {confirm && <AddedOverlay restaurant={restaurant} />}
+        {confirm !== null && <AddedOverlay said={confirm} restaurant={restaurant} />}
       </Wrapped>
     );
   }
@@ -35,7 +35,7 @@ export function FullScreenAddToOrderConfirm<P extends object>(
   return WithAddToOrderConfirm;
 }
 
-function AddedOverlay({ restaurant }: { restaurant?: Restaurant | null }) {
+function AddedOverlay({ said, restaurant }: { said: string; restaurant?: Restaurant | null }) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
   // The keyboard's focus moves from the send button, now covered, to the overlay's choices.
@@ -49,6 +49,9 @@ function AddedOverlay({ restaurant }: { restaurant?: Restaurant | null }) {
       testID="added-to-order"
       style={styles.overlay}
     >
+      <Text h2 center accessibilityRole="alert" testID="added-said" style={styles.said}>
+        {said}
+      </Text>
       <Button
         primary
         testID="added-order-more"
@@ -74,10 +77,14 @@ function AddedOverlay({ restaurant }: { restaurant?: Restaurant | null }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    // Opaque: the page's own buttons beneath must not show through.
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: theme.sizes.padding,
+  },
+  said: {
+    marginBottom: theme.sizes.base,
   },
   button: {
     alignSelf: 'stretch',

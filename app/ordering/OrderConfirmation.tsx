@@ -6,13 +6,24 @@ import { useRouteParams } from '../shell/navigation/useRouteParams';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { ButtonAskForBill } from './ButtonAskForBill';
+import { mainUserName } from './confirmRule';
 
-/** Tells the guest the lines are confirmed, with whom they sit, and the ways on. */
+/**
+ * Tells the guest what became of their lines (confirmed, or sent to the main guest, who confirms
+ * for the table), with whom they sit, and the ways on.
+ */
 export function OrderConfirmation() {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { restaurant, stationsOffline } = useRouteParams<'OrderConfirmation'>();
-  const { users } = useOrder();
+  const { restaurant, stationsOffline, sentToMain } = useRouteParams<'OrderConfirmation'>();
+  const order = useOrder();
+  const { users } = order;
+  const mainName = sentToMain ? mainUserName(order) : null;
+  const title = !sentToMain
+    ? trans('order.your_order_confirmed')
+    : mainName
+      ? trans('order.sent_to_main', { name: mainName.toUpperCase() })
+      : trans('order.sent_to_main_unnamed');
   return (
     <ScrollView
       testID="order-confirmation-screen"
@@ -20,8 +31,13 @@ export function OrderConfirmation() {
       contentContainerStyle={styles.content}
     >
       <Text h1 ftitle center testID="order-confirmed-title">
-        {trans('order.your_order_confirmed')}
+        {title}
       </Text>
+      {sentToMain && (
+        <Text center gray testID="order-sent-to-main-hint" style={styles.hint}>
+          {trans('order.sent_to_main_hint')}
+        </Text>
+      )}
       {stationsOffline && (
         <View testID="order-stations-offline" accessibilityRole="alert" style={styles.offline}>
           <Text center>{trans('order.stations_offline')}</Text>
@@ -80,6 +96,9 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: theme.sizes.base,
+  },
+  hint: {
+    marginTop: theme.sizes.spacesm,
   },
   caption: {
     marginTop: theme.sizes.padding,

@@ -5,7 +5,8 @@ import { DishCard } from '../components';
 import { useOperationMutation } from '../shell/client';
 import { useMarkSoldOut } from '../shell/live/MenuFollowContext';
 import { useRouteParams } from '../shell/navigation/useRouteParams';
-import type { Dish, Order } from '../shell/records';
+import { langText, type Dish, type Order } from '../shell/records';
+import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { AddToOrder, type NewLine } from './AddToOrder';
 import { REQUEST_KEY_HEADER } from './requestKey';
@@ -19,6 +20,7 @@ export function OrderDish() {
 
 function OrderThisDish({ dish }: { dish: Dish | undefined }) {
   const { trans } = useTrans();
+  const { lang } = useUser();
   const dishId = dish?.id;
   const { send } = useOperationMutation(ADD_DISH_TO_ORDER_MUTATION);
   const onSoldOut = useMarkSoldOut('Dish', dishId);
@@ -42,6 +44,7 @@ function OrderThisDish({ dish }: { dish: Dish | undefined }) {
   return (
     <AddToOrder
       testID="order-dish"
+      itemName={langText(dish.langs, lang, 'name')}
       card={<DishCard dish={dish} />}
       restaurant={dish.restaurant}
       sendLabel={trans('order.order_your_dish')}

@@ -22,7 +22,7 @@ import { useTrans } from '../shell/translation/TransContext';
 import type { TxKeyPath } from '../shell/translation/en';
 import { UPDATE_ORDER_ROW_MUTATION } from './operations';
 import { stageWordKey } from './kitchenStage';
-import { lineName, type OrderLineItem } from './orderLines';
+import { lineName, ownShare, type OrderLineItem } from './orderLines';
 import { canAddOne, lessOnLine } from './quantity';
 import { RoundButton } from './RoundButton';
 
@@ -48,7 +48,7 @@ const STATUS_ICONS: Record<
 export function OrderDishCard({ item, callback }: OrderDishCardProps) {
   const { trans } = useTrans();
   const { go } = useAppNavigation();
-  const { lang } = useUser();
+  const { lang, id: userId } = useUser();
   const { setOrder } = useOrder();
   const update = useOperationMutation(UPDATE_ORDER_ROW_MUTATION);
   // Guards this line against a second press before the first change has come back.
@@ -86,6 +86,10 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
   };
 
   const status = STATUS_ICONS[item.status];
+  // A line for several guests is divided among them: said beside its price, and the reader's own
+  // part of it shown on its own, as the bill will charge it.
+  const sharedBy = item.shares.length > 1 ? item.shares.length : 0;
+  const mine = sharedBy ? ownShare(item, userId) : null;
 
   return (
     <Card testID={testID} style={styles.card}>
@@ -119,10 +123,33 @@ export function OrderDishCard({ item, callback }: OrderDishCardProps) {
             <Text caption gray testID={`${testID}-caption`}>
               {`${trans('common.qty:')} ${item.quantity}     ${trans('common.price:')} ${formatCentsCurrency(item.unitPrice)}`}
             </Text>
-            <Text price testID={`${testID}-total`}>
-              {formatCentsCurrency(item.total)}
-            </Text>
+            <View
+              style={styles.amount}
+              accessible={sharedBy > 0}
+              accessibilityLabel={
+                sharedBy
+                  ? trans('order.shared_by_label', {
+                      amount: formatCentsCurrency(item.total),
+                      count: sharedBy,
+                    })
+                  : undefined
+              }
+            >
+              <Text price testID={`${testID}-total`}>
+                {formatCentsCurrency(item.total)}
+              </Text>
+              {sharedBy > 0 && (
+                <Text price gray style={styles.divided} testID={`${testID}-divided`}>
+                  {trans('order.shared_by', { count: sharedBy })}
+                </Text>
+              )}
+            </View>
           </View>
+          {mine !== null && (
+            <Text bold primary right testID={`${testID}-my-share`} style={styles.myShare}>
+              {trans('order.my_share', { amount: formatCentsCurrency(mine) })}
+            </Text>
+          )}
         </View>
       </View>
       <View style={styles.bottom}>
@@ -216,6 +243,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 4,
+  },
+  amount: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  divided: {
+    marginLeft: 4,
+  },
+  myShare: {
+    marginTop: 2,
   },
   bottom: {
     flexDirection: 'row',

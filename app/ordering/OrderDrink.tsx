@@ -36,6 +36,7 @@ export function OrderDrink() {
   return (
     <AddToOrder
       testID="order-drink"
+      itemName={drink.name ?? ''}
       card={<DrinkCard drink={drink} />}
       restaurant={drink.restaurant}
       sendLabel={trans('order.order_your_drink')}

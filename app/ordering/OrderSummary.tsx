@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarSm, formatCentsCurrency, Text, theme } from '../components';
+import { sameId } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
-import type { OrderLines } from './orderLines';
+import { useUser } from '../shell/stores/UserContext';
+import { ownFirst, type OrderLines } from './orderLines';
 
 const count = (value: number | string | null | undefined) => Number(value ?? 0) || 0;
 
@@ -11,6 +13,7 @@ const count = (value: number | string | null | undefined) => Number(value ?? 0) 
 export function OrderSummary({ lines }: { lines: OrderLines }) {
   const { trans } = useTrans();
   const order = useOrder();
+  const { id: me } = useUser();
   const pending = count(order.pending);
   const others = count(order.userconfirmed);
   const confirmed = count(order.confirmed);
@@ -30,19 +33,31 @@ export function OrderSummary({ lines }: { lines: OrderLines }) {
           {formatCentsCurrency(lines.total)}
         </Text>
       </View>
-      {lines.totalPerUser.map(({ user, total }) => (
-        <View key={String(user.id)} testID={`guest-share-${String(user.id)}`} style={styles.row}>
-          <View style={styles.guest}>
-            <AvatarSm src={user.thumbnail} name={user.name} />
-            <Text style={styles.guestName} testID="guest-share-name">
-              {user.name}
+      {ownFirst(lines.totalPerUser, me).map(({ user, total }) => {
+        const own = sameId(user.id, me);
+        return (
+          <View
+            key={String(user.id)}
+            testID={`guest-share-${String(user.id)}`}
+            style={[styles.row, own && styles.ownRow]}
+          >
+            <View style={styles.guest}>
+              <AvatarSm src={user.thumbnail} name={user.name} />
+              <Text bold={own} style={styles.guestName} testID="guest-share-name">
+                {user.name}
+              </Text>
+              {own && (
+                <Text caption primary bold uppercase style={styles.you} testID="guest-share-you">
+                  {trans('order.you')}
+                </Text>
+              )}
+            </View>
+            <Text price bold={own} primary={own} testID="guest-share-amount">
+              {formatCentsCurrency(total)}
             </Text>
           </View>
-          <Text price testID="guest-share-amount">
-            {formatCentsCurrency(total)}
-          </Text>
-        </View>
-      ))}
+        );
+      })}
       <View style={styles.counters}>
         {counters.map(({ key, label, value }) => (
           <View key={key} style={styles.counter} testID={`counter-${key}`}>
@@ -70,7 +85,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  ownRow: {
+    backgroundColor: theme.colors.gray4,
+    borderLeftWidth: 3,
+    borderLeftColor: theme.colors.primary,
+    paddingHorizontal: theme.sizes.spacesm,
+  },
   guestName: {
+    marginLeft: theme.sizes.spacesm,
+  },
+  you: {
     marginLeft: theme.sizes.spacesm,
   },
   counters: {

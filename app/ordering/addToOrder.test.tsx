@@ -100,7 +100,11 @@ it('sends the guests in the order they were picked, and refuses a line for nobod
   expect(screen.getByTestId('order-dish-quantity')).toHaveTextContent('3');
   fireEvent.press(screen.getByTestId('order-dish-send'));
 
-  fireEvent.press(await screen.findByTestId('added-order-more'));
+  // The overlay names what was added and for whom, in the order picked.
+  expect(await screen.findByTestId('added-said')).toHaveTextContent(
+    'Added 3 × Kale soup for Rui and Me',
+  );
+  fireEvent.press(screen.getByTestId('added-order-more'));
   expect(requestsOf(server, 'ADD_DISH_TO_ORDER_MUTATION')[0]?.variables).toEqual({
     data: { order: 50, dish: '3', quantity: 3, users: ['7', '5'] },
   });
@@ -124,7 +128,10 @@ it('shows a refused drink and sends the same line again on a second press', asyn
   expect(screen.queryByTestId('added-to-order')).toBeNull();
 
   fireEvent.press(screen.getByTestId('order-drink-send'));
-  fireEvent.press(await screen.findByTestId('added-view-order'));
+  expect(await screen.findByTestId('added-said')).toHaveTextContent(
+    'Added 1 × Lemonade for Me and Ana',
+  );
+  fireEvent.press(screen.getByTestId('added-view-order'));
   const sent = requestsOf(server, 'ADD_DRINK_TO_ORDER_MUTATION');
   expect(sent.map((r) => r.variables)).toEqual([
     { data: { order: 50, drink: '9', quantity: 1, users: ['5', '6'] } },

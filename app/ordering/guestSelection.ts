@@ -15,3 +15,20 @@ export function toggleGuest(selection: readonly Id[], id: Id): Id[] {
 export function isSelected(selection: readonly Id[], id: Id | null | undefined): boolean {
   return selection.some((selected) => sameId(selected, id));
 }
+
+type NamedGuest = { id?: Id | null; name?: string | null };
+
+/** The name of the guest `id` among `guests`; empty when the list does not hold them. */
+export function guestName(guests: readonly (NamedGuest | null)[] | null | undefined, id: Id) {
+  return (guests ?? []).find((guest) => sameId(guest?.id, id))?.name ?? '';
+}
+
+/** "Alice", "Alice and Bruno", "Alice, Bruno and Carla": `and` joins the last name on. */
+export function namesList(
+  names: readonly string[],
+  and: (names: string, last: string) => string,
+): string {
+  const shown = names.filter((name) => name !== '');
+  if (shown.length <= 1) return shown[0] ?? '';
+  return and(shown.slice(0, -1).join(', '), shown[shown.length - 1]!);
+}

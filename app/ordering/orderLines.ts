@@ -1,10 +1,10 @@
 // The overview's lines and money, built from the order as ORDERS_QUERY answers it. Each guest's
 // share of a line comes from the rule the bill uses, so the shares shown add up to the total
 // shown and each is what that guest's bill will say.
-import { shareLine } from '@tavolux/cent-split';
+import { shareLine, type GuestCents } from '@tavolux/cent-split';
 
 import type { ResultOf } from '../shell/client';
-import { idToInt, langText, toCents } from '../shell/records';
+import { idToInt, langText, sameId, toCents, type Id } from '../shell/records';
 import type { ORDERS_QUERY } from './operations';
 
 export type QueriedOrder = NonNullable<ResultOf<typeof ORDERS_QUERY>['order']>;
@@ -28,6 +28,8 @@ interface LineBase {
   unitPrice: number;
   /** Unit price times quantity, in cents. */
   total: number;
+  /** Each guest's cents of `total`, by ascending id, as the bill will share it. */
+  shares: GuestCents[];
 }
 
 export type OrderLineItem =
@@ -55,16 +57,20 @@ function present<T>(list: readonly (T | null | undefined)[] | null | undefined):
 function lineBase(row: DishRow | DrinkRow, key: number): LineBase {
   const unitPrice = toCents(row.price);
   const quantity = Number(row.quantity ?? 0);
+  const users = present(row.users);
+  const id = idToInt(row.id);
+  const total = unitPrice * quantity;
   return {
     key: String(key),
-    id: idToInt(row.id),
+    id,
     quantity,
     status: Number(row.status ?? 0),
     note: row.note ? row.note : null,
     stage: row.stage ?? null,
-    users: present(row.users),
+    users,
     unitPrice,
-    total: unitPrice * quantity,
+    total,
+    shares: shareLine({ amount: total, guestIds: users.map((user) => idToInt(user.id)), seq: id }),
   };
 }
 
@@ -100,8 +106,7 @@ export function buildOrderLines(order: QueriedOrder): OrderLines {
   for (const item of items) {
     total += item.total;
     const byId = new Map(item.users.map((user) => [idToInt(user.id), user]));
-    const shares = shareLine({ amount: item.total, guestIds: [...byId.keys()], seq: item.id });
-    for (const { userId, cents } of shares) {
+    for (const { userId, cents } of item.shares) {
       const entry = guests.get(userId) ?? { user: byId.get(userId)!, total: 0 };
       entry.total += cents;
       guests.set(userId, entry);
@@ -109,4 +114,19 @@ export function buildOrderLines(order: QueriedOrder): OrderLines {
   }
   const totalPerUser = [...guests.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry);
   return { items, total, totalPerUser };
+}
+
+/** The cents `userId` pays of the line, or null when the line is not for them. */
+export function ownShare(item: OrderLineItem, userId: Id | null | undefined): number | null {
+  if (userId === null || userId === undefined) return null;
+  return item.shares.find((share) => sameId(share.userId, userId))?.cents ?? null;
+}
+
+/** The guests' totals with `userId`'s first, the others in the order given. */
+export function ownFirst(
+  totals: readonly GuestTotal[],
+  userId: Id | null | undefined,
+): GuestTotal[] {
+  const own = totals.filter((entry) => sameId(entry.user.id, userId));
+  return [...own, ...totals.filter((entry) => !own.includes(entry))];
 }

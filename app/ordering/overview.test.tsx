@@ -399,6 +399,38 @@ describe('a confirmation while no station screen is connected', () => {
   });
 });
 
+describe('what the confirmation page says', () => {
+  it.each([
+    ['the main user, for the table', ANA, 'confirm-tables-order', 'Your order is confirmed'],
+    ['the main user, their own lines', ANA, 'confirm-my-order', 'Your order is confirmed'],
+    ['a guest, whose lines wait for the main user', RUI, 'let-main-know', 'Sent to ANA to confirm'],
+  ])('%s', async (_case, user, button, title) => {
+    renderWithProviders(<Order />, {
+      route: 'OrderModal',
+      routes: { HomeStack: { OrderConfirmation } },
+      user,
+      order,
+      uri: server.url,
+    });
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId('order-confirmed-title')).toHaveTextContent(title);
+    const hint = screen.queryByTestId('order-sent-to-main-hint');
+    expect(hint === null).toBe(user === ANA);
+  });
+
+  it('names no one when the main user is not among the guests', () => {
+    renderWithProviders(<OrderConfirmation />, {
+      route: 'OrderConfirmation',
+      params: { restaurant: RESTAURANT, sentToMain: true },
+      user: RUI,
+      order: { ...order, users: [RUI] },
+    });
+    expect(screen.getByTestId('order-confirmed-title')).toHaveTextContent(
+      'Sent to the main guest to confirm',
+    );
+  });
+});
+
 describe("the staff's changes", () => {
   /** The overview on show with its staff changes read, so that a push is newer than the read. */
   async function shown() {

@@ -23,7 +23,12 @@ import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useTrans } from '../shell/translation/TransContext';
-import { noEnteredReviews, reviewList, withEnteredReview } from './enteredReviews';
+import {
+  hasTextWithoutStars,
+  noEnteredReviews,
+  reviewList,
+  withEnteredReview,
+} from './enteredReviews';
 import { POST_REVIEW_MUTATION, TO_BE_REVIEWED_QUERY } from './operations';
 import { RateSection } from './RateSection';
 import type { RateCallback } from './RateDishCard';
@@ -44,6 +49,7 @@ export function PostFeedback() {
   const [entered, setEntered] = useState(noEnteredReviews);
   const [failure, setFailure] = useState<OperationError | null>(null);
   const [saved, setSaved] = useState(false);
+  const [starsMissing, setStarsMissing] = useState(false);
   const sending = useRef(false);
 
   const { runAgain } = toRate;
@@ -57,6 +63,8 @@ export function PostFeedback() {
 
   const send = async () => {
     if (sending.current) return;
+    setStarsMissing(hasTextWithoutStars(entered));
+    if (hasTextWithoutStars(entered)) return;
     sending.current = true;
     setFailure(null);
     try {
@@ -104,6 +112,9 @@ export function PostFeedback() {
         contentContainerStyle={styles.page}
       >
         <ErrorMessages error={failure} />
+        {starsMissing && (
+          <ErrorMessages error={{ errors: [{ message: trans('reviews.stars_missing') }] }} />
+        )}
         <RateSection
           type="restaurant"
           items={things?.restaurant ?? []}

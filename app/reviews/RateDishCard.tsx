@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Card, StarRating, Text, theme } from '../components';
 import { langText, type Id, type LangText, type ReviewKind } from '../shell/records';
 import { useUser } from '../shell/stores/UserContext';
+import { useTrans } from '../shell/translation/TransContext';
 
 /** A thing to rate: a restaurant or a drink with its `name`, a dish with its `langs`. */
 export type RateableThing = {
@@ -12,25 +13,24 @@ export type RateableThing = {
   langs?: LangText[] | null;
 };
 
-/** What the guest entered for one thing: a star value to the tenth and a text. */
-export type EnteredReview = { note: number; review: string };
+/** What the guest entered for one thing: a star value to the tenth (null: no star given) and a text. */
+export type EnteredReview = { note: number | null; review: string };
 
-export type RateCallback = (type: ReviewKind, id: Id, note: number, review: string) => void;
+export type RateCallback = (type: ReviewKind, id: Id, note: number | null, review: string) => void;
 
 export type RateDishCardProps = {
   item: RateableThing;
   type: ReviewKind;
   callback: RateCallback;
-  /** What was entered for the thing before the card was drawn again; 4 stars and no text else. */
+  /** What was entered for the thing before the card was drawn again; no star and no text else. */
   entered?: EnteredReview;
 };
-
-const FIRST_NOTE = 4;
 
 /** The stars and the text field of one thing; each change is handed to `callback` at once. */
 export function RateDishCard({ item, type, callback, entered }: RateDishCardProps) {
   const { lang } = useUser();
-  const [note, setNote] = useState(entered?.note ?? FIRST_NOTE);
+  const { trans } = useTrans();
+  const [note, setNote] = useState<number | null>(entered?.note ?? null);
   const [review, setReview] = useState(entered?.review ?? '');
   const id = item.id ?? '';
   const name = type === 'dish' ? langText(item.langs, lang, 'name') : (item.name ?? '');
@@ -50,8 +50,14 @@ export function RateDishCard({ item, type, callback, entered }: RateDishCardProp
       <Text title testID={`${testID}-name`}>
         {name}
       </Text>
+      {note === null && (
+        <Text caption gray testID={`${testID}-unrated`}>
+          {trans('reviews.tap_to_rate')}
+        </Text>
+      )}
       <StarRating
         value={note}
+        unsetText={trans('reviews.tap_to_rate')}
         onFinish={rate}
         size={24}
         testID={`${testID}-stars`}

@@ -1,7 +1,13 @@
 import type { Id, ReviewKind } from '../shell/records';
-import { enteredReviewOf, noEnteredReviews, reviewList, withEnteredReview } from './enteredReviews';
+import {
+  enteredReviewOf,
+  hasTextWithoutStars,
+  noEnteredReviews,
+  reviewList,
+  withEnteredReview,
+} from './enteredReviews';
 
-type Entry = [ReviewKind, Id, number, string];
+type Entry = [ReviewKind, Id, number | null, string];
 
 const entered = (...entries: Entry[]) =>
   entries.reduce(
@@ -12,6 +18,15 @@ const entered = (...entries: Entry[]) =>
 describe('the list of reviews sent', () => {
   it.each<[string, Entry[], unknown[]]>([
     ['nothing touched: an empty list', [], []],
+    [
+      'a text without stars held but not sent, a card emptied again dropped',
+      [
+        ['dish', '12', null, 'salty'],
+        ['drink', '3', null, 'cold'],
+        ['drink', '3', null, ''],
+      ],
+      [],
+    ],
     [
       'kinds in the order restaurant, dish, drink, whatever the order of entry',
       [
@@ -69,8 +84,10 @@ describe('recording what was entered', () => {
     expect(enteredReviewOf(held, 'drink', 12)).toBeUndefined();
   });
 
-  it('records nothing without a note', () => {
-    const before = noEnteredReviews();
-    expect(withEnteredReview(before, 'dish', '1', undefined, 'text')).toBe(before);
+  it('holds a text without stars, which is then missing stars until the card is rated', () => {
+    const written = withEnteredReview(noEnteredReviews(), 'dish', '1', undefined, 'text');
+    expect(enteredReviewOf(written, 'dish', 1)).toEqual({ note: null, review: 'text' });
+    expect(hasTextWithoutStars(written)).toBe(true);
+    expect(hasTextWithoutStars(withEnteredReview(written, 'dish', '1', 3, 'text'))).toBe(false);
   });
 });

@@ -12,7 +12,10 @@ export function noEnteredReviews(): EnteredReviews {
 
 const keyOf = (id: Id) => String(id).trim();
 
-/** The values after the guest set a thing's stars or text; without a note nothing changes. */
+/**
+ * The values after the guest set a thing's stars or text. A text without stars is held (so the
+ * card shows it again) but not sent; a card with neither is dropped.
+ */
 export function withEnteredReview(
   entered: EnteredReviews,
   type: ReviewKind,
@@ -20,8 +23,16 @@ export function withEnteredReview(
   note: number | null | undefined,
   review: string,
 ): EnteredReviews {
-  if (note === null || note === undefined) return entered;
-  return { ...entered, [type]: { ...entered[type], [keyOf(id)]: { note, review } } };
+  const { [keyOf(id)]: _dropped, ...others } = entered[type];
+  if ((note === null || note === undefined) && review === '') return { ...entered, [type]: others };
+  return { ...entered, [type]: { ...others, [keyOf(id)]: { note: note ?? null, review } } };
+}
+
+/** True when some card holds a text but no stars: sending would leave that text behind. */
+export function hasTextWithoutStars(entered: EnteredReviews): boolean {
+  return REVIEW_KINDS.some((type) =>
+    Object.values(entered[type]).some(({ note, review }) => note === null && review.trim() !== ''),
+  );
 }
 
 /** What was entered for one thing, if anything. */
@@ -59,8 +70,9 @@ export function reviewList(entered: EnteredReviews): PostReviewInput[] {
   return REVIEW_KINDS.flatMap((type) =>
     Object.keys(entered[type])
       .sort(compareIds)
-      .map((key) => {
+      .flatMap((key) => {
         const { note, review } = entered[type][key];
+        if (note === null) return [];
         return {
           type,
           id: type === 'restaurant' ? idToInt(key) : idText(key),

@@ -97,7 +97,7 @@ const starsText = (card: string) =>
   screen.getByTestId(`rate-${card}-stars`).props.accessibilityValue.text;
 
 describe('PostFeedback', () => {
-  it('shows each kind under its heading, dishes named in the user language, 4 stars to start', async () => {
+  it('shows each kind under its heading, dishes named in the user language, no star to start', async () => {
     showFeedback();
     expect(screen.getByTestId('feedback-loading')).toBeTruthy();
     await screen.findByTestId('feedback-screen');
@@ -110,7 +110,8 @@ describe('PostFeedback', () => {
     expect(dishes.getByTestId('rate-dish-12-name')).toHaveTextContent('Codfish');
     expect(dishes.getByTestId('rate-dish-13-name')).toHaveTextContent('Green soup');
     expect(screen.getByTestId('rate-drink-3-name')).toHaveTextContent('Vinho verde');
-    expect(starsText('dish-12')).toBe('4.0 of 5 stars');
+    expect(starsText('dish-12')).toBe('Tap to rate');
+    expect(screen.getByTestId('rate-dish-12-unrated')).toHaveTextContent('Tap to rate');
     expect(screen.getByTestId('rate-dish-12-text').props.value).toBe('');
     expect(screen.getByTestId('feedback-send')).toHaveTextContent('send');
   });
@@ -129,8 +130,10 @@ describe('PostFeedback', () => {
     await screen.findByTestId('feedback-screen');
     setStars('dish-12', 3.5);
     type('dish-12', 'Salty');
+    setStars('drink-3', 4);
     type('drink-3', 'Cold');
     setStars('restaurant-7', 5);
+    expect(screen.queryByTestId('rate-dish-12-unrated')).toBeNull();
 
     let release = () => undefined as void;
     holdPost = new Promise<void>((resolve) => (release = resolve));
@@ -153,6 +156,24 @@ describe('PostFeedback', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Bill'));
   });
 
+  it('sends nothing while a card holds a text without stars, and says so', async () => {
+    showFeedback();
+    await screen.findByTestId('feedback-screen');
+    setStars('dish-12', 2);
+    type('drink-3', 'Cold');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    expect(
+      screen.getByText('Give stars to each card you wrote on, or clear its text.'),
+    ).toBeTruthy();
+    expect(sent()).toEqual([]);
+    expect(screen.getByTestId('rate-drink-3-text').props.value).toBe('Cold');
+
+    type('drink-3', '');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    expect(await screen.findByTestId('alert-title')).toBeTruthy();
+    expect(sent()).toEqual([[{ type: 'dish', id: '12', note: 20, review: '' }]]);
+  });
+
   it('sends an empty list when there is nothing to rate, and says it is saved', async () => {
     toRate['41'] = NOTHING;
     showFeedback();
@@ -166,6 +187,7 @@ describe('PostFeedback', () => {
     await screen.findByTestId('feedback-screen');
     setStars('dish-12', 3.5);
     type('dish-12', 'Salty');
+    setStars('drink-3', 4);
     type('drink-3', 'Cold');
     failNext.POST_REVIEW_MUTATION = 'The visit is not over yet.';
     fireEvent.press(screen.getByTestId('feedback-send'));
@@ -175,7 +197,7 @@ describe('PostFeedback', () => {
     expect(screen.getByTestId('rate-dish-12-text').props.value).toBe('Salty');
     expect(starsText('drink-3')).toBe('4.0 of 5 stars');
     expect(screen.getByTestId('rate-drink-3-text').props.value).toBe('Cold');
-    expect(starsText('dish-13')).toBe('4.0 of 5 stars');
+    expect(starsText('dish-13')).toBe('Tap to rate');
 
     fireEvent.press(screen.getByTestId('feedback-send'));
     expect(await screen.findByTestId('alert-title')).toBeTruthy();

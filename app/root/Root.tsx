@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { READABLE_WIDTH, theme } from '../components/theme';
+import { BillOnItsWayNotice } from '../bill/BillOnItsWayNotice';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
 import { ClientProvider, createAppClient } from '../shell/client';
 import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
@@ -44,6 +45,7 @@ export function Root() {
                     <MenuFollowProvider>
                       <AppContainer registry={appRoutes} addresses>
                         <SessionClosedNotice />
+                        <BillOnItsWayNotice />
                       </AppContainer>
                     </MenuFollowProvider>
                   </LiveOrderProvider>

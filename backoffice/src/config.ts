@@ -77,6 +77,8 @@ const envSchema = z.object({
     .pipe(z.array(origin)),
   /** Lifetime of an access token, in seconds. */
   TOKEN_TTL: positiveInt(30 * 24 * 3600),
+  /** Lifetime of a name-only account's access token, in seconds, counted again as it is used. */
+  GUEST_TOKEN_TTL: positiveInt(365 * 24 * 3600),
   /** Lifetime of a password-reset link, in seconds. */
   RESET_TOKEN_TTL: positiveInt(3600),
   /** Lifetime of a station device's registration, in days. */
@@ -94,6 +96,9 @@ const envSchema = z.object({
     (v) => v === undefined || v.length >= 20,
     'must be at least 20 characters long',
   ),
+  /** Who holds the guests' data, and how to reach them, as the privacy page names them. */
+  OPERATOR_NAME: z.string().trim().default('the operator of this Tavolux service'),
+  OPERATOR_CONTACT: optionalText,
   /** Sessions one account may start per hour. */
   SESSION_STARTS_PER_HOUR: positiveInt(10),
   LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),

@@ -47,6 +47,7 @@ import {
   type DeliveryWorker,
 } from './modules/till/delivery.ts';
 import { startNoteSweeper } from './modules/orders/noteSweep.ts';
+import { startGuestAccountSweep } from './modules/visits/sweep.ts';
 
 // Next to this module, in src/ as in dist/ (the build copies it there).
 export const SCHEMA_FILE = path.join(
@@ -201,6 +202,8 @@ export async function buildServer(
   app.addHook('preClose', async () => tillDelivery.stop());
   const noteSweeper = startNoteSweeper(store.db, config.NOTE_KEEP_DAYS, app.log);
   app.addHook('preClose', async () => noteSweeper.stop());
+  const guestSweep = startGuestAccountSweep({ db: store.db, events }, app.log);
+  app.addHook('preClose', async () => guestSweep.stop());
 
   // Subscriptions' messages are small; Mercurius would take up to 1 MB each.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
@@ -264,7 +267,7 @@ export async function buildServer(
   app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits, sizes));
   registerCostLimits(app, limits, sizes);
 
-  registerPrivacyPolicy(app);
+  registerPrivacyPolicy(app, config);
   registerAppLinks(app, config);
   await registerHttpRoutes(app);
   if (config.SEED === 'demo') (await loadDemo()).registerPictures(app);

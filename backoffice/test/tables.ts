@@ -78,3 +78,40 @@ export async function seatTable(
   for (const guest of others) await ok(gql, OPS.joinSession(), { hashid, key }, guest.token);
   return { orderId: Number(created.createSession.id), hashid };
 }
+
+/**
+ * Records, straight in the database, payments covering every guest's share of a billed order:
+ * for tests whose guests' reviews are to count toward scores, as they do once their share is paid.
+ */
+export async function payBill(db: Kysely<Database>, orderId: number): Promise<void> {
+  const { splitOfOrder } = await import('../src/modules/payments/access.ts');
+  const split = await splitOfOrder(db, orderId);
+  const order = await db
+    .selectFrom('orders')
+    .select('restaurant_id')
+    .where('id', '=', orderId)
+    .executeTakeFirstOrThrow();
+  const payment = await db
+    .insertInto('payments')
+    .values({
+      order_id: orderId,
+      restaurant_id: order.restaurant_id,
+      amount: split.total,
+      method: 'cash',
+      tip: 0,
+      tendered: null,
+      change_given: 0,
+      taken_by: null,
+      station_device_id: null,
+      request_key: null,
+      fingerprint: null,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const shares = split.shares.filter((s) => s.total > 0);
+  if (shares.length > 0)
+    await db
+      .insertInto('payment_shares')
+      .values(shares.map((s) => ({ payment_id: payment.id, user_id: s.userId, amount: s.total })))
+      .execute();
+}

@@ -125,7 +125,8 @@ test.describe('checking in at a table', () => {
       await expectDrawerButtonAtRightEdge(ana);
 
       // The second guest first checks in by hand: the restaurant's code and the table number are
-      // public, so the session is listed without its guests, and joining it is refused.
+      // public, so the session is listed without its guests, and the row offers the scanner in
+      // place of a join that could only be refused.
       const { page: bruno } = await openPhone(camera, place, second.accessToken);
       await bruno.getByTestId('scan-qrcode-start').click();
       await bruno.getByTestId('scan-continue').click();
@@ -133,12 +134,12 @@ test.describe('checking in at a table', () => {
       const others = bruno.getByTestId('other-sessions');
       await expect(others).toContainText('Other sessions on this table:', { ignoreCase: true });
       await expect(others.getByTestId('session-guests-caption')).toHaveText('');
-      await others.getByRole('button', { name: 'Join' }).click();
-      await expect(bruno.getByTestId('error-messages')).toContainText(
-        "Scan the table's QR code to join this session.",
+      await expect(others.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
+      await expect(others.getByTestId('session-scan-to-join')).toHaveText(
+        "Scan the table's QR code to join",
       );
-      await axe.check(bruno, 'Session choice with its problem');
-      await expect(bruno.getByTestId('checkin-screen')).toBeVisible();
+      await axe.check(bruno, 'Session choice without the table key');
+      await expect(bruno.getByTestId('start-new-session')).toBeVisible();
 
       // Scanning the table's code shows who sits there, and the join goes through.
       await bruno.goto('/');

@@ -163,6 +163,7 @@ test('every phone at the table follows the order as it changes, through a cut of
 
   // Ana closes the session: every other phone lets go of it, says so, and returns home.
   await visible(anaPhone, 'close-session').click();
+  await visible(anaPhone, 'close-session-yes').click();
   await visible(anaPhone, 'thank-you-ok').click();
   await expect(visible(anaPhone, 'home-screen')).toBeVisible();
   for (const phone of [brunoPhone, carlaPhone]) {

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { test, expect, graphql, seedRestaurant, signUp, storeAccessToken } from '../fixtures.ts';
+import { readTableQrCode } from '../support/qrDecode.ts';
 
 // A table of its own (by restaurant position in the seed), so that journeys side by side never meet.
 const JOIN_JOURNEY = { restaurant: 26, table: 8 };
@@ -97,8 +98,9 @@ test('a guest who chose French on an English phone is told in French that the se
   await expect(page.getByTestId('alert').getByText('Profil mis à jour')).toBeVisible();
   await page.getByTestId('alert-ok').click();
 
-  // At the table, the host's session is offered; the host closes it before the guest joins.
-  await page.goto(`/checkin/${restaurant.hashid}/${JOIN_JOURNEY.table}`);
+  // At the table (its code, which holds the key a join needs), the host's session is offered;
+  // the host closes it before the guest joins.
+  await page.goto(await readTableQrCode(request, restaurant.hashid, JOIN_JOURNEY.table));
   const join = page.getByTestId(`session-join-${started.createSession.hashid}`);
   await expect(join).toBeVisible();
   await graphql(

@@ -10,7 +10,9 @@ import {
   expect,
   expectNoSecretsIn,
   graphql,
+  loginToken,
   signUp,
+  staffAccounts,
   storeAccessToken,
   visible,
   type SignedUp,
@@ -166,6 +168,25 @@ async function restaurantRating(request: APIRequestContext, token: string, id: s
   return restaurant;
 }
 
+/** The restaurant's owner records the whole table's payment of the guest's newest visit. */
+async function payTheTable(request: APIRequestContext, guest: SignedUp, total: number) {
+  const { myVisits } = await graphql<{ myVisits: { visits: { order: string }[] } }>(
+    request,
+    'query E2E_VISITS { myVisits(num: 1) { visits { order } } }',
+    {},
+    guest.accessToken,
+  );
+  const order = myVisits.visits[0]?.order;
+  expect(order, 'the guest has a visit').toBeDefined();
+  const owner = staffAccounts().find((person) => person.role === 'owner')!;
+  await graphql(
+    request,
+    'mutation E2E_PAY($data: PaymentInput!) { recordPayment(data: $data) { paid } }',
+    { data: { order, amount: total, method: 'card', shares: [] } },
+    await loginToken(request, owner),
+  );
+}
+
 /**
  * Closes the overview (with Escape, as its close button does) and opens it again from the page
  * under it, which reads the order anew.
@@ -306,6 +327,14 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await visible(anaPhone, 'ask-for-bill-ok').click();
   const anaBill = await billOf(anaPhone);
   await axe.check(anaPhone, 'Bill');
+  // The other phones hear it from the live push: the bill is on its way.
+  for (const phone of [brunoPhone, carlaPhone]) {
+    await expect(visible(phone, 'bill-on-its-way-message')).toHaveText(
+      `${ana.name} asked for the bill: it is on its way to the table.`,
+    );
+  }
+  await axe.check(brunoPhone, 'The bill is on its way');
+  for (const phone of [brunoPhone, carlaPhone]) await visible(phone, 'bill-on-its-way-ok').click();
 
   // A line added after the bill is refused with the back office's message; nothing is lost.
   await visible(carlaPhone, 'order-more').click();
@@ -350,8 +379,19 @@ test('three guests order for each other, share one bill to the cent, rate the vi
   await expect(visible(brunoPhone, restaurantCard)).toHaveCount(0);
   await expect(visible(brunoPhone, dishCard)).toHaveCount(0);
 
-  // Ana closes the session and is thanked; Carla's phone, still on the bill, lets go of it.
+  // A review counts only once the staff recorded a payment of the guest's share: none yet.
+  expect(await restaurantRating(request, ana.accessToken, place.restaurant.id)).toEqual(
+    ratingBefore,
+  );
+  await payTheTable(request, bruno, anaBill.total);
+
+  // Ana closes the session, after saying it is for everyone, and is thanked; Carla's phone,
+  // still on the bill, lets go of it.
   await visible(anaPhone, 'close-session').click();
+  await expect(visible(anaPhone, 'close-session-ask-title')).toHaveText(
+    'Close the session for everyone?',
+  );
+  await visible(anaPhone, 'close-session-yes').click();
   await expect(visible(anaPhone, 'thank-you-ok')).toBeVisible();
   await axe.check(anaPhone, 'Thank you');
   await visible(anaPhone, 'thank-you-ok').click();

@@ -24,6 +24,20 @@ export const PHONE_PROFILE = {
 
 const HOME_TIMEOUT_MS = 90_000;
 
+/**
+ * Gives a page the phone profile's CPU and network, through its CDP session (Network enabled).
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+export async function slowDownLikeAPhone(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_PROFILE.latencyMs,
+    downloadThroughput: PHONE_PROFILE.downloadBitsPerSecond / 8,
+    uploadThroughput: PHONE_PROFILE.uploadBitsPerSecond / 8,
+  });
+}
+
 /** Playwright as the journeys have it (the e2e workspace's dependency). */
 export function loadPlaywright() {
   const require = createRequire(join(E2E_DIR, 'package.json'));
@@ -129,15 +143,7 @@ export async function coldLoad({ browser, baseUrl, accessToken, phoneProfile }) 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    if (phoneProfile) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: PHONE_PROFILE.latencyMs,
-        downloadThroughput: PHONE_PROFILE.downloadBitsPerSecond / 8,
-        uploadThroughput: PHONE_PROFILE.uploadBitsPerSecond / 8,
-      });
-    }
+    if (phoneProfile) await slowDownLikeAPhone(cdp);
 
     /** @type {Map<string, { url: string, type: string, wire: number, body: number, finished: number }>} */
     const requests = new Map();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useTrans } from '../../shell/translation/TransContext';
+import { pluralForm } from '../../shell/translation/plural';
 import { formatNumber } from '../formatters';
 import { Text } from '../Text';
 import { theme } from '../theme';
@@ -51,12 +52,15 @@ export const LARGE_LOOK: Look = {
  */
 export function RatingLine({ item, look, testID }: RatingLineProps & { look: Look }) {
   const { go } = useAppNavigation();
-  const { trans } = useTrans();
+  const { trans, i18n } = useTrans();
   const rating = ratingOf(item);
   if (!rating) return null;
 
   const score = formatNumber(rating.score, 1);
-  const votes = trans('common.votes', { count: rating.votes });
+  const votes = trans(
+    pluralForm(i18n.locale, rating.votes) === 'one' ? 'common.votes_one' : 'common.votes',
+    { count: rating.votes },
+  );
   const stars = trans('accessibility.stars', { value: score });
   const openReviews = () => {
     const route = reviewsRouteOf(item);

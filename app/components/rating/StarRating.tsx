@@ -46,8 +46,10 @@ export function valueAfterKey(value: number, key: string): number | undefined {
 }
 
 export type StarRatingProps = {
-  /** The value shown, 0 to 5. */
-  value: number;
+  /** The value shown, 0 to 5; null before anything was chosen (no star lit, `unsetText` read). */
+  value: number | null;
+  /** What a screen reader says while the value is null. */
+  unsetText?: string;
   /** Called with the new value when a gesture, a key press or a screen-reader step ends. */
   onFinish: (value: number) => void;
   /** Width (and height) of one star. */
@@ -66,6 +68,7 @@ export function StarRating({
   onFinish,
   size = 24,
   accessibilityLabel,
+  unsetText,
   testID,
   style,
 }: StarRatingProps) {
@@ -76,7 +79,7 @@ export function StarRating({
   // position stays right when it leaves the control, where its own position would not.
   const left = useRef(0);
   const width = size * STAR_COUNT;
-  const current = toStarValue(value);
+  const current = toStarValue(value ?? 0);
   const shown = dragged ?? current;
 
   const valueAt = (event: GestureResponderEvent) =>
@@ -105,7 +108,10 @@ export function StarRating({
     max: STAR_COUNT * 10,
     now: Math.round(shown * 10),
     // How a screen reader says the value: "3.5 of 5 stars".
-    text: trans('accessibility.stars', { value: toStarValue(shown).toFixed(1) }),
+    text:
+      value === null && dragged === null && unsetText
+        ? unsetText
+        : trans('accessibility.stars', { value: toStarValue(shown).toFixed(1) }),
   };
 
   // React Native's View has no key events in its types; the web build hands them to the element.

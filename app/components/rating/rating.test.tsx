@@ -32,8 +32,21 @@ describe.each([
       },
     );
     expect(screen.getByText('4,3')).toBeTruthy();
-    expect(screen.getByText('8 Votes')).toBeTruthy();
+    expect(screen.getByText('8 votes')).toBeTruthy();
     expect(screen.getByLabelText('4.3 of 5 stars')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 1, '1 vote'],
+    ['pt', 1, '1 voto'],
+    ['pt', 2, '2 votos'],
+    ['fr', 1, '1 vote'],
+  ] as const)('counts votes in the singular or plural of %s: %d', (language, votes, shown) => {
+    renderWithProviders(<Line item={{ __typename: 'Dish', score: 4, votes }} />, {
+      routes: pages,
+      language,
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -24,6 +24,7 @@ export {
 } from './hooks';
 export { failureText, logFailure, useLogFailure } from './logFailure';
 export { useForgetAnswer } from './forgetAnswer';
+export { useSendQuery } from './sendQuery';
 export { useNextPage, type NextPageHandlers } from './useNextPage';
 export type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 export { ApolloProvider as ClientProvider } from '@apollo/client/react';

@@ -27,7 +27,9 @@ export function useNextPage<TData, TVars extends OperationVariables>(
   merge: (held: TData, more: TData) => TData,
 ): NextPageHandlers {
   const inFlight = useRef(false);
-  const joined = useRef(new Set<string>());
+  // Each joined page with the held answer it was asked from: once the list is read again from its
+  // first page (a refresh), that answer is gone and the page may be asked for again.
+  const joined = useRef(new Map<string, TData | undefined>());
   const failed = useRef<string | undefined>(undefined);
   const scrolled = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -36,12 +38,13 @@ export function useNextPage<TData, TVars extends OperationVariables>(
     const variables = nextVariables(data);
     if (!variables || inFlight.current) return;
     const key = JSON.stringify(variables);
-    if (joined.current.has(key)) return;
+    if (joined.current.has(key) && joined.current.get(key) === data) return;
     if (key === failed.current && !scrolled.current) return;
     inFlight.current = true;
     setLoadingMore(true);
     scrolled.current = false;
     let merged = false;
+    const askedFrom = data;
     const mergeOnce = (held: TData, more: TData) => {
       merged = true;
       return merge(held, more);
@@ -49,7 +52,7 @@ export function useNextPage<TData, TVars extends OperationVariables>(
     fetchMore({ variables, merge: mergeOnce }).finally(() => {
       inFlight.current = false;
       setLoadingMore(false);
-      if (merged) joined.current.add(key);
+      if (merged) joined.current.set(key, askedFrom);
       failed.current = merged ? undefined : key;
     });
   }, [data, fetchMore, nextVariables, merge]);

@@ -17,14 +17,19 @@ type Documents = {
     "\n  mutation LOGIN_MUTATION($data: LoginInput!) {\n    login(data: $data) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": typeof types.Login_MutationDocument,
     "\n  mutation SIGNUP_MUTATION($data: SigninInput!) {\n    createUser(data: $data) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": typeof types.Signup_MutationDocument,
     "\n  mutation LOGIN_FACEBOOK_MUTATION($data: LoginFacebookInput!) {\n    loginWithFacebook(data: $data) {\n      access_token\n      user {\n        id\n        name\n        email\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": typeof types.Login_Facebook_MutationDocument,
-    "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": typeof types.Logged_In_QueryDocument,
+    "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n": typeof types.Logged_In_QueryDocument,
     "\n  mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {\n    forgotPassword(data: $data) {\n      status\n      message\n    }\n  }\n": typeof types.Forgot_Password_MutationDocument,
-    "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": typeof types.Profile_MutationDocument,
+    "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n": typeof types.Profile_MutationDocument,
     "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": typeof types.Logout_MutationDocument,
     "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n": typeof types.My_Workplaces_QueryDocument,
+    "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n": typeof types.Table_Welcome_QueryDocument,
+    "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n        name_only\n      }\n    }\n  }\n": typeof types.Create_Guest_Account_MutationDocument,
+    "\n  query MY_DATA_QUERY {\n    myData\n  }\n": typeof types.My_Data_QueryDocument,
+    "\n  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {\n    deleteAccount(keep_reviews: $keep_reviews)\n  }\n": typeof types.Delete_Account_MutationDocument,
     "\n  fragment SharePayment on UserBill {\n    paid\n    paid_amount\n    tax_number\n  }\n": typeof types.SharePaymentFragmentDoc,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          id\n          hashid\n          name\n          thumbnail\n        }\n        ...SharePayment\n        items {\n          key\n          name\n          price\n          quantity\n          note\n        }\n        total\n      }\n      total\n    }\n  }\n": typeof types.Billed_Per_User_QueryDocument,
     "\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n": typeof types.Set_Tax_Number_MutationDocument,
+    "\n  query MY_VISITS_QUERY($cursor: String, $num: Int) {\n    myVisits(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      visits {\n        order\n        hashid\n        date\n        share\n        paid\n        billed\n        closed\n        restaurant {\n          id\n          name\n        }\n      }\n    }\n  }\n": typeof types.My_Visits_QueryDocument,
     "\n  fragment RestaurantCardFields on Restaurant {\n    id\n    hashid\n    name\n    adresse\n    slug\n    card\n    cover\n    score\n    votes\n  }\n": typeof types.RestaurantCardFieldsFragmentDoc,
     "\n  query BEST_RATED_RESTAURANTS_QUERY($num: Int) {\n    restaurants: bestRatedRestaurants(num: $num) {\n      ...RestaurantCardFields\n    }\n  }\n": typeof types.Best_Rated_Restaurants_QueryDocument,
     "\n  query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {\n    moreRestaurants(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      restaurants {\n        ...RestaurantCardFields\n      }\n    }\n  }\n": typeof types.More_Restaurants_QueryDocument,
@@ -66,14 +71,19 @@ const documents: Documents = {
     "\n  mutation LOGIN_MUTATION($data: LoginInput!) {\n    login(data: $data) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": types.Login_MutationDocument,
     "\n  mutation SIGNUP_MUTATION($data: SigninInput!) {\n    createUser(data: $data) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": types.Signup_MutationDocument,
     "\n  mutation LOGIN_FACEBOOK_MUTATION($data: LoginFacebookInput!) {\n    loginWithFacebook(data: $data) {\n      access_token\n      user {\n        id\n        name\n        email\n        card\n        thumbnail\n        lang\n      }\n    }\n  }\n": types.Login_Facebook_MutationDocument,
-    "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": types.Logged_In_QueryDocument,
+    "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n": types.Logged_In_QueryDocument,
     "\n  mutation FORGOT_PASSWORD_MUTATION($data: ForgotPasswordInput!) {\n    forgotPassword(data: $data) {\n      status\n      message\n    }\n  }\n": types.Forgot_Password_MutationDocument,
-    "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n": types.Profile_MutationDocument,
+    "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n": types.Profile_MutationDocument,
     "\n  mutation LOGOUT_MUTATION {\n    logout\n  }\n": types.Logout_MutationDocument,
     "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n": types.My_Workplaces_QueryDocument,
+    "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n": types.Table_Welcome_QueryDocument,
+    "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n        name_only\n      }\n    }\n  }\n": types.Create_Guest_Account_MutationDocument,
+    "\n  query MY_DATA_QUERY {\n    myData\n  }\n": types.My_Data_QueryDocument,
+    "\n  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {\n    deleteAccount(keep_reviews: $keep_reviews)\n  }\n": types.Delete_Account_MutationDocument,
     "\n  fragment SharePayment on UserBill {\n    paid\n    paid_amount\n    tax_number\n  }\n": types.SharePaymentFragmentDoc,
     "\n  query BILLED_PER_USER_QUERY($id: Int!, $lang: Int!) {\n    billedPerUser(id: $id, lang: $lang) {\n      order {\n        id\n      }\n      billed_items {\n        user {\n          id\n          hashid\n          name\n          thumbnail\n        }\n        ...SharePayment\n        items {\n          key\n          name\n          price\n          quantity\n          note\n        }\n        total\n      }\n      total\n    }\n  }\n": types.Billed_Per_User_QueryDocument,
     "\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n": types.Set_Tax_Number_MutationDocument,
+    "\n  query MY_VISITS_QUERY($cursor: String, $num: Int) {\n    myVisits(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      visits {\n        order\n        hashid\n        date\n        share\n        paid\n        billed\n        closed\n        restaurant {\n          id\n          name\n        }\n      }\n    }\n  }\n": types.My_Visits_QueryDocument,
     "\n  fragment RestaurantCardFields on Restaurant {\n    id\n    hashid\n    name\n    adresse\n    slug\n    card\n    cover\n    score\n    votes\n  }\n": types.RestaurantCardFieldsFragmentDoc,
     "\n  query BEST_RATED_RESTAURANTS_QUERY($num: Int) {\n    restaurants: bestRatedRestaurants(num: $num) {\n      ...RestaurantCardFields\n    }\n  }\n": types.Best_Rated_Restaurants_QueryDocument,
     "\n  query MORE_RESTAURANTS_QUERY($cursor: String, $num: Int) {\n    moreRestaurants(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      restaurants {\n        ...RestaurantCardFields\n      }\n    }\n  }\n": types.More_Restaurants_QueryDocument,
@@ -141,7 +151,7 @@ export function graphql(source: "\n  mutation LOGIN_FACEBOOK_MUTATION($data: Log
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"): (typeof documents)["\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"];
+export function graphql(source: "\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n"): (typeof documents)["\n  mutation LOGGED_IN_QUERY {\n    me {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -149,7 +159,7 @@ export function graphql(source: "\n  mutation FORGOT_PASSWORD_MUTATION($data: Fo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"): (typeof documents)["\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n    }\n  }\n"];
+export function graphql(source: "\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n"): (typeof documents)["\n  mutation PROFILE_MUTATION($data: ProfileInput!) {\n    updateUser(data: $data) {\n      id\n      name\n      email\n      card\n      thumbnail\n      lang\n      name_only\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -158,6 +168,22 @@ export function graphql(source: "\n  mutation LOGOUT_MUTATION {\n    logout\n  }
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query MY_WORKPLACES_QUERY {\n    myWorkplaces {\n      role\n      restaurant {\n        id\n        hashid\n        name\n      }\n      organisation {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n"): (typeof documents)["\n  query TABLE_WELCOME_QUERY($id: String!, $table_number: Int!, $key: String!) {\n    tableWelcome(id: $id, table_number: $table_number, key: $key) {\n      restaurant_id\n      restaurant_name\n      table_number\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n        name_only\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_GUEST_ACCOUNT_MUTATION($name: String!) {\n    createGuestAccount(name: $name) {\n      access_token\n      user {\n        id\n        name\n        card\n        thumbnail\n        lang\n        name_only\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MY_DATA_QUERY {\n    myData\n  }\n"): (typeof documents)["\n  query MY_DATA_QUERY {\n    myData\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {\n    deleteAccount(keep_reviews: $keep_reviews)\n  }\n"): (typeof documents)["\n  mutation DELETE_ACCOUNT_MUTATION($keep_reviews: Boolean!) {\n    deleteAccount(keep_reviews: $keep_reviews)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -170,6 +196,10 @@ export function graphql(source: "\n  query BILLED_PER_USER_QUERY($id: Int!, $lan
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n"): (typeof documents)["\n  mutation SET_TAX_NUMBER_MUTATION($order: ID!, $tax_number: String) {\n    setTaxNumber(order: $order, tax_number: $tax_number) {\n      user {\n        id\n      }\n      ...SharePayment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MY_VISITS_QUERY($cursor: String, $num: Int) {\n    myVisits(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      visits {\n        order\n        hashid\n        date\n        share\n        paid\n        billed\n        closed\n        restaurant {\n          id\n          name\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query MY_VISITS_QUERY($cursor: String, $num: Int) {\n    myVisits(cursor: $cursor, num: $num) {\n      cursor\n      hasMoreItems\n      visits {\n        order\n        hashid\n        date\n        share\n        paid\n        billed\n        closed\n        restaurant {\n          id\n          name\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

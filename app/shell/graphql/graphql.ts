@@ -338,8 +338,10 @@ export type Mutation = {
   confirmForGuest: Order;
   confirmMyOrders: Order;
   confirmOrders: Order;
+  createGuestAccount: AuthPayload;
   createSession: Order;
   createUser: AuthPayload;
+  deleteAccount: Scalars['Boolean']['output'];
   forgotPassword: ForgotPasswordResponse;
   inviteStaff: StaffInviteResult;
   joinSession: Order;
@@ -474,6 +476,11 @@ export type MutationConfirmOrdersArgs = {
 };
 
 
+export type MutationCreateGuestAccountArgs = {
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
@@ -483,6 +490,11 @@ export type MutationCreateSessionArgs = {
 
 export type MutationCreateUserArgs = {
   data: SigninInput;
+};
+
+
+export type MutationDeleteAccountArgs = {
+  keep_reviews: Scalars['Boolean']['input'];
 };
 
 
@@ -871,6 +883,8 @@ export type Query = {
   floorTable: FloorTableDetail;
   groupDayReport: GroupDayReport;
   moreRestaurants: RestaurantPage;
+  myData: Scalars['String']['output'];
+  myVisits: VisitPage;
   myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
   orderPayments: OrderPayments;
@@ -887,6 +901,7 @@ export type Query = {
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
   stationQueue: StationQueue;
+  tableWelcome?: Maybe<TableWelcome>;
   tillLines: Array<TillLine>;
   toBeReviewed: ToBeReviewed;
   vatClasses: Array<VatClass>;
@@ -971,6 +986,12 @@ export type QueryMoreRestaurantsArgs = {
 };
 
 
+export type QueryMyVisitsArgs = {
+  cursor?: InputMaybe<Scalars['String']['input']>;
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1041,6 +1062,13 @@ export type QueryStationPeopleArgs = {
 
 export type QueryStationQueueArgs = {
   station: Scalars['ID']['input'];
+};
+
+
+export type QueryTableWelcomeArgs = {
+  id: Scalars['String']['input'];
+  key: Scalars['String']['input'];
+  table_number: Scalars['Int']['input'];
 };
 
 
@@ -1278,6 +1306,13 @@ export type TableSessions = {
   restaurant?: Maybe<Restaurant>;
 };
 
+export type TableWelcome = {
+  __typename?: 'TableWelcome';
+  restaurant_id: Scalars['ID']['output'];
+  restaurant_name: Scalars['String']['output'];
+  table_number: Scalars['Int']['output'];
+};
+
 export type TillItem = {
   __typename?: 'TillItem';
   id: Scalars['ID']['output'];
@@ -1312,6 +1347,7 @@ export type User = {
   id: Scalars['ID']['output'];
   lang?: Maybe<Scalars['Int']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  name_only?: Maybe<Scalars['Boolean']['output']>;
   thumbnail?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1329,6 +1365,25 @@ export type VatClass = {
   __typename?: 'VatClass';
   code: Scalars['String']['output'];
   rate_per_mille: Scalars['Int']['output'];
+};
+
+export type Visit = {
+  __typename?: 'Visit';
+  billed: Scalars['Boolean']['output'];
+  closed: Scalars['Boolean']['output'];
+  date: Scalars['String']['output'];
+  hashid: Scalars['String']['output'];
+  order: Scalars['ID']['output'];
+  paid: Scalars['Boolean']['output'];
+  restaurant: Restaurant;
+  share: Scalars['Int']['output'];
+};
+
+export type VisitPage = {
+  __typename?: 'VisitPage';
+  cursor?: Maybe<Scalars['String']['output']>;
+  hasMoreItems: Scalars['Boolean']['output'];
+  visits: Array<Visit>;
 };
 
 export type WaiterCall = {
@@ -1388,7 +1443,7 @@ export type Login_Facebook_MutationMutation = { __typename?: 'Mutation', loginWi
 export type Logged_In_QueryMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type Logged_In_QueryMutation = { __typename?: 'Mutation', me?: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } | null };
+export type Logged_In_QueryMutation = { __typename?: 'Mutation', me?: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null, name_only?: boolean | null } | null };
 
 export type Forgot_Password_MutationMutationVariables = Exact<{
   data: ForgotPasswordInput;
@@ -1402,7 +1457,7 @@ export type Profile_MutationMutationVariables = Exact<{
 }>;
 
 
-export type Profile_MutationMutation = { __typename?: 'Mutation', updateUser: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null } };
+export type Profile_MutationMutation = { __typename?: 'Mutation', updateUser: { __typename?: 'User', id: string | number, name?: string | null, email?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null, name_only?: boolean | null } };
 
 export type Logout_MutationMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -1413,6 +1468,34 @@ export type My_Workplaces_QueryQueryVariables = Exact<{ [key: string]: never; }>
 
 
 export type My_Workplaces_QueryQuery = { __typename?: 'Query', myWorkplaces: Array<{ __typename?: 'Workplace', role: StaffRole, restaurant: { __typename?: 'Restaurant', id: string | number, hashid: string, name: string }, organisation?: { __typename?: 'Organisation', id: string | number, name: string } | null }> };
+
+export type Table_Welcome_QueryQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+  table_number: Scalars['Int']['input'];
+  key: Scalars['String']['input'];
+}>;
+
+
+export type Table_Welcome_QueryQuery = { __typename?: 'Query', tableWelcome?: { __typename?: 'TableWelcome', restaurant_id: string | number, restaurant_name: string, table_number: number } | null };
+
+export type Create_Guest_Account_MutationMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+}>;
+
+
+export type Create_Guest_Account_MutationMutation = { __typename?: 'Mutation', createGuestAccount: { __typename?: 'AuthPayload', access_token: string, user: { __typename?: 'User', id: string | number, name?: string | null, card?: string | null, thumbnail?: string | null, lang?: number | null, name_only?: boolean | null } } };
+
+export type My_Data_QueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type My_Data_QueryQuery = { __typename?: 'Query', myData: string };
+
+export type Delete_Account_MutationMutationVariables = Exact<{
+  keep_reviews: Scalars['Boolean']['input'];
+}>;
+
+
+export type Delete_Account_MutationMutation = { __typename?: 'Mutation', deleteAccount: boolean };
 
 export type SharePaymentFragment = { __typename?: 'UserBill', paid: boolean, paid_amount: number, tax_number?: string | null };
 
@@ -1431,6 +1514,14 @@ export type Set_Tax_Number_MutationMutationVariables = Exact<{
 
 
 export type Set_Tax_Number_MutationMutation = { __typename?: 'Mutation', setTaxNumber: { __typename?: 'UserBill', paid: boolean, paid_amount: number, tax_number?: string | null, user: { __typename?: 'User', id: string | number } } };
+
+export type My_Visits_QueryQueryVariables = Exact<{
+  cursor?: InputMaybe<Scalars['String']['input']>;
+  num?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type My_Visits_QueryQuery = { __typename?: 'Query', myVisits: { __typename?: 'VisitPage', cursor?: string | null, hasMoreItems: boolean, visits: Array<{ __typename?: 'Visit', order: string | number, hashid: string, date: string, share: number, paid: boolean, billed: boolean, closed: boolean, restaurant: { __typename?: 'Restaurant', id: string | number, name: string } }> } };
 
 export type RestaurantCardFieldsFragment = { __typename?: 'Restaurant', id: string | number, hashid: string, name: string, adresse?: string | null, slug: string, card?: string | null, cover?: string | null, score?: number | null, votes?: number | null };
 
@@ -1666,13 +1757,18 @@ export const OrderFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":
 export const Login_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"login"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_MutationMutation, Login_MutationMutationVariables>;
 export const Signup_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SIGNUP_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SigninInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Signup_MutationMutation, Signup_MutationMutationVariables>;
 export const Login_Facebook_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGIN_FACEBOOK_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginFacebookInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithFacebook"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]}}]} as unknown as DocumentNode<Login_Facebook_MutationMutation, Login_Facebook_MutationMutationVariables>;
-export const Logged_In_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGGED_IN_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
+export const Logged_In_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGGED_IN_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"name_only"}}]}}]}}]} as unknown as DocumentNode<Logged_In_QueryMutation, Logged_In_QueryMutationVariables>;
 export const Forgot_Password_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FORGOT_PASSWORD_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ForgotPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<Forgot_Password_MutationMutation, Forgot_Password_MutationMutationVariables>;
-export const Profile_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PROFILE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}}]}}]}}]} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
+export const Profile_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PROFILE_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"name_only"}}]}}]}}]} as unknown as DocumentNode<Profile_MutationMutation, Profile_MutationMutationVariables>;
 export const Logout_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LOGOUT_MUTATION"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"}}]}}]} as unknown as DocumentNode<Logout_MutationMutation, Logout_MutationMutationVariables>;
 export const My_Workplaces_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_WORKPLACES_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myWorkplaces"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<My_Workplaces_QueryQuery, My_Workplaces_QueryQueryVariables>;
+export const Table_Welcome_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TABLE_WELCOME_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tableWelcome"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"table_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"table_number"}}},{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant_id"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant_name"}},{"kind":"Field","name":{"kind":"Name","value":"table_number"}}]}}]}}]} as unknown as DocumentNode<Table_Welcome_QueryQuery, Table_Welcome_QueryQueryVariables>;
+export const Create_Guest_Account_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CREATE_GUEST_ACCOUNT_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createGuestAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"name_only"}}]}}]}}]}}]} as unknown as DocumentNode<Create_Guest_Account_MutationMutation, Create_Guest_Account_MutationMutationVariables>;
+export const My_Data_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_DATA_QUERY"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myData"}}]}}]} as unknown as DocumentNode<My_Data_QueryQuery, My_Data_QueryQueryVariables>;
+export const Delete_Account_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DELETE_ACCOUNT_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keep_reviews"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"keep_reviews"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keep_reviews"}}}]}]}}]} as unknown as DocumentNode<Delete_Account_MutationMutation, Delete_Account_MutationMutationVariables>;
 export const Billed_Per_User_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BILLED_PER_USER_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lang"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billedPerUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"lang"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lang"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"billed_items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SharePayment"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"note"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SharePayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBill"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"paid_amount"}},{"kind":"Field","name":{"kind":"Name","value":"tax_number"}}]}}]} as unknown as DocumentNode<Billed_Per_User_QueryQuery, Billed_Per_User_QueryQueryVariables>;
 export const Set_Tax_Number_MutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SET_TAX_NUMBER_MUTATION"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"order"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tax_number"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setTaxNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"Variable","name":{"kind":"Name","value":"order"}}},{"kind":"Argument","name":{"kind":"Name","value":"tax_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tax_number"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SharePayment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SharePayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBill"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"paid_amount"}},{"kind":"Field","name":{"kind":"Name","value":"tax_number"}}]}}]} as unknown as DocumentNode<Set_Tax_Number_MutationMutation, Set_Tax_Number_MutationMutationVariables>;
+export const My_Visits_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MY_VISITS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myVisits"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"visits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"share"}},{"kind":"Field","name":{"kind":"Name","value":"paid"}},{"kind":"Field","name":{"kind":"Name","value":"billed"}},{"kind":"Field","name":{"kind":"Name","value":"closed"}},{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<My_Visits_QueryQuery, My_Visits_QueryQueryVariables>;
 export const Best_Rated_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BEST_RATED_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"restaurants"},"name":{"kind":"Name","value":"bestRatedRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<Best_Rated_Restaurants_QueryQuery, Best_Rated_Restaurants_QueryQueryVariables>;
 export const More_Restaurants_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MORE_RESTAURANTS_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"moreRestaurants"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasMoreItems"}},{"kind":"Field","name":{"kind":"Name","value":"restaurants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantCardFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"card"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}}]}}]} as unknown as DocumentNode<More_Restaurants_QueryQuery, More_Restaurants_QueryQueryVariables>;
 export const Get_Restaurant_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GET_RESTAURANT_QUERY"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restaurant"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hashid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"adresse"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang_id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<Get_Restaurant_QueryQuery, Get_Restaurant_QueryQueryVariables>;

@@ -3,7 +3,8 @@
 import { createContext, useCallback, useContext } from 'react';
 
 import type { AddressState } from './linking';
-import type { AddressFlow, PendingAddress } from './pendingAddress';
+import { heldTableCode, type AddressFlow, type PendingAddress } from './pendingAddress';
+import type { TableCode } from './types';
 import { useAppNavigation } from './useAppNavigation';
 
 export interface AddressEntry {
@@ -21,6 +22,12 @@ const FLOW_OF = { Home: 'mainFlow', Welcome: 'loginFlow' } as const satisfies Re
 
 /** `Home` after a sign-in or a restore, `Welcome` for a guest who is signed out. */
 export type Landing = keyof typeof FLOW_OF;
+
+/** The table of the check-in address the guest opened while signed out, if it was one. */
+export function useHeldTableCode(): TableCode | undefined {
+  const entry = useContext(AddressEntryContext);
+  return heldTableCode(entry?.pending.peek());
+}
 
 /** Goes to the held address of that flow when there is one, else to the landing page. */
 export function useEnterApp(): (landing: Landing) => void {

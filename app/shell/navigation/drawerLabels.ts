@@ -5,6 +5,7 @@ export const DRAWER_LABELS: Record<string, string> = {
   Drinks: 'Drinks',
   Order: 'Order',
   Bill: 'My bill',
+  Visits: 'My visits',
   Profile: 'My profile',
   /** The staff area's entry, shown to an account with a role at a restaurant. */
   StaffHome: 'Restaurant',

@@ -75,6 +75,8 @@ describe('the path table', () => {
     ['/bill', 'Bill', undefined, ['Home', 'Bill']],
     ['/bill/ask', 'AskForBillModal', undefined, ['Home', 'AskForBillModal']],
     ['/thank-you', 'ThankYou', undefined, ['Home', 'ThankYou']],
+    ['/visits', 'Visits', undefined, ['Home', 'Visits']],
+    ['/visits/41', 'PastBill', { order: '41' }, ['Home', 'PastBill']],
     ['/order', 'OrderModal', undefined, []],
     ['/call-waiter', 'CallWaiterModal', undefined, []],
     ['/welcome', 'Welcome', undefined, []],

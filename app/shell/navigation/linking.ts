@@ -82,6 +82,8 @@ const HOME_STACK_PATHS = {
   Bill: 'bill',
   AskForBillModal: 'bill/ask',
   ThankYou: 'thank-you',
+  Visits: 'visits',
+  PastBill: `visits/:order(${ID_SEGMENT})`,
   StaffHome: 'staff',
   StaffWorkplaces: 'staff/workplaces',
   StaffTable: {

@@ -1,5 +1,6 @@
 import { useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,15 +27,22 @@ const registry: RouteRegistry = {
   rootSwitch: { ResolveAuth: Page },
   loginFlow: { Welcome: Page, Login: Page, SignUp: Page },
   mainFlow: { CallWaiterModal: Page, OrderModal: Page },
-  contentFlow: { Home: Page, Restaurants: Page, Order: Page, Bill: Page },
+  contentFlow: { Home: Page, Restaurants: Page, Drinks: Page, Order: Page, Bill: Page },
   HomeStack: {
     Home: Page,
+    Restaurants: Page,
     Restaurant: Page,
+    Drinks: Page,
     ScanQRCode: Page,
     AskForBillModal: Page,
     Bill: Page,
     Checkin: Page,
   },
+  drawerContent: (props) => (
+    <DrawerContentScrollView {...props} testID="drawer-panel">
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  ),
 };
 
 const metrics = {
@@ -58,7 +66,12 @@ function renderApp(initialState?: AnyState) {
     return navigation;
   };
   const step = (action: (navigation: AppNavigation) => void) => act(() => action(here()));
-  return { ref, state, here, step };
+  /** Opens a drawer page as the drawer's own panel does. */
+  const openFromDrawer = (label: string) => {
+    step((nav) => nav.toggleDrawer());
+    fireEvent.press(within(screen.getByTestId('drawer-panel')).getByText(label));
+  };
+  return { ref, state, here, step, openFromDrawer };
 }
 
 /** Route names from the root to the page on show. */
@@ -110,7 +123,7 @@ describe('route resolution on the app navigators', () => {
 
   it.each([
     ['a main-stack page', ['Restaurant']],
-    ['a drawer page', ['Restaurants']],
+    ['a drawer page', ['Order']],
     ['a modal page', ['OrderModal']],
   ] as const)('from %s, Welcome opens the login flow at Welcome', (_case, route) => {
     const { state, step } = renderApp();
@@ -156,33 +169,59 @@ describe('route resolution on the app navigators', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('from a drawer page opens a main-stack route in the main stack, and back stays there', () => {
-    const { state, step } = renderApp();
+  it('from a drawer page opens a main-stack route in the main stack, and back returns to its copy there', () => {
+    const { state, step, openFromDrawer } = renderApp();
     step((nav) => nav.go('Home'));
-    step((nav) => nav.go('Restaurants'));
+    openFromDrawer('Restaurants');
     expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'Restaurants']);
     step((nav) => nav.go('Restaurant', { restaurant }));
     expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'HomeStack', 'Restaurant']);
     expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual([
       'Home',
+      'Restaurants',
       'Restaurant',
     ]);
     step((nav) => nav.back());
-    expect(focusedPath(state())).toEqual(HOME);
+    expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'HomeStack', 'Restaurants']);
   });
 
-  it('tells the drawer page Bill from the main-stack page Bill by where the call comes from', () => {
-    const { state, step } = renderApp();
+  // Bill and Drinks are drawer entries and main-stack pages too: a page that opens one gets the
+  // main-stack page, whose back arrow returns to the page it was opened from, whatever the main
+  // stack showed before (here the scanner, left open behind the drawer).
+  it.each([
+    ['Bill', 'Restaurants', ['Home', 'Restaurants', 'Bill']],
+    ['Drinks', 'Home', ['Home', 'Drinks']],
+    ['Bill', 'Drinks', ['Home', 'Drinks', 'Bill']],
+    ['Drinks', 'Order', ['Home', 'Drinks']],
+    ['Drinks', 'Restaurant', ['Home', 'ScanQRCode', 'Restaurant', 'Drinks']],
+  ] as const)(
+    'opens %s from the page %s in the main stack, under a back arrow',
+    (target, from, stack) => {
+      const { state, step, openFromDrawer } = renderApp();
+      step((nav) => nav.go('Home'));
+      step((nav) => nav.go('ScanQRCode'));
+      if (from === 'Restaurant') step((nav) => nav.go('Restaurant', { restaurant }));
+      else openFromDrawer(from);
+      step((nav) => nav.go(target));
+      expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'HomeStack', target]);
+      expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(stack);
+      step((nav) => nav.back());
+      expect(focusedPath(state()).at(-1)).toBe(stack.at(-2));
+    },
+  );
+
+  it('opening a main-stack page from a drawer page twice keeps one of it, with the new params', () => {
+    const { state, step, openFromDrawer } = renderApp();
     step((nav) => nav.go('Home'));
+    openFromDrawer('Restaurants');
     step((nav) => nav.go('Restaurants'));
-    step((nav) => nav.go('Bill'));
-    expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'Bill']);
-    step((nav) => nav.go('Restaurant', { restaurant }));
-    step((nav) => nav.go('AskForBillModal'));
-    step((nav) => nav.go('Bill'));
-    expect(focusedPath(state())).toEqual(['mainFlow', 'contentFlow', 'HomeStack', 'Bill']);
-    step((nav) => nav.back());
-    expect(focusedPath(state()).at(-1)).toBe('AskForBillModal');
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual([
+      'Home',
+      'Restaurants',
+    ]);
+    openFromDrawer('Home');
+    step((nav) => nav.go('Home'));
+    expect(stackAt(state(), ['mainFlow', 'contentFlow', 'HomeStack'])).toEqual(['Home']);
   });
 
   it.each([
@@ -191,7 +230,7 @@ describe('route resolution on the app navigators', () => {
       (nav: AppNavigation) => nav.go('Restaurant', { restaurant }),
       'Restaurant',
     ],
-    ['a drawer page', (nav: AppNavigation) => nav.go('Restaurants'), 'Restaurants'],
+    ['a drawer page', (nav: AppNavigation) => nav.go('Order'), 'Order'],
     ['the other modal', (nav: AppNavigation) => nav.go('CallWaiterModal'), 'CallWaiterModal'],
   ])('reaches OrderModal from %s, and closing it returns to that page', (_case, open, page) => {
     const { state, step } = renderApp();

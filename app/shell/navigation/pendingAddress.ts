@@ -1,6 +1,7 @@
 // The address a guest opened before the app could show it: held, in memory only, while the
 // signed-in state is restored and, for a signed-out guest, through sign-in.
 import type { AddressState } from './linking';
+import type { TableCode } from './types';
 
 /** The flow an address belongs to: the signed-in area or the sign-in pages. */
 export type AddressFlow = 'mainFlow' | 'loginFlow' | 'StationMode';
@@ -14,6 +15,11 @@ export class PendingAddress {
 
   hold(state: AddressState, path: string): void {
     this.held = { state, path };
+  }
+
+  /** The held state, left held: what the signed-out pages may say about where the guest is going. */
+  peek(): AddressState | undefined {
+    return this.held?.state;
   }
 
   /** The held address as the address bar shows it while it waits. */
@@ -35,4 +41,16 @@ export class PendingAddress {
     if (flow === 'mainFlow') this.held = null;
     return undefined;
   }
+}
+
+/** The table a held check-in address names, with its key, when it is one. */
+export function heldTableCode(state: AddressState | undefined): TableCode | undefined {
+  let level: AddressState | undefined = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) return undefined;
+    if (route.name === 'Checkin') return (route.params as { data?: TableCode } | undefined)?.data;
+    level = route.state as AddressState | undefined;
+  }
+  return undefined;
 }

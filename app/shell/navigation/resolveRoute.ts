@@ -1,7 +1,10 @@
 // How a route name is resolved from the page that asks for it:
 // 1. The navigator showing the calling page serves the name when it has such a route. In a stack,
 //    a route already in the stack is returned to (the pages above it close) and the new params
-//    are merged into its params; otherwise the route opens on top.
+//    are merged into its params; otherwise the route opens on top. A page that the navigator's
+//    entries also hold (the drawer's Bill, Drinks… are main-stack pages too) is the entry's: a
+//    page opened from another page sits in the main stack, under a back arrow; only the drawer's
+//    own panel, which does not come here, shows the drawer's page.
 // 2. Otherwise the name is looked for inside the navigators of that navigator's entries, then,
 //    navigator by navigator outward, among each enclosing navigator's routes and inside its
 //    entries. Inside a navigator the current entry is looked into first. Every navigator on the
@@ -84,8 +87,13 @@ function searchNavigator(level: Level, name: string): Step[] | null {
     );
     if (found) return [{ ...level, route: current.name }, ...found];
   }
-  if (hasOwnRoute(level.node, name)) return [{ ...level, route: name }];
-  return searchEntries(level, name, current?.child ? current.name : undefined);
+  return (
+    searchEntries(level, name, current?.child ? current.name : undefined) ?? ownRoute(level, name)
+  );
+}
+
+function ownRoute(level: Level, name: string): Step[] | null {
+  return hasOwnRoute(level.node, name) ? [{ ...level, route: name }] : null;
 }
 
 /** A navigator on the way from the root to the calling page, with its live state. */
@@ -119,8 +127,7 @@ export function resolveRoute(
   let cameFrom: string | undefined;
   for (let i = levels.length - 1; i >= 0; i -= 1) {
     const level = levels[i];
-    if (hasOwnRoute(level.node, name)) return [{ ...level, route: name }];
-    const found = searchEntries(level, name, cameFrom);
+    const found = searchEntries(level, name, cameFrom) ?? ownRoute(level, name);
     if (found) return found;
     cameFrom = currentEntry(level);
   }
@@ -171,4 +178,48 @@ export function planDispatch(steps: Step[], params: object | undefined): Dispatc
       pop: true,
     }),
   };
+}
+
+/**
+ * A drawer page opening a page of the stack beneath the drawer: the stack starts again at its
+ * first page, with the calling page's own copy on the stack (when it has one) under the page
+ * opened, so that the back arrow returns to where the guest was rather than to whatever the
+ * stack last showed. Null where that does not apply or the stack is not shown yet (the plain
+ * plan then opens the page above the stack's first page).
+ */
+export function planFromDrawerPage(
+  chain: readonly LiveNavigator[],
+  steps: Step[],
+  params: object | undefined,
+): Dispatch[] | null {
+  const caller = chain.at(-1);
+  const [drawer, stack] = steps;
+  if (
+    steps.length !== 2 ||
+    drawer.node.kind !== 'drawer' ||
+    drawer.node.name !== caller?.name ||
+    stack.node.kind !== 'stack'
+  ) {
+    return null;
+  }
+  const stackState = entryState(drawer, drawer.route);
+  if (!isMounted(stackState)) return null;
+  const from = caller.state.routes[caller.state.index];
+  // The first page starts afresh too: the drawer's copy of the stack's state may lag behind it.
+  const first = { name: stackState.routes[0]?.name ?? stack.node.initialRouteName };
+  const routes: { name: string; params?: object }[] = [first];
+  if (from.name !== first.name && hasOwnRoute(stack.node, from.name))
+    routes.push({ name: from.name, params: from.params });
+  routes.push({ name: stack.route, params });
+  // A page opened twice in a row would stand on itself: the first one stays, with the new params.
+  const at = routes.findIndex((route) => route.name === stack.route);
+  const kept = routes.slice(0, at + 1);
+  kept[at] = { ...kept[at], params: { ...kept[at].params, ...params } };
+  return [
+    {
+      target: stackState.key,
+      action: CommonActions.reset({ index: kept.length - 1, routes: kept }),
+    },
+    { target: caller.state.key, action: CommonActions.navigate(drawer.route) },
+  ];
 }

@@ -66,7 +66,7 @@ export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
   rootSwitch: ['ResolveAuth', 'loginFlow', 'mainFlow', 'StationMode'],
   loginFlow: ['Welcome', 'Login', 'SignUp', 'ForgotPassword'],
   mainFlow: ['contentFlow', 'CallWaiterModal', 'OrderModal'],
-  contentFlow: ['HomeStack', 'Home', 'Restaurants', 'Drinks', 'Order', 'Bill', 'Profile'],
+  contentFlow: ['HomeStack', 'Home', 'Restaurants', 'Drinks', 'Order', 'Bill', 'Visits', 'Profile'],
   HomeStack: [
     'Home',
     'Restaurants',
@@ -86,6 +86,8 @@ export const ROUTE_ORDER: Record<NavigatorName, readonly string[]> = {
     'Bill',
     'AskForBillModal',
     'ThankYou',
+    'Visits',
+    'PastBill',
     'RestaurantReviews',
     'DishReviews',
     'StaffHome',

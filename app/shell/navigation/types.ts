@@ -27,8 +27,11 @@ export type HomeStackParamList = {
   Drinks: undefined;
   OrderDish: { dish: Dish };
   OrderDrink: { drink: Drink };
-  /** `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it. */
-  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean };
+  /**
+   * `stationsOffline`: what was confirmed is saved, but no kitchen screen is on to see it.
+   * `sentToMain`: a guest's lines went to the main guest, who has yet to confirm them.
+   */
+  OrderConfirmation: { restaurant: Restaurant; stationsOffline?: boolean; sentToMain?: boolean };
   Feedback: undefined;
   ScanQRCode: { dish?: Dish; drink?: Drink } | undefined;
   Checkin: { data: TableCode; dish?: Dish; drink?: Drink };
@@ -38,6 +41,9 @@ export type HomeStackParamList = {
   Bill: undefined;
   AskForBillModal: undefined;
   ThankYou: undefined;
+  /** The guest's past visits, and the bill of one as it was. */
+  Visits: undefined;
+  PastBill: { order: Id };
   RestaurantReviews: { restaurant: Restaurant };
   DishReviews: { dish: Dish };
   /** The staff area: the chosen workplace's floor, and links to the rest by role. */
@@ -67,6 +73,7 @@ export type ContentFlowParamList = {
   Drinks: undefined;
   Order: undefined;
   Bill: undefined;
+  Visits: undefined;
   Profile: undefined;
 };
 

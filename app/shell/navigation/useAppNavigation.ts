@@ -11,7 +11,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import { RouteTreeContext } from './AppNavigator';
-import { planDispatch, resolveRoute, type LiveNavigator } from './resolveRoute';
+import { planDispatch, planFromDrawerPage, resolveRoute, type LiveNavigator } from './resolveRoute';
 import type { NavigatorNode } from './routeTree';
 import type { AppRouteName, GoArgs } from './types';
 
@@ -59,9 +59,13 @@ export function createAppNavigation(
   return {
     go(...[route, params]) {
       if (!tree) return;
-      const steps = resolveRoute(tree, liveChain(navigation), route);
-      const plan = steps && planDispatch(steps, params as object | undefined);
-      if (plan) dispatchTo(navigation, plan.target, plan.action);
+      const chain = liveChain(navigation);
+      const steps = resolveRoute(tree, chain, route);
+      if (!steps) return;
+      const given = params as object | undefined;
+      const single = planDispatch(steps, given);
+      const plans = planFromDrawerPage(chain, steps, given) ?? (single ? [single] : []);
+      for (const plan of plans) dispatchTo(navigation, plan.target, plan.action);
     },
     back() {
       if (navigation.canGoBack()) navigation.goBack();

@@ -12,6 +12,8 @@ export interface UserState {
   thumbnail: string;
   /** The content language number (LANG_IDS). */
   lang: number;
+  /** An account made with a name alone: no e-mail and no password to prove its owner with. */
+  nameOnly: boolean;
 }
 
 export interface UserContextValue extends UserState {
@@ -24,7 +26,15 @@ function langIdOfLocale(locale: string): number {
 }
 
 export function signedOutUser(locale: string): UserState {
-  return { id: null, name: '', email: '', card: '', thumbnail: '', lang: langIdOfLocale(locale) };
+  return {
+    id: null,
+    name: '',
+    email: '',
+    card: '',
+    thumbnail: '',
+    lang: langIdOfLocale(locale),
+    nameOnly: false,
+  };
 }
 
 export const UserContext = createContext<UserContextValue>({
@@ -50,6 +60,7 @@ export function userFromRecord(current: UserState, user: User): UserState {
     thumbnail: user.thumbnail ?? '',
     // A null language keeps the one the store holds.
     lang: Number.isInteger(lang) ? lang : current.lang,
+    nameOnly: user.name_only === true,
   };
 }
 

@@ -46,6 +46,7 @@ describe('the user store', () => {
       card: '',
       thumbnail: '',
       lang: 2,
+      nameOnly: false,
     });
   });
 
@@ -68,6 +69,7 @@ describe('the user store', () => {
       card: 'c-1',
       thumbnail: 'https://x/a.png',
       lang: 2,
+      nameOnly: false,
     });
     act(() => stores.user.loginUser({ id: 7, name: 'Ana', email: 'ana@example.org', lang: 3 }));
     expect(fields(stores.user)).toMatchObject({
@@ -92,6 +94,7 @@ describe('the user store', () => {
       card: '',
       thumbnail: '',
       lang: 3,
+      nameOnly: false,
     });
   });
 });

@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 196 keys in the eleven namespaces', () => {
+  it('hold the same 235 keys in the eleven namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(196);
+    expect(english).toHaveLength(235);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -95,7 +95,7 @@ describe('the three catalogues', () => {
   it('keep the English texts the screens cite', () => {
     expect(textOf(en, 'common.qty:')).toBe('quantity:');
     expect(textOf(en, 'checkin.start_session')).toBe('Start new session:');
-    expect(textOf(en, 'checkin.start_new_session')).toBe('Start new session:');
+    expect(textOf(en, 'checkin.start_new_session')).toBe('Start new session');
     expect(textOf(en, 'order.order_your_drink')).toBe('Order your drink');
     expect(textOf(en, 'restaurants.no_menu')).toBe("The restaurant hasn't uploaded it's menu yet.");
   });

@@ -2,6 +2,8 @@ import type { Catalogue } from './en';
 
 const fr: Catalogue = {
   common: {
+    all_drinks: 'Toutes les boissons',
+    add_item: 'Ajouter %{name}',
     OK: 'OK',
     order: 'Commander',
     drinks: 'Boissons',
@@ -37,6 +39,7 @@ const fr: Catalogue = {
     service_busy: 'Le service est occupé, veuillez réessayer.',
     page_not_found: 'Page introuvable',
     votes: '%{count} votes',
+    votes_one: '%{count} vote',
     check_in_first:
       "Enregistrez-vous d'abord à votre table, pour que le serveur sache où vous êtes.",
     waiter_on_the_way: 'Le serveur arrive.',
@@ -77,6 +80,11 @@ const fr: Catalogue = {
     start_new_session: 'Commencer une nouvelle session',
     other_sessions: 'Autres sessions à cette table :',
     close_session: 'Fermer cette session',
+    close_session_ask: 'Fermer la session pour tout le monde ?',
+    close_session_ask_detail:
+      'Tous les convives quittent la table ; chacun garde son addition dans Mes visites.',
+    close_session_yes: 'Fermer pour tout le monde',
+    close_session_no: 'La garder ouverte',
     camera_refused:
       "L'accès à la caméra est refusé : aucun code ne peut être scanné. Continuez pour saisir vous-même votre numéro de table.",
     no_camera:
@@ -84,6 +92,8 @@ const fr: Catalogue = {
     camera_failed:
       "La caméra n'a pas pu démarrer. Continuez pour saisir vous-même votre numéro de table.",
     table_unknown: 'Cette table est introuvable.',
+    scan_to_join: 'Scannez le code QR de la table pour rejoindre',
+    scan_to_join_button: 'Scanner',
   },
   auth: {
     forgot_password: 'Mot de passe oublié',
@@ -111,12 +121,25 @@ const fr: Catalogue = {
       'Pour changer votre adresse e-mail ou votre mot de passe, confirmez avec Facebook lors de la mise à jour.',
     have_account: 'Vous avez déjà un compte ?',
     profile_title: 'Mon profil',
+    at_table: 'Vous êtes chez %{restaurant}, table %{table}',
+    btn_name_only: 'Continuer avec mon nom seulement',
+    name_only_hint:
+      'Ni e-mail ni mot de passe : le compte reste sur ce téléphone. Vous pourrez les ajouter plus tard dans votre profil.',
+    keep_account: 'Ajoutez un e-mail et un mot de passe pour garder ce compte.',
+    download_data: 'Télécharger mes données',
+    delete_account: 'Supprimer mon compte',
+    delete_keep_reviews: 'Garder mes avis, signés « Un client »',
+    delete_remove_reviews: 'Supprimer aussi mes avis',
+    delete_confirm:
+      "Votre nom, votre e-mail, votre photo et vos notes sont effacés et vous êtes déconnecté. C'est définitif.",
+    delete_confirm_button: 'Supprimer définitivement',
   },
   validation: {
     email_mandatory: "L'e-mail est obligatoire",
     username_mandatory: "Le nom d'utilisateur est obligatoire",
     password_mandatory: 'Le mot de passe est obligatoire',
     name_mandatory: 'Le nom est obligatoire et doit comporter au moins 4 caractères',
+    name_only_mandatory: 'Indiquez le nom par lequel la table vous appelle',
     password_min: 'Le mot de passe doit comporter au moins 8 caractères',
     confirm: 'Le mot de passe doit être confirmé',
     password_mandatory_min:
@@ -134,6 +157,8 @@ const fr: Catalogue = {
     we_save: 'Nous enregistrons vos avis...',
     feedback_saved: 'Avis enregistré !',
     feedback_saved_msg: 'Merci ! Nous avons enregistré vos avis.',
+    tap_to_rate: 'Touchez pour noter',
+    stars_missing: 'Donnez des étoiles à chaque carte où vous avez écrit, ou effacez son texte.',
   },
   bill: {
     ask: 'Demander la note',
@@ -149,12 +174,20 @@ const fr: Catalogue = {
     tax_number_change: 'Modifier le numéro fiscal',
     tax_number_save_short: 'Enregistrer',
     tax_number_change_short: 'Modifier',
+    on_its_way_title: "L'addition arrive",
+    on_its_way: "%{name} a demandé l'addition : elle arrive à la table.",
+    on_its_way_unnamed: "L'addition a été demandée : elle arrive à la table.",
+    my_visits: 'Mes visites',
+    no_visits: "Aucune visite pour l'instant.",
+    visit_share: 'Votre part : %{amount}',
+    visit_open: 'Ouvrir la note de %{restaurant} du %{date}',
+    visits_more: 'Afficher plus',
   },
   order: {
-    total_orders: 'Total des commandes',
-    pending: 'En attente',
-    others: 'Commandes des autres',
-    confirmed: 'Confirmées',
+    total_orders: 'Lignes de la table',
+    pending: 'Pas encore confirmées',
+    others: "En attente de l'hôte",
+    confirmed: 'Envoyées en cuisine',
     you_didnt_order: "Vous n'avez encore commandé ni plat ni boisson.",
     confirm_my_order: 'Confirmer ma commande',
     confirm_tables_order: 'Confirmer les commandes de la table',
@@ -167,6 +200,16 @@ const fr: Catalogue = {
     order_your_drink: 'Commandez votre boisson',
     you_are_with: 'Vous êtes avec :',
     your_order_confirmed: 'Votre commande est confirmée',
+    shared_by: '÷ %{count}',
+    shared_by_label: '%{amount}, partagé entre %{count} convives',
+    my_share: 'Votre part : %{amount}',
+    you: 'Vous',
+    added: 'Ajouté : %{quantity} × %{item} pour %{guests}',
+    names_and: '%{names} et %{last}',
+    sent_to_main: 'Envoyé à %{name} pour confirmation',
+    sent_to_main_unnamed: "Envoyé à l'hôte pour confirmation",
+    sent_to_main_hint:
+      "Rien ne part en cuisine tant que l'hôte n'a pas confirmé la commande de la table.",
     we_save: 'Nous enregistrons votre commande...',
     check_the_persons: 'Vous devez cocher les personnes à qui les plats sont destinés.',
     line_confirmed: 'Confirmée',
@@ -227,7 +270,7 @@ const fr: Catalogue = {
     search: 'Rechercher',
     show_entry: 'Afficher la saisie',
     hide_entry: 'Masquer la saisie',
-    menu: 'Menu',
+    menu: 'Ouvrir le menu',
     close: 'Fermer',
     information: 'Informations',
     logo: 'Logo Tavolux',

@@ -338,8 +338,10 @@ export type Mutation = {
   confirmForGuest: Order;
   confirmMyOrders: Order;
   confirmOrders: Order;
+  createGuestAccount: AuthPayload;
   createSession: Order;
   createUser: AuthPayload;
+  deleteAccount: Scalars['Boolean']['output'];
   forgotPassword: ForgotPasswordResponse;
   inviteStaff: StaffInviteResult;
   joinSession: Order;
@@ -474,6 +476,11 @@ export type MutationConfirmOrdersArgs = {
 };
 
 
+export type MutationCreateGuestAccountArgs = {
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
@@ -483,6 +490,11 @@ export type MutationCreateSessionArgs = {
 
 export type MutationCreateUserArgs = {
   data: SigninInput;
+};
+
+
+export type MutationDeleteAccountArgs = {
+  keep_reviews: Scalars['Boolean']['input'];
 };
 
 
@@ -871,6 +883,8 @@ export type Query = {
   floorTable: FloorTableDetail;
   groupDayReport: GroupDayReport;
   moreRestaurants: RestaurantPage;
+  myData: Scalars['String']['output'];
+  myVisits: VisitPage;
   myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
   orderPayments: OrderPayments;
@@ -887,6 +901,7 @@ export type Query = {
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
   stationQueue: StationQueue;
+  tableWelcome?: Maybe<TableWelcome>;
   tillLines: Array<TillLine>;
   toBeReviewed: ToBeReviewed;
   vatClasses: Array<VatClass>;
@@ -971,6 +986,12 @@ export type QueryMoreRestaurantsArgs = {
 };
 
 
+export type QueryMyVisitsArgs = {
+  cursor?: InputMaybe<Scalars['String']['input']>;
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1041,6 +1062,13 @@ export type QueryStationPeopleArgs = {
 
 export type QueryStationQueueArgs = {
   station: Scalars['ID']['input'];
+};
+
+
+export type QueryTableWelcomeArgs = {
+  id: Scalars['String']['input'];
+  key: Scalars['String']['input'];
+  table_number: Scalars['Int']['input'];
 };
 
 
@@ -1278,6 +1306,13 @@ export type TableSessions = {
   restaurant?: Maybe<Restaurant>;
 };
 
+export type TableWelcome = {
+  __typename?: 'TableWelcome';
+  restaurant_id: Scalars['ID']['output'];
+  restaurant_name: Scalars['String']['output'];
+  table_number: Scalars['Int']['output'];
+};
+
 export type TillItem = {
   __typename?: 'TillItem';
   id: Scalars['ID']['output'];
@@ -1312,6 +1347,7 @@ export type User = {
   id: Scalars['ID']['output'];
   lang?: Maybe<Scalars['Int']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  name_only?: Maybe<Scalars['Boolean']['output']>;
   thumbnail?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1329,6 +1365,25 @@ export type VatClass = {
   __typename?: 'VatClass';
   code: Scalars['String']['output'];
   rate_per_mille: Scalars['Int']['output'];
+};
+
+export type Visit = {
+  __typename?: 'Visit';
+  billed: Scalars['Boolean']['output'];
+  closed: Scalars['Boolean']['output'];
+  date: Scalars['String']['output'];
+  hashid: Scalars['String']['output'];
+  order: Scalars['ID']['output'];
+  paid: Scalars['Boolean']['output'];
+  restaurant: Restaurant;
+  share: Scalars['Int']['output'];
+};
+
+export type VisitPage = {
+  __typename?: 'VisitPage';
+  cursor?: Maybe<Scalars['String']['output']>;
+  hasMoreItems: Scalars['Boolean']['output'];
+  visits: Array<Visit>;
 };
 
 export type WaiterCall = {

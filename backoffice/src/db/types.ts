@@ -19,6 +19,10 @@ export interface UsersTable {
   card: string | null;
   thumbnail: string | null;
   created_at: CreatedAt;
+  /** 1 for an account made with a name only, until it gains a password. */
+  name_only: Generated<number>;
+  /** When the account was erased (its owner's request, or unused): it keeps no personal data. */
+  erased_at: Generated<number | null>;
 }
 
 export interface AccessTokensTable {
@@ -27,6 +31,8 @@ export interface AccessTokensTable {
   /** SHA-256 of the token, hex. The token itself is never stored. */
   token_hash: string;
   expires_at: number;
+  /** When a name-only account's token was last renewed by its use; null until then. */
+  used_at: ColumnType<number | null, number | null | undefined, number | null>;
   created_at: CreatedAt;
 }
 
@@ -310,6 +316,8 @@ export interface ReviewsTable {
   note: number;
   review: string | null;
   created_at: CreatedAt;
+  /** 1 when it counts toward its thing's score: no visit, or the author's share of it is paid. */
+  counted: Generated<number>;
 }
 
 export interface OrganisationsTable {

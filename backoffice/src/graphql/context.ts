@@ -91,6 +91,7 @@ export function authOfRequest(db: Kysely<Database>, request: FastifyRequest): Pr
       db,
       request.headers.authorization,
       typeof operator === 'string' ? operator : undefined,
+      request.server.deps.config.GUEST_TOKEN_TTL,
     );
     requestAuth.set(request, auth);
   }
@@ -148,5 +149,5 @@ export async function authenticateConnection(
   const init = payload as { authorization?: unknown; operator?: unknown } | null | undefined;
   const header = typeof init?.authorization === 'string' ? init.authorization : undefined;
   const operator = typeof init?.operator === 'string' ? init.operator : undefined;
-  return authenticate(deps.store.db, header, operator);
+  return authenticate(deps.store.db, header, operator, deps.config.GUEST_TOKEN_TTL);
 }

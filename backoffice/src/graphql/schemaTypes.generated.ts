@@ -343,8 +343,10 @@ export type Mutation = {
   confirmForGuest: Order;
   confirmMyOrders: Order;
   confirmOrders: Order;
+  createGuestAccount: AuthPayload;
   createSession: Order;
   createUser: AuthPayload;
+  deleteAccount: Scalars['Boolean']['output'];
   forgotPassword: ForgotPasswordResponse;
   inviteStaff: StaffInviteResult;
   joinSession: Order;
@@ -479,6 +481,11 @@ export type MutationConfirmOrdersArgs = {
 };
 
 
+export type MutationCreateGuestAccountArgs = {
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationCreateSessionArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   table_number: Scalars['Int']['input'];
@@ -488,6 +495,11 @@ export type MutationCreateSessionArgs = {
 
 export type MutationCreateUserArgs = {
   data: SigninInput;
+};
+
+
+export type MutationDeleteAccountArgs = {
+  keep_reviews: Scalars['Boolean']['input'];
 };
 
 
@@ -876,6 +888,8 @@ export type Query = {
   floorTable: FloorTableDetail;
   groupDayReport: GroupDayReport;
   moreRestaurants: RestaurantPage;
+  myData: Scalars['String']['output'];
+  myVisits: VisitPage;
   myWorkplaces: Array<Workplace>;
   order?: Maybe<Order>;
   orderPayments: OrderPayments;
@@ -892,6 +906,7 @@ export type Query = {
   stationDevices: Array<StationDevice>;
   stationPeople: Array<StationPerson>;
   stationQueue: StationQueue;
+  tableWelcome?: Maybe<TableWelcome>;
   tillLines: Array<TillLine>;
   toBeReviewed: ToBeReviewed;
   vatClasses: Array<VatClass>;
@@ -976,6 +991,12 @@ export type QueryMoreRestaurantsArgs = {
 };
 
 
+export type QueryMyVisitsArgs = {
+  cursor?: InputMaybe<Scalars['String']['input']>;
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryOrderArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1046,6 +1067,13 @@ export type QueryStationPeopleArgs = {
 
 export type QueryStationQueueArgs = {
   station: Scalars['ID']['input'];
+};
+
+
+export type QueryTableWelcomeArgs = {
+  id: Scalars['String']['input'];
+  key: Scalars['String']['input'];
+  table_number: Scalars['Int']['input'];
 };
 
 
@@ -1283,6 +1311,13 @@ export type TableSessions = {
   restaurant?: Maybe<Restaurant>;
 };
 
+export type TableWelcome = {
+  __typename?: 'TableWelcome';
+  restaurant_id: Scalars['ID']['output'];
+  restaurant_name: Scalars['String']['output'];
+  table_number: Scalars['Int']['output'];
+};
+
 export type TillItem = {
   __typename?: 'TillItem';
   id: Scalars['ID']['output'];
@@ -1317,6 +1352,7 @@ export type User = {
   id: Scalars['ID']['output'];
   lang?: Maybe<Scalars['Int']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  name_only?: Maybe<Scalars['Boolean']['output']>;
   thumbnail?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1334,6 +1370,25 @@ export type VatClass = {
   __typename?: 'VatClass';
   code: Scalars['String']['output'];
   rate_per_mille: Scalars['Int']['output'];
+};
+
+export type Visit = {
+  __typename?: 'Visit';
+  billed: Scalars['Boolean']['output'];
+  closed: Scalars['Boolean']['output'];
+  date: Scalars['String']['output'];
+  hashid: Scalars['String']['output'];
+  order: Scalars['ID']['output'];
+  paid: Scalars['Boolean']['output'];
+  restaurant: Restaurant;
+  share: Scalars['Int']['output'];
+};
+
+export type VisitPage = {
+  __typename?: 'VisitPage';
+  cursor?: Maybe<Scalars['String']['output']>;
+  hasMoreItems: Scalars['Boolean']['output'];
+  visits: Array<Visit>;
 };
 
 export type WaiterCall = {
@@ -1521,12 +1576,15 @@ export type ResolversTypes = ResolversObject<{
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableSessions: ResolverTypeWrapper<Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversTypes['Order']>, other_sessions?: Maybe<Array<ResolversTypes['Order']>>, restaurant?: Maybe<ResolversTypes['Restaurant']> }>>;
+  TableWelcome: ResolverTypeWrapper<Partial<TableWelcome>>;
   TillItem: ResolverTypeWrapper<Partial<TillItem>>;
   TillLine: ResolverTypeWrapper<Partial<TillLine>>;
   ToBeReviewed: ResolverTypeWrapper<Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversTypes['Dish']>, drinks: Array<ResolversTypes['Drink']>, restaurant: Array<ResolversTypes['Restaurant']> }>>;
   User: ResolverTypeWrapper<UserView>;
   UserBill: ResolverTypeWrapper<Partial<Omit<UserBill, 'user'> & { user: ResolversTypes['User'] }>>;
   VatClass: ResolverTypeWrapper<Partial<VatClass>>;
+  Visit: ResolverTypeWrapper<Partial<Omit<Visit, 'restaurant'> & { restaurant: ResolversTypes['Restaurant'] }>>;
+  VisitPage: ResolverTypeWrapper<Partial<Omit<VisitPage, 'visits'> & { visits: Array<ResolversTypes['Visit']> }>>;
   WaiterCall: ResolverTypeWrapper<Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversTypes['User'] }>>;
   Webhook: ResolverTypeWrapper<Partial<Webhook>>;
   WebhookRegistration: ResolverTypeWrapper<Partial<WebhookRegistration>>;
@@ -1607,12 +1665,15 @@ export type ResolversParentTypes = ResolversObject<{
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TableSessions: Partial<Omit<TableSessions, 'my_session' | 'other_sessions' | 'restaurant'> & { my_session?: Maybe<ResolversParentTypes['Order']>, other_sessions?: Maybe<Array<ResolversParentTypes['Order']>>, restaurant?: Maybe<ResolversParentTypes['Restaurant']> }>;
+  TableWelcome: Partial<TableWelcome>;
   TillItem: Partial<TillItem>;
   TillLine: Partial<TillLine>;
   ToBeReviewed: Partial<Omit<ToBeReviewed, 'dishes' | 'drinks' | 'restaurant'> & { dishes: Array<ResolversParentTypes['Dish']>, drinks: Array<ResolversParentTypes['Drink']>, restaurant: Array<ResolversParentTypes['Restaurant']> }>;
   User: UserView;
   UserBill: Partial<Omit<UserBill, 'user'> & { user: ResolversParentTypes['User'] }>;
   VatClass: Partial<VatClass>;
+  Visit: Partial<Omit<Visit, 'restaurant'> & { restaurant: ResolversParentTypes['Restaurant'] }>;
+  VisitPage: Partial<Omit<VisitPage, 'visits'> & { visits: Array<ResolversParentTypes['Visit']> }>;
   WaiterCall: Partial<Omit<WaiterCall, 'guest'> & { guest: ResolversParentTypes['User'] }>;
   Webhook: Partial<Webhook>;
   WebhookRegistration: Partial<WebhookRegistration>;
@@ -1835,8 +1896,10 @@ export type MutationResolvers<ContextType = MercuriusContext, ParentType extends
   confirmForGuest?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmForGuestArgs, 'order'>>;
   confirmMyOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmMyOrdersArgs, 'id'>>;
   confirmOrders?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationConfirmOrdersArgs, 'id'>>;
+  createGuestAccount?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationCreateGuestAccountArgs, 'name'>>;
   createSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationCreateSessionArgs, 'table_number' | 'users'>>;
   createUser?: Resolver<ResolversTypes['AuthPayload'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'data'>>;
+  deleteAccount?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteAccountArgs, 'keep_reviews'>>;
   forgotPassword?: Resolver<ResolversTypes['ForgotPasswordResponse'], ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'data'>>;
   inviteStaff?: Resolver<ResolversTypes['StaffInviteResult'], ParentType, ContextType, RequireFields<MutationInviteStaffArgs, 'email' | 'restaurant' | 'role'>>;
   joinSession?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationJoinSessionArgs, 'hashid'>>;
@@ -1971,6 +2034,8 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   floorTable?: Resolver<ResolversTypes['FloorTableDetail'], ParentType, ContextType, RequireFields<QueryFloorTableArgs, 'restaurant' | 'table_number'>>;
   groupDayReport?: Resolver<ResolversTypes['GroupDayReport'], ParentType, ContextType, RequireFields<QueryGroupDayReportArgs, 'date' | 'organisation'>>;
   moreRestaurants?: Resolver<ResolversTypes['RestaurantPage'], ParentType, ContextType, Partial<QueryMoreRestaurantsArgs>>;
+  myData?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  myVisits?: Resolver<ResolversTypes['VisitPage'], ParentType, ContextType, Partial<QueryMyVisitsArgs>>;
   myWorkplaces?: Resolver<Array<ResolversTypes['Workplace']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderPayments?: Resolver<ResolversTypes['OrderPayments'], ParentType, ContextType, RequireFields<QueryOrderPaymentsArgs, 'order'>>;
@@ -1987,6 +2052,7 @@ export type QueryResolvers<ContextType = MercuriusContext, ParentType extends Re
   stationDevices?: Resolver<Array<ResolversTypes['StationDevice']>, ParentType, ContextType, RequireFields<QueryStationDevicesArgs, 'restaurant'>>;
   stationPeople?: Resolver<Array<ResolversTypes['StationPerson']>, ParentType, ContextType, RequireFields<QueryStationPeopleArgs, 'restaurant'>>;
   stationQueue?: Resolver<ResolversTypes['StationQueue'], ParentType, ContextType, RequireFields<QueryStationQueueArgs, 'station'>>;
+  tableWelcome?: Resolver<Maybe<ResolversTypes['TableWelcome']>, ParentType, ContextType, RequireFields<QueryTableWelcomeArgs, 'id' | 'key' | 'table_number'>>;
   tillLines?: Resolver<Array<ResolversTypes['TillLine']>, ParentType, ContextType, RequireFields<QueryTillLinesArgs, 'order'>>;
   toBeReviewed?: Resolver<ResolversTypes['ToBeReviewed'], ParentType, ContextType, RequireFields<QueryToBeReviewedArgs, 'id'>>;
   vatClasses?: Resolver<Array<ResolversTypes['VatClass']>, ParentType, ContextType, RequireFields<QueryVatClassesArgs, 'restaurant'>>;
@@ -2146,6 +2212,12 @@ export type TableSessionsResolvers<ContextType = MercuriusContext, ParentType ex
   restaurant?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType>;
 }>;
 
+export type TableWelcomeResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TableWelcome'] = ResolversParentTypes['TableWelcome']> = ResolversObject<{
+  restaurant_id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  restaurant_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  table_number?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type TillItemResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['TillItem'] = ResolversParentTypes['TillItem']> = ResolversObject<{
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   item_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2176,6 +2248,7 @@ export type UserResolvers<ContextType = MercuriusContext, ParentType extends Res
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lang?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name_only?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   thumbnail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
@@ -2191,6 +2264,23 @@ export type UserBillResolvers<ContextType = MercuriusContext, ParentType extends
 export type VatClassResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['VatClass'] = ResolversParentTypes['VatClass']> = ResolversObject<{
   code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   rate_per_mille?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type VisitResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['Visit'] = ResolversParentTypes['Visit']> = ResolversObject<{
+  billed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  closed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hashid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  restaurant?: Resolver<ResolversTypes['Restaurant'], ParentType, ContextType>;
+  share?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type VisitPageResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['VisitPage'] = ResolversParentTypes['VisitPage']> = ResolversObject<{
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasMoreItems?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  visits?: Resolver<Array<ResolversTypes['Visit']>, ParentType, ContextType>;
 }>;
 
 export type WaiterCallResolvers<ContextType = MercuriusContext, ParentType extends ResolversParentTypes['WaiterCall'] = ResolversParentTypes['WaiterCall']> = ResolversObject<{
@@ -2275,12 +2365,15 @@ export type Resolvers<ContextType = MercuriusContext> = ResolversObject<{
   StationUnlock?: StationUnlockResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TableSessions?: TableSessionsResolvers<ContextType>;
+  TableWelcome?: TableWelcomeResolvers<ContextType>;
   TillItem?: TillItemResolvers<ContextType>;
   TillLine?: TillLineResolvers<ContextType>;
   ToBeReviewed?: ToBeReviewedResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserBill?: UserBillResolvers<ContextType>;
   VatClass?: VatClassResolvers<ContextType>;
+  Visit?: VisitResolvers<ContextType>;
+  VisitPage?: VisitPageResolvers<ContextType>;
   WaiterCall?: WaiterCallResolvers<ContextType>;
   Webhook?: WebhookResolvers<ContextType>;
   WebhookRegistration?: WebhookRegistrationResolvers<ContextType>;

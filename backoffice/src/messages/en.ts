@@ -60,6 +60,7 @@ export const en = {
   'account.email_taken': 'The email has already been taken.',
   'account.email_required': 'The email field is required.',
   'account.email_invalid': 'The email must be a valid email address.',
+  'account.name_required': 'Give a name.',
   'account.name_too_short': 'The name must be at least %{min} characters.',
   'account.name_too_long': 'The name may not be greater than %{max} characters.',
   'account.password_too_short': 'The password must be at least %{min} characters.',
@@ -284,6 +285,18 @@ export const en = {
   'tables.number_invalid': 'A table number is a whole number from 1 to %{max}.',
   'tables.exists': 'This restaurant already has a table %{number}.',
   'tables.open_session': 'Table %{number} has an open session: close it before removing the table.',
+  // The guest's own visits and data (visits module).
+  'visits.restaurant_not_visited':
+    'You can rate a restaurant only after a visit there whose bill was made.',
+  'visits.dish_not_had':
+    'You can rate only the dishes you had: this dish was not ordered for you at that visit.',
+  'visits.drink_not_had':
+    'You can rate only the drinks you had: this drink was not ordered for you at that visit.',
+  'visits.erased_name': 'A guest',
+  'visits.hand_over_first':
+    'You run a restaurant in Tavolux: hand over your role as its owner or manager to someone else before deleting your account.',
+  'visits.cursor_invalid':
+    'This page of your visits is no longer valid: start again from the first.',
 } as const;
 
 export type MessageKey = keyof typeof en;

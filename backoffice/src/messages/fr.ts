@@ -55,6 +55,7 @@ export const fr: Catalogue = {
   'account.email_taken': 'Cette adresse e-mail est déjà utilisée.',
   'account.email_required': "L'adresse e-mail est obligatoire.",
   'account.email_invalid': "L'adresse e-mail n'est pas valide.",
+  'account.name_required': 'Indiquez un nom.',
   'account.name_too_short': 'Le nom doit comporter au moins %{min} caractères.',
   'account.name_too_long': 'Le nom ne peut pas dépasser %{max} caractères.',
   'account.password_too_short': 'Le mot de passe doit comporter au moins %{min} caractères.',
@@ -284,4 +285,16 @@ export const fr: Catalogue = {
   'tables.exists': 'Ce restaurant a déjà une table %{number}.',
   'tables.open_session':
     'La table %{number} a une session ouverte : fermez-la avant de retirer la table.',
+  // The guest's own visits and data (visits module).
+  'visits.restaurant_not_visited':
+    "Vous ne pouvez noter un restaurant qu'après une visite dont l'addition a été faite.",
+  'visits.dish_not_had':
+    "Vous ne pouvez noter que les plats que vous avez pris : ce plat n'a pas été commandé pour vous lors de cette visite.",
+  'visits.drink_not_had':
+    "Vous ne pouvez noter que les boissons que vous avez prises : cette boisson n'a pas été commandée pour vous lors de cette visite.",
+  'visits.erased_name': 'Un client',
+  'visits.hand_over_first':
+    "Vous gérez un restaurant dans Tavolux : confiez votre rôle de propriétaire ou de gérant à quelqu'un d'autre avant de supprimer votre compte.",
+  'visits.cursor_invalid':
+    "Cette page de vos visites n'est plus valable : recommencez depuis la première.",
 };

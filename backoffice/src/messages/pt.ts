@@ -52,6 +52,7 @@ export const pt: Catalogue = {
   'account.email_taken': 'Este e-mail já está a ser usado.',
   'account.email_required': 'O e-mail é obrigatório.',
   'account.email_invalid': 'O e-mail não é um endereço válido.',
+  'account.name_required': 'Indique um nome.',
   'account.name_too_short': 'O nome deve ter pelo menos %{min} caracteres.',
   'account.name_too_long': 'O nome não pode ter mais de %{max} caracteres.',
   'account.password_too_short': 'A senha deve ter pelo menos %{min} caracteres.',
@@ -275,4 +276,15 @@ export const pt: Catalogue = {
   'tables.number_invalid': 'Um número de mesa é um número inteiro de 1 a %{max}.',
   'tables.exists': 'Este restaurante já tem uma mesa %{number}.',
   'tables.open_session': 'A mesa %{number} tem uma sessão aberta: feche-a antes de retirar a mesa.',
+  // The guest's own visits and data (visits module).
+  'visits.restaurant_not_visited':
+    'Só pode avaliar um restaurante depois de uma visita cuja conta foi feita.',
+  'visits.dish_not_had':
+    'Só pode avaliar os pratos que comeu: este prato não foi pedido para si nessa visita.',
+  'visits.drink_not_had':
+    'Só pode avaliar as bebidas que tomou: esta bebida não foi pedida para si nessa visita.',
+  'visits.erased_name': 'Um cliente',
+  'visits.hand_over_first':
+    'Gere um restaurante no Tavolux: passe o seu papel de proprietário ou gerente a outra pessoa antes de apagar a sua conta.',
+  'visits.cursor_invalid': 'Esta página das suas visitas já não é válida: recomece pela primeira.',
 };

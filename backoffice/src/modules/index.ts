@@ -22,6 +22,7 @@ import { resolvers as corrections } from './corrections/resolvers.ts';
 import { resolvers as till } from './till/resolvers.ts';
 import { resolvers as payments } from './payments/resolvers.ts';
 import { resolvers as reports } from './reports/resolvers.ts';
+import { resolvers as visits } from './visits/resolvers.ts';
 
 /** Root fields that answer without an access token: the sign-in operations. */
 export const PUBLIC_ROOT_FIELDS = new Set([
@@ -29,6 +30,9 @@ export const PUBLIC_ROOT_FIELDS = new Set([
   'Mutation.createUser',
   'Mutation.loginWithFacebook',
   'Mutation.forgotPassword',
+  'Mutation.createGuestAccount',
+  // Read by Welcome before signing in; answers only to the table's key.
+  'Query.tableWelcome',
 ]);
 
 /**
@@ -139,6 +143,7 @@ export function buildResolvers(schema: GraphQLSchema): IResolvers {
       till,
       payments,
       reports,
+      visits,
     ]),
     schema,
   );

@@ -8,6 +8,8 @@ import * as m006 from './006_order_tallies.ts';
 import * as m007 from './007_staff_and_kitchen.ts';
 import * as m008 from './008_staff_run_the_table.ts';
 import * as m009 from './009_restaurant_menus.ts';
+import * as m010 from './010_guest_accounts.ts';
+import * as m011 from './011_token_use.ts';
 
 /** Numbered migrations, applied in name order; the same code runs on SQLite and PostgreSQL. */
 const migrations: Record<
@@ -23,6 +25,8 @@ const migrations: Record<
   '007_staff_and_kitchen': m007,
   '008_staff_run_the_table': m008,
   '009_restaurant_menus': m009,
+  '010_guest_accounts': m010,
+  '011_token_use': m011,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -70,14 +70,42 @@ const userByTokenHash = compiledOnce((db: Kysely<Database>, tokenHash: string) =
     .where('t.token_hash', '=', tokenHash),
 );
 
+/** How long an access token lasts, in seconds: a name-only account's has a life of its own. */
+export interface TokenLives {
+  TOKEN_TTL: number;
+  GUEST_TOKEN_TTL: number;
+}
+
+/** The life, in seconds, of a new access token of this user. */
+export function tokenLifeOf(user: Pick<UserRow, 'name_only'>, lives: TokenLives): number {
+  return user.name_only === 1 ? lives.GUEST_TOKEN_TTL : lives.TOKEN_TTL;
+}
+
+// A name-only account's token is its only key: each use pushes its end back to a full life, at
+// most once a day so that a day's requests write it once, and notes the day it was used (the
+// sweep of unused accounts reads it).
+const RENEW_AFTER_MS = 24 * 3600 * 1000;
+
+async function renewToken(db: Kysely<Database>, tokenId: number, expiresAt: number, now: number) {
+  // Two requests at once both renew to about the same end; the later end wins.
+  await db
+    .updateTable('access_tokens')
+    .set({ expires_at: expiresAt, used_at: now })
+    .where('id', '=', tokenId)
+    .where('expires_at', '<', expiresAt)
+    .execute();
+}
+
 /**
  * Finds the user an access token names, or the station device a device token names (with the
- * person who unlocked it, from `operatorHeader`), in one statement.
+ * person who unlocked it, from `operatorHeader`), in one statement. A name-only account's token
+ * is renewed for `guestTokenTtl` seconds when given.
  */
 export async function authenticate(
   db: Kysely<Database>,
   header: string | undefined,
   operatorHeader?: string | undefined,
+  guestTokenTtl?: number,
 ): Promise<AuthState> {
   const token = bearerToken(header);
   if (token === null) return { kind: 'anonymous' };
@@ -86,8 +114,17 @@ export async function authenticate(
   const [row] = await userByTokenHash(db, hashToken(token));
   if (!row) return { kind: 'invalid' };
   const { token_expires_at, token_id, ...user } = row;
-  if (token_expires_at <= Date.now()) return { kind: 'expired' };
-  return { kind: 'user', user, tokenId: token_id, expiresAt: token_expires_at };
+  const now = Date.now();
+  if (token_expires_at <= now) return { kind: 'expired' };
+  let expiresAt = token_expires_at;
+  if (user.name_only === 1 && guestTokenTtl !== undefined) {
+    const renewed = now + guestTokenTtl * 1000;
+    if (renewed - token_expires_at >= RENEW_AFTER_MS) {
+      await renewToken(db, token_id, renewed, now);
+      expiresAt = renewed;
+    }
+  }
+  return { kind: 'user', user, tokenId: token_id, expiresAt };
 }
 
 // Whoever follows events with a token (a subscription) hears when tokens of its user go, and

@@ -49,6 +49,19 @@ export async function createAccount(
   }
 }
 
+/** A guest account with a name only: no e-mail, no password; its token is its only key. */
+export function createNameOnlyAccount(db: Db, name: string): Promise<UserRow> {
+  return insertUser(db, {
+    email: null,
+    name,
+    password_hash: null,
+    lang: null,
+    card: null,
+    thumbnail: null,
+    name_only: 1,
+  });
+}
+
 /** Deletes the user's access tokens but the one of this request, and their unused reset links. */
 async function revokeOtherCredentials(
   trx: Tx,
@@ -97,7 +110,10 @@ export async function saveProfile(
           name: change.name,
           lang: change.lang,
           ...(change.email !== undefined ? { email: change.email } : {}),
-          ...(change.passwordHash !== undefined ? { password_hash: change.passwordHash } : {}),
+          // A name-only account with a password is an ordinary one from now on.
+          ...(change.passwordHash !== undefined
+            ? { password_hash: change.passwordHash, name_only: 0 }
+            : {}),
         })
         .where('id', '=', me.id)
         .returningAll()

@@ -13,7 +13,7 @@ export interface OwnerProof {
 /**
  * Checks that whoever changes the account's e-mail address or password is its owner, not only the
  * holder of an access token: the current password, or for an account without one a new Facebook
- * sign-in of the identity linked to it. Adds a message on the field to give when it fails; gives
+ * sign-in of the identity linked to it (a name-only account, which has neither, needs none). Adds a message on the field to give when it fails; gives
  * whether the proof holds.
  */
 export async function checkOwnerProof(
@@ -22,6 +22,8 @@ export async function checkOwnerProof(
   proof: OwnerProof,
   v: ValidationCollector,
 ): Promise<boolean> {
+  // A name-only account has nothing to prove itself with but the token this request holds.
+  if (me.name_only === 1 && !me.password_hash) return true;
   const password = proof.current_password ?? undefined;
   const facebookToken = proof.facebook_token ?? undefined;
   if (password !== undefined && password !== '') {

@@ -1,3 +1,4 @@
+import { normaliseText } from '../../domain/text.ts';
 import type { MercuriusContext } from 'mercurius';
 import type { UserRow } from '../../db/types.ts';
 import type { Resolvers } from '../../graphql/schemaTypes.generated.ts';
@@ -8,20 +9,29 @@ import { render } from '../../messages/message.ts';
 import { pictureUrl } from '../../http/pictures.ts';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../security/passwords.ts';
 import { clearLimit, enforceLimits, limitKey } from '../../security/rateLimit.ts';
-import { bearerToken, issueAccessToken } from './accessTokens.ts';
+import { bearerToken, issueAccessToken, tokenLifeOf } from './accessTokens.ts';
 import { checkFacebookToken, FACEBOOK_FAILURE_MESSAGES } from './facebook.ts';
 import { checkOwnerProof } from './reauthentication.ts';
+import { shownName } from './shownName.ts';
 import { sendResetLink } from './passwordReset.ts';
 import {
   checkEmail,
   checkLang,
   checkName,
+  GUEST_NAME_MIN,
+  NAME_MIN,
   checkNewPassword,
   EMAIL_TAKEN,
   normaliseEmail,
 } from './rules.ts';
 import { emailTaken, findUserByEmail } from './access.ts';
-import { accountForFacebook, createAccount, revokeAccessToken, saveProfile } from './operations.ts';
+import {
+  accountForFacebook,
+  createAccount,
+  createNameOnlyAccount,
+  revokeAccessToken,
+  saveProfile,
+} from './operations.ts';
 
 const BAD_CREDENTIALS = 'account.bad_credentials';
 
@@ -31,7 +41,8 @@ function windowMs(ctx: MercuriusContext): number {
 
 async function signedIn(ctx: MercuriusContext, user: UserRow) {
   ctx.signedInUserId = user.id;
-  return { access_token: await issueAccessToken(ctx.db, user.id, ctx.config.TOKEN_TTL), user };
+  const life = tokenLifeOf(user, ctx.config);
+  return { access_token: await issueAccessToken(ctx.db, user.id, life), user };
 }
 
 export const resolvers: Resolvers = {
@@ -58,6 +69,19 @@ export const resolvers: Resolvers = {
         passwordHash: await hashPassword(data.password),
       });
       return signedIn(ctx, user);
+    },
+
+    async createGuestAccount(_root, { name }, ctx) {
+      // Limited per client address as sign-up is, under a key of its own.
+      await enforceLimits(
+        ctx.db,
+        [{ key: limitKey('guest:client', ctx.clientIp), max: ctx.config.RATE_LIMIT_CLIENT }],
+        windowMs(ctx),
+      );
+      const v = new ValidationCollector();
+      const clean = checkName(v, 'name', name, GUEST_NAME_MIN);
+      v.throwIfAny();
+      return signedIn(ctx, await createNameOnlyAccount(ctx.db, clean));
     },
 
     async login(_root, { data }, ctx) {
@@ -144,7 +168,9 @@ export const resolvers: Resolvers = {
         windowMs(ctx),
       );
       const v = new ValidationCollector();
-      const name = checkName(v, 'data.name', data.name);
+      // A name-only guest's short name stays acceptable, also once the account gets an e-mail.
+      const shortNameKept = me.name_only === 1 || normaliseText(data.name).trim() === me.name;
+      const name = checkName(v, 'data.name', data.name, shortNameKept ? GUEST_NAME_MIN : NAME_MIN);
       checkLang(v, 'data.lang', data.lang);
       const email =
         data.email === undefined || data.email === null ? undefined : normaliseEmail(data.email);
@@ -194,6 +220,8 @@ export const resolvers: Resolvers = {
   },
 
   User: {
+    name: (user, _args, ctx) => shownName(user.name, contextLanguage(ctx)),
+    name_only: (user) => (user.name_only === undefined ? null : user.name_only === 1),
     thumbnail: (user, _args, ctx) => pictureUrl(ctx.config, user.thumbnail),
     card: (user, _args, ctx) => pictureUrl(ctx.config, user.card),
     // Other guests see a user's name and picture, never the e-mail address.

@@ -4,6 +4,8 @@ import { normaliseText, textProblem } from '../../domain/text.ts';
 import { msg, type PlainKey } from '../../messages/message.ts';
 
 export const NAME_MIN = 4;
+/** A name-only guest gives the name the table calls them by: "Zé" and "Li" are names too. */
+export const GUEST_NAME_MIN = 1;
 export const PASSWORD_MIN = 8;
 /** argon2 takes any length; this only bounds the work one request can ask for. */
 export const PASSWORD_MAX = 256;
@@ -28,11 +30,17 @@ export function checkEmail(v: ValidationCollector, path: string, email: string):
 }
 
 /** Checks a name and gives it as it is stored: trimmed and normalised. */
-export function checkName(v: ValidationCollector, path: string, name: string): string {
+export function checkName(
+  v: ValidationCollector,
+  path: string,
+  name: string,
+  min: number = NAME_MIN,
+): string {
   const problem = textProblem(name, 'name', 'name');
   const n = normaliseText(name).trim();
   if (problem) v.add(path, problem);
-  else if (n.length < NAME_MIN) v.add(path, msg('account.name_too_short', { min: NAME_MIN }));
+  else if (n === '' && min <= 1) v.add(path, 'account.name_required');
+  else if (n.length < min) v.add(path, msg('account.name_too_short', { min }));
   else if (n.length > NAME_MAX) v.add(path, msg('account.name_too_long', { max: NAME_MAX }));
   return n;
 }

@@ -3,6 +3,8 @@ import type { Kysely } from 'kysely';
 import type { Database, OrderRowKind } from '../../db/types.ts';
 import type { Tx } from '../../db/transaction.ts';
 import type { LoaderRegistry } from '../../db/loaderRegistry.ts';
+import { accountLanguage } from '../../messages/language.ts';
+import { shownNameOrNull } from '../accounts/shownName.ts';
 
 type Db = Kysely<Database>;
 
@@ -197,7 +199,7 @@ export function staffChangesByOrder(
             item_name:
               d.kind && d.item !== undefined ? (names.get(`${d.kind}-${d.item}`) ?? null) : null,
             reason: row.reason,
-            by: row.name,
+            by: shownNameOrNull(row.name, accountLanguage(lang) ?? 'en'),
             at: new Date(Number(row.created_at)).toISOString(),
           });
         });

@@ -10,6 +10,8 @@ import { findCall, findTable, floorTables, latestCallOfUser, openOrdersOfTable }
 import type { FloorTableView } from './model.ts';
 import { acknowledgeWaiterCall, callWaiter, clearSeating, seatTable } from './operations.ts';
 import { stationsOnline } from '../kitchen/presence.ts';
+import { contextLanguage } from '../../graphql/context.ts';
+import { shownNameOrNull } from '../accounts/shownName.ts';
 import { callArg, checkSeatedGuests, orderArg, restaurantArg } from './rules.ts';
 
 type Ctx = MercuriusContext;
@@ -84,6 +86,14 @@ export const resolvers: Resolvers = {
   Floor: {
     tables: (floor, _args, ctx) => floorTables(ctx.db, floor.restaurant!.id),
     stations_online: (floor, _args, ctx) => stationsOnline(ctx.db, floor.restaurant!.id),
+  },
+  // The names as they are now: an erased account reads as "A guest".
+  FloorSession: {
+    main_guest: (session, _args, ctx) => shownNameOrNull(session.main_guest, contextLanguage(ctx)),
+  },
+  WaiterCall: {
+    acknowledged_by: (call, _args, ctx) =>
+      shownNameOrNull(call.acknowledged_by, contextLanguage(ctx)),
   },
   Order: {
     // Only the caller's own call: another guest's is theirs to see.

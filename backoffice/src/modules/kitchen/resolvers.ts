@@ -19,6 +19,8 @@ import {
   undoStageMove,
 } from './operations.ts';
 import { stationsOnline } from './presence.ts';
+import { contextLanguage } from '../../graphql/context.ts';
+import { shownName } from '../accounts/shownName.ts';
 import { checkAlertMinutes, checkBatch, checkMoveLines, checkNewStation, idArg } from './rules.ts';
 
 // The stage names kitchenStage.ts writes out are exactly the schema's: a stage added to one and
@@ -86,6 +88,13 @@ export const resolvers: Resolvers = {
     },
     setAlertMinutes(_root, { restaurant, minutes }, ctx) {
       return setAlertMinutes(ctx, rowId(restaurant), checkAlertMinutes(minutes));
+    },
+  },
+  KitchenLine: {
+    // The names as they are now: a guest who erased their account reads as "A guest".
+    guests: (line, _args, ctx) => {
+      const lang = contextLanguage(ctx);
+      return (line.guests ?? []).map((name) => shownName(name, lang));
     },
   },
   Order: {

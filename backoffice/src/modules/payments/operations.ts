@@ -12,6 +12,7 @@ import { recordOrderChange } from '../orders/operations.ts';
 import { requireRole, type StaffActor } from '../staff/roles.ts';
 import { recordStaffAction } from '../staff/audit.ts';
 import { recordTableEvent } from '../till/tableEvents.ts';
+import { countReviewsOfPaidShares } from '../reviews/paidShares.ts';
 import { orderPlace, paidByGuest, paymentOfKey, splitOfOrder } from './access.ts';
 import {
   paymentFingerprint,
@@ -135,6 +136,8 @@ export async function recordPayment(
         throw refusal('data.amount', msg('payments.more_than_owed', { owed: euros(owed) }));
       }
       const id = await insertPayment(trx, actor, payment, spread, requestKey, fingerprint);
+      // The guests' reviews of this visit start counting once their share is covered.
+      await countReviewsOfPaidShares(trx, order.id);
       if (order.paid_at === null && paidSoFar + payment.amount >= total) {
         await trx
           .updateTable('orders')

@@ -5,6 +5,7 @@ import { contextLanguage } from '../../graphql/context.ts';
 import { rowId } from '../../domain/ids.ts';
 import { NotFoundError } from '../../domain/errors.ts';
 import { requireUser } from '../accounts/signedIn.ts';
+import { shownNameOrNull } from '../accounts/shownName.ts';
 import { checkRequestKey } from '../orders/requestKeys.ts';
 import type { PublicUser } from '../orders/model.ts';
 import { requireRole } from '../staff/roles.ts';
@@ -70,7 +71,7 @@ async function paymentsView(ctx: Ctx, orderId: number) {
       tip: p.tip,
       change: p.change_given,
       shares: p.userIds.flatMap((id) => guestById.get(id) ?? []),
-      taken_by: p.taken_by_name,
+      taken_by: shownNameOrNull(p.taken_by_name, contextLanguage(ctx)),
       created_at: iso(p.created_at),
     })),
     shares: billed

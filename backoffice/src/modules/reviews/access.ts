@@ -17,12 +17,17 @@ import type { ReviewEntry } from './rules.ts';
 type Db = Kysely<Database>;
 
 // A visit counts for rating once it is billed: only billed lines were had and paid for, so only
-// their dishes and drinks may be rated, and the restaurant only after a bill with at least one
-// line. A session that was joined and left empty, or an order not yet billed, rates nothing.
+// the dishes and drinks of billed lines that were for the guest may be rated, and the restaurant
+// only after a bill with at least one line. A session that was joined and left empty, or an order
+// not yet billed, rates nothing.
 
 /** Whether the order (an id, or a column of the outer query) has a billed line. */
 const hasBilledLine = (order: number | 'o.id') =>
   sql<boolean>`exists (select 1 from order_rows b where b.order_id = ${typeof order === 'number' ? order : sql.ref(order)} and b.status = ${LineStatus.BILLED})`;
+
+/** Whether the line (a column of the outer query) was for the user. */
+const lineFor = (line: 'sr.id' | 'r.id', userId: number) =>
+  sql<boolean>`exists (select 1 from order_row_users lu where lu.row_id = ${sql.ref(line)} and lu.user_id = ${userId})`;
 
 export interface ToRate {
   restaurant: RestaurantRow[];
@@ -41,11 +46,12 @@ export async function notYetRated(
     sql<boolean>`not exists (select 1 from reviews v where v.order_id = ${orderId} and v.user_id = ${userId} and v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(idColumn)})`;
   const served = (kind: 'dish' | 'drink') =>
     db
-      .selectFrom('order_rows')
-      .select(kind === 'dish' ? 'dish_id' : 'drink_id')
-      .where('order_id', '=', orderId)
-      .where('kind', '=', kind)
-      .where('status', '=', LineStatus.BILLED);
+      .selectFrom('order_rows as sr')
+      .select(kind === 'dish' ? 'sr.dish_id' : 'sr.drink_id')
+      .where('sr.order_id', '=', orderId)
+      .where('sr.kind', '=', kind)
+      .where('sr.status', '=', LineStatus.BILLED)
+      .where(lineFor('sr.id', userId));
   const [restaurant, dishes, drinks] = await Promise.all([
     db
       .selectFrom('restaurants as r')
@@ -72,19 +78,25 @@ export async function notYetRated(
   return { restaurant, dishes, drinks };
 }
 
+/** Of the things asked about, the latest visit of each still to rate, and which were ever had. */
+interface VisitsOfType {
+  open: Map<number, number>;
+  had: Set<number>;
+}
+
 /**
  * For each thing of one type, the user's latest visit on which it was had (a session of the
- * restaurant with a billed line, or a billed line of the dish or drink), when they have not rated
- * it there yet. A thing rated on its latest visit has none: a second send of the same feedback is
- * refused instead of landing on an older visit, so nobody moves a score by sending again.
- * One statement per type.
+ * restaurant with a billed line, or a billed line of the dish or drink for the user), when they
+ * have not rated it there yet. A thing rated on its latest visit has none: a second send of the
+ * same feedback is refused instead of landing on an older visit, so nobody moves a score by
+ * sending again. One statement per type.
  */
 async function visitsToRate(
   trx: Tx,
   userId: number,
   type: ReviewableType,
   ids: number[],
-): Promise<Map<number, number>> {
+): Promise<VisitsOfType> {
   const rated = (
     orderRef: 'o.id' | 'r.order_id',
     thingRef: 'o.restaurant_id' | 'r.dish_id' | 'r.drink_id',
@@ -116,6 +128,7 @@ async function visitsToRate(
       .where('r.kind', '=', type)
       .where(column, 'in', ids)
       .where('r.status', '=', LineStatus.BILLED)
+      .where(lineFor('r.id', userId))
       .execute();
   }
   const latest = new Map<number, { orderId: number; rated: boolean }>();
@@ -126,16 +139,23 @@ async function visitsToRate(
   }
   const open = new Map<number, number>();
   for (const [thingId, visit] of latest) if (!visit.rated) open.set(thingId, visit.orderId);
-  return open;
+  return { open, had: new Set(latest.keys()) };
 }
 
-/** The visit each entry belongs to; entries that belong to none are left out of the map. */
+/** The visit each entry belongs to, and the entries of things the user never had. */
+export interface EntryVisits {
+  /** Entries that belong to none are left out. */
+  found: Map<ReviewEntry, number>;
+  neverHad: ReviewEntry[];
+}
+
 export async function visitsOf(
   trx: Tx,
   userId: number,
   entries: readonly ReviewEntry[],
-): Promise<Map<ReviewEntry, number>> {
+): Promise<EntryVisits> {
   const found = new Map<ReviewEntry, number>();
+  const neverHad: ReviewEntry[] = [];
   for (const type of ['restaurant', 'dish', 'drink'] as const) {
     const ofType = entries.filter((e) => e.type === type);
     if (ofType.length === 0) continue;
@@ -146,11 +166,12 @@ export async function visitsOf(
       ofType.map((e) => e.thingId),
     );
     for (const entry of ofType) {
-      const orderId = visits.get(entry.thingId);
+      const orderId = visits.open.get(entry.thingId);
       if (orderId !== undefined) found.set(entry, orderId);
+      else if (!visits.had.has(entry.thingId)) neverHad.push(entry);
     }
   }
-  return found;
+  return { found, neverHad };
 }
 
 /** The entries whose visit already holds the user's review of that thing. One statement. */

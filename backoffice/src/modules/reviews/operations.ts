@@ -7,6 +7,7 @@ import { newHashid } from '../../security/tokens.ts';
 import { reviewedAlready, visitsOf } from './access.ts';
 import { REVIEWABLE_TYPES, type ReviewEntry } from './rules.ts';
 import { lockThings, recountScores } from './scores.ts';
+import { coveredShares, lockVisits } from './paidShares.ts';
 
 /** Takes the user's row lock (PostgreSQL), so that one user's review posts take turns. */
 export async function lockUser(trx: Tx, userId: number): Promise<void> {
@@ -15,7 +16,8 @@ export async function lockUser(trx: Tx, userId: number): Promise<void> {
 
 /**
  * Saves the reviews and recounts each rated thing's score and votes, in one insert and at most
- * one lock and one update per type.
+ * one lock and one update per type. A review of a visit counts only when the user's share of it
+ * is paid (paidShares.ts).
  */
 export async function saveReviews(
   trx: Tx,
@@ -24,9 +26,16 @@ export async function saveReviews(
 ): Promise<void> {
   const entries = [...visits.keys()];
   if (entries.length === 0) return;
-  const idsOf = (type: ReviewableType) =>
-    entries.filter((e) => e.type === type).map((e) => e.thingId);
-  for (const type of REVIEWABLE_TYPES) await lockThings(trx, type, idsOf(type));
+  const orderIds = [...new Set(visits.values())];
+  await lockVisits(trx, orderIds);
+  const paidVisits = new Set<number>();
+  for (const orderId of orderIds) {
+    if ((await coveredShares(trx, orderId)).has(userId)) paidVisits.add(orderId);
+  }
+  const counting = entries.filter((e) => paidVisits.has(visits.get(e)!));
+  const idsOf = (list: ReviewEntry[], type: ReviewableType) =>
+    list.filter((e) => e.type === type).map((e) => e.thingId);
+  for (const type of REVIEWABLE_TYPES) await lockThings(trx, type, idsOf(counting, type));
   await trx
     .insertInto('reviews')
     .values(
@@ -38,20 +47,33 @@ export async function saveReviews(
         reviewable_id: e.thingId,
         note: e.note,
         review: e.review,
+        counted: paidVisits.has(visits.get(e)!) ? 1 : 0,
       })),
     )
     .execute();
-  for (const type of REVIEWABLE_TYPES) await recountScores(trx, type, idsOf(type));
+  for (const type of REVIEWABLE_TYPES) await recountScores(trx, type, idsOf(counting, type));
 }
 
-/** Refuses the list when some of its entries have no visit left to rate them for. */
-function refuseRated(entries: readonly ReviewEntry[]): void {
+/**
+ * Refuses the list when some of its entries have no visit left to rate them for: a thing the user
+ * never had (a dish of another guest's line) is told apart from one already rated.
+ */
+function refuseRated(entries: readonly ReviewEntry[], neverHad: readonly ReviewEntry[] = []): void {
   const errors = new ValidationCollector();
   for (const entry of entries) {
-    errors.add(`data.${entry.index}.id`, `review.${entry.type}_once_per_visit`);
+    errors.add(
+      `data.${entry.index}.id`,
+      neverHad.includes(entry) ? NOT_HAD[entry.type] : `review.${entry.type}_once_per_visit`,
+    );
   }
   errors.throwIfAny();
 }
+
+const NOT_HAD = {
+  restaurant: 'visits.restaurant_not_visited',
+  dish: 'visits.dish_not_had',
+  drink: 'visits.drink_not_had',
+} as const;
 
 /**
  * Saves the user's reviews, each on the latest visit of its thing that it has not been rated for;
@@ -66,8 +88,12 @@ export async function postReviews(
   try {
     await inTransaction(db, async (trx) => {
       await lockUser(trx, userId);
-      visits = await visitsOf(trx, userId, entries);
-      refuseRated(entries.filter((entry) => !visits.has(entry)));
+      const found = await visitsOf(trx, userId, entries);
+      visits = found.found;
+      refuseRated(
+        entries.filter((entry) => !visits.has(entry)),
+        found.neverHad,
+      );
       await saveReviews(trx, userId, visits);
     });
   } catch (e) {

@@ -10,7 +10,7 @@ import {
 } from '../../../test/helpers.ts';
 import { newHashid } from '../../security/tokens.ts';
 import { OPS } from '../../../test/appOperations.ts';
-import { fails, ok, seatTable } from '../../../test/tables.ts';
+import { fails, ok, seatTable, payBill } from '../../../test/tables.ts';
 
 describe(`reviews (${testDatabaseKind()})`, () => {
   let server: TestServer;
@@ -70,6 +70,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     // Ordered but never confirmed: dropped by the bill, so not part of the visit.
     await add({ dish: String(place.dishes[1]!.id) });
     await ok(server.gql, OPS.bill(), { id: orderId }, main.token);
+    await payBill(server.db, orderId);
   });
   after(() => server.close());
 
@@ -98,10 +99,11 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     );
     assert.equal(saved.body.data.postReviews, true);
     assert.deepEqual(await toRate(guest.token), { restaurant: [], dishes: [], drinks: [k0] });
+    // The main guest had none of the lines: only the restaurant is theirs to rate.
     assert.deepEqual(await toRate(main.token), {
       restaurant: [place.restaurant.id],
-      dishes: [d0],
-      drinks: [k0],
+      dishes: [],
+      drinks: [],
     });
 
     await ok(
@@ -147,6 +149,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
       );
       await ok(server.gql, OPS.confirmTable(), { id: seated.orderId }, host.token);
       await ok(server.gql, OPS.bill(), { id: seated.orderId }, host.token);
+      await payBill(server.db, seated.orderId);
       await ok(server.gql, OPS.close(), { id: String(seated.orderId) }, host.token);
       return seated.orderId;
     };
@@ -231,6 +234,7 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     );
     await ok(server.gql, OPS.confirmTable(), { id: visit.orderId }, host.token);
     await ok(server.gql, OPS.bill(), { id: visit.orderId }, host.token);
+    await payBill(server.db, visit.orderId);
     const list = [
       { type: 'restaurant', id: other.restaurant.id, note: 30 },
       { type: 'drink', id: String(other.drinks[0]!.id), note: 30 },
@@ -293,6 +297,8 @@ describe(`reviews (${testDatabaseKind()})`, () => {
     assert.equal(await reviewCount(), before);
 
     await ok(server.gql, OPS.bill(), { id: visit.orderId }, host.token);
+
+    await payBill(server.db, visit.orderId);
     assert.deepEqual(await toRate(diner.token, visit.orderId), {
       restaurant: [place.restaurant.id],
       dishes: [place.dishes[0]!.id],

@@ -9,7 +9,7 @@ import {
   type TestServer,
 } from '../../../test/helpers.ts';
 import { OPS } from '../../../test/appOperations.ts';
-import { ok, seatTable } from '../../../test/tables.ts';
+import { ok, seatTable, payBill } from '../../../test/tables.ts';
 import { TOO_MANY_REVIEWS } from './postLimit.ts';
 
 type Guest = { token: string; userId: number };
@@ -30,7 +30,7 @@ describe(`one vote per guest (${testDatabaseKind()})`, () => {
   const visit = async (venue: Fixture, guests: Guest[]) => {
     const host = await account();
     const { orderId } = await seatTable(server, venue.restaurant.hashid, 1, host, guests);
-    const line = { order: orderId, quantity: 1, users: [String(guests[0]!.userId)] };
+    const line = { order: orderId, quantity: 1, users: guests.map((g) => String(g.userId)) };
     await ok(
       server.gql,
       OPS.addDish(),
@@ -45,6 +45,7 @@ describe(`one vote per guest (${testDatabaseKind()})`, () => {
     );
     await ok(server.gql, OPS.confirmTable(), { id: orderId }, host.token);
     await ok(server.gql, OPS.bill(), { id: orderId }, host.token);
+    await payBill(server.db, orderId);
     await ok(server.gql, OPS.close(), { id: String(orderId) }, host.token);
   };
   const thingIds = (venue: Fixture) => ({

@@ -4,19 +4,23 @@ import type { Database, ReviewableType } from '../../db/types.ts';
 
 // A thing's score counts each account once: `votes` is the number of accounts that rated it and
 // `score` the average, in stars, of each account's latest note (the review with the highest id).
-// Earlier reviews stay in the review lists; they only stop counting. Scores are recomputed from
-// the reviews rather than adjusted, so they cannot drift and a migration can rebuild them.
+// Earlier reviews stay in the review lists; they only stop counting. Only counted reviews take
+// part (a visit's reviews count once the author's share of it is paid, paidShares.ts). Scores are
+// recomputed from the reviews rather than adjusted, so they cannot drift and a migration can
+// rebuild them.
 
 export const THING_TABLE = { restaurant: 'restaurants', dish: 'dishes', drink: 'drinks' } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- also run by migrations, typed loosely
 type AnyDb = Kysely<any>;
 
-/** The reviews of the row being updated that are their author's latest of it. */
+/** The counted reviews of the row being updated that are their author's latest counted one of it. */
 function latestNotes(type: ReviewableType, table: string) {
   return sql`from reviews v where v.reviewable_type = ${type} and v.reviewable_id = ${sql.ref(`${table}.id`)}
+    and v.counted = 1
     and not exists (select 1 from reviews w where w.reviewable_type = v.reviewable_type
-      and w.reviewable_id = v.reviewable_id and w.user_id = v.user_id and w.id > v.id)`;
+      and w.reviewable_id = v.reviewable_id and w.user_id = v.user_id and w.counted = 1
+      and w.id > v.id)`;
 }
 
 /**
