@@ -15,7 +15,9 @@ import {
   PERSONAS,
   codeOf,
   codesByPersona,
+  endOf,
   gqlWith,
+  liveConnectionAs,
   staffPlace,
   type OperationCase,
   type PersonaName,
@@ -202,6 +204,39 @@ describe(`who may keep the menu (${testDatabaseKind()})`, () => {
       assert.deepEqual(codes, want);
     });
   }
+
+  test('menuChanged: anyone signed in follows a menu, a station device only its own restaurant’s', async () => {
+    const outcomes: Record<string, string> = {};
+    for (const persona of PERSONAS) {
+      const screen = subscribe<any>(
+        liveConnectionAs(server, place.personas[persona].headers),
+        MENU_CHANGED,
+        { r: r() },
+        'menuChanged',
+      );
+      // The first event comes at once: the menu's revision, with nothing changed.
+      outcomes[persona] = await Promise.race([
+        screen.next(3000).then(
+          () => 'open',
+          () => 'no answer',
+        ),
+        screen.ended.then(endOf),
+      ]);
+      await screen.close();
+    }
+    assert.deepEqual(outcomes, {
+      owner: 'open',
+      manager: 'open',
+      staff: 'open',
+      otherStaff: 'open',
+      deviceLocked: 'open',
+      deviceUnlocked: 'open',
+      otherDevice: R,
+      guest: 'open',
+      // A socket without a token is closed before it may subscribe to anything.
+      none: '4403: Forbidden',
+    });
+  });
 
   test('every edit is audited and counts the revision up; only an owner sees the other restaurants', async () => {
     const before = (await place.as(place.personas.manager, STAFF_MENU, { r: r() })).body.data

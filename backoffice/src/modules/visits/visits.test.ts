@@ -89,6 +89,17 @@ describe(`the guest's own visits and data (${testDatabaseKind()})`, () => {
       .where('id', '=', id)
       .executeTakeFirstOrThrow();
 
+  test("a guest's own visits and data need the guest's token", async () => {
+    for (const [query, variables] of [
+      [VISITS, {}],
+      [MY_DATA, {}],
+      [DELETE, { keep: true }],
+    ] as const) {
+      const refused = await fails(server.gql, query, variables, '');
+      assert.equal(refused.extensions.code, 'auth.unauthenticated', query);
+    }
+  });
+
   test('a name-only account: made, limited per client address, kept with an e-mail and a password', async () => {
     const blank = await fails(server.gql, GUEST, { name: ' ' });
     assert.equal(blank.extensions.code, 'validation.failed');
