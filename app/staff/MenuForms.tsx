@@ -98,6 +98,7 @@ function FormFrame({
   blocked = false,
   onSave,
   removal,
+  onDone,
   onCancel,
   st,
 }: {
@@ -109,12 +110,17 @@ function FormFrame({
   saving: boolean;
   /** Save waits while this holds (a picture still uploading would be left out). */
   blocked?: boolean;
-  onSave: () => void;
-  removal: { message: string; busy: boolean; run: () => void } | null;
+  /** Each answers whether it was done; the frame then says so and closes. */
+  onSave: () => Promise<boolean>;
+  removal: { message: string; busy: boolean; run: () => Promise<boolean> } | null;
+  onDone: (said: string) => void;
   onCancel: () => void;
   st: StaffTranslate;
 }) {
   const [confirming, setConfirming] = useState(false);
+  const doneWith = (said: string) => (done: boolean) => {
+    if (done) onDone(said);
+  };
   const unclaimed = unclaimedProblems(problems.byPath, shownPaths);
   const anyProblem = Object.keys(problems.byPath).length > 0;
   return (
@@ -133,7 +139,7 @@ function FormFrame({
           label={st('menu.save')}
           busy={saving}
           disabled={blocked}
-          onPress={onSave}
+          onPress={() => void onSave().then(doneWith(st('menu.saved')))}
         />
         {removal ? (
           <ActionButton
@@ -157,7 +163,7 @@ function FormFrame({
           label={st('menu.remove')}
           cancelLabel={st('menu.cancel')}
           busy={removal.busy}
-          onConfirm={removal.run}
+          onConfirm={() => void removal.run().then(doneWith(st('menu.removed')))}
           onCancel={() => setConfirming(false)}
         />
       ) : null}
@@ -258,26 +264,21 @@ export function DishForm({
         'data.vat_class',
       ]}
       saving={save.loading}
-      onSave={async () => {
-        if (
-          await problems.attempt(dishInputOf(restaurant, dish?.id ?? null, draft), (data) =>
-            save.send({ data }),
-          )
+      onSave={() =>
+        problems.attempt(dishInputOf(restaurant, dish?.id ?? null, draft), (data) =>
+          save.send({ data }),
         )
-          onDone(st('menu.saved'));
-      }}
+      }
       removal={
         dish
           ? {
               message: st('menu.remove_confirm', { name }),
               busy: remove.loading,
-              run: async () => {
-                if (await problems.attempt({ input: dish.id }, (id) => remove.send({ id })))
-                  onDone(st('menu.removed'));
-              },
+              run: () => problems.attempt({ input: dish.id }, (id) => remove.send({ id })),
             }
           : null
       }
+      onDone={onDone}
       onCancel={onCancel}
       st={st}
     >
@@ -407,26 +408,21 @@ export function DrinkForm({
         'data.vat_class',
       ]}
       saving={save.loading}
-      onSave={async () => {
-        if (
-          await problems.attempt(drinkInputOf(restaurant, drink?.id ?? null, draft), (data) =>
-            save.send({ data }),
-          )
+      onSave={() =>
+        problems.attempt(drinkInputOf(restaurant, drink?.id ?? null, draft), (data) =>
+          save.send({ data }),
         )
-          onDone(st('menu.saved'));
-      }}
+      }
       removal={
         drink
           ? {
               message: st('menu.remove_confirm', { name: drink.name }),
               busy: remove.loading,
-              run: async () => {
-                if (await problems.attempt({ input: drink.id }, (id) => remove.send({ id })))
-                  onDone(st('menu.removed'));
-              },
+              run: () => problems.attempt({ input: drink.id }, (id) => remove.send({ id })),
             }
           : null
       }
+      onDone={onDone}
       onCancel={onCancel}
       st={st}
     >
@@ -505,26 +501,21 @@ export function CategoryForm({
         'data.station',
       ]}
       saving={save.loading}
-      onSave={async () => {
-        if (
-          await problems.attempt(categoryInputOf(restaurant, category?.id ?? null, draft), (data) =>
-            save.send({ data }),
-          )
+      onSave={() =>
+        problems.attempt(categoryInputOf(restaurant, category?.id ?? null, draft), (data) =>
+          save.send({ data }),
         )
-          onDone(st('menu.saved'));
-      }}
+      }
       removal={
         category
           ? {
               message: st('menu.remove_category_confirm', { name }),
               busy: remove.loading,
-              run: async () => {
-                if (await problems.attempt({ input: category.id }, (id) => remove.send({ id })))
-                  onDone(st('menu.removed'));
-              },
+              run: () => problems.attempt({ input: category.id }, (id) => remove.send({ id })),
             }
           : null
       }
+      onDone={onDone}
       onCancel={onCancel}
       st={st}
     >
