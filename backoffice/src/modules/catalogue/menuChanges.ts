@@ -122,12 +122,13 @@ async function subscribeToMenu(ctx: MercuriusContext, restaurant: unknown) {
     expiresAt = auth.expiresAt;
     topics.push(tokensRevokedTopic(user.id));
   }
-  if (restaurantId === null || !(await restaurantRow(ctx.db, restaurantId))) {
-    throw new NotFoundError('restaurant.not_found');
-  }
-  // Listening first and reading the revision then: an edit committed in between is heard.
+  if (restaurantId === null) throw new NotFoundError('restaurant.not_found');
+  // Listening first and reading the restaurant then: an edit committed in between is heard. A
+  // failed subscription's listening ends with it.
   const heard = await ctx.pubsub.subscribe([menuTopic(restaurantId), ...topics, RESYNC_TOPIC]);
-  const revision = (await restaurantRow(ctx.db, restaurantId))?.menu_revision ?? 0;
+  const row = await restaurantRow(ctx.db, restaurantId);
+  if (!row) throw new NotFoundError('restaurant.not_found');
+  const revision = row.menu_revision;
   return changesFor(
     ctx,
     restaurantId,
