@@ -33,7 +33,7 @@ const hintWhenQuiet = () => {
   clearTimeout(hintTimer);
   hintTimer = setTimeout(() => {
     say(
-      `\nTable QR codes to print: ${url}/qr/<restaurant hashid> (any user name; password ${codesPassword ?? 'as set in TABLE_CODES_PASSWORD'}).`,
+      `\nTable QR codes: at the /qr/ addresses above (any user name; password ${codesPassword ?? 'as set in TABLE_CODES_PASSWORD'}).`,
     );
     say(`Open ${url}/ in a browser to use the app; press Ctrl+C to stop.`);
     url = null;

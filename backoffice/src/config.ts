@@ -270,7 +270,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     !(isLoopbackHost(v.HOST) && isLoopbackHost(new URL(publicUrl).hostname))
   ) {
     throw new ConfigError([
-      `LOCAL_IDP: the stand-in sign-in lets anyone in, so it runs only on a loopback HOST and PUBLIC_URL (here ${v.HOST} and ${publicUrl}); set LOCAL_IDP_ALLOW_PUBLIC=yes to run it there anyway`,
+      `LOCAL_IDP: the stand-in sign-in lets anyone in, so it runs only on a loopback HOST and PUBLIC_URL (here ${v.HOST} and ${publicUrl}); start with LOCAL_IDP=off (Facebook sign-in off), or set FACEBOOK_APP_ID and FACEBOOK_APP_SECRET for the real one`,
     ]);
   }
   return {

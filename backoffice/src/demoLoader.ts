@@ -15,6 +15,10 @@ export interface DemoSeeding {
 export interface Demo {
   /** Fills an empty database with the demo data; does nothing and answers null when any restaurant exists. */
   seedIfEmpty(db: Kysely<Database>, config: Config): Promise<DemoSeeding | null>;
+  /** Gives the demo accounts of a database seeded earlier the DEMO_PASSWORD setting; answers how many. */
+  applyDemoPassword(db: Kysely<Database>, config: Config): Promise<number>;
+  /** The demo organisation's restaurants, for the addresses of their table codes. */
+  demoOrganisationRestaurants(db: Kysely<Database>): Promise<{ hashid: string; name: string }[]>;
   /** The e-mail addresses of the demo accounts. */
   DEMO_EMAILS: readonly string[];
   /** The demo organisation's people, each with their role. */

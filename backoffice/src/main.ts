@@ -26,7 +26,15 @@ function openConfiguredStore(config: Config) {
 
 /** What the start found or made of the data, for its console lines. */
 type PreparedData =
-  { demo: Demo; seeded: DemoSeeding | null } | { demo: null; hasRestaurant: boolean };
+  | {
+      demo: Demo;
+      seeded: DemoSeeding | null;
+      /** Demo accounts of an earlier seeding that took the DEMO_PASSWORD setting now. */
+      passwordsSet: number;
+      /** The demo organisation's restaurants, whose table codes the start names. */
+      restaurants: { hashid: string; name: string }[];
+    }
+  | { demo: null; hasRestaurant: boolean };
 
 /**
  * Brings the database to the newest schema, once, before serving; with SEED=demo, an empty one
@@ -37,7 +45,12 @@ async function prepareData(config: Config): Promise<PreparedData> {
   const store = await openConfiguredStore(config);
   try {
     await migrateToLatest(store.db);
-    if (demo) return { demo, seeded: await demo.seedIfEmpty(store.db, config) };
+    if (demo) {
+      const seeded = await demo.seedIfEmpty(store.db, config);
+      const passwordsSet = seeded ? 0 : await demo.applyDemoPassword(store.db, config);
+      const restaurants = await demo.demoOrganisationRestaurants(store.db);
+      return { demo, seeded, passwordsSet, restaurants };
+    }
     const any = await store.db.selectFrom('restaurants').select('id').limit(1).executeTakeFirst();
     return { demo: null, hasRestaurant: any !== undefined };
   } finally {
@@ -64,12 +77,19 @@ async function serve(config: Config): Promise<string> {
   return app.listen({ host: config.HOST, port: config.PORT, backlog: LISTEN_BACKLOG });
 }
 
+/** Where the service listens, as an operator reads it: every interface when HOST is a wildcard. */
+function boundTo(config: Config, address: string): string {
+  const port = new URL(address).port || String(config.PORT);
+  const wildcard = config.HOST === '0.0.0.0' || config.HOST === '::';
+  return wildcard ? `every network interface (${config.HOST}), port ${port}` : address;
+}
+
 function announce(config: Config, address: string, data: PreparedData): void {
   const where = config.DATABASE_URL ? 'PostgreSQL' : sqliteFile(config);
   const processes = config.WORKERS > 1 ? `; ${config.WORKERS} service processes` : '';
   console.log(`Tavolux back office listening on ${config.PUBLIC_URL}`);
   console.log(
-    `  bound to ${address}; data in ${where}${processes}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
+    `  bound to ${boundTo(config, address)}; data in ${where}${processes}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
   );
   if (!data.demo) {
     if (!data.hasRestaurant) {
@@ -99,10 +119,17 @@ function announce(config: Config, address: string, data: PreparedData): void {
       console.log(`  ${a.email}  role: ${a.role}  PIN: ${a.pin ?? 'none'}  password: ${password}`);
     }
   } else {
-    console.log(
-      `Demo accounts: ${data.demo.DEMO_EMAILS.join(', ')} (passwords as printed when the database was first seeded, or DEMO_PASSWORD)`,
-    );
+    const signInWith =
+      data.passwordsSet > 0
+        ? 'password: the DEMO_PASSWORD setting, given to them now'
+        : `passwords as printed when the database was first seeded; start with DEMO_PASSWORD=<a new password> to give them one${config.DATABASE_URL ? '' : `, or delete ${config.DATA_DIR} to start again from fresh demo data`}`;
+    console.log(`Demo accounts: ${data.demo.DEMO_EMAILS.join(', ')} (${signInWith})`);
     console.log(`Demo restaurant staff: ${data.demo.DEMO_STAFF_EMAILS.join(', ')}`);
+  }
+  if (data.restaurants.length > 0) {
+    console.log('Table codes to print (TABLE_CODES_PASSWORD), or "Tables" in the staff area:');
+    for (const r of data.restaurants)
+      console.log(`  ${r.name}: ${config.PUBLIC_URL}/qr/${r.hashid}`);
   }
 }
 

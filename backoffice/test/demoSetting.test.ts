@@ -140,6 +140,10 @@ describe(
       const again = await startOnce(dataDir, 'demo', [PICTURE]);
       assert.doesNotMatch(again.output, /created now/);
       assert.match(again.output, /Demo accounts: maria@tavolux\.test/);
+      assert.match(again.output, /the DEMO_PASSWORD setting, given to them now/);
+      for (const start of [first, again]) {
+        assert.match(start.output, /Tasca da Ribeira: http:\/\/127\.0\.0\.1:\d+\/qr\/\w+/);
+      }
       assert.deepEqual(await counts(dataDir), seeded);
 
       const without = await startOnce(dataDir, 'none', [PICTURE]);
