@@ -52,7 +52,9 @@ async function printPage(
     tables.map(async (t) => {
       const code = tableCodeAddress(publicUrl, { table: t.number, id: hashid, key: t.access_key });
       const svg = await QRCode.toString(code, { ...QR_OPTIONS, type: 'svg' });
-      return `<figure>${svg}<figcaption>Table ${t.number}</figcaption></figure>`;
+      // The code is also a link, for a check-in from this screen (a tablet at the door, a try
+      // on one computer); the page is behind the same password as the codes it shows.
+      return `<figure><a href="${escapeHtml(code)}" aria-label="Open the link of table ${t.number}">${svg}</a><figcaption>Table ${t.number}</figcaption></figure>`;
     }),
   );
   return page(

@@ -190,6 +190,18 @@ describe(`table keys (${testDatabaseKind()})`, () => {
       { errorCorrectionLevel: 'M', margin: 4, type: 'svg' },
     );
     assert.ok(html.includes(first), "table 1's code encodes its link");
+    const links = [
+      ...html.matchAll(/<a href="([^"]+)" aria-label="Open the link of table (\d+)">/g),
+    ];
+    assert.deepEqual(
+      links.map((m) => m[2]),
+      ['1', '2', '3', '4', '5'],
+    );
+    assert.equal(
+      links[0]![1]!.replace(/&amp;/g, '&'),
+      tableCodeAddress(server.url, { table: 1, id: place.restaurant.hashid, key: await keyOf(1) }),
+      'each code is a link to the address it encodes',
+    );
     for (const missing of ['/qr/nosuch', '/qr/a.b']) {
       assert.equal(
         (await fetch(`${server.url}${missing}`, { headers: auth })).status,
