@@ -121,7 +121,10 @@ describe('metrics on one process', () => {
 
   test('off, or on a port of their own, /metrics of the service is a 404, never the web app', async () => {
     for (const server of [off, onPort]) {
-      for (const headers of [{}, { authorization: `Bearer ${TOKEN}` }]) {
+      for (const headers of [{}, { authorization: `Bearer ${TOKEN}` }] as Record<
+        string,
+        string
+      >[]) {
         const res = await fetch(`${server.url}/metrics`, { headers });
         assert.equal(res.status, 404);
         assert.doesNotMatch(await res.text(), /<html|<!doctype/i);
