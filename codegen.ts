@@ -34,6 +34,11 @@ const config: CodegenConfig = {
       documents: ['app/staff/**/operations.ts'],
       ...APP_DOCUMENTS,
     },
+    // The back office: the app's operation names, which its metrics name requests by.
+    'backoffice/src/graphql/appOperations.generated.ts': {
+      documents: ['app/**/operations.ts', 'app/shell/stores/orderFields.ts'],
+      plugins: ['./scripts/codegen/operationNames.cjs'],
+    },
     // The back office: the resolvers' arguments and results, checked against the same schema.
     'backoffice/src/graphql/schemaTypes.generated.ts': {
       plugins: ['typescript', 'typescript-resolvers'],

@@ -214,6 +214,17 @@ const envSchema = z.object({
   WEBHOOK_POLL_MS: positiveInt(1_000),
   /** Days a closed session's lines keep their notes (which may tell of a guest's health). */
   NOTE_KEEP_DAYS: positiveInt(30),
+  /**
+   * The metrics in Prometheus' format at /metrics: "off"; "token", on the service's port behind
+   * METRICS_TOKEN; "port", on METRICS_PORT of METRICS_HOST without a token.
+   */
+  METRICS: z.enum(['off', 'token', 'port']).default('off'),
+  /** The bearer token of /metrics with METRICS=token: at least 32 characters. */
+  METRICS_TOKEN: optionalText,
+  /** The port of /metrics with METRICS=port. */
+  METRICS_PORT: optionalText.pipe(z.coerce.number().int().min(1).max(65535).optional()),
+  /** Where the metrics' port is bound; loopback by default, since it asks for no token. */
+  METRICS_HOST: z.string().trim().min(1).default('127.0.0.1'),
 });
 
 export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {
@@ -242,6 +253,23 @@ export function isLoopbackHost(host: string): boolean {
   return (
     h === 'localhost' || h.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(h) || h === '::1'
   );
+}
+
+/** Metrics settings that do not go together (the token itself is never named). */
+function metricsSettingsProblem(
+  v: Pick<z.infer<typeof envSchema>, 'METRICS' | 'METRICS_TOKEN' | 'METRICS_PORT' | 'PORT'>,
+): string | null {
+  if (v.METRICS === 'token' && (v.METRICS_TOKEN?.length ?? 0) < 32)
+    return 'METRICS_TOKEN: with METRICS=token, set a token of at least 32 characters (e.g. openssl rand -hex 32)';
+  if (v.METRICS === 'port' && v.METRICS_PORT === undefined)
+    return 'METRICS_PORT: with METRICS=port, set the port the metrics are served on';
+  if (v.METRICS === 'port' && v.METRICS_PORT === v.PORT)
+    return 'METRICS_PORT: must differ from PORT';
+  if (v.METRICS !== 'port' && v.METRICS_PORT !== undefined)
+    return 'METRICS_PORT: set METRICS=port to serve the metrics on it';
+  if (v.METRICS !== 'token' && v.METRICS_TOKEN !== undefined)
+    return 'METRICS_TOKEN: set METRICS=token to serve the metrics behind it';
+  return null;
 }
 
 /** Parses the settings once; throws a ConfigError that names every invalid setting. */
@@ -273,6 +301,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       `LOCAL_IDP: the stand-in sign-in lets anyone in, so it runs only on a loopback HOST and PUBLIC_URL (here ${v.HOST} and ${publicUrl}); start with LOCAL_IDP=off (Facebook sign-in off), or set FACEBOOK_APP_ID and FACEBOOK_APP_SECRET for the real one`,
     ]);
   }
+  const metricsProblem = metricsSettingsProblem(v);
+  if (metricsProblem) throw new ConfigError([metricsProblem]);
   return {
     ...v,
     DATA_DIR: path.resolve(v.DATA_DIR),

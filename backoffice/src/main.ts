@@ -4,6 +4,9 @@ import { migrateToLatest, openStore } from './db/connect.ts';
 import { buildServer, sqliteFile } from './server.ts';
 import { loadDemo, type Demo, type DemoSeeding } from './demoLoader.ts';
 import { runPrimary } from './processes/primary.ts';
+import { startPrimaryMetrics } from './processes/metricsRelay.ts';
+import { ownMetrics } from './http/metrics.ts';
+import { serveMetricsPort } from './http/metricsPort.ts';
 
 function readConfig(): Config {
   try {
@@ -63,6 +66,15 @@ async function serve(config: Config): Promise<string> {
   const store = await openConfiguredStore(config);
   const app = await buildServer(config, { store });
   app.addHook('onClose', async () => store.close());
+  // The metrics' own port: here with one process, in the primary with several.
+  if (config.METRICS === 'port' && !cluster.isWorker) {
+    const metricsServer = await serveMetricsPort(
+      config.METRICS_HOST,
+      config.METRICS_PORT!,
+      ownMetrics,
+    );
+    app.addHook('onClose', (_instance, done) => void metricsServer.close(() => done()));
+  }
   const shutdown = () => {
     app.close().then(
       () => process.exit(0),
@@ -91,6 +103,9 @@ function announce(config: Config, address: string, data: PreparedData): void {
   console.log(
     `  bound to ${boundTo(config, address)}; data in ${where}${processes}; mail ${config.SMTP_URL ? 'by SMTP' : `to ${config.DATA_DIR}/outbox`}; Facebook ${config.facebookGraphMode ? 'checked with the Graph API' : config.localIdp ? 'by the local stand-in at /idp/facebook/dialog' : 'sign-in off'}`,
   );
+  if (config.METRICS === 'token') console.log('  metrics at /metrics, behind METRICS_TOKEN');
+  if (config.METRICS === 'port')
+    console.log(`  metrics at http://${config.METRICS_HOST}:${config.METRICS_PORT}/metrics`);
   if (!data.demo) {
     if (!data.hasRestaurant) {
       console.log(
@@ -140,7 +155,10 @@ async function main(): Promise<void> {
     return;
   }
   const data = await prepareData(config);
-  const address = config.WORKERS > 1 ? await runPrimary(config.WORKERS) : await serve(config);
+  const address =
+    config.WORKERS > 1
+      ? await runPrimary(config.WORKERS, await startPrimaryMetrics(config))
+      : await serve(config);
   announce(config, address, data);
 }
 

@@ -24,6 +24,8 @@ import { isTokenValid, validTokenIds } from './modules/accounts/accessTokens.ts'
 import { validDeviceIds } from './modules/stations/deviceTokens.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
 import { errorFormatter } from './graphql/errorFormatter.ts';
+import { mediaTypeAware, registerGraphqlOverHttp } from './graphql/httpProtocol.ts';
+import { countingErrors, registerMetrics } from './http/metrics.ts';
 import { refuseUnparsedDocument } from './graphql/documentCheck.ts';
 import { DEFAULT_LIMITS, limitsRule, type QueryLimits } from './graphql/limits.ts';
 import { registerCostLimits } from './graphql/costLimits.ts';
@@ -229,6 +231,7 @@ export async function buildServer(
   );
 
   await registerGraphqlCompression(app, '/graphql');
+  registerGraphqlOverHttp(app, '/graphql');
 
   const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
   const schema = buildSchema(schemaText);
@@ -260,12 +263,13 @@ export async function buildServer(
       // Proxies close quiet connections; a ping every 25 s keeps a table's phones connected.
       keepAlive: 25_000,
     },
-    errorFormatter,
+    errorFormatter: countingErrors(mediaTypeAware(errorFormatter)),
   });
   app.graphql.addHook('preValidation', refuseUnparsedDocument);
   const sizes = listSizes(config.MAX_GUESTS_PER_SESSION);
   app.graphql.addHook('preSubscriptionExecution', checkSubscriptionDocument(limits, sizes));
   registerCostLimits(app, limits, sizes);
+  registerMetrics(app, config, { live: liveSockets, store, graphqlPath: '/graphql' });
 
   registerPrivacyPolicy(app, config);
   registerAppLinks(app, config);

@@ -24,6 +24,10 @@ export interface DataStore {
   dialect: DialectName;
   /** Number of SQL statements issued since the store was opened (tests and benchmarks read it). */
   statementCount(): number;
+  /** Calls `listener` after each statement with its kind and how long it took; answers the way to stop. */
+  onStatement(listener: StatementListener): () => void;
+  /** On PostgreSQL: the pool's connections as they stand. */
+  poolUse?: () => PoolUse;
   /**
    * On PostgreSQL: a connection of its own outside the pool, in the same schema (for LISTEN,
    * which holds its connection for as long as it listens). The caller connects and ends it.
@@ -31,6 +35,23 @@ export interface DataStore {
   newClient?: () => pg.Client;
   close(): Promise<void>;
 }
+
+/** What a statement was, without its text: select, insert, update, delete or other. */
+export type StatementKind = 'select' | 'insert' | 'update' | 'delete' | 'other';
+export type StatementListener = (kind: StatementKind, seconds: number) => void;
+
+export interface PoolUse {
+  total: number;
+  idle: number;
+  waiting: number;
+}
+
+const STATEMENT_KINDS: Readonly<Record<string, StatementKind>> = {
+  SelectQueryNode: 'select',
+  InsertQueryNode: 'insert',
+  UpdateQueryNode: 'update',
+  DeleteQueryNode: 'delete',
+};
 
 export interface StoreOptions {
   /** SQLite file; ignored when databaseUrl is given. */
@@ -44,9 +65,17 @@ export interface StoreOptions {
 
 export async function openStore(opts: StoreOptions): Promise<DataStore> {
   let statements = 0;
+  const listeners = new Set<StatementListener>();
   const log = (event: LogEvent) => {
     statements += 1;
     if (event.level === 'error') opts.onQueryError?.(event.query.sql, event.error);
+    if (listeners.size === 0) return;
+    const kind = STATEMENT_KINDS[event.query.query.kind] ?? 'other';
+    for (const listener of listeners) listener(kind, event.queryDurationMillis / 1000);
+  };
+  const onStatement = (listener: StatementListener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   };
 
   if (opts.databaseUrl) {
@@ -73,6 +102,12 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
       db,
       dialect: 'postgres',
       statementCount: () => statements,
+      onStatement,
+      poolUse: () => ({
+        total: pool.totalCount,
+        idle: pool.idleCount,
+        waiting: pool.waitingCount,
+      }),
       newClient: () => new pg.Client(settings),
       close: () => db.destroy(),
     };
@@ -98,6 +133,7 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
     db,
     dialect: 'sqlite',
     statementCount: () => statements,
+    onStatement,
     close: () => db.destroy(),
   };
 }

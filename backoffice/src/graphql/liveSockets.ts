@@ -34,6 +34,8 @@ export interface LiveSocketChecks {
   deviceValid(deviceId: number): Promise<boolean>;
   accounts: AccountSockets;
   log: FastifyBaseLogger;
+  /** The sockets open now (metrics count their subscriptions). */
+  open: Set<GuardedSocket>;
 }
 
 type Written = (error?: Error) => void;
@@ -130,6 +132,7 @@ class GuardedSocket implements AccountSocket {
       else send(data, ...rest, written);
     }) as WebSocket['send'];
     socket.once('close', () => this.cleanUp());
+    checks.open.add(this);
 
     this.initTimer = setTimeout(() => {
       if (!this.initReceived)
@@ -278,9 +281,15 @@ class GuardedSocket implements AccountSocket {
     this.socket.close(code, reason);
   }
 
+  /** Subscriptions this socket runs and has not stopped. */
+  get subscriptions(): number {
+    return this.ledger.active;
+  }
+
   private cleanUp(): void {
     if (this.closed) return;
     this.closed = true;
+    this.checks.open.delete(this);
     clearTimeout(this.initTimer);
     this.cancelExpiry();
     this.inbox.length = 0;
@@ -292,6 +301,10 @@ class GuardedSocket implements AccountSocket {
 export interface LiveSockets {
   /** Who signed the socket in; undefined before its connection_init has been accepted. */
   signedInOf(socket: WebSocket): SocketSignIn | undefined;
+  /** WebSockets of the path open now. */
+  openSockets(): number;
+  /** Subscriptions running on them. */
+  liveSubscriptions(): number;
 }
 
 /** Guards every WebSocket of `path` from its opening on, before Mercurius attaches to it. */
@@ -299,9 +312,9 @@ export function guardLiveSockets(
   app: FastifyInstance,
   path: string,
   rules: LiveSocketRules,
-  checks: Omit<LiveSocketChecks, 'log'>,
+  checks: Omit<LiveSocketChecks, 'log' | 'open'>,
 ): LiveSockets {
-  const guarded = { ...checks, log: app.log };
+  const guarded: LiveSocketChecks = { ...checks, log: app.log, open: new Set() };
   // @fastify/websocket announces each socket here before it calls the route's handler.
   app.websocketServer.on('connection', (socket: WebSocket, request: IncomingMessage) => {
     if ((request.url ?? '').split('?', 1)[0] !== path) return;
@@ -311,5 +324,13 @@ export function guardLiveSockets(
     checks.accounts.close();
     done();
   });
-  return { signedInOf: (socket) => signIns.get(socket) };
+  return {
+    signedInOf: (socket) => signIns.get(socket),
+    openSockets: () => guarded.open.size,
+    liveSubscriptions: () => {
+      let count = 0;
+      for (const socket of guarded.open) count += socket.subscriptions;
+      return count;
+    },
+  };
 }

@@ -11,6 +11,8 @@ export interface ConnectionLimitOptions {
   exempt: (address: string) => boolean;
   /** Written as the answer to the first request of a connection over the limit. */
   refusal: Buffer;
+  /** Told of each connection refused. */
+  onRefused?: () => void;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface ConnectionLimitOptions {
  */
 export function limitConnectionsPerAddress(
   server: Server,
-  { maxPerAddress, exempt, refusal }: ConnectionLimitOptions,
+  { maxPerAddress, exempt, refusal, onRefused }: ConnectionLimitOptions,
 ): void {
   const open = new Map<string, number>();
   // The HTTP server's own listener takes sockets from the 'connection' event: it is called only
@@ -33,6 +35,7 @@ export function limitConnectionsPerAddress(
       const count = open.get(address) ?? 0;
       if (count >= maxPerAddress) {
         refuse(socket, refusal);
+        onRefused?.();
         return;
       }
       open.set(address, count + 1);

@@ -3,6 +3,7 @@ import type { Config } from '../config.ts';
 import { clientKeyer, type KnownTokens, type ProxyTrust } from './clientKeys.ts';
 import { limitConnectionsPerAddress } from './connectionLimit.ts';
 import { admissionGate, BUSY_REPLY } from './loadShedding.ts';
+import { METRICS } from './metricsCollectors.ts';
 
 export type GateSettings = Pick<
   Config,
@@ -36,6 +37,7 @@ export function gatedServer(
     maxQueueMs: settings.MAX_QUEUE_WAIT_MS,
     body: { limit: settings.BODY_LIMIT, timeoutMs: settings.BODY_TIMEOUT_MS },
     clientOf: clientKeyer(trust, known),
+    onRefused: () => METRICS.refused.inc({ reason: 'queue' }),
   });
   const server = http.createServer(gate(handler));
   server.keepAliveTimeout = Number(options.keepAliveTimeout ?? 72_000);
@@ -48,6 +50,7 @@ export function gatedServer(
     // A proxy's connections carry its clients': the proxy limits them (see SETTINGS.md).
     exempt: trust ? (address) => trust(address, 0) : () => false,
     refusal: BUSY_REPLY,
+    onRefused: () => METRICS.refused.inc({ reason: 'connections' }),
   });
   return server;
 }

@@ -47,8 +47,9 @@ function isGraphqlRequest(request: IncomingMessage, path: string): boolean {
   return url.startsWith(path) && (url.length === path.length || url[path.length] === '?');
 }
 
-function refuse(response: ServerResponse): void {
+function refuse(response: ServerResponse, onRefused?: () => void): void {
   if (response.destroyed) return;
+  onRefused?.();
   const { headers, body } = busyAnswer(response.req.headers['accept-language']);
   response.writeHead(503, headers).end(body);
 }
@@ -69,6 +70,8 @@ export interface AdmissionOptions {
   body: BodyReaderOptions;
   /** Who a request comes from: the clients share the places. */
   clientOf: (request: IncomingMessage) => string;
+  /** Told of each request refused with 503. */
+  onRefused?: () => void;
 }
 
 /** The client a response in work counts against. */
@@ -81,7 +84,7 @@ type Counted = ServerResponse & { [CLIENT]?: Client };
  */
 export function admissionGate(
   path: string,
-  { maxInFlight, maxQueueMs, body, clientOf }: AdmissionOptions,
+  { maxInFlight, maxQueueMs, body, clientOf, onRefused }: AdmissionOptions,
 ): (handler: Handler) => Handler {
   return (handler) => {
     const room = new FairQueue<Waiting>(maxInFlight);
@@ -114,7 +117,7 @@ export function admissionGate(
       for (let oldest = room.oldest(); oldest; oldest = room.oldest()) {
         if (now - oldest.since < maxQueueMs) return;
         room.takeOut(oldest);
-        refuse(oldest.response);
+        refuse(oldest.response, onRefused);
         room.release(oldest.client);
       }
     };
@@ -183,7 +186,7 @@ export function admissionGate(
       // refused.
       const first = room.firstOf(client);
       if (first && now - first.since >= maxQueueMs) {
-        refuse(response);
+        refuse(response, onRefused);
         room.release(client);
         return;
       }

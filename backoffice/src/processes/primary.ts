@@ -18,8 +18,10 @@ function workers(): Worker[] {
   return Object.values(cluster.workers ?? {}).filter((w): w is Worker => w !== undefined);
 }
 
-/** Resolves with the shared address once every worker listens. */
-export function runPrimary(count: number): Promise<string> {
+/**
+ * Resolves with the shared address once every worker listens; `onFork` is given each new worker.
+ */
+export function runPrimary(count: number, onFork?: (worker: Worker) => void): Promise<string> {
   let stopping = false;
   let quickDeaths = 0;
   const startedAt = new WeakMap<Worker, number>();
@@ -27,6 +29,7 @@ export function runPrimary(count: number): Promise<string> {
   const fork = () => {
     const worker = cluster.fork();
     startedAt.set(worker, Date.now());
+    onFork?.(worker);
     worker.on('message', (value: unknown) => {
       if (!isRelayedMessage(value)) return;
       for (const other of workers()) if (other !== worker && other.isConnected()) other.send(value);
