@@ -3,6 +3,8 @@
 // database opened and migrated, the store closed after, and an unexpected failure said in one line
 // (exit 1).
 import path from 'node:path';
+import readline from 'node:readline';
+import type { FastifyBaseLogger } from 'fastify';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { migrateToLatest, openStore, type DataStore } from './db/connect.ts';
 import { sqliteFile } from './server.ts';
@@ -70,3 +72,40 @@ export function runCommand<A extends object>(
     }
   });
 }
+
+/**
+ * Asks the operator on the terminal; true only for "yes" (or "y"). No answer (the input closed)
+ * is a no.
+ */
+export async function confirmed(question: string): Promise<boolean> {
+  process.stdout.write(`${question} Type yes to go on: `);
+  const lines = readline.createInterface({ input: process.stdin, terminal: false });
+  let answer = '';
+  for await (const line of lines) {
+    answer = line;
+    break;
+  }
+  lines.close();
+  return /^\s*(yes|y)\s*$/i.test(answer);
+}
+
+const quiet = () => undefined;
+const warn = (...args: unknown[]) => {
+  const [first, second] = args;
+  const message = typeof first === 'string' ? first : typeof second === 'string' ? second : '';
+  const error = (first as { err?: unknown } | undefined)?.err;
+  console.error(`warning: ${message}${error instanceof Error ? `: ${error.message}` : ''}`);
+};
+
+/** For the service's parts that a command runs and that log: warnings and errors, in one line. */
+export const commandLog = {
+  level: 'warn',
+  fatal: warn,
+  error: warn,
+  warn,
+  info: quiet,
+  debug: quiet,
+  trace: quiet,
+  silent: quiet,
+  child: () => commandLog,
+} as unknown as FastifyBaseLogger;
