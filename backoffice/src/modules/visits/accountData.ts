@@ -61,3 +61,12 @@ export async function accountData(db: Kysely<Database>, loaders: LoaderRegistry,
     })),
   };
 }
+
+/** The account's data as its owner downloads it (and an operator answers a request for it). */
+export async function accountDataText(
+  db: Kysely<Database>,
+  loaders: LoaderRegistry,
+  user: UserRow,
+): Promise<string> {
+  return JSON.stringify(await accountData(db, loaders, user), null, 2);
+}

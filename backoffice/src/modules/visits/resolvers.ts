@@ -5,7 +5,7 @@ import { listSize } from '../../domain/paging.ts';
 import { enforceLimits, limitKey } from '../../security/rateLimit.ts';
 import { restaurantById } from '../catalogue/loaders.ts';
 import { restaurantsOf, sharesOf, tableWelcome, visitRows } from './access.ts';
-import { accountData } from './accountData.ts';
+import { accountDataText } from './accountData.ts';
 import { eraseAccount } from './operations.ts';
 import { checkVisitCursor, encodeVisitCursor, isTableNumber } from './rules.ts';
 
@@ -61,7 +61,7 @@ export const resolvers: Resolvers = {
 
     async myData(_root, _args, ctx) {
       const user = requireUser(ctx);
-      return JSON.stringify(await accountData(ctx.db, ctx.loaders, user), null, 2);
+      return accountDataText(ctx.db, ctx.loaders, user);
     },
   },
 
