@@ -28,8 +28,16 @@ export interface DataStore {
    * On PostgreSQL: a connection of its own outside the pool, in the same schema (for LISTEN,
    * which holds its connection for as long as it listens). The caller connects and ends it.
    */
-  newClient?: () => pg.Client;
+  newClient?: (overrides?: Pick<pg.ClientConfig, 'connectionTimeoutMillis'>) => pg.Client;
+  /** On PostgreSQL: the pool's connections, and the statements waiting for one. */
+  poolUse?: () => PoolUse;
   close(): Promise<void>;
+}
+
+export interface PoolUse {
+  total: number;
+  idle: number;
+  waiting: number;
 }
 
 export interface StoreOptions {
@@ -68,12 +76,17 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
       ...(schema ? { options: `-c search_path="${schema}"` } : {}),
     };
     const pool = new pg.Pool({ ...settings, max: 10 });
+    // An idle connection that breaks (the database restarted, the network dropped it) is taken
+    // out of the pool by the pool itself, and the next statement opens another; unheard, its
+    // error would end the process.
+    pool.on('error', () => undefined);
     const db = new Kysely<Database>({ dialect: new OwnSchemaPostgresDialect({ pool }), log });
     return {
       db,
       dialect: 'postgres',
       statementCount: () => statements,
-      newClient: () => new pg.Client(settings),
+      newClient: (overrides) => new pg.Client({ ...settings, ...overrides }),
+      poolUse: () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
       close: () => db.destroy(),
     };
   }
