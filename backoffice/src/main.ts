@@ -4,6 +4,7 @@ import { migrateToLatest, openStore } from './db/connect.ts';
 import { buildServer, sqliteFile } from './server.ts';
 import { loadDemo, type Demo, type DemoSeeding } from './demoLoader.ts';
 import { runPrimary } from './processes/primary.ts';
+import { describeStillOpen, forceExitAfter, trackOpenRequests } from './processes/shutdown.ts';
 
 function readConfig(): Config {
   try {
@@ -50,7 +51,22 @@ async function serve(config: Config): Promise<string> {
   const store = await openConfiguredStore(config);
   const app = await buildServer(config, { store });
   app.addHook('onClose', async () => store.close());
+  const openRequests = trackOpenRequests(app.server);
+  let stopping = false;
   const shutdown = () => {
+    // Ctrl+C reaches a worker twice: from the terminal and from its primary.
+    if (stopping) return;
+    stopping = true;
+    forceExitAfter(config.SHUTDOWN_TIMEOUT_MS, () => {
+      const open = describeStillOpen({
+        requests: openRequests(),
+        webSockets: app.websocketServer.clients.size,
+        pool: store.poolUse?.() ?? null,
+      });
+      app.log.fatal(
+        `The stop did not finish within ${config.SHUTDOWN_TIMEOUT_MS} ms (SHUTDOWN_TIMEOUT_MS); still open: ${open}`,
+      );
+    });
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -113,7 +129,10 @@ async function main(): Promise<void> {
     return;
   }
   const data = await prepareData(config);
-  const address = config.WORKERS > 1 ? await runPrimary(config.WORKERS) : await serve(config);
+  const address =
+    config.WORKERS > 1
+      ? await runPrimary(config.WORKERS, config.SHUTDOWN_TIMEOUT_MS)
+      : await serve(config);
   announce(config, address, data);
 }
 

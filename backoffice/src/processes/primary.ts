@@ -1,5 +1,6 @@
 import cluster, { type Address, type Worker } from 'node:cluster';
 import { isRelayedMessage } from './busRelay.ts';
+import { forceExitAfter } from './shutdown.ts';
 
 // With WORKERS > 1 the primary process serves nothing itself: it forks the service processes,
 // which share its listening socket (Node hands each new connection to the next worker in turn),
@@ -18,8 +19,14 @@ function workers(): Worker[] {
   return Object.values(cluster.workers ?? {}).filter((w): w is Worker => w !== undefined);
 }
 
+/**
+ * How much longer than a worker's own stop the primary waits before it forces the workers: a
+ * worker past its timeout ends itself first, with the line that says what it was waiting for.
+ */
+const FORCE_MARGIN_MS = 1000;
+
 /** Resolves with the shared address once every worker listens. */
-export function runPrimary(count: number): Promise<string> {
+export function runPrimary(count: number, shutdownTimeoutMs: number): Promise<string> {
   let stopping = false;
   let quickDeaths = 0;
   const startedAt = new WeakMap<Worker, number>();
@@ -34,12 +41,23 @@ export function runPrimary(count: number): Promise<string> {
   };
 
   const stop = (code: number) => {
+    if (stopping) return;
     stopping = true;
+    let exitCode = code;
     const running = workers();
-    if (running.length === 0) process.exit(code);
+    if (running.length === 0) process.exit(exitCode);
     for (const worker of running) worker.process.kill('SIGTERM');
-    cluster.on('exit', () => {
-      if (workers().length === 0) process.exit(code);
+    cluster.on('exit', (_worker, workerCode, signal) => {
+      // A worker that had to be forced, or failed to stop, makes the whole stop a failed one.
+      if (workerCode !== 0 || signal) exitCode = 1;
+      if (workers().length === 0) process.exit(exitCode);
+    });
+    forceExitAfter(shutdownTimeoutMs + FORCE_MARGIN_MS, () => {
+      const left = workers();
+      console.error(
+        `The stop did not finish within ${shutdownTimeoutMs} ms (SHUTDOWN_TIMEOUT_MS); still running: ${left.length} service process${left.length === 1 ? '' : 'es'} (pid ${left.map((w) => w.process.pid).join(', ')}), now killed`,
+      );
+      for (const worker of left) worker.process.kill('SIGKILL');
     });
   };
 
