@@ -159,7 +159,8 @@ export async function startServices(opts: ServiceOptions): Promise<Services> {
             PATH: process.env.PATH ?? '',
             ...opts.env,
             PORT: String(port),
-            ...(opts.cluster ? { WORKERS: String(opts.processes) } : {}),
+            // Said either way: on PostgreSQL the service would otherwise fork one per core.
+            WORKERS: String(opts.cluster ? opts.processes : 1),
           },
           stdio: ['ignore', 'pipe', 'pipe'],
         });

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
@@ -157,8 +158,13 @@ const envSchema = z.object({
           ),
       ),
     ),
-  /** Service processes sharing the port (a primary process forks them when more than 1). */
-  WORKERS: z.coerce.number().int().min(1).max(64).default(1),
+  /**
+   * Service processes sharing the port (a primary process forks them when more than 1); unset,
+   * one on SQLite and the machine's cores, at most 8, on PostgreSQL.
+   */
+  WORKERS: z.coerce.number().int().min(1).max(64).optional(),
+  /** How long a stop (SIGTERM, SIGINT) may take, in ms; then the process ends with exit code 1. */
+  SHUTDOWN_TIMEOUT_MS: positiveInt(10_000),
   /** GraphQL requests one process works on at once; the others wait for their turn. */
   MAX_REQUESTS_IN_FLIGHT: positiveInt(256),
   /**
@@ -227,8 +233,9 @@ const envSchema = z.object({
   METRICS_HOST: z.string().trim().min(1).default('127.0.0.1'),
 });
 
-export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL'> & {
+export type Config = Omit<z.infer<typeof envSchema>, 'PUBLIC_URL' | 'WORKERS'> & {
   PUBLIC_URL: string;
+  WORKERS: number;
   /** True when both Facebook settings are given: tokens are checked with the Graph API. */
   facebookGraphMode: boolean;
   /** True when the local stand-in identity provider serves the Facebook sign-in. */
@@ -240,6 +247,17 @@ export class ConfigError extends Error {
     super(`Invalid settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     this.name = 'ConfigError';
   }
+}
+
+/** Most processes WORKERS defaults to on PostgreSQL: past that the database, not the service, is the bound. */
+const MAX_DEFAULT_WORKERS = 8;
+
+/**
+ * One process on SQLite, whose one writer several processes would only share; on PostgreSQL,
+ * one per core.
+ */
+export function defaultWorkers(databaseUrl: string | undefined): number {
+  return databaseUrl ? Math.min(MAX_DEFAULT_WORKERS, os.availableParallelism()) : 1;
 }
 
 function defaultPublicUrl(host: string, port: number): string {
@@ -308,6 +326,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     DATA_DIR: path.resolve(v.DATA_DIR),
     WEB_ROOT: path.resolve(v.WEB_ROOT),
     PUBLIC_URL: publicUrl,
+    WORKERS: v.WORKERS ?? defaultWorkers(v.DATABASE_URL),
     facebookGraphMode: v.FACEBOOK_APP_ID !== undefined,
     localIdp,
   };

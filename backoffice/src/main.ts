@@ -7,6 +7,7 @@ import { runPrimary } from './processes/primary.ts';
 import { startPrimaryMetrics } from './processes/metricsRelay.ts';
 import { ownMetrics } from './http/metrics.ts';
 import { serveMetricsPort } from './http/metricsPort.ts';
+import { describeStillOpen, forceExitAfter, trackOpenRequests } from './processes/shutdown.ts';
 
 function readConfig(): Config {
   try {
@@ -75,7 +76,22 @@ async function serve(config: Config): Promise<string> {
     );
     app.addHook('onClose', (_instance, done) => void metricsServer.close(() => done()));
   }
+  const openRequests = trackOpenRequests(app.server);
+  let stopping = false;
   const shutdown = () => {
+    // Ctrl+C reaches a worker twice: from the terminal and from its primary.
+    if (stopping) return;
+    stopping = true;
+    forceExitAfter(config.SHUTDOWN_TIMEOUT_MS, () => {
+      const open = describeStillOpen({
+        requests: openRequests(),
+        webSockets: app.websocketServer.clients.size,
+        pool: store.poolUse?.() ?? null,
+      });
+      app.log.fatal(
+        `The stop did not finish within ${config.SHUTDOWN_TIMEOUT_MS} ms (SHUTDOWN_TIMEOUT_MS); still open: ${open}`,
+      );
+    });
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -157,7 +173,10 @@ async function main(): Promise<void> {
   const data = await prepareData(config);
   const address =
     config.WORKERS > 1
-      ? await runPrimary(config.WORKERS, await startPrimaryMetrics(config))
+      ? await runPrimary(config.WORKERS, {
+          shutdownTimeoutMs: config.SHUTDOWN_TIMEOUT_MS,
+          onFork: await startPrimaryMetrics(config),
+        })
       : await serve(config);
   announce(config, address, data);
 }

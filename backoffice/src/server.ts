@@ -37,6 +37,7 @@ import { registerSecurityHeaders, webAppCsp } from './http/securityHeaders.ts';
 import { registerAppLinks } from './http/appLinks.ts';
 import { registerPrivacyPolicy } from './http/privacyPolicy.ts';
 import { registerWebApp } from './http/web.ts';
+import { registerHealth } from './http/health.ts';
 import { registerGraphqlCompression } from './http/compression.ts';
 import { gatedServer } from './http/gatedServer.ts';
 import { KNOWN_TOKENS, KnownTokens, proxyTrust } from './http/clientKeys.ts';
@@ -197,6 +198,7 @@ export async function buildServer(
     events,
   };
   app.decorate('deps', deps);
+  registerHealth(app, store, events);
   // The till's webhook events go out from here, never inside a guest's request.
   const tillDelivery = startDeliveryWorker(store.db, deliverySettings(config), app.log);
   app.decorate('tillDelivery', tillDelivery);

@@ -52,6 +52,8 @@ export interface TestServerOptions {
   /** Settings on top of the test defaults (as environment variables would give them). */
   env?: Record<string, string>;
   limits?: ServerOptions['limits'];
+  /** On PostgreSQL: the address the server's store connects to instead (a proxy in front). */
+  storeAddress?: (databaseUrl: string) => string;
 }
 
 /** The database the tests run on: PostgreSQL when DATABASE_URL is set, SQLite otherwise. */
@@ -84,7 +86,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const pgSchema = databaseUrl ? `t_${randomBytes(6).toString('hex')}` : undefined;
   const store = await openStore({
     sqliteFile: path.join(dataDir, 'tavolux.sqlite'),
-    databaseUrl,
+    databaseUrl:
+      databaseUrl && options.storeAddress ? options.storeAddress(databaseUrl) : databaseUrl,
     pgSchema,
   });
   await migrateToLatest(store.db);

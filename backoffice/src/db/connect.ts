@@ -26,13 +26,13 @@ export interface DataStore {
   statementCount(): number;
   /** Calls `listener` after each statement with its kind and how long it took; answers the way to stop. */
   onStatement(listener: StatementListener): () => void;
-  /** On PostgreSQL: the pool's connections as they stand. */
-  poolUse?: () => PoolUse;
   /**
    * On PostgreSQL: a connection of its own outside the pool, in the same schema (for LISTEN,
    * which holds its connection for as long as it listens). The caller connects and ends it.
    */
-  newClient?: () => pg.Client;
+  newClient?: (overrides?: Pick<pg.ClientConfig, 'connectionTimeoutMillis'>) => pg.Client;
+  /** On PostgreSQL: the pool's connections, and the statements waiting for one. */
+  poolUse?: () => PoolUse;
   close(): Promise<void>;
 }
 
@@ -97,18 +97,18 @@ export async function openStore(opts: StoreOptions): Promise<DataStore> {
       ...(schema ? { options: `-c search_path="${schema}"` } : {}),
     };
     const pool = new pg.Pool({ ...settings, max: 10 });
+    // An idle connection that breaks (the database restarted, the network dropped it) is taken
+    // out of the pool by the pool itself, and the next statement opens another; unheard, its
+    // error would end the process.
+    pool.on('error', () => undefined);
     const db = new Kysely<Database>({ dialect: new OwnSchemaPostgresDialect({ pool }), log });
     return {
       db,
       dialect: 'postgres',
       statementCount: () => statements,
       onStatement,
-      poolUse: () => ({
-        total: pool.totalCount,
-        idle: pool.idleCount,
-        waiting: pool.waitingCount,
-      }),
-      newClient: () => new pg.Client(settings),
+      poolUse: () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
+      newClient: (overrides) => new pg.Client({ ...settings, ...overrides }),
       close: () => db.destroy(),
     };
   }

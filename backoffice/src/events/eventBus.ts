@@ -30,6 +30,7 @@ function inMemoryBus(): EventBus {
       });
     },
     start: async () => undefined,
+    listening: () => true,
   };
 }
 

@@ -28,6 +28,8 @@ export interface EventBus {
   publishOnCommit(trx: Tx, message: BusMessage): Promise<void>;
   /** Starts listening (PostgreSQL); resolves once messages are heard. */
   start(): Promise<void>;
+  /** Whether messages of other instances are heard now (always, where there are none to hear). */
+  listening(): boolean;
 }
 
 /** Published on an instance when its bus may have missed messages: subscribers read afresh. */

@@ -116,5 +116,6 @@ export function listenToPostgres(
     // In the transaction itself: PostgreSQL delivers it at the commit, and drops it on rollback.
     publishOnCommit: (trx, message) => notify(trx, message),
     start: connect,
+    listening: () => client !== undefined,
   };
 }

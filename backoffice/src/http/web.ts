@@ -13,6 +13,11 @@ const SERVICE_PREFIXES = [
   '/reset-password',
   '/privacy-policy',
   '/.well-known/',
+  // Probes and metrics: a proxy or an orchestrator must never take the app's page for an answer.
+  '/healthz',
+  '/readyz',
+  '/health',
+  '/metrics',
 ];
 
 /** Names that carry a content hash (`logo.66ba37e42c31625aa686e11d5b808424.png`, `x.<hash>@2x.png`). */

@@ -297,6 +297,10 @@ export const en = {
     'You run a restaurant in Tavolux: hand over your role as its owner or manager to someone else before deleting your account.',
   'visits.cursor_invalid':
     'This page of your visits is no longer valid: start again from the first.',
+  // Readiness of the service for a load balancer (health).
+  'health.database': 'The database does not answer.',
+  'health.database_timeout': 'The database did not answer within %{ms} ms.',
+  'health.live_bus': 'The live updates channel to the database is not connected.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -297,4 +297,9 @@ export const fr: Catalogue = {
     "Vous gérez un restaurant dans Tavolux : confiez votre rôle de propriétaire ou de gérant à quelqu'un d'autre avant de supprimer votre compte.",
   'visits.cursor_invalid':
     "Cette page de vos visites n'est plus valable : recommencez depuis la première.",
+  // Readiness of the service for a load balancer (health).
+  'health.database': 'La base de données ne répond pas.',
+  'health.database_timeout': "La base de données n'a pas répondu en %{ms} ms.",
+  'health.live_bus':
+    "Le canal des mises à jour en direct vers la base de données n'est pas connecté.",
 };

@@ -287,4 +287,8 @@ export const pt: Catalogue = {
   'visits.hand_over_first':
     'Gere um restaurante no Tavolux: passe o seu papel de proprietário ou gerente a outra pessoa antes de apagar a sua conta.',
   'visits.cursor_invalid': 'Esta página das suas visitas já não é válida: recomece pela primeira.',
+  // Readiness of the service for a load balancer (health).
+  'health.database': 'A base de dados não responde.',
+  'health.database_timeout': 'A base de dados não respondeu em %{ms} ms.',
+  'health.live_bus': 'O canal das atualizações em direto para a base de dados não está ligado.',
 };

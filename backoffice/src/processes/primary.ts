@@ -1,5 +1,6 @@
 import cluster, { type Address, type Worker } from 'node:cluster';
 import { isRelayedMessage } from './busRelay.ts';
+import { forceExitAfter } from './shutdown.ts';
 
 // With WORKERS > 1 the primary process serves nothing itself: it forks the service processes,
 // which share its listening socket (Node hands each new connection to the next worker in turn),
@@ -19,9 +20,23 @@ function workers(): Worker[] {
 }
 
 /**
- * Resolves with the shared address once every worker listens; `onFork` is given each new worker.
+ * How much longer than a worker's own stop the primary waits before it forces the workers: a
+ * worker past its timeout ends itself first, with the line that says what it was waiting for.
  */
-export function runPrimary(count: number, onFork?: (worker: Worker) => void): Promise<string> {
+const FORCE_MARGIN_MS = 1000;
+
+export interface PrimaryOptions {
+  /** How long a worker's own stop may take (SHUTDOWN_TIMEOUT_MS). */
+  shutdownTimeoutMs: number;
+  /** Given each new worker (the metrics' aggregation listens to it). */
+  onFork?: ((worker: Worker) => void) | undefined;
+}
+
+/** Resolves with the shared address once every worker listens. */
+export function runPrimary(
+  count: number,
+  { shutdownTimeoutMs, onFork }: PrimaryOptions,
+): Promise<string> {
   let stopping = false;
   let quickDeaths = 0;
   const startedAt = new WeakMap<Worker, number>();
@@ -37,12 +52,23 @@ export function runPrimary(count: number, onFork?: (worker: Worker) => void): Pr
   };
 
   const stop = (code: number) => {
+    if (stopping) return;
     stopping = true;
+    let exitCode = code;
     const running = workers();
-    if (running.length === 0) process.exit(code);
+    if (running.length === 0) process.exit(exitCode);
     for (const worker of running) worker.process.kill('SIGTERM');
-    cluster.on('exit', () => {
-      if (workers().length === 0) process.exit(code);
+    cluster.on('exit', (_worker, workerCode, signal) => {
+      // A worker that had to be forced, or failed to stop, makes the whole stop a failed one.
+      if (workerCode !== 0 || signal) exitCode = 1;
+      if (workers().length === 0) process.exit(exitCode);
+    });
+    forceExitAfter(shutdownTimeoutMs + FORCE_MARGIN_MS, () => {
+      const left = workers();
+      console.error(
+        `The stop did not finish within ${shutdownTimeoutMs} ms (SHUTDOWN_TIMEOUT_MS); still running: ${left.length} service process${left.length === 1 ? '' : 'es'} (pid ${left.map((w) => w.process.pid).join(', ')}), now killed`,
+      );
+      for (const worker of left) worker.process.kill('SIGKILL');
     });
   };
 
