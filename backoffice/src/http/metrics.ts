@@ -92,8 +92,9 @@ export function countingErrors<C>(
   };
 }
 
+/** The same 404 as the service's other own paths that do not exist. */
 function notFound(reply: FastifyReply) {
-  return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  return reply.code(404).type('application/json').send({ error: 'Not Found', statusCode: 404 });
 }
 
 /**
