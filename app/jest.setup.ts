@@ -1,6 +1,8 @@
 // Shared set-up for every app test.
 import { configure } from '@testing-library/react-native';
 
+import { appCatalogues } from './shell/translation/catalogues';
+
 // Icon fonts count as loaded, so icons draw at once instead of updating after an
 // asynchronous font load that no test waits for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,6 +21,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // default second of waiting for what it draws.
 configure({ asyncUtilTimeout: 5000 });
 
-export {};
+// The app fetches the Portuguese and French texts when chosen; tests have them from the start, so
+// that a component rendered in any language shows its texts in its first frame.
+beforeAll(() => Promise.all((['pt', 'fr'] as const).map((tag) => appCatalogues.fetch(tag))));
+
 // A test may wait several times, each up to that long: its own limit leaves room for more than one.
 jest.setTimeout(20_000);

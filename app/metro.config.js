@@ -14,6 +14,10 @@ const WEB_REPLACEMENTS = new Map([
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     path.join(__dirname, 'shell', 'platform', 'stackInteractionManager.web.ts'),
   ],
+  [
+    path.join('node_modules', 'graphql', 'index.mjs'),
+    path.join(__dirname, 'shell', 'platform', 'graphqlLanguage.web.ts'),
+  ],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

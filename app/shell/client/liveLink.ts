@@ -1,10 +1,12 @@
 // Subscriptions travel over one WebSocket to the back office's /graphql (the graphql-ws
 // protocol). The socket opens with the first subscription and closes after the last; a socket
 // that drops is opened again with a growing, randomised pause, and its subscriptions with it.
+// The protocol's client is fetched with the first subscription, so that a page that follows
+// nothing live never downloads it (on the web it is a file of its own).
 import { ApolloLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { Observable } from 'rxjs';
-import { createClient, type Client } from 'graphql-ws/client';
+import { Observable, type Subscription } from 'rxjs';
+import type { Client } from 'graphql-ws/client';
 
 import { ACCESS_TOKEN_KEY, type TokenStorage } from '../platform/tokenStorage';
 import { announceReconnect } from './liveReconnects';
@@ -46,11 +48,12 @@ export async function connectionPayload(
   };
 }
 
-export function createLiveClient({
+export async function createLiveClient({
   httpUrl,
   tokenStorage,
   webSocketImpl,
-}: LiveLinkOptions): Client {
+}: LiveLinkOptions): Promise<Client> {
+  const { createClient } = await import('graphql-ws/client');
   let socket: WebSocket | null = null;
   let pongTimer: ReturnType<typeof setTimeout> | undefined;
   return createClient({
@@ -106,5 +109,38 @@ export function createLiveLink(options: LiveLinkOptions): ApolloLink {
         }),
     );
   }
-  return new GraphQLWsLink(createLiveClient(options));
+  return onDemandLink(async () => new GraphQLWsLink(await createLiveClient(options)));
+}
+
+/**
+ * A link that makes its terminating link with the first operation and hands every operation to
+ * it. A making that fails (the client's file could not be fetched) fails that operation and is
+ * tried again with the next one.
+ */
+export function onDemandLink(make: () => Promise<ApolloLink>): ApolloLink {
+  let made: Promise<ApolloLink> | null = null;
+  const link = () =>
+    (made ??= make().catch((error: unknown) => {
+      made = null;
+      throw error;
+    }));
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let inner: Subscription | undefined;
+        let ended = false;
+        link().then(
+          (terminating) => {
+            if (!ended) inner = terminating.request(operation, forward).subscribe(observer);
+          },
+          (error: unknown) => {
+            if (!ended) observer.error(error);
+          },
+        );
+        return () => {
+          ended = true;
+          inner?.unsubscribe();
+        };
+      }),
+  );
 }

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TxKeyPath } from './en';
+import type { CatalogueSource } from './catalogues';
+import en, { type Catalogue, type TxKeyPath } from './en';
+import fr from './fr';
+import pt from './pt';
 import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
 import {
   createI18n,
@@ -85,7 +88,7 @@ describe('trans', () => {
   });
 
   it('looks up keys that hold a colon and fills placeholders', () => {
-    loadLanguage(i18n, 'en');
+    loadLanguage(i18n, 'en', en);
     expect(trans('common.qty:')).toBe('quantity:');
     expect(trans('common.price:')).toBe('price:');
     expect(trans('order.let_main_know', { name: 'Ana Lima' })).toBe(
@@ -109,12 +112,12 @@ describe('trans', () => {
       'Let [missing "%{name}" value] know that I want these',
     ],
   ])('answers %s with a text that says what is missing', (_case, key, params, text) => {
-    loadLanguage(i18n, 'en');
+    loadLanguage(i18n, 'en', en);
     expect(trans(key, params)).toBe(text);
   });
 
   it('gives the missing-key text of the loaded language, never another language', () => {
-    loadLanguage(i18n, 'fr');
+    loadLanguage(i18n, 'fr', fr);
     expect(trans('order.no_such_key')).toBe('[missing "fr.order.no_such_key" translation]');
     // Only the French catalogue is loaded: nothing falls back to English.
     expect(Object.keys(i18n.translations)).toEqual(['fr']);
@@ -128,18 +131,72 @@ function Probe({ k, onValue }: { k: TxKeyPath; onValue?: (value: TransContextVal
   return <Text testID="probe">{`${value.i18n.locale}|${value.trans(k)}`}</Text>;
 }
 
+/**
+ * Catalogues that come when the test says so: English is here, each other language's fetch waits
+ * for `arrive` (or `fail`).
+ */
+function heldCatalogues() {
+  const waiting = new Map<
+    string,
+    { resolve: (c: Catalogue) => void; reject: (e: Error) => void }
+  >();
+  const fetched: string[] = [];
+  const source: CatalogueSource = {
+    loaded: (tag) => (tag === 'en' ? en : undefined),
+    fetch: (tag) => {
+      fetched.push(tag);
+      if (tag === 'en') return Promise.resolve(en);
+      return new Promise((resolve, reject) => waiting.set(tag, { resolve, reject }));
+    },
+  };
+  const byTag = { pt, fr } as Record<string, Catalogue>;
+  return {
+    source,
+    fetched,
+    arrive: (tag: 'pt' | 'fr') => act(async () => waiting.get(tag)!.resolve(byTag[tag])),
+    fail: (tag: 'pt' | 'fr') => act(async () => waiting.get(tag)!.reject(new Error('offline'))),
+  };
+}
+
 describe('TransContextProvider', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('shows the first page at once and redraws in the stored language once it is read', async () => {
+  it('holds the first page until the stored language is read and its catalogue is here', async () => {
     await AsyncStorage.setItem(LANG_TAG_KEY, 'pt');
+    const catalogues = heldCatalogues();
     render(
-      <TransContextProvider>
+      <TransContextProvider catalogues={catalogues.source}>
         <Probe k="bill.ask" />
       </TransContextProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('en|[missing "en.bill.ask" translation]');
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('pt|Pedir conta'));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await waitFor(() => expect(catalogues.fetched).toEqual(['pt']));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await catalogues.arrive('pt');
+    expect(screen.getByTestId('probe')).toHaveTextContent('pt|Pedir conta');
+  });
+
+  it('shows English and logs when the stored language cannot be fetched', async () => {
+    const fake = sources({ stored: 'fr' });
+    const catalogues = heldCatalogues();
+    render(
+      <TransContextProvider sources={fake.value} catalogues={catalogues.source}>
+        <Probe k="bill.ask" />
+      </TransContextProvider>,
+    );
+    await waitFor(() => expect(catalogues.fetched).toEqual(['fr']));
+    await catalogues.fail('fr');
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|Ask for bill');
+    expect(fake.logged).toEqual(['Fetching the "fr" texts failed']);
+  });
+
+  it("shows a component test's language at once when its catalogue is here", () => {
+    render(
+      <TransContextProvider initialLanguage="fr">
+        <Probe k="bill.ask" />
+      </TransContextProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
   });
 
   it('switches the language with callback, redraws every reader and stores the choice', async () => {
@@ -150,25 +207,49 @@ describe('TransContextProvider', () => {
       </TransContextProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('en|Ask for bill');
-    act(() => store!.callback('fr'));
+    await act(async () => store!.callback('fr'));
     expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
     await waitFor(async () => expect(await AsyncStorage.getItem(LANG_TAG_KEY)).toBe('fr'));
   });
 
-  it('keeps a switch made while the stored language is still being read', async () => {
-    let finishRead!: (tag: string) => void;
-    const slow: LanguageSources = {
-      ...sources().value,
-      read: () => new Promise((resolve) => (finishRead = resolve)),
-    };
+  it.each([
+    [
+      'keeps the language on show until the chosen one has come',
+      (held: ReturnType<typeof heldCatalogues>, switchTo: (tag: 'pt' | 'fr') => void) => [
+        () => switchTo('pt'),
+        () => expect(screen.getByTestId('probe')).toHaveTextContent('en|Ask for bill'),
+        () => held.arrive('pt'),
+      ],
+      'pt|Pedir conta',
+    ],
+    [
+      'shows the language chosen last when an earlier choice comes after it',
+      (held: ReturnType<typeof heldCatalogues>, switchTo: (tag: 'pt' | 'fr') => void) => [
+        () => switchTo('pt'),
+        () => switchTo('fr'),
+        () => held.arrive('fr'),
+        () => held.arrive('pt'),
+      ],
+      'fr|Demander la note',
+    ],
+    [
+      'stays in the language on show when the chosen one cannot be fetched',
+      (held: ReturnType<typeof heldCatalogues>, switchTo: (tag: 'pt' | 'fr') => void) => [
+        () => switchTo('fr'),
+        () => held.fail('fr'),
+      ],
+      'en|Ask for bill',
+    ],
+  ])('%s', async (_case, steps, shown) => {
+    const fake = sources();
+    const held = heldCatalogues();
     let store: TransContextValue | undefined;
     render(
-      <TransContextProvider sources={slow}>
+      <TransContextProvider initialLanguage="en" sources={fake.value} catalogues={held.source}>
         <Probe k="bill.ask" onValue={(value) => (store = value)} />
       </TransContextProvider>,
     );
-    act(() => store!.callback('fr'));
-    await act(async () => finishRead('pt'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('fr|Demander la note');
+    for (const step of steps(held, (tag) => act(() => store!.callback(tag)))) await step();
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
   });
 });

@@ -13,8 +13,8 @@ import { logFailure } from '../client/logFailure';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { deviceLanguageTags } from '../platform/locale';
 import type { LangTag } from '../records';
-import { CATALOGUES } from './catalogues';
-import type { TxKeyPath } from './en';
+import { appCatalogues, type CatalogueSource } from './catalogues';
+import english, { type Catalogue, type TxKeyPath } from './en';
 import { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
 import { Translator } from './translator';
 
@@ -25,7 +25,10 @@ export interface TransContextValue {
   i18n: Translator;
   /** The text of `key` in the current language, with `%{name}` placeholders filled from `params`. */
   trans: (key: TxKeyPath, params?: TransParams) => string;
-  /** Switches the app language and stores the choice (without waiting for the write). */
+  /**
+   * Switches the app language once its catalogue is here, and stores the choice (without waiting
+   * for the write).
+   */
   callback: (tag: LangTag) => void;
 }
 
@@ -35,8 +38,8 @@ export function createI18n(): Translator {
 }
 
 /** Loads exactly one catalogue, that of `tag`, in place of the loaded one. */
-export function loadLanguage(i18n: Translator, tag: LangTag): void {
-  i18n.translations = { [tag]: CATALOGUES[tag] };
+export function loadLanguage(i18n: Translator, tag: LangTag, catalogue: Catalogue): void {
+  i18n.translations = { [tag]: catalogue };
   i18n.locale = tag;
 }
 
@@ -64,36 +67,69 @@ export interface TransContextProviderProps {
   initialLanguage?: LangTag;
   /** Where the start-up resolution reads and writes; the app's stores by default. */
   sources?: LanguageSources;
+  /** Where the catalogues come from; the app's own by default. */
+  catalogues?: CatalogueSource;
 }
 
+/**
+ * The translation store. Its children are held until the first language's catalogue is here, so
+ * that a guest never sees the texts of another language first; a language chosen later is shown
+ * once its catalogue has come. A catalogue that cannot be fetched leaves the texts as they are (at
+ * start, English).
+ */
 export function TransContextProvider({
   children,
   initialLanguage,
   sources = appLanguageSources,
+  catalogues = appCatalogues,
 }: TransContextProviderProps) {
   const [i18n] = useState(() => {
     const facility = createI18n();
-    if (initialLanguage) loadLanguage(facility, initialLanguage);
+    const catalogue = initialLanguage && catalogues.loaded(initialLanguage);
+    if (initialLanguage && catalogue) loadLanguage(facility, initialLanguage, catalogue);
     return facility;
   });
-  // Bumped at every language change so that the context value, and every reader, is renewed.
-  const [revision, setRevision] = useState(0);
-  // A switch made before the start-up resolution ends (a sign-in answered first) is not undone by it.
-  const switched = useRef(false);
+  // Bumped at every language change so that the context value, and every reader, is renewed;
+  // 0 while no catalogue is loaded yet.
+  const [revision, setRevision] = useState(() => (Object.keys(i18n.translations).length ? 1 : 0));
+  // The language asked for last: a catalogue that comes after another was asked for is not shown.
+  const wanted = useRef<LangTag | null>(null);
 
-  const apply = useCallback(
-    (tag: LangTag) => {
-      loadLanguage(i18n, tag);
-      setRevision((value) => value + 1);
+  const show = useCallback(
+    (tag: LangTag, { atStart }: { atStart: boolean }) => {
+      wanted.current = tag;
+      const put = (shown: LangTag, catalogue: Catalogue) => {
+        loadLanguage(i18n, shown, catalogue);
+        setRevision((value) => value + 1);
+      };
+      // A catalogue already here is shown in the same frame.
+      const here = catalogues.loaded(tag);
+      if (here) {
+        put(tag, here);
+        return;
+      }
+      catalogues.fetch(tag).then(
+        (catalogue) => {
+          if (wanted.current === tag) put(tag, catalogue);
+        },
+        (error: unknown) => {
+          sources.logFailure(`Fetching the "${tag}" texts failed`, error);
+          // At start the page waits for a language: English, which is always here.
+          if (atStart && wanted.current === tag) put('en', english);
+        },
+      );
     },
-    [i18n],
+    [catalogues, i18n, sources],
   );
 
   useEffect(() => {
-    if (initialLanguage) return;
+    if (initialLanguage) {
+      if (revision === 0) show(initialLanguage, { atStart: true });
+      return;
+    }
     let active = true;
     resolveStartupLanguage(sources).then((tag) => {
-      if (active && !switched.current) apply(tag);
+      if (active && wanted.current === null) show(tag, { atStart: true });
     });
     return () => {
       active = false;
@@ -104,11 +140,10 @@ export function TransContextProvider({
 
   const callback = useCallback(
     (tag: LangTag) => {
-      switched.current = true;
-      apply(tag);
+      show(tag, { atStart: false });
       sources.write(LANG_TAG_KEY, tag).catch(() => undefined);
     },
-    [apply, sources],
+    [show, sources],
   );
 
   const value = useMemo<TransContextValue>(
@@ -122,6 +157,7 @@ export function TransContextProvider({
     [i18n, callback, revision],
   );
 
+  if (revision === 0) return null;
   return <TransContext.Provider value={value}>{children}</TransContext.Provider>;
 }
 

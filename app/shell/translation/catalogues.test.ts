@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { CATALOGUES } from './catalogues';
 import en from './en';
 import fr from './fr';
 import pt from './pt';
+
+const CATALOGUES = { pt, en, fr };
 
 type Table = Record<string, Record<string, string>>;
 

@@ -1,7 +1,5 @@
 export { default as en, type Catalogue, type TxKeyPath } from './en';
-export { default as pt } from './pt';
-export { default as fr } from './fr';
-export { CATALOGUES } from './catalogues';
+export { appCatalogues, createCatalogueSource, type CatalogueSource } from './catalogues';
 export { LANG_TAG_KEY, resolveStartupLanguage, type LanguageSources } from './resolveLanguage';
 export {
   TransContext,
