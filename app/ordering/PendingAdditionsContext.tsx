@@ -8,6 +8,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -89,7 +90,9 @@ export function PendingAdditionsProvider({
   const answered = useRef(new Set<(order: Order) => void>());
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ heldId, setOrder, sendAddition, storage, now });
-  latest.current = { heldId, setOrder, sendAddition, storage, now };
+  useLayoutEffect(() => {
+    latest.current = { heldId, setOrder, sendAddition, storage, now };
+  });
 
   const change = useCallback((next: (queue: PendingAddition[]) => PendingAddition[]) => {
     current.current = next(current.current);
@@ -133,7 +136,9 @@ export function PendingAdditionsProvider({
     if (loadedFor.current === null || !networkStatus.isOnline()) return;
     for (const press of dueForSending(current.current, latest.current.now())) void sendOne(press);
   }, [sendOne]);
-  flushRef.current = flush;
+  useLayoutEffect(() => {
+    flushRef.current = flush;
+  }, [flush]);
 
   // The account's presses from storage. Another account, or none, drops the last one's presses:
   // a sign-out leaves nothing of them on the phone.
@@ -211,10 +216,7 @@ export function PendingAdditionsProvider({
     (press: PendingAddition) => change((queue) => keep(queue, press)),
     [change],
   );
-  const cancel = useCallback(
-    (key: string) => change((queue) => cancelPress(queue, key)),
-    [change],
-  );
+  const cancel = useCallback((key: string) => change((queue) => cancelPress(queue, key)), [change]);
   const sendAgain = useCallback(
     (key: string) => {
       change((queue) => pressAgain(queue, key, latest.current.now()));

@@ -61,8 +61,7 @@ export function keep(queue: readonly PendingAddition[], press: PendingAddition):
 /** What may be sent now: neither under way, refused, cancelled, nor waiting too long. */
 export function dueForSending(queue: readonly PendingAddition[], now: number): PendingAddition[] {
   return queue.filter(
-    (press) =>
-      !press.sending && !press.cancelled && !press.refused && !waitedTooLong(press, now),
+    (press) => !press.sending && !press.cancelled && !press.refused && !waitedTooLong(press, now),
   );
 }
 
@@ -98,10 +97,7 @@ export function pressAgain(
 }
 
 export type SendOutcome =
-  | { kind: 'answered' }
-  | { kind: 'lost' }
-  | { kind: 'busy' }
-  | { kind: 'refused'; message: string };
+  { kind: 'answered' } | { kind: 'lost' } | { kind: 'busy' } | { kind: 'refused'; message: string };
 
 /** What a send's failure means for the queue. */
 export function outcomeOfFailure(failure: OperationError): SendOutcome {

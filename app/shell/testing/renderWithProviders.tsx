@@ -23,7 +23,6 @@ import type { LangTag, Order, User } from '../records';
 import { OrderContextProvider, UserContextProvider } from '../stores';
 import { AllergenFilterProvider } from '../stores/AllergenFilterContext';
 import { TransContextProvider } from '../translation';
-import { PendingAdditionsProvider } from '../../ordering/PendingAdditionsContext';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 
 /** Nothing listens on the discard port: a request the test did not plan for fails at once. */
@@ -49,10 +48,8 @@ export interface RenderWithProvidersOptions<R extends AppRouteName = AppRouteNam
   tokenStorage?: TokenStorage;
   /** Shown above the pages, as the app's notices are. */
   overlay?: ReactElement;
-  /** Where kept presses are stored; an empty in-memory store by default. */
-  storage?: KeyValueStorage;
-  /** The clock of the kept presses; the real one by default. */
-  now?: () => number;
+  /** Stores of an area around the pages, inside the client (the app's composition has them). */
+  wrapPages?: (pages: ReactElement) => ReactElement;
   renderOptions?: RenderOptions;
 }
 
@@ -157,8 +154,7 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
     uri = UNREACHABLE_BACKOFFICE,
     tokenStorage = createMemoryTokenStorage(),
     overlay,
-    storage = createMemoryKeyValueStorage(),
-    now,
+    wrapPages = (pages) => pages,
     renderOptions,
   }: RenderWithProvidersOptions<R> = {},
 ) {
@@ -183,7 +179,7 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
               <ClientProvider client={client}>
                 {/* The test servers speak HTTP only: no socket is opened. */}
                 <LiveOrderProvider follow={false}>
-                  <PendingAdditionsProvider storage={storage} {...(now ? { now } : {})}>
+                  {wrapPages(
                     <MenuFollowProvider follow={false}>
                       <AppContainer
                         registry={registry}
@@ -192,8 +188,8 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
                       >
                         {overlay}
                       </AppContainer>
-                    </MenuFollowProvider>
-                  </PendingAdditionsProvider>
+                    </MenuFollowProvider>,
+                  )}
                 </LiveOrderProvider>
               </ClientProvider>
             </AllergenFilterProvider>
@@ -208,7 +204,6 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
     ...result,
     client,
     tokenStorage,
-    storage,
     navigationRef,
     /** The route on show, with its params. */
     currentRoute: () => navigationRef.getCurrentRoute(),
