@@ -103,7 +103,10 @@ export type SendOutcome =
 export function outcomeOfFailure(failure: OperationError): SendOutcome {
   if (answerLost(failure)) return { kind: 'lost' };
   if (failure.busy) return { kind: 'busy' };
-  return { kind: 'refused', message: failure.message };
+  const said = [...failure.graphQLErrors, ...(failure.networkError?.result?.errors ?? [])]
+    .map((error) => error?.message)
+    .filter((text): text is string => typeof text === 'string' && text !== '');
+  return { kind: 'refused', message: said.length > 0 ? said.join(' ') : failure.message };
 }
 
 /**
