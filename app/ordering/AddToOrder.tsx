@@ -124,7 +124,7 @@ export function AddToOrder({
     // Kept to be sent with its key once the network is back; the next press is another addition.
     const keepForLater = () => {
       lastKey.current = null;
-      keepPress({ ...line, itemName, pressedAt: Date.now() });
+      keepPress({ ...line, itemName });
       setAdded(trans('pending.kept', { quantity, item: itemName }));
     };
     try {

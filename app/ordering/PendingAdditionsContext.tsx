@@ -45,8 +45,8 @@ export const PENDING_RETRY_MS = 15_000;
 export interface PendingAdditionsValue {
   /** The kept presses of the held order, or every kept press while no order is held. */
   presses: PendingAddition[];
-  /** Keeps a press to be sent when the network is back. */
-  keepPress(press: PendingAddition): void;
+  /** Keeps a press to be sent when the network is back; its wait starts now. */
+  keepPress(press: Omit<PendingAddition, 'pressedAt'>): void;
   /** Removes a press before it is sent (one being sent is decided by its answer). */
   cancel(key: string): void;
   /** The guest sends again a press that waited too long: same key, a fresh wait. */
@@ -213,7 +213,8 @@ export function PendingAdditionsProvider({
   }, []);
 
   const keepPress = useCallback(
-    (press: PendingAddition) => change((queue) => keep(queue, press)),
+    (press: Omit<PendingAddition, 'pressedAt'>) =>
+      change((queue) => keep(queue, { ...press, pressedAt: latest.current.now() })),
     [change],
   );
   const cancel = useCallback((key: string) => change((queue) => cancelPress(queue, key)), [change]);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonLabel, Text, theme } from '../components';
+import { useOnline } from '../shell/network/useOnline';
 import { useTrans } from '../shell/translation/TransContext';
 import { waitedTooLong, type PendingAddition } from './pendingAdditions';
 import { usePendingAdditions } from './PendingAdditionsContext';
@@ -11,20 +12,23 @@ import { usePendingAdditions } from './PendingAdditionsContext';
 /** How often the lines look at the clock, so that a long wait shows without another change. */
 const CLOCK_TICK_MS = 15_000;
 
-function useClock(running: boolean, now: () => number): number {
-  const [time, setTime] = useState(now);
+/** Draws again every tick while running, so that a long wait shows without another change. */
+function useTick(running: boolean): void {
+  const [, setTicks] = useState(0);
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => setTime(now()), CLOCK_TICK_MS);
+    const timer = setInterval(() => setTicks((ticks) => ticks + 1), CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, [running, now]);
-  return time;
+  }, [running]);
 }
 
 export function PendingLines({ now = Date.now }: { now?: () => number }) {
   const { presses } = usePendingAdditions();
-  const time = useClock(presses.length > 0, now);
+  useTick(presses.length > 0);
+  // Drawn again as the network comes and goes: a press that waited too long says so at once.
+  useOnline();
   if (presses.length === 0) return null;
+  const time = now();
   return (
     <View testID="pending-lines" style={styles.block}>
       {presses.map((press) => (

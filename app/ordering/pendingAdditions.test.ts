@@ -107,8 +107,7 @@ describe('the queue', () => {
     ],
     [
       'refused on a later send it waits for the guest, not for the network',
-      () =>
-        settle(startSending([press('a')], 'a'), 'a', { kind: 'refused', message: 'Sold out.' }),
+      () => settle(startSending([press('a')], 'a'), 'a', { kind: 'refused', message: 'Sold out.' }),
       [],
     ],
   ])('%s', (_case, build, due, now = T0 + 60_000) => {
@@ -140,7 +139,10 @@ describe('the queue', () => {
 
 describe('the stored queue', () => {
   it('keeps the presses and drops the state of a send under way', () => {
-    const queue = [press('a', { sending: true, note: 'no onion' }), press('b', { cancelled: true })];
+    const queue = [
+      press('a', { sending: true, note: 'no onion' }),
+      press('b', { cancelled: true }),
+    ];
     expect(fromStored(toStored(queue))).toEqual([press('a', { note: 'no onion' })]);
   });
 

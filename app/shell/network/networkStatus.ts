@@ -5,7 +5,9 @@ import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from
 import type { NetworkStatus } from './networkStatus.types';
 
 /** Offline only on a plain no: an unknown connection is tried, and a failure shows it. */
-export function isOnlineState(state: Pick<NetworkState, 'isConnected'> | null | undefined): boolean {
+export function isOnlineState(
+  state: Pick<NetworkState, 'isConnected'> | null | undefined,
+): boolean {
   return state?.isConnected !== false;
 }
 
