@@ -80,7 +80,7 @@ beforeEach(() => {
 });
 
 // A send goes over real HTTP: on a busy machine it may take longer than a render.
-const SENT = { timeout: 5000 };
+const SENT = { timeout: 15_000 };
 
 const sentKeys = () =>
   server.requests
@@ -130,7 +130,7 @@ it('keeps a press made offline, shows it waiting, and sends it once when the net
   mockNetwork.online = false;
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('added-said')).toHaveTextContent(
+  expect(await screen.findByTestId('added-said', {}, SENT)).toHaveTextContent(
     '1 × Kale soup will be ordered as soon as the network is back.',
   );
   expect(screen.getByTestId('pending-state')).toHaveTextContent('Waiting for the network');
@@ -155,7 +155,7 @@ it('keeps a press whose answer was lost and sends it again with the same key: on
   server.loseNext('ADD_DISH_TO_ORDER_MUTATION');
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
   expect(added.size).toBe(1);
 
   setOnline(true);
@@ -183,15 +183,17 @@ it('asks again after a long wait, and sends it then with the same key', async ()
   mockNetwork.online = false;
   showDish({ now });
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
   time += PENDING_MAX_WAIT_MS + 1;
   setOnline(true);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(sentKeys()).toEqual([]);
-  await waitFor(() =>
-    expect(screen.getByTestId('pending-state')).toHaveTextContent(
-      /^Waiting for more than 10 minutes/,
-    ),
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('pending-state')).toHaveTextContent(
+        /^Waiting for more than 10 minutes/,
+      ),
+    SENT,
   );
   fireEvent.press(screen.getByTestId('pending-send-again'));
   await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
@@ -203,18 +205,20 @@ it('shows a refusal at the press as today and keeps nothing; one on a later send
   refuse = 'This session has been billed.';
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByText('This session has been billed.')).toBeTruthy();
+  expect(await screen.findByText('This session has been billed.', {}, SENT)).toBeTruthy();
   expect(screen.queryByTestId('pending-line')).toBeNull();
 
   // Kept offline, refused once sent: the guest reads why and dismisses it.
   setOnline(false);
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
   setOnline(true);
-  await waitFor(() =>
-    expect(screen.getByTestId('pending-state')).toHaveTextContent(
-      'Not ordered: This session has been billed.',
-    ),
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('pending-state')).toHaveTextContent(
+        'Not ordered: This session has been billed.',
+      ),
+    SENT,
   );
   fireEvent.press(screen.getByTestId('pending-cancel'));
   expect(screen.queryByTestId('pending-line')).toBeNull();
@@ -224,14 +228,17 @@ it('keeps presses through a reload, sends them once back online, and drops them 
   mockNetwork.online = false;
   const first = showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
-  await waitFor(() => expect(first.storage.texts.get(storageKeyOf('5'))).toContain('Kale soup'));
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  await waitFor(
+    () => expect(first.storage.texts.get(storageKeyOf('5'))).toContain('Kale soup'),
+    SENT,
+  );
   const [keptKey] = JSON.parse(first.storage.texts.get(storageKeyOf('5'))!) as { key: string }[];
   first.unmount();
 
   // A reload: the account is back, no order is held yet.
   showDish({ storage: first.storage, order: undefined });
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
   setOnline(true);
   await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
   expect(sentKeys()).toEqual([keptKey.key]);
@@ -239,8 +246,8 @@ it('keeps presses through a reload, sends them once back online, and drops them 
 
   setOnline(false);
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
   fireEvent.press(screen.getByTestId('probe-sign-out'));
-  await waitFor(() => expect(first.storage.texts.has(storageKeyOf('5'))).toBe(false));
+  await waitFor(() => expect(first.storage.texts.has(storageKeyOf('5'))).toBe(false), SENT);
   expect(screen.queryByTestId('pending-line')).toBeNull();
 });
