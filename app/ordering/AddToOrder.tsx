@@ -16,29 +16,25 @@ import {
 } from '../components';
 import { logFailure, toOperationError, type OperationError } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { idToInt, type Id, type Order, type Restaurant } from '../shell/records';
+import { networkStatus } from '../shell/network/networkStatus';
+import { idToInt, type Id, type Restaurant } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { FullScreenAddToOrderConfirm } from './FullScreenAddToOrderConfirm';
 import { guestName, isSelected, namesList, toggleGuest } from './guestSelection';
+import { answerLost, type AdditionKind } from './pendingAdditions';
+import { usePendingAdditions } from './PendingAdditionsContext';
 import { lessToOrder, MAX_LINE_QUANTITY, moreToOrder } from './quantity';
 import { keyForPress, type KeyedChoice } from './requestKey';
 import { RoundButton } from './RoundButton';
+import { useSendAddition, type AdditionRequest } from './sendAddition';
 import { UserSelection } from './UserSelection';
 
-/** What the add operation is sent, less the dish or drink, which the screen adds. */
-export interface NewLine {
-  order: number;
-  quantity: number;
-  users: Id[];
-  /** The note for the kitchen, trimmed; none when the guest wrote nothing. */
-  note?: string;
-  /** Sent as the request's Idempotency-Key: the same for a press again after a failure. */
-  requestKey: string;
-}
-
 export interface AddToOrderProps {
+  /** What is ordered, for a press kept until the network is back. */
+  kind: AdditionKind;
+  item: Id;
   card: ReactNode;
   /** The dish's or drink's name, for what the overlay says was added. */
   itemName: string;
@@ -46,8 +42,6 @@ export interface AddToOrderProps {
   sendLabel: string;
   /** Shown when the send is pressed with nobody selected. */
   noGuestMessage: string;
-  /** Sends the line; resolves with the order as the back office answers it. */
-  add: (line: NewLine) => Promise<Order>;
   /** Test ids of the screen start with it ("order-dish"). */
   testID: string;
   /** The item is sold out: the words stand where the send would. */
@@ -70,12 +64,13 @@ const refusedAsSoldOut = (failure: OperationError, code: string) =>
 const Page = FullScreenAddToOrderConfirm(FullScreenSpinner(View));
 
 export function AddToOrder({
+  kind,
+  item,
   card,
   itemName,
   restaurant,
   sendLabel,
   noGuestMessage,
-  add,
   testID,
   soldOut = false,
   soldOutCode,
@@ -85,6 +80,8 @@ export function AddToOrder({
   const { go } = useAppNavigation();
   const user = useUser();
   const order = useOrder();
+  const { keepPress } = usePendingAdditions();
+  const sendAddition = useSendAddition();
   const [quantity, setQuantity] = useState(1);
   const [selection, setSelection] = useState<Id[]>(() =>
     user.id === null || user.id === undefined ? [] : [user.id],
@@ -114,14 +111,28 @@ export function AddToOrder({
     const sentNote = note.trim();
     const keyed = keyForPress(lastKey.current, { quantity, users: selection, note: sentNote });
     lastKey.current = keyed;
+    // Sent with the press's key: the same for a press again after a failure.
+    const line: AdditionRequest = {
+      kind,
+      item,
+      order: idToInt(order.id),
+      quantity,
+      users: [...selection],
+      ...(sentNote ? { note: sentNote } : {}),
+      key: keyed.key,
+    };
+    // Kept to be sent with its key once the network is back; the next press is another addition.
+    const keepForLater = () => {
+      lastKey.current = null;
+      keepPress({ ...line, itemName });
+      setAdded(trans('pending.kept', { quantity, item: itemName }));
+    };
     try {
-      const answer = await add({
-        order: idToInt(order.id),
-        quantity,
-        users: selection,
-        ...(sentNote ? { note: sentNote } : {}),
-        requestKey: keyed.key,
-      });
+      if (!networkStatus.isOnline()) {
+        keepForLater();
+        return;
+      }
+      const answer = await sendAddition(line);
       lastKey.current = null;
       order.setOrder(answer);
       const guests = selection.map((id) => guestName(answer.users ?? order.users, id));
@@ -133,8 +144,13 @@ export function AddToOrder({
         }),
       );
     } catch (failure) {
-      logFailure('Adding to the order failed', failure);
       const refusal = toOperationError(failure);
+      // No answer at all: the line may or may not be on the order; the kept key settles it.
+      if (answerLost(refusal)) {
+        keepForLater();
+        return;
+      }
+      logFailure('Adding to the order failed', failure);
       setErrors(refusal);
       if (refusedAsSoldOut(refusal, soldOutCode)) {
         setRefusedSoldOut(true);

@@ -9,11 +9,13 @@ import {
   type OperationError,
 } from '../shell/client';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { useOnline } from '../shell/network/useOnline';
 import { idToInt, type Order } from '../shell/records';
 import { useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
 import { useTrans } from '../shell/translation/TransContext';
 import { confirmCaseOf, mainUserName } from './confirmRule';
+import { NeedsNetwork } from './NeedsNetwork';
 import { CONFIRM_MY_ORDER_MUTATION, CONFIRM_ORDER_MUTATION } from './operations';
 
 type Which = 'mine' | 'table';
@@ -29,12 +31,14 @@ export function ButtonConfirmOrder() {
   const [running, setRunning] = useState<Which | null>(null);
   const [error, setError] = useState<OperationError | null>(null);
   const busy = useRef(false);
+  const online = useOnline();
   const which = confirmCaseOf(order, user.id);
 
   if (which === 'none') return null;
 
   const confirm = async (kind: Which) => {
-    if (busy.current) return;
+    // A confirmation is never kept for later: the guest sees it needs the network instead.
+    if (busy.current || !online) return;
     busy.current = true;
     setRunning(kind);
     setError(null);
@@ -77,6 +81,7 @@ export function ButtonConfirmOrder() {
         <ConfirmButton
           gray2
           testID="confirm-my-order"
+          offline={!online}
           label={trans('order.confirm_my_order')}
           busy={running === 'mine'}
           onPress={() => void confirm('mine')}
@@ -86,6 +91,7 @@ export function ButtonConfirmOrder() {
         <>
           <ConfirmButton
             testID="confirm-tables-order"
+            offline={!online}
             label={trans('order.confirm_tables_order')}
             busy={running === 'table'}
             onPress={() => void confirm('table')}
@@ -99,12 +105,14 @@ export function ButtonConfirmOrder() {
         <ConfirmButton
           gray2
           testID="let-main-know"
+          offline={!online}
           label={letKnow}
           uppercase={!mainName}
           busy={running === 'mine'}
           onPress={() => void confirm('mine')}
         />
       )}
+      {!online && <NeedsNetwork testID="confirm-needs-network" />}
     </View>
   );
 }
@@ -116,6 +124,8 @@ type ConfirmButtonProps = {
   testID: string;
   label: string;
   busy: boolean;
+  /** Without a network the button stands disabled; the reason shows beside it. */
+  offline: boolean;
   onPress: () => void;
 };
 
@@ -125,6 +135,7 @@ function ConfirmButton({
   testID,
   label,
   busy,
+  offline,
   onPress,
 }: ConfirmButtonProps) {
   return (
@@ -133,9 +144,10 @@ function ConfirmButton({
       gray2={gray2}
       testID={testID}
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled: offline }}
+      disabled={offline}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, offline && styles.offline]}
     >
       <ButtonLabel busy={busy} spinnerTestID={`${testID}-spinner`} uppercase={uppercase}>
         {label}
@@ -153,5 +165,8 @@ const styles = StyleSheet.create({
   },
   disclaimer: {
     marginBottom: theme.sizes.spacesm,
+  },
+  offline: {
+    opacity: 0.5,
   },
 });

@@ -16,6 +16,7 @@ import { useWatchedQuery } from '../shell/client';
 import { useLiveOrder } from '../shell/live/LiveOrderContext';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useOnRefocus } from '../shell/navigation/useOnRefocus';
+import { useOnline } from '../shell/network/useOnline';
 import { sameId, type Id } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
 import { useUser } from '../shell/stores/UserContext';
@@ -26,6 +27,8 @@ import { ORDERS_QUERY } from './operations';
 import { buildOrderLines, lineKey, lineName, type QueriedOrder } from './orderLines';
 import { OrderDishCard } from './OrderDishCard';
 import { OrderSummary } from './OrderSummary';
+import { usePendingAdditions } from './PendingAdditionsContext';
+import { PendingLines } from './PendingLines';
 import { StaffChangeNotices } from './StaffChangeNotices';
 import { guestFacingChanges } from './staffChanges';
 import { useStageAnnouncement } from './useStageAnnouncement';
@@ -71,6 +74,7 @@ export function Order() {
   useOnRefocus(() => {
     if (noOrderView) void runAgain();
   });
+  useReadOnNetworkBack(query.error !== undefined, runAgain);
 
   return (
     <SpinnerPage style={styles.page} spinner={query.loading}>
@@ -80,6 +84,8 @@ export function Order() {
         </View>
         <CloseButton />
       </View>
+      {/* Kept presses show whatever the read gives: without a network it fails. */}
+      <PendingLines />
       {query.error ? (
         <FailedRead testID="order-read-failed" error={query.error} onRetry={runAgain} />
       ) : null}
@@ -105,6 +111,26 @@ export function Order() {
       ) : null}
     </SpinnerPage>
   );
+}
+
+/**
+ * A read that failed for want of a network is sent again when the network is back, and the order
+ * is read again when a kept press is answered, so that its line shows among the ordered ones.
+ */
+function useReadOnNetworkBack(failed: boolean, readAgain: () => Promise<void>): void {
+  const online = useOnline();
+  const wasOnline = useRef(online);
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  useEffect(() => {
+    // Only as the network comes back: a read failing for another reason is not sent in a loop.
+    if (online && !wasOnline.current && failedNow.current) void readAgain();
+    wasOnline.current = online;
+  }, [online, readAgain]);
+  const { onAnswered } = usePendingAdditions();
+  useEffect(() => onAnswered(() => void readAgain()), [onAnswered, readAgain]);
 }
 
 /**

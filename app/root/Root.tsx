@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '../components/fonts';
 import { READABLE_WIDTH, theme } from '../components/theme';
 import { BillOnItsWayNotice } from '../bill/BillOnItsWayNotice';
+import { PendingAdditionsProvider } from '../ordering/PendingAdditionsContext';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
 import { ClientProvider, createAppClient } from '../shell/client';
 import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
@@ -42,12 +43,14 @@ export function Root() {
               <AllergenFilterProvider>
                 <ClientProvider client={client}>
                   <LiveOrderProvider>
-                    <MenuFollowProvider>
-                      <AppContainer registry={appRoutes} addresses>
-                        <SessionClosedNotice />
-                        <BillOnItsWayNotice />
-                      </AppContainer>
-                    </MenuFollowProvider>
+                    <PendingAdditionsProvider>
+                      <MenuFollowProvider>
+                        <AppContainer registry={appRoutes} addresses>
+                          <SessionClosedNotice />
+                          <BillOnItsWayNotice />
+                        </AppContainer>
+                      </MenuFollowProvider>
+                    </PendingAdditionsProvider>
                   </LiveOrderProvider>
                 </ClientProvider>
               </AllergenFilterProvider>

@@ -80,9 +80,10 @@ describe('what the generated Android project asks for', () => {
     }
   });
 
-  test('exactly INTERNET and CAMERA, with or without the Facebook SDK', () => {
+  test('exactly INTERNET, CAMERA and the network state, with or without the Facebook SDK', () => {
     for (const project of [https, plain]) {
       assert.deepEqual(permissions(project.manifest).asked, [
+        'android.permission.ACCESS_NETWORK_STATE',
         'android.permission.CAMERA',
         'android.permission.INTERNET',
       ]);

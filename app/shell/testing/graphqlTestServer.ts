@@ -1,7 +1,8 @@
 // A real GraphQL server on 127.0.0.1 for client tests: node:http around graphql-js. It answers as
 // the back office does: 400 with `errors` for a document that fails to parse or validate, 200 with
 // `data` and `errors` otherwise. Every request is recorded. A test may also have a request of one
-// operation answered as something in front of the service would (an overloaded proxy, say).
+// operation answered as something in front of the service would (an overloaded proxy, say), or
+// run and its answer lost on the way back.
 import { buildSchema, execute, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -27,6 +28,8 @@ export interface GraphQLTestServer {
   requests: RecordedRequest[];
   /** Answers the next request of `operationName` with `answer`; later ones run as usual. */
   answerNext(operationName: string, answer: RawAnswer): void;
+  /** Runs the next request of `operationName`, then cuts the connection: its answer is lost. */
+  loseNext(operationName: string): void;
   close(): Promise<void>;
 }
 
@@ -45,6 +48,7 @@ export async function startGraphQLTestServer({
   const schema = buildSchema(typeDefs);
   const requests: RecordedRequest[] = [];
   const rawAnswers: { operationName: string; answer: RawAnswer }[] = [];
+  const lostAnswers: string[] = [];
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -93,6 +97,12 @@ export async function startGraphQLTestServer({
         variableValues: body.variables,
         operationName: body.operationName,
       });
+      const lost = lostAnswers.indexOf(body.operationName ?? '');
+      if (lost >= 0) {
+        lostAnswers.splice(lost, 1);
+        req.socket.destroy();
+        return;
+      }
       answer(200, result);
     });
   });
@@ -103,6 +113,7 @@ export async function startGraphQLTestServer({
     url: `http://127.0.0.1:${port}/graphql`,
     requests,
     answerNext: (operationName, answer) => rawAnswers.push({ operationName, answer }),
+    loseNext: (operationName) => lostAnswers.push(operationName),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

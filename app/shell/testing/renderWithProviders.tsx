@@ -23,6 +23,7 @@ import type { LangTag, Order, User } from '../records';
 import { OrderContextProvider, UserContextProvider } from '../stores';
 import { AllergenFilterProvider } from '../stores/AllergenFilterContext';
 import { TransContextProvider } from '../translation';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 
 /** Nothing listens on the discard port: a request the test did not plan for fails at once. */
 export const UNREACHABLE_BACKOFFICE = 'http://127.0.0.1:9/graphql';
@@ -47,7 +48,28 @@ export interface RenderWithProvidersOptions<R extends AppRouteName = AppRouteNam
   tokenStorage?: TokenStorage;
   /** Shown above the pages, as the app's notices are. */
   overlay?: ReactElement;
+  /** Stores of an area around the pages, inside the client (the app's composition has them). */
+  wrapPages?: (pages: ReactElement) => ReactElement;
   renderOptions?: RenderOptions;
+}
+
+/** A key-value store in memory, as the phone's storage would keep the texts. */
+export function createMemoryKeyValueStorage(texts = new Map<string, string>()): KeyValueStorage & {
+  texts: Map<string, string>;
+} {
+  return {
+    texts,
+    read: async (key) => texts.get(key) ?? null,
+    write: async (key, value) => {
+      texts.set(key, value);
+    },
+    remove: async (key) => {
+      texts.delete(key);
+    },
+    writeMany: async (entries) => {
+      for (const [key, value] of Object.entries(entries)) texts.set(key, value);
+    },
+  };
 }
 
 const SEARCH_ORDER: NavigatorName[] = [
@@ -132,6 +154,7 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
     uri = UNREACHABLE_BACKOFFICE,
     tokenStorage = createMemoryTokenStorage(),
     overlay,
+    wrapPages = (pages) => pages,
     renderOptions,
   }: RenderWithProvidersOptions<R> = {},
 ) {
@@ -156,15 +179,17 @@ export function renderWithProviders<R extends AppRouteName = 'Home'>(
               <ClientProvider client={client}>
                 {/* The test servers speak HTTP only: no socket is opened. */}
                 <LiveOrderProvider follow={false}>
-                  <MenuFollowProvider follow={false}>
-                    <AppContainer
-                      registry={registry}
-                      navigationRef={navigationRef}
-                      initialState={initialState}
-                    >
-                      {overlay}
-                    </AppContainer>
-                  </MenuFollowProvider>
+                  {wrapPages(
+                    <MenuFollowProvider follow={false}>
+                      <AppContainer
+                        registry={registry}
+                        navigationRef={navigationRef}
+                        initialState={initialState}
+                      >
+                        {overlay}
+                      </AppContainer>
+                    </MenuFollowProvider>,
+                  )}
                 </LiveOrderProvider>
               </ClientProvider>
             </AllergenFilterProvider>

@@ -32,9 +32,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 235 keys in the eleven namespaces', () => {
+  it('hold the same 246 keys in the twelve namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(235);
+    expect(english).toHaveLength(246);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -47,6 +47,7 @@ describe('the three catalogues', () => {
       'order',
       'allergens',
       'accessibility',
+      'pending',
     ]);
     expect(keysOf(pt)).toEqual(english);
     expect(keysOf(fr)).toEqual(english);

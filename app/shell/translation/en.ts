@@ -269,6 +269,21 @@ const en = {
     logo: 'Tavolux logo',
     stars: '%{value} of 5 stars',
   },
+  // The presses kept while the phone has no network, and the actions that need it.
+  pending: {
+    waiting: 'Waiting for the network',
+    kept: '%{quantity} × %{item} will be ordered as soon as the network is back.',
+    cancel: 'Cancel',
+    cancel_label: 'Cancel %{quantity} × %{item}',
+    sending: 'Sending…',
+    ask_again:
+      'Waiting for more than 10 minutes: the table may have moved on. Send it now, or cancel it.',
+    send_again: 'Send now',
+    send_again_label: 'Send %{quantity} × %{item} now',
+    refused: 'Not ordered: %{reason}',
+    dismiss: 'Dismiss',
+    needs_network: 'This needs the network.',
+  },
 };
 
 export default en;

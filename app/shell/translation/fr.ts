@@ -276,6 +276,21 @@ const fr: Catalogue = {
     logo: 'Logo Tavolux',
     stars: '%{value} sur 5 étoiles',
   },
+  // The presses kept while the phone has no network, and the actions that need it.
+  pending: {
+    waiting: 'En attente du réseau',
+    kept: '%{quantity} × %{item} sera commandé dès le retour du réseau.',
+    cancel: 'Annuler',
+    cancel_label: 'Annuler %{quantity} × %{item}',
+    sending: 'Envoi…',
+    ask_again:
+      "En attente depuis plus de 10 minutes : la table a peut-être changé d'avis. Envoyez-le maintenant, ou annulez-le.",
+    send_again: 'Envoyer maintenant',
+    send_again_label: 'Envoyer %{quantity} × %{item} maintenant',
+    refused: 'Non commandé : %{reason}',
+    dismiss: 'Fermer',
+    needs_network: 'Cela nécessite le réseau.',
+  },
 };
 
 export default fr;

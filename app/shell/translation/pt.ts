@@ -271,6 +271,21 @@ const pt: Catalogue = {
     logo: 'Logótipo Tavolux',
     stars: '%{value} de 5 estrelas',
   },
+  // The presses kept while the phone has no network, and the actions that need it.
+  pending: {
+    waiting: 'À espera de rede',
+    kept: '%{quantity} × %{item} será pedido assim que a rede voltar.',
+    cancel: 'Cancelar',
+    cancel_label: 'Cancelar %{quantity} × %{item}',
+    sending: 'A enviar…',
+    ask_again:
+      'À espera há mais de 10 minutos: os planos da mesa podem ter mudado. Envie agora, ou cancele.',
+    send_again: 'Enviar agora',
+    send_again_label: 'Enviar agora %{quantity} × %{item}',
+    refused: 'Não pedido: %{reason}',
+    dismiss: 'Fechar',
+    needs_network: 'Isto precisa de rede.',
+  },
 };
 
 export default pt;
