@@ -26,7 +26,14 @@ import {
 } from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 import { describeAndroidSizes, exportAndroidBundle } from './lib/androidBundle.mjs';
-import { NODE_24_VERSION, buildNativeFor, envForNode, installNode } from './lib/otherNode.mjs';
+import {
+  NODE_24_VERSION,
+  buildNativeFor,
+  envForNode,
+  installNode,
+  restoreNativeBuild,
+  withNativeBuild,
+} from './lib/otherNode.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
 
@@ -45,6 +52,8 @@ const totals = { passed: 0, failed: 0 };
 /** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' };
 
+// A run on another Node that was stopped half-way may have left its better-sqlite3 installed.
+restoreNativeBuild();
 rmSync(RESULTS_DIR, { recursive: true, force: true });
 mkdirSync(RESULTS_DIR, { recursive: true });
 
@@ -332,22 +341,22 @@ function endToEnd(chromium, on = { env, label: '', id: '' }) {
 async function onNode24(chromium, webBuilt) {
   /** @type {{ env: NodeJS.ProcessEnv, label: string, id: string } | null} */
   let on = null;
+  let binary = '';
   await step(
     `Node ${NODE_24_VERSION} from the npm registry, better-sqlite3 built for it`,
     async () => {
       const node = installNode(NODE_24_VERSION);
-      const nativeDir = buildNativeFor(node);
-      on = {
-        env: envForNode(env, node, nativeDir),
-        label: `, Node ${node.version}`,
-        id: '-node24',
-      };
+      binary = buildNativeFor(node);
+      on = { env: envForNode(env, node), label: `, Node ${node.version}`, id: '-node24' };
       return { passed: 1, failed: 0 };
     },
   );
-  if (!on) return;
-  await backofficeTests(on);
-  if (webBuilt) await endToEnd(chromium, on);
+  const run = on;
+  if (!run) return;
+  await withNativeBuild(binary, async () => {
+    await backofficeTests(run);
+    if (webBuilt) await endToEnd(chromium, run);
+  });
 }
 
 const RUN_ON_NODE_24 = Boolean(env.CI) || process.argv.includes('--node24');

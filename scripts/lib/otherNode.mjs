@@ -1,22 +1,34 @@
 // Another Node.js beside the machine's, for running the suites once more on it: the binary from the
 // npm registry's `node-<platform>-<arch>` package (which holds Node's headers too), and
-// better-sqlite3 compiled against it in a folder of its own, so that the install's own build, made
-// for the machine's Node, stays as it is. The processes of that run load the second build through
-// nativeOverride.mjs (NODE_OPTIONS), which only a Node of the matching ABI takes.
+// better-sqlite3 compiled against it in a folder of its own. For that run its binary stands in the
+// installed package's place (every process of the run loads it, also those started with a bare
+// environment), and the machine's own build, kept aside meanwhile, comes back after; a run that
+// was stopped half-way is mended by the next (restoreNativeBuild).
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { ROOT } from './paths.mjs';
 
 /** The current LTS line, pinned: the CI run on it is the same from one day to the next. */
 export const NODE_24_VERSION = '24.24.0';
 const CACHE_DIR = join(tmpdir(), 'tavolux-node');
-const OVERRIDE_HOOK = join(dirname(new URL(import.meta.url).pathname), 'nativeOverride.mjs');
 /** The native package compiled per Node, and the packages it loads its binary with. */
 const NATIVE = 'better-sqlite3';
 const NATIVE_RUNTIME = ['bindings', 'file-uri-to-path'];
+const BINARY = join('build', 'Release', 'better_sqlite3.node');
+const INSTALLED_BINARY = join(ROOT, 'node_modules', NATIVE, BINARY);
+/** Where the machine's own build waits while another Node's stands in its place. */
+const KEPT_BINARY = `${INSTALLED_BINARY}.machine`;
 
 /**
  * @typedef {{ version: string, node: string, nodedir: string, abi: string }} InstalledNode
@@ -93,15 +105,15 @@ function nodeGyp() {
 /**
  * better-sqlite3 compiled for that Node, in a folder of its own (made once per version and ABI).
  * @param {InstalledNode} target
- * @returns {string} the package folder
+ * @returns {string} the compiled binary
  */
 export function buildNativeFor(target) {
   const installed = join(ROOT, 'node_modules', NATIVE);
   const { version } = JSON.parse(readFileSync(join(installed, 'package.json'), 'utf8'));
   const modules = join(CACHE_DIR, `${NATIVE}-${version}-abi${target.abi}`, 'node_modules');
   const dir = join(modules, NATIVE);
-  const binary = join(dir, 'build', 'Release', 'better_sqlite3.node');
-  if (existsSync(binary)) return dir;
+  const binary = join(dir, BINARY);
+  if (existsSync(binary)) return binary;
   rmSync(dir, { recursive: true, force: true });
   cpSync(installed, dir, {
     recursive: true,
@@ -114,22 +126,39 @@ export function buildNativeFor(target) {
     env: { ...process.env, PATH: `${dirname(target.node)}${delimiter}${process.env.PATH}` },
   });
   if (!existsSync(binary)) throw new Error(`node-gyp made no ${binary}`);
-  return dir;
+  return binary;
+}
+
+/** Puts the machine's own build of better-sqlite3 back, when another Node's stands in its place. */
+export function restoreNativeBuild() {
+  if (existsSync(KEPT_BINARY)) renameSync(KEPT_BINARY, INSTALLED_BINARY);
 }
 
 /**
- * The environment of a run on that Node: first on PATH (npm's scripts, Playwright and the back
- * office it starts take it), with the matching native build.
+ * Runs work with that build of better-sqlite3 installed, and the machine's own back after.
+ * @template T
+ * @param {string} binary
+ * @param {() => Promise<T>} work
+ * @returns {Promise<T>}
+ */
+export async function withNativeBuild(binary, work) {
+  restoreNativeBuild();
+  renameSync(INSTALLED_BINARY, KEPT_BINARY);
+  try {
+    copyFileSync(binary, INSTALLED_BINARY);
+    return await work();
+  } finally {
+    restoreNativeBuild();
+  }
+}
+
+/**
+ * The environment of a run on that Node: first on PATH, so that npm's scripts, Playwright and the
+ * back office it starts take it.
  * @param {NodeJS.ProcessEnv} env
  * @param {InstalledNode} target
- * @param {string} nativeDir
  * @returns {NodeJS.ProcessEnv}
  */
-export function envForNode(env, target, nativeDir) {
-  return {
-    ...env,
-    PATH: `${dirname(target.node)}${delimiter}${env.PATH ?? ''}`,
-    NODE_OPTIONS: `--import=${pathToFileURL(OVERRIDE_HOOK).href} ${env.NODE_OPTIONS ?? ''}`.trim(),
-    TAVOLUX_NATIVE_OVERRIDE: JSON.stringify({ abi: target.abi, packages: { [NATIVE]: nativeDir } }),
-  };
+export function envForNode(env, target) {
+  return { ...env, PATH: `${dirname(target.node)}${delimiter}${env.PATH ?? ''}` };
 }
