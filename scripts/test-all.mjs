@@ -1,4 +1,5 @@
-// `npm test`: type checks, lint, every suite and the end-to-end journeys, with one closing line
+// `npm test`: type checks, lint, every suite and the end-to-end journeys (and in CI, or with
+// `npm test -- --node24`, the back office's suites and the journeys again on Node 24), with one closing line
 // `N passed, N failed` over all of them. Each type check, lint and the web build count as one check;
 // the suites count their tests. Full output of each step goes to .test-results/<step>.log.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,6 +26,14 @@ import {
 } from './lib/steps.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 import { describeAndroidSizes, exportAndroidBundle } from './lib/androidBundle.mjs';
+import {
+  NODE_24_VERSION,
+  buildNativeFor,
+  envForNode,
+  installNode,
+  restoreNativeBuild,
+  withNativeBuild,
+} from './lib/otherNode.mjs';
 
 /** @typedef {import('./lib/steps.mjs').StepResult} StepResult */
 
@@ -43,6 +52,8 @@ const totals = { passed: 0, failed: 0 };
 /** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' };
 
+// A run on another Node that was stopped half-way may have left its better-sqlite3 installed.
+restoreNativeBuild();
 rmSync(RESULTS_DIR, { recursive: true, force: true });
 mkdirSync(RESULTS_DIR, { recursive: true });
 
@@ -204,17 +215,21 @@ const APP_JEST_WORKERS = Math.max(
   Math.floor((availableParallelism() - 1) / APP_TEST_RUNS.length),
 );
 
-function backofficeTests() {
-  const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''})`;
+/**
+ * @param {{ env: NodeJS.ProcessEnv, label: string, id: string }} [on] another Node: its
+ *   environment, the words for the step's title and the log file's name
+ */
+function backofficeTests(on = { env, label: '', id: '' }) {
+  const title = `back-office tests (SQLite${env.DATABASE_URL ? ' and PostgreSQL' : ''}${on.label})`;
   return step(
     title,
     async () => {
       const manifest = JSON.parse(readFileSync(join(BACKOFFICE_DIR, 'package.json'), 'utf8'));
       if (!manifest.scripts?.test) return { skipped: 'backoffice has no test script yet' };
-      const logFile = logFileFor('backoffice-tests');
+      const logFile = logFileFor(`backoffice-tests${on.id}`);
       const outcome = await runProcess('npm', ['run', '--silent', 'test'], {
         cwd: BACKOFFICE_DIR,
-        env,
+        env: on.env,
         logFile,
       });
       return { ...countNodeTest(outcome), output: outcome.output, logFile };
@@ -291,20 +306,23 @@ function androidBundle() {
   });
 }
 
-/** @param {import('./lib/chromium.mjs').ChromiumSearch} chromium */
-function endToEnd(chromium) {
+/**
+ * @param {import('./lib/chromium.mjs').ChromiumSearch} chromium
+ * @param {{ env: NodeJS.ProcessEnv, label: string, id: string }} [on] as for backofficeTests
+ */
+function endToEnd(chromium, on = { env, label: '', id: '' }) {
   return step(
-    'end-to-end tests (Playwright, Chromium)',
+    `end-to-end tests (Playwright, Chromium${on.label})`,
     async () => {
       if (!chromium.ok) return { passed: 0, failed: 1, note: `not run: ${chromium.reason}` };
-      const logFile = logFileFor('e2e');
-      const reportFile = join(RESULTS_DIR, 'e2e.json');
+      const logFile = logFileFor(`e2e${on.id}`);
+      const reportFile = join(RESULTS_DIR, `e2e${on.id}.json`);
       const outcome = await runProcess(
         join(BIN_DIR, 'playwright'),
         ['test', '--reporter=list,json'],
         {
           cwd: E2E_DIR,
-          env: { ...env, CHROMIUM_PATH: chromium.path, PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
+          env: { ...on.env, CHROMIUM_PATH: chromium.path, PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
           logFile,
         },
       );
@@ -313,6 +331,35 @@ function endToEnd(chromium) {
     { suite: true },
   );
 }
+
+/**
+ * The back office's suites and the journeys once more on the current LTS Node, installed from the
+ * npm registry: in CI, or when asked with --node24.
+ * @param {import('./lib/chromium.mjs').ChromiumSearch} chromium
+ * @param {boolean} webBuilt
+ */
+async function onNode24(chromium, webBuilt) {
+  /** @type {{ env: NodeJS.ProcessEnv, label: string, id: string } | null} */
+  let on = null;
+  let binary = '';
+  await step(
+    `Node ${NODE_24_VERSION} from the npm registry, better-sqlite3 built for it`,
+    async () => {
+      const node = installNode(NODE_24_VERSION);
+      binary = buildNativeFor(node);
+      on = { env: envForNode(env, node), label: `, Node ${node.version}`, id: '-node24' };
+      return { passed: 1, failed: 0 };
+    },
+  );
+  const run = on;
+  if (!run) return;
+  await withNativeBuild(binary, async () => {
+    await backofficeTests(run);
+    if (webBuilt) await endToEnd(chromium, run);
+  });
+}
+
+const RUN_ON_NODE_24 = Boolean(env.CI) || process.argv.includes('--node24');
 
 console.log('Tavolux: type checks, lint, every suite, then the end-to-end journeys.\n');
 
@@ -337,6 +384,7 @@ await Promise.all([
 ]);
 if (await built) await endToEnd(chromium);
 else console.log('SKIP  end-to-end tests: not run, the web build failed (counted above)');
+if (RUN_ON_NODE_24) await onNode24(chromium, await built);
 
 console.log(`\nTook ${seconds(Date.now() - startedAt)}; logs in ${relative(RESULTS_DIR)}/.`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
