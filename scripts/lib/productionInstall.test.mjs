@@ -40,8 +40,12 @@ const stage = (/** @type {string} */ name) => {
 const production = /** @type {import('./dockerfile.mjs').Stage} */ (dockerfile.at(-1));
 const args = (/** @type {import('./dockerfile.mjs').Stage} */ s, /** @type {string} */ op) =>
   s.instructions.filter((i) => i.op === op).map((i) => i.args);
-/** A stage's working folder: its own WORKDIR, else that of the stage it is built from. */
-const workdir = (/** @type {import('./dockerfile.mjs').Stage} */ s) => {
+/**
+ * A stage's working folder: its own WORKDIR, else that of the stage it is built from.
+ * @param {import('./dockerfile.mjs').Stage} s
+ * @returns {string}
+ */
+const workdir = (s) => {
   const own = args(s, 'WORKDIR').at(-1);
   if (own) return own;
   const base = dockerfile.find((earlier) => earlier.name === s.image);
@@ -177,7 +181,9 @@ describe('compose.yaml', () => {
     const db = services.db;
     assert.match(db.image, /^postgres:15(\b|$)/);
     assert.ok(
-      db.volumes?.some((v) => /:\/var\/lib\/postgresql\/data$/.test(String(v))),
+      db.volumes?.some((/** @type {unknown} */ v) =>
+        /:\/var\/lib\/postgresql\/data$/.test(String(v)),
+      ),
       'the database has a volume',
     );
     assert.match([db.healthcheck?.test].flat().join(' '), /pg_isready/);
