@@ -31,9 +31,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 235 keys in the eleven namespaces', () => {
+  it('hold the same 236 keys in the twelve namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(235);
+    expect(english).toHaveLength(236);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -46,6 +46,7 @@ describe('the three catalogues', () => {
       'order',
       'allergens',
       'accessibility',
+      'network',
     ]);
     expect(keysOf(pt)).toEqual(english);
     expect(keysOf(fr)).toEqual(english);

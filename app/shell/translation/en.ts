@@ -269,6 +269,11 @@ const en = {
     logo: 'Tavolux logo',
     stars: '%{value} of 5 stars',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      'You are offline. The app shows what it has kept; what needs the network waits for it.',
+  },
 };
 
 export default en;

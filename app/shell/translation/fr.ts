@@ -276,6 +276,11 @@ const fr: Catalogue = {
     logo: 'Logo Tavolux',
     stars: '%{value} sur 5 étoiles',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      "Vous êtes hors ligne. L'application montre ce qu'elle a gardé ; ce qui a besoin du réseau l'attend.",
+  },
 };
 
 export default fr;

@@ -271,6 +271,11 @@ const pt: Catalogue = {
     logo: 'Logótipo Tavolux',
     stars: '%{value} de 5 estrelas',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      'Está sem rede. A aplicação mostra o que guardou; o que precisa da rede espera por ela.',
+  },
 };
 
 export default pt;
