@@ -15,6 +15,8 @@ const ENTRY = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const LAZY = '_expo/static/js/web/billScreens-fedcba9876543210fedcba9876543210.js';
 const FONT = 'assets/assets/fonts/Roboto_300Light.0123456789abcdef0123456789abcdef.woff2';
 
+/** @typedef {{ src: string, sizes: string, type: string, purpose?: string }} ManifestIcon */
+
 /** A build as `expo export` leaves it: the app's template with its scripts, a font, a lazy page. */
 function exportedFixture() {
   const dir = mkdtempSync(join(tmpdir(), 'tavolux-installable-'));
@@ -57,7 +59,10 @@ function linkHref(html, rel) {
   return null;
 }
 
-/** The URLs the worker keeps at install, as written into sw.js. */
+/**
+ * The URLs the worker keeps at install, as written into sw.js.
+ * @param {string} dir
+ */
 function precachedUrls(dir) {
   const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
   const list = /precacheAndRoute\(\s*(\[[\s\S]*?\])\s*,/.exec(worker)?.[1];
@@ -101,7 +106,9 @@ async function checkInstallable(dir) {
   for (const size of [192, 512]) assert.ok(sizesByPurpose.get('any')?.has(size), `icon ${size}`);
   assert.ok(sizesByPurpose.get('maskable')?.has(512), 'a maskable 512 icon');
   // A maskable icon is cut to any shape: its corners must be painted, not transparent.
-  const maskable = manifest.icons.find((i) => i.purpose === 'maskable' && i.sizes === '512x512');
+  const maskable = manifest.icons.find(
+    (/** @type {ManifestIcon} */ i) => i.purpose === 'maskable' && i.sizes === '512x512',
+  );
   const corner = await sharp(fileOf(dir, maskable.src))
     .extract({ left: 0, top: 0, width: 1, height: 1 })
     .raw()
@@ -179,10 +186,12 @@ describe('an installable build', () => {
   test('the maskable icon keeps the whole launcher icon inside the part every mask keeps', async () => {
     // Outside the middle 80 % circle only the background shows: sample a point just outside it.
     const manifest = JSON.parse(readFileSync(join(dir, MANIFEST_FILE), 'utf8'));
-    const maskable = manifest.icons.find((i) => i.purpose === 'maskable' && i.sizes === '512x512');
+    const maskable = manifest.icons.find(
+      (/** @type {ManifestIcon} */ i) => i.purpose === 'maskable' && i.sizes === '512x512',
+    );
     const image = sharp(fileOf(dir, maskable.src));
     const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
-    const at = (x, y) =>
+    const at = (/** @type {number} */ x, /** @type {number} */ y) =>
       Array.from(data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 3));
     const background = at(0, 0);
     const edge = Math.round(256 - 0.42 * 512 * Math.SQRT1_2);
