@@ -54,8 +54,8 @@ export function webAppManifest({ description, themeColor }) {
     lang: 'en',
     start_url: '/',
     scope: '/',
+    // No orientation: the restaurant's screens (a station's tablet) stand in landscape.
     display: 'standalone',
-    orientation: 'portrait',
     theme_color: themeColor,
     background_color: BACKGROUND_COLOR,
     categories: ['food'],

@@ -5,8 +5,9 @@
 // files and so comes after every step that writes one; each build ends with brotli and gzip copies
 // of its text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
 import { precompressDir } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -15,6 +16,10 @@ import { writeWebAppManifest } from './webAppManifest.mjs';
 const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
 const TEST_FILE = /\.test\.[jt]sx?$/;
+/** The steps that write into the build after the export: a change to one makes it out of date too. */
+const BUILD_STEPS = ['webBuild.mjs', 'webAppManifest.mjs', 'serviceWorker.mjs'].map((name) =>
+  join(dirname(fileURLToPath(import.meta.url)), name),
+);
 
 /**
  * Expo's production tree shaking: exports that nothing imports are dropped from the bundle (about
@@ -59,6 +64,8 @@ export function webBuildOutdatedReason(env = process.env) {
   if (!existsSync(index) || !existsSync(STAMP_FILE)) return 'there is no web build yet';
   if (statSync(STAMP_FILE).mtimeMs < newestSourceTime())
     return 'app sources changed since the last build';
+  if (BUILD_STEPS.some((file) => statSync(STAMP_FILE).mtimeMs < statSync(file).mtimeMs))
+    return 'the build steps changed since the last build';
   let stamped;
   try {
     stamped = JSON.parse(readFileSync(STAMP_FILE, 'utf8'));
