@@ -28,6 +28,8 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The service worker's background downloads of the whole build would compete with each
+    // journey's own requests; the journeys of the offline shell and of presses kept offline allow it.
     serviceWorkers: 'block',
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
+import { OfflineNotice } from '../components/OfflineNotice';
 import { READABLE_WIDTH, theme } from '../components/theme';
 import { BillOnItsWayNotice } from '../bill/BillOnItsWayNotice';
 import { PendingAdditionsProvider } from '../ordering/PendingAdditionsContext';
@@ -12,6 +13,7 @@ import { ClientProvider, createAppClient } from '../shell/client';
 import { LiveOrderProvider } from '../shell/live/LiveOrderContext';
 import { MenuFollowProvider } from '../shell/live/MenuFollowContext';
 import { AppContainer } from '../shell/navigation/AppContainer';
+import { registerServiceWorker } from '../shell/platform/serviceWorker';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { OrderContextProvider, UserContextProvider } from '../shell/stores';
 import { AllergenFilterProvider } from '../shell/stores/AllergenFilterContext';
@@ -25,6 +27,8 @@ export function Root() {
   const [language] = useState(languageHolder);
   const [client] = useState(() => createAppClient({ tokenStorage, language: language.read }));
   const [fontsLoaded, fontError] = useAppFonts();
+  // After the first drawing: the web build's offline copy costs the first page nothing.
+  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     if (fontError) console.warn('Loading the fonts failed:', fontError.message);
@@ -48,6 +52,7 @@ export function Root() {
                         <AppContainer registry={appRoutes} addresses>
                           <SessionClosedNotice />
                           <BillOnItsWayNotice />
+                          <OfflineNotice />
                         </AppContainer>
                       </MenuFollowProvider>
                     </PendingAdditionsProvider>

@@ -61,6 +61,10 @@ describe(`the web build, sent compressed (${testDatabaseKind()})`, () => {
     '_expo/static/js/web/index-a1116157d61d5d4b.js': bundle,
     'assets/assets/images/logo.66ba37e42c31625aa686e11d5b808424.png': Buffer.alloc(2000, 1),
     'favicon.ico': Buffer.alloc(2000, 2),
+    'sw.js': Buffer.from('self.addEventListener("fetch", () => undefined);\n'.repeat(60)),
+    'manifest.webmanifest': Buffer.from(
+      JSON.stringify({ name: 'Tavolux', padding: 'x'.repeat(2000) }),
+    ),
   };
   const bundleUrl = '/_expo/static/js/web/index-a1116157d61d5d4b.js';
 
@@ -73,7 +77,7 @@ describe(`the web build, sent compressed (${testDatabaseKind()})`, () => {
       fs.writeFileSync(file, content);
     }
     // The copies the build step writes beside its text-like files.
-    for (const name of ['index.html', bundleUrl.slice(1)]) {
+    for (const name of ['index.html', bundleUrl.slice(1), 'sw.js', 'manifest.webmanifest']) {
       const file = path.join(root, name);
       fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(fs.readFileSync(file)));
       fs.writeFileSync(`${file}.gz`, zlib.gzipSync(fs.readFileSync(file)));
@@ -120,6 +124,9 @@ describe(`the web build, sent compressed (${testDatabaseKind()})`, () => {
       [bundleUrl, forGood],
       ['/assets/assets/images/logo.66ba37e42c31625aa686e11d5b808424.png', forGood],
       ['/favicon.ico', 'no-cache'],
+      // A worker kept from an earlier build would go on serving that build.
+      ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
     ];
     for (const [url, cacheControl] of cases) {
       for (const accept of ['br', 'identity']) {
@@ -132,6 +139,21 @@ describe(`the web build, sent compressed (${testDatabaseKind()})`, () => {
           url === '/' || url === '/index.html',
           `${url} ${accept}`,
         );
+      }
+    }
+  });
+
+  test('the service worker and the manifest go out with the types browsers check, in every encoding', async () => {
+    const cases: [string, RegExp][] = [
+      ['/sw.js', /^(?:text|application)\/javascript\b/],
+      ['/manifest.webmanifest', /^application\/manifest\+json\b/],
+    ];
+    for (const [url, type] of cases) {
+      for (const accept of ['br', 'gzip', 'identity']) {
+        const res = await raw(`${server.url}${url}`, { headers: { 'accept-encoding': accept } });
+        assert.equal(res.status, 200, `${url} ${accept}`);
+        assert.match(res.headers['content-type'] ?? '', type, `${url} ${accept}`);
+        assert.deepEqual(decoded(res), files[url.slice(1)], `${url} ${accept}`);
       }
     }
   });

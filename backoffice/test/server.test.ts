@@ -232,7 +232,17 @@ describe(`pages, pictures, QR codes and the web app (${testDatabaseKind()})`, ()
     const bundle = await fetch(`${server.url}/_expo/static/js/app-1a2b.js`);
     assert.match(bundle.headers.get('cache-control') ?? '', /immutable/);
     assert.equal((await fetch(`${server.url}/_expo/static/js/missing.js`)).status, 404);
-    assert.equal((await fetch(`${server.url}/graphql/nothing-here`)).status, 404);
+    // The service's own paths answer for themselves, never with the app's page.
+    for (const own of [
+      '/graphql/nothing-here',
+      '/pictures/nothing-here',
+      '/staff/pictures',
+      '/staff/reports/nothing-here',
+    ]) {
+      const res = await fetch(`${server.url}${own}`);
+      assert.equal(res.status, 404, own);
+      assert.doesNotMatch(await res.text(), /Tavolux app/, own);
+    }
   });
 });
 

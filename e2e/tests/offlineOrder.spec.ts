@@ -7,6 +7,9 @@ import { test, expect, graphql, seedRestaurant, signUp, visible } from '../fixtu
 import { openCode, openFromDrawer } from '../support/guestPhone.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
 
+// The reload offline comes from the service worker, as on a phone.
+test.use({ serviceWorkers: 'allow' });
+
 // A restaurant and a table of their own (by position in the seed): journeys side by side never meet.
 const RESTAURANT_POSITION = 29;
 const TABLE = 9;

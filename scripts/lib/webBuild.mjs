@@ -1,16 +1,25 @@
 // The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
 // missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
-// inlined into the bundle at build time). Each build ends with brotli and gzip copies of its
-// text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
+// inlined into the bundle at build time). After the export come the web app manifest and its
+// icons (webAppManifest.mjs), then the service worker (serviceWorker.mjs), which lists the build's
+// files and so comes after every step that writes one; each build ends with brotli and gzip copies
+// of its text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
 import { precompressDir } from './precompress.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeWebAppManifest } from './webAppManifest.mjs';
 
 const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
 const TEST_FILE = /\.test\.[jt]sx?$/;
+/** The steps that write into the build after the export: a change to one makes it out of date too. */
+const BUILD_STEPS = ['webBuild.mjs', 'webAppManifest.mjs', 'serviceWorker.mjs'].map((name) =>
+  join(dirname(fileURLToPath(import.meta.url)), name),
+);
 
 /**
  * Expo's production tree shaking: exports that nothing imports are dropped from the bundle (about
@@ -55,6 +64,8 @@ export function webBuildOutdatedReason(env = process.env) {
   if (!existsSync(index) || !existsSync(STAMP_FILE)) return 'there is no web build yet';
   if (statSync(STAMP_FILE).mtimeMs < newestSourceTime())
     return 'app sources changed since the last build';
+  if (BUILD_STEPS.some((file) => statSync(STAMP_FILE).mtimeMs < statSync(file).mtimeMs))
+    return 'the build steps changed since the last build';
   let stamped;
   try {
     stamped = JSON.parse(readFileSync(STAMP_FILE, 'utf8'));
@@ -94,6 +105,43 @@ async function precompressBuild(write, options) {
 }
 
 /**
+ * Writes the web app manifest and its icons into the build.
+ * @param {(text: string) => void} write
+ * @returns {Promise<number>} 0, or 1 when it failed (the reason is written)
+ */
+async function installableBuild(write) {
+  try {
+    const files = await writeWebAppManifest(WEB_BUILD_DIR);
+    write(`Wrote the web app manifest and ${files.length - 1} icons.\n`);
+    return 0;
+  } catch (error) {
+    write(
+      `could not write the web app manifest: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
+}
+
+/**
+ * Writes the service worker, with the list of the build's files it keeps.
+ * @param {(text: string) => void} write
+ * @returns {Promise<number>} 0, or 1 when it failed (the reason is written)
+ */
+async function serviceWorkerBuild(write) {
+  try {
+    const { count, size, warnings } = await writeServiceWorker(WEB_BUILD_DIR);
+    for (const warning of warnings) write(`service worker: ${warning}\n`);
+    write(`Wrote the service worker: it keeps ${count} files (${kb(size)}) at install.\n`);
+    return 0;
+  } catch (error) {
+    write(
+      `could not write the service worker: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
+}
+
+/**
  * Runs `expo export -p web` offline, then compresses its files. Output goes to `onOutput` (or is
  * inherited when absent).
  * @param {{ env?: NodeJS.ProcessEnv, onOutput?: (chunk: string) => void }} [options]
@@ -105,6 +153,9 @@ export async function buildWeb({ env = process.env, onOutput } = {}) {
   const code = await exportWeb({ env, onOutput });
   if (code !== 0) return code;
   const write = onOutput ?? ((/** @type {string} */ text) => process.stdout.write(text));
+  if ((await installableBuild(write)) !== 0) return 1;
+  // Last before the compression: the worker lists the build's files as they are now.
+  if ((await serviceWorkerBuild(write)) !== 0) return 1;
   if ((await precompressBuild(write)) !== 0) return 1;
   writeFileSync(STAMP_FILE, `${JSON.stringify(buildSettings(env))}\n`);
   return 0;

@@ -32,9 +32,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  it('hold the same 246 keys in the twelve namespaces', () => {
+  it('hold the same 247 keys in the thirteen namespaces', () => {
     const english = keysOf(en);
-    expect(english).toHaveLength(246);
+    expect(english).toHaveLength(247);
     expect(Object.keys(en)).toEqual([
       'common',
       'restaurants',
@@ -48,6 +48,7 @@ describe('the three catalogues', () => {
       'allergens',
       'accessibility',
       'pending',
+      'network',
     ]);
     expect(keysOf(pt)).toEqual(english);
     expect(keysOf(fr)).toEqual(english);

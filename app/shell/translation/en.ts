@@ -284,6 +284,11 @@ const en = {
     dismiss: 'Dismiss',
     needs_network: 'This needs the network.',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      'You are offline. The app shows what it has kept; what needs the network waits for it.',
+  },
 };
 
 export default en;

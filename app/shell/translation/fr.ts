@@ -291,6 +291,11 @@ const fr: Catalogue = {
     dismiss: 'Fermer',
     needs_network: 'Cela nécessite le réseau.',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      "Vous êtes hors ligne. L'application montre ce qu'elle a gardé ; ce qui a besoin du réseau l'attend.",
+  },
 };
 
 export default fr;

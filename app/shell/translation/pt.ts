@@ -286,6 +286,11 @@ const pt: Catalogue = {
     dismiss: 'Fechar',
     needs_network: 'Isto precisa de rede.',
   },
+  // The network's state, as the app tells it to the guest.
+  network: {
+    offline:
+      'Está sem rede. A aplicação mostra o que guardou; o que precisa da rede espera por ela.',
+  },
 };
 
 export default pt;

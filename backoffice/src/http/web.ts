@@ -4,15 +4,21 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { page, PAGE_CSP } from './html.ts';
 
-/** Paths of the service itself: never answered with the web app's index.html. */
+/**
+ * Paths of the service itself: never answered with the web app's index.html. The web build's
+ * service worker keeps a copy of this list (scripts/lib/serviceWorker.mjs), checked by its test.
+ */
 const SERVICE_PREFIXES = [
   '/graphql',
   '/images/',
+  '/pictures/',
   '/qr/',
   '/idp/',
   '/reset-password',
   '/privacy-policy',
   '/.well-known/',
+  '/staff/pictures',
+  '/staff/reports/',
   // Probes and metrics: a proxy or an orchestrator must never take the app's page for an answer.
   '/healthz',
   '/readyz',
@@ -25,8 +31,14 @@ const HASHED_NAME = /\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 /** What the build step writes beside a file: its brotli and gzip copies. */
 const ENCODED_COPY = /\.(?:br|gz)$/;
 
+/** The service worker: a browser that kept an old one would keep running an old build. */
+const SERVICE_WORKER = 'sw.js';
+/** The web app manifest: its type is what browsers check before reading it. */
+const MANIFEST = /\.webmanifest$/;
+
 /** How long a file of the build may be kept: for good when its name changes with its content. */
 function cacheControlFor(relativePath: string): string {
+  if (relativePath === SERVICE_WORKER) return 'no-cache';
   const parts = relativePath.split(path.sep);
   const hashed =
     (parts[0] === '_expo' && parts[1] === 'static') ||
@@ -70,6 +82,7 @@ export async function registerWebApp(
       const logical = filePath.replace(ENCODED_COPY, '');
       reply.header('cache-control', cacheControlFor(path.relative(webRoot, logical)));
       if (logical.endsWith('.html')) reply.header('content-security-policy', csp);
+      if (MANIFEST.test(logical)) reply.header('content-type', 'application/manifest+json');
     },
   });
 
