@@ -29,6 +29,7 @@ export const SERVICE_PATHS = [
   '/staff/reports/',
   '/healthz',
   '/readyz',
+  '/health',
   '/metrics',
 ];
 
