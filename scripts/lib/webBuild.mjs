@@ -1,12 +1,15 @@
 // The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
 // missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
-// inlined into the bundle at build time). Each build ends with brotli and gzip copies of its
-// text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
+// inlined into the bundle at build time). Right after the export, its index.html gets the preload
+// of the first page's largest picture (preloadLcpImage.mjs). Each build ends with brotli and gzip
+// copies of its text-like files (precompress.mjs), made before the stamp so that a stamped build
+// has them.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
 import { precompressDir } from './precompress.mjs';
+import { preloadLcpImage } from './preloadLcpImage.mjs';
 
 const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
@@ -105,6 +108,15 @@ export async function buildWeb({ env = process.env, onOutput } = {}) {
   const code = await exportWeb({ env, onOutput });
   if (code !== 0) return code;
   const write = onOutput ?? ((/** @type {string} */ text) => process.stdout.write(text));
+  try {
+    const { href } = preloadLcpImage();
+    write(`Preloading the first page's largest picture: ${href}\n`);
+  } catch (error) {
+    write(
+      `could not preload the first page's picture: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
   if ((await precompressBuild(write)) !== 0) return 1;
   writeFileSync(STAMP_FILE, `${JSON.stringify(buildSettings(env))}\n`);
   return 0;
