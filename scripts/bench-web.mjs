@@ -6,7 +6,7 @@
 // each way in (phone profile), Lighthouse on Welcome as a table's link opens it (unless
 // --no-lighthouse), the first-page JavaScript against a hello-world Expo export of the same SDK,
 // and the Android bundle's size (unless --no-android). --by-package adds the first-page
-// JavaScript per npm package / app folder.
+// JavaScript per npm package / app folder; --lighthouse-report FILE keeps Lighthouse's JSON.
 // Everything runs on loopback; temporary folders and the back office go away at the end.
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -44,6 +44,7 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-report': { type: 'string' },
     'by-package': { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
   },
@@ -276,7 +277,7 @@ async function main() {
   if (!options['no-lighthouse']) {
     cleanups.push(killLighthouseChromes);
     try {
-      audit = await runLighthouse({ url: link, say });
+      audit = await runLighthouse({ url: link, say, reportFile: options['lighthouse-report'] });
     } catch (error) {
       auditFailure = error instanceof Error ? error.message : String(error);
     }
@@ -391,6 +392,14 @@ async function main() {
         ],
       ]),
     );
+    if (audit.lcp)
+      out(
+        `\nLargest contentful paint: ${audit.lcp.element}` +
+          (audit.lcp.phases.length
+            ? ` (${audit.lcp.phases.map((p) => `${p.phase} ${Math.round(p.ms)} ms`).join(', ')})`
+            : '') +
+          '.',
+      );
     out();
     if (audit.findings.length === 0) out('Every scored audit passed.');
     else {

@@ -3,6 +3,7 @@
 // host resolver answers only for the loopback names, its background services are off, and every
 // request the page made is checked to have stayed on loopback. The Chromium it starts is killed
 // whatever happens.
+import { writeFileSync } from 'node:fs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /** The four categories, in the order Lighthouse's report shows them. */
@@ -49,11 +50,40 @@ const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost,
  * @property {string} userAgent
  * @property {Record<string, number | null>} scores by category id, 0 to 100 (null: not scored)
  * @property {Record<string, { value: number, display: string }>} metrics by audit id (value in ms, CLS unitless)
+ * @property {LcpBreakdown | null} lcp the largest contentful paint's element and where its time went
  * @property {LighthouseFinding[]} findings worst first
  * @property {string[]} offLoopback requests of the page that went elsewhere than loopback
  * @property {string[]} warnings Lighthouse's run warnings
  * @property {string | null} runtimeError
  */
+
+/**
+ * @typedef {object} LcpBreakdown
+ * @property {string} element what Lighthouse names it by (its label, else its HTML)
+ * @property {{ phase: string, ms: number }[]} phases TTFB, load delay, load time, render delay
+ */
+
+/**
+ * The LCP element audit's two tables: the element, then its phases.
+ * @param {import('lighthouse').Result} lhr
+ * @returns {LcpBreakdown | null}
+ */
+function lcpBreakdown(lhr) {
+  const details = /** @type {any} */ (lhr.audits['largest-contentful-paint-element']?.details);
+  if (details?.type !== 'list' || !Array.isArray(details.items)) return null;
+  /** @type {any[]} */
+  const tables = details.items;
+  const node = tables.find((table) => table.items?.[0]?.node)?.items[0].node;
+  const phases = tables.find((table) => table.items?.[0]?.phase)?.items ?? [];
+  if (!node) return null;
+  return {
+    element: node.nodeLabel || node.snippet || node.selector || 'unnamed',
+    phases: phases.map((/** @type {{ phase: string, timing: number }} */ item) => ({
+      phase: item.phase,
+      ms: item.timing,
+    })),
+  };
+}
 
 const isLoopback = (/** @type {string} */ url) => {
   try {
@@ -116,6 +146,7 @@ export function summarise(lhr) {
     userAgent: lhr.environment?.hostUserAgent ?? '',
     scores,
     metrics,
+    lcp: lcpBreakdown(lhr),
     findings,
     offLoopback,
     warnings: lhr.runWarnings ?? [],
@@ -126,10 +157,11 @@ export function summarise(lhr) {
 /**
  * Runs Lighthouse on `url` (a loopback address) with its default settings: mobile form factor and
  * screen, simulated slow 4G and 4× CPU.
- * @param {{ url: string, say?: (line: string) => void }} options
+ * @param {{ url: string, say?: (line: string) => void, reportFile?: string }} options `reportFile`
+ *   receives Lighthouse's whole JSON report
  * @returns {Promise<LighthouseResult>}
  */
-export async function runLighthouse({ url, say = () => {} }) {
+export async function runLighthouse({ url, say = () => {}, reportFile }) {
   if (!isLoopback(url)) throw new Error(`Lighthouse runs on loopback only, not on ${url}`);
   const found = findChromium();
   if (!found.ok) throw new Error(`no Chromium for Lighthouse: ${found.reason}`);
@@ -155,6 +187,7 @@ export async function runLighthouse({ url, say = () => {} }) {
     say(`Lighthouse on ${new URL(url).pathname} (Chromium on port ${chrome.port})...`);
     const run = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
     if (!run) throw new Error('Lighthouse gave no result');
+    if (reportFile) writeFileSync(reportFile, JSON.stringify(run.lhr, null, 2));
     return summarise(run.lhr);
   } finally {
     running.delete(chrome);
