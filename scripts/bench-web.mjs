@@ -233,7 +233,7 @@ async function main() {
     });
     say(
       `repeat visit run ${run}: ${seconds(visit.repeat.ms)} (first ${seconds(visit.first.ms)}, ` +
-        `${visit.serviceWorker ? 'service worker active' : 'no service worker'})`,
+        `${visit.serviceWorker === 'none' ? 'no service worker' : `service worker ${visit.serviceWorker}`})`,
     );
     repeats.push(visit);
   }
@@ -307,15 +307,17 @@ async function main() {
     ]),
   );
 
-  const workers = repeats.filter((visit) => visit.serviceWorker).length;
+  const workers = repeats.filter((visit) => visit.serviceWorker === 'active').length;
+  const noWorker = repeats.filter((visit) => visit.serviceWorker === 'none').length;
   out();
   out(
     'Repeat visit to Home: a second load in the same context, on the phone profile, after ' +
       (workers === repeats.length
         ? 'the service worker the page registers is active'
-        : workers === 0
+        : noWorker === repeats.length
           ? "the first (no service worker: the page registers none, so this is the browser cache's repeat visit)"
-          : `the first (a service worker was active in ${workers} of ${repeats.length} runs only)`) +
+          : `the first (its service worker was active in ${workers} of ${repeats.length} runs only: ` +
+            'one registered but never active is a fault of its install)') +
       '. Goal: <= 0.8 s.',
   );
   out();

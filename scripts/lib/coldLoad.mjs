@@ -49,6 +49,8 @@ export const SLOW_PROFILE = {
 const HOME_TIMEOUT_MS = 90_000;
 /** How long after the load event a page may take to register a service worker. */
 const SERVICE_WORKER_WAIT_MS = 5_000;
+/** How long a registered service worker may take to install (precache) and activate. */
+const SERVICE_WORKER_ACTIVATION_MS = 60_000;
 
 /** A profile's figures in words: `4x CPU, 9/9 Mbit/s down/up, 40 ms RTT`. */
 export const describeProfile = (/** @type {NetworkProfile} */ profile) =>
@@ -96,11 +98,15 @@ export function loadPlaywright() {
  */
 
 /**
+ * @typedef {'active' | 'none' | 'not active'} ServiceWorkerState none: the page registered none;
+ *   not active: it registered one that did not become active in SERVICE_WORKER_ACTIVATION_MS
+ */
+
+/**
  * @typedef {object} RepeatVisit
  * @property {ColdLoad} first the first load, in a new context
  * @property {ColdLoad} repeat the second load of Home in the same context
- * @property {boolean} serviceWorker whether the page had registered a service worker, and it
- *   was active, before the second load
+ * @property {ServiceWorkerState} serviceWorker the page's service worker before the second load
  * @property {boolean} controlled whether the service worker answered the second load's page
  */
 
@@ -290,25 +296,32 @@ export async function coldLoad({ browser, baseUrl, accessToken, profile }) {
 }
 
 /**
- * Waits, in a page that has loaded, for the service worker it registers to be active; false when
- * it registers none by SERVICE_WORKER_WAIT_MS after its load event.
+ * Waits, in a page that has loaded, for the service worker it registers to be active.
  * @param {import('@playwright/test').Page} page
+ * @returns {Promise<ServiceWorkerState>}
  */
-async function activeServiceWorker(page) {
+export async function activeServiceWorker(page) {
   await page.waitForLoadState('load');
-  return page.evaluate(async (waitMs) => {
-    if (!('serviceWorker' in navigator)) return false;
-    const deadline = Date.now() + waitMs;
-    while (Date.now() < deadline) {
-      if ((await navigator.serviceWorker.getRegistrations()).length > 0) {
-        // `ready` settles once a registration's worker is active, its install (precache) done.
-        await navigator.serviceWorker.ready;
-        return true;
+  return page.evaluate(
+    async ([registerMs, activateMs]) => {
+      if (!('serviceWorker' in navigator)) return 'none';
+      const deadline = Date.now() + registerMs;
+      while (Date.now() < deadline) {
+        if ((await navigator.serviceWorker.getRegistrations()).length > 0) {
+          // `ready` settles once a registration's worker is active, its install (precache) done;
+          // a worker whose install fails never gets there.
+          const active = await Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise((resolve) => setTimeout(() => resolve(false), activateMs)),
+          ]);
+          return active ? 'active' : 'not active';
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    return false;
-  }, SERVICE_WORKER_WAIT_MS);
+      return 'none';
+    },
+    [SERVICE_WORKER_WAIT_MS, SERVICE_WORKER_ACTIVATION_MS],
+  );
 }
 
 /**
