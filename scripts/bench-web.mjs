@@ -412,6 +412,15 @@ async function main() {
             `${finding.displayValue ? `; ${finding.displayValue}` : ''})`,
         );
     }
+    if (audit.errored.length) {
+      out();
+      out(`Audits that could not run (${audit.errored.length}):`);
+      /** @type {Map<string, string[]>} */
+      const byError = new Map();
+      for (const { title, error } of audit.errored)
+        byError.set(error, [...(byError.get(error) ?? []), title]);
+      for (const [error, titles] of byError) out(`- ${titles.join('; ')}: ${error}`);
+    }
     if (audit.offLoopback.length)
       out(`Requests that left loopback (blocked): ${audit.offLoopback.join(', ')}`);
     if (audit.runtimeError) out(`Lighthouse's run failed: ${audit.runtimeError}`);

@@ -52,6 +52,8 @@ const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost,
  * @property {Record<string, { value: number, display: string }>} metrics by audit id (value in ms, CLS unitless)
  * @property {LcpBreakdown | null} lcp the largest contentful paint's element and where its time went
  * @property {LighthouseFinding[]} findings worst first
+ * @property {{ title: string, error: string }[]} errored audits of the categories that could not run
+ *   (a Chromium newer than this Lighthouse knows breaks some gatherers)
  * @property {string[]} offLoopback requests of the page that went elsewhere than loopback
  * @property {string[]} warnings Lighthouse's run warnings
  * @property {string | null} runtimeError
@@ -124,8 +126,14 @@ export function summarise(lhr) {
   }
   /** @type {LighthouseFinding[]} */
   const findings = [];
+  /** @type {{ title: string, error: string }[]} */
+  const errored = [];
   for (const [id, categories] of countedBy) {
     const audit = lhr.audits[id];
+    if (audit?.scoreDisplayMode === 'error') {
+      errored.push({ title: audit.title, error: (audit.errorMessage ?? '').split('\n')[0] });
+      continue;
+    }
     if (!audit || audit.score === null || audit.score >= 0.9) continue;
     if (audit.scoreDisplayMode === 'manual' || audit.scoreDisplayMode === 'notApplicable') continue;
     findings.push({
@@ -148,6 +156,7 @@ export function summarise(lhr) {
     metrics,
     lcp: lcpBreakdown(lhr),
     findings,
+    errored,
     offLoopback,
     warnings: lhr.runWarnings ?? [],
     runtimeError: lhr.runtimeError ? `${lhr.runtimeError.code}: ${lhr.runtimeError.message}` : null,
