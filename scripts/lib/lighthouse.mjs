@@ -47,7 +47,6 @@ const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost,
 /**
  * @typedef {object} LighthouseResult
  * @property {string} lighthouseVersion
- * @property {string} userAgent
  * @property {Record<string, number | null>} scores by category id, 0 to 100 (null: not scored)
  * @property {Record<string, { value: number, display: string }>} metrics by audit id (value in ms, CLS unitless)
  * @property {LcpBreakdown | null} lcp the largest contentful paint's element and where its time went
@@ -151,7 +150,6 @@ export function summarise(lhr) {
   const offLoopback = (requests?.items ?? []).map((item) => item.url).filter((u) => !isLoopback(u));
   return {
     lighthouseVersion: lhr.lighthouseVersion,
-    userAgent: lhr.environment?.hostUserAgent ?? '',
     scores,
     metrics,
     lcp: lcpBreakdown(lhr),
