@@ -3,13 +3,13 @@
 // pictures in Chromium (median of --runs N, on the phone profile, the slow profile and without
 // throttling), the repeat visit to Home (the second load of one context, with its service worker
 // when the page registers one), a new guest's way from a table's link to its session choice by
-// each way in (phone profile), Lighthouse on Welcome as a table's link opens it (unless
-// --no-lighthouse), the first-page JavaScript against a hello-world Expo export of the same SDK,
+// each way in (phone profile), Lighthouse on Welcome as a table's link opens it (--runs times,
+// with the median; unless --no-lighthouse), the first-page JavaScript against a hello-world Expo export of the same SDK,
 // and the Android bundle's size (unless --no-android). --by-package adds the first-page
 // JavaScript per npm package / app folder; --lighthouse-report FILE keeps Lighthouse's JSON.
 // Everything runs on loopback; temporary folders and the back office go away at the end.
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ensureBackofficeBuild, freeLoopbackPort, startBackoffice } from './lib/backoffice.mjs';
@@ -269,7 +269,10 @@ async function main() {
   const browserVersion = browser.version();
   await browser.close();
 
-  // 5b. Lighthouse on Welcome as the table's link opens it, in a Chromium of its own.
+  // 5b. Lighthouse on Welcome as the table's link opens it, in a Chromium of its own each run;
+  // its findings are those of the run with the median performance score.
+  /** @type {import('./lib/lighthouse.mjs').LighthouseResult[]} */
+  const audits = [];
   /** @type {import('./lib/lighthouse.mjs').LighthouseResult | null} */
   let audit = null;
   /** @type {string | null} */
@@ -277,7 +280,21 @@ async function main() {
   if (!options['no-lighthouse']) {
     cleanups.push(killLighthouseChromes);
     try {
-      audit = await runLighthouse({ url: link, say, reportFile: options['lighthouse-report'] });
+      /** @type {import('lighthouse').Result[]} */
+      const reports = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        const { summary, lhr } = await runLighthouse({ url: link, say });
+        say(`Lighthouse run ${run}: performance ${summary.scores.performance ?? 'n/a'}`);
+        audits.push(summary);
+        reports.push(lhr);
+      }
+      const order = audits
+        .map((_, i) => i)
+        .sort((a, b) => (audits[a].scores.performance ?? 0) - (audits[b].scores.performance ?? 0));
+      const middle = order[Math.floor((order.length - 1) / 2)];
+      audit = audits[middle];
+      if (options['lighthouse-report'])
+        writeFileSync(options['lighthouse-report'], JSON.stringify(reports[middle], null, 2));
     } catch (error) {
       auditFailure = error instanceof Error ? error.message : String(error);
     }
@@ -382,18 +399,44 @@ async function main() {
   if (audit) {
     out(
       `Lighthouse ${audit.lighthouseVersion} on Welcome from the table's link (its default mobile ` +
-        'settings and simulated throttling). Goals: performance >= 95, LCP <= 2.5 s, the others 100.',
+        'settings and simulated throttling; its blocking time is the real main thread scaled, so ' +
+        "it moves with the machine's load). Goals: performance >= 95, LCP <= 2.5 s, the others 100.",
     );
     out();
+    /** @param {string} id @param {number} value */
+    const metricText = (id, value) =>
+      id === 'cumulative-layout-shift'
+        ? value.toFixed(3)
+        : id === 'total-blocking-time'
+          ? `${Math.round(value)} ms`
+          : `${(value / 1000).toFixed(1)} s`;
+    /** @param {number[]} values */
+    const medianOrNone = (values) => (values.length ? median(values) : null);
     out(
       table([
-        [...CATEGORIES.map(([, label]) => label), ...METRICS.map(([, label]) => label)],
+        ['Run', ...CATEGORIES.map(([, label]) => label), ...METRICS.map(([, label]) => label)],
+        ...audits.map((run, i) => [
+          `run ${i + 1}`,
+          ...CATEGORIES.map(([id]) => run.scores[id] ?? 'n/a'),
+          ...METRICS.map(([id]) =>
+            run.metrics[id] ? metricText(id, run.metrics[id].value) : 'n/a',
+          ),
+        ]),
         [
-          ...CATEGORIES.map(([id]) => audit.scores[id] ?? 'n/a'),
-          ...METRICS.map(([id]) => audit.metrics[id]?.display || 'n/a'),
+          'median',
+          ...CATEGORIES.map(([id]) => {
+            const value = medianOrNone(audits.flatMap((run) => run.scores[id] ?? []));
+            return value === null ? 'n/a' : Math.round(value);
+          }),
+          ...METRICS.map(([id]) => {
+            const value = medianOrNone(audits.flatMap((run) => run.metrics[id]?.value ?? []));
+            return value === null ? 'n/a' : metricText(id, value);
+          }),
         ],
       ]),
     );
+    out();
+    out(`Findings of run ${audits.indexOf(audit) + 1} (the median performance score):`);
     if (audit.lcp)
       out(
         `\nLargest contentful paint: ${audit.lcp.element}` +

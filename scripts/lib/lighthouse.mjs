@@ -3,7 +3,6 @@
 // host resolver answers only for the loopback names, its background services are off, and every
 // request the page made is checked to have stayed on loopback. The Chromium it starts is killed
 // whatever happens.
-import { writeFileSync } from 'node:fs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /** The four categories, in the order Lighthouse's report shows them. */
@@ -164,11 +163,11 @@ export function summarise(lhr) {
 /**
  * Runs Lighthouse on `url` (a loopback address) with its default settings: mobile form factor and
  * screen, simulated slow 4G and 4× CPU.
- * @param {{ url: string, say?: (line: string) => void, reportFile?: string }} options `reportFile`
- *   receives Lighthouse's whole JSON report
- * @returns {Promise<LighthouseResult>}
+ * @param {{ url: string, say?: (line: string) => void }} options
+ * @returns {Promise<{ summary: LighthouseResult, lhr: import('lighthouse').Result }>} the figures,
+ *   and Lighthouse's whole report
  */
-export async function runLighthouse({ url, say = () => {}, reportFile }) {
+export async function runLighthouse({ url, say = () => {} }) {
   if (!isLoopback(url)) throw new Error(`Lighthouse runs on loopback only, not on ${url}`);
   const found = findChromium();
   if (!found.ok) throw new Error(`no Chromium for Lighthouse: ${found.reason}`);
@@ -194,8 +193,7 @@ export async function runLighthouse({ url, say = () => {}, reportFile }) {
     say(`Lighthouse on ${new URL(url).pathname} (Chromium on port ${chrome.port})...`);
     const run = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
     if (!run) throw new Error('Lighthouse gave no result');
-    if (reportFile) writeFileSync(reportFile, JSON.stringify(run.lhr, null, 2));
-    return summarise(run.lhr);
+    return { summary: summarise(run.lhr), lhr: run.lhr };
   } finally {
     running.delete(chrome);
     await chrome.kill();
