@@ -1,12 +1,15 @@
 // `npm run bench:web`: what the web app's first page costs. Builds the web export (unless
 // --no-build), then prints the first page's bytes, the signed-in cold load to Home with its
-// pictures in Chromium (median of --runs N, with the phone profile and without), a new guest's
-// way from a table's link to its session choice by each way in (phone profile), the first-page
-// JavaScript against a hello-world Expo export of the same SDK, and the Android bundle's size
-// (unless --no-android). --by-package adds the first-page JavaScript per npm package / app folder.
+// pictures in Chromium (median of --runs N, on the phone profile, the slow profile and without
+// throttling), the repeat visit to Home (the second load of one context, with its service worker
+// when the page registers one), a new guest's way from a table's link to its session choice by
+// each way in (phone profile), Lighthouse on Welcome as a table's link opens it (--runs times,
+// with the median; unless --no-lighthouse), the first-page JavaScript against a hello-world Expo export of the same SDK,
+// and the Android bundle's size (unless --no-android). --by-package adds the first-page
+// JavaScript per npm package / app folder; --lighthouse-report FILE keeps Lighthouse's JSON.
 // Everything runs on loopback; temporary folders and the back office go away at the end.
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ensureBackofficeBuild, freeLoopbackPort, startBackoffice } from './lib/backoffice.mjs';
@@ -15,7 +18,15 @@ import { exportAndroidBundle } from './lib/androidBundle.mjs';
 import { addSizes, fileSize, fileSizes, filesUnder, formatBytes } from './lib/byteSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { WAYS_IN, walkToSessionChoice } from './lib/checkinWays.mjs';
-import { PHONE, PHONE_PROFILE, coldLoad, loadPlaywright } from './lib/coldLoad.mjs';
+import {
+  PHONE,
+  PHONE_PROFILE,
+  SLOW_PROFILE,
+  coldLoad,
+  describeProfile,
+  loadPlaywright,
+  repeatVisit,
+} from './lib/coldLoad.mjs';
 import {
   expoExport,
   expoSettingsInBuildScript,
@@ -23,6 +34,7 @@ import {
   watchExpoSettings,
   writeHelloWorldProject,
 } from './lib/expoExport.mjs';
+import { CATEGORIES, METRICS, killLighthouseChromes, runLighthouse } from './lib/lighthouse.mjs';
 import { APP_DIR, WEB_BUILD_DIR } from './lib/paths.mjs';
 import { readTableLink } from './lib/tableLink.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
@@ -31,6 +43,8 @@ const { values: options } = parseArgs({
   options: {
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-report': { type: 'string' },
     'by-package': { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
   },
@@ -190,20 +204,38 @@ async function main() {
   });
   cleanups.push(() => browser.close());
   say('warm-up load (not counted)...');
-  await coldLoad({ browser, baseUrl: origin, accessToken, phoneProfile: false });
-  /** @type {Record<'phone' | 'plain', import('./lib/coldLoad.mjs').ColdLoad[]>} */
-  const loads = { phone: [], plain: [] };
-  for (const profile of /** @type {const} */ (['phone', 'plain'])) {
+  await coldLoad({ browser, baseUrl: origin, accessToken, profile: null });
+  const PROFILES = /** @type {const} */ ({ phone: PHONE_PROFILE, slow: SLOW_PROFILE, plain: null });
+  /** @type {Record<keyof PROFILES, import('./lib/coldLoad.mjs').ColdLoad[]>} */
+  const loads = { phone: [], slow: [], plain: [] };
+  for (const name of /** @type {(keyof PROFILES)[]} */ (Object.keys(PROFILES))) {
     for (let run = 1; run <= RUNS; run += 1) {
       const load = await coldLoad({
         browser,
         baseUrl: origin,
         accessToken,
-        phoneProfile: profile === 'phone',
+        profile: PROFILES[name],
       });
-      say(`${profile} run ${run}: ${seconds(load.ms)}`);
-      loads[profile].push(load);
+      say(`${name} run ${run}: ${seconds(load.ms)}`);
+      loads[name].push(load);
     }
+  }
+
+  // 4b. The repeat visit: Home a second time in the same context, on the phone profile.
+  /** @type {import('./lib/coldLoad.mjs').RepeatVisit[]} */
+  const repeats = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const visit = await repeatVisit({
+      browser,
+      baseUrl: origin,
+      accessToken,
+      profile: PHONE_PROFILE,
+    });
+    say(
+      `repeat visit run ${run}: ${seconds(visit.repeat.ms)} (first ${seconds(visit.first.ms)}, ` +
+        `${visit.serviceWorker === 'none' ? 'no service worker' : `service worker ${visit.serviceWorker}`})`,
+    );
+    repeats.push(visit);
   }
 
   // 5. A new guest from a table's link (its printed code, as a camera app reads it) to the
@@ -236,6 +268,37 @@ async function main() {
   }
   const browserVersion = browser.version();
   await browser.close();
+
+  // 5b. Lighthouse on Welcome as the table's link opens it, in a Chromium of its own each run;
+  // its findings are those of the run with the median performance score.
+  /** @type {import('./lib/lighthouse.mjs').LighthouseResult[]} */
+  const audits = [];
+  /** @type {import('./lib/lighthouse.mjs').LighthouseResult | null} */
+  let audit = null;
+  /** @type {string | null} */
+  let auditFailure = null;
+  if (!options['no-lighthouse']) {
+    cleanups.push(killLighthouseChromes);
+    try {
+      /** @type {import('lighthouse').Result[]} */
+      const reports = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        const { summary, lhr } = await runLighthouse({ url: link, say });
+        say(`Lighthouse run ${run}: performance ${summary.scores.performance ?? 'n/a'}`);
+        audits.push(summary);
+        reports.push(lhr);
+      }
+      const order = audits
+        .map((_, i) => i)
+        .sort((a, b) => (audits[a].scores.performance ?? 0) - (audits[b].scores.performance ?? 0));
+      const middle = order[Math.floor((order.length - 1) / 2)];
+      audit = audits[middle];
+      if (options['lighthouse-report'])
+        writeFileSync(options['lighthouse-report'], JSON.stringify(reports[middle], null, 2));
+    } catch (error) {
+      auditFailure = error instanceof Error ? error.message : String(error);
+    }
+  }
   await backoffice.stop();
 
   /** @type {string[]} */
@@ -246,18 +309,69 @@ async function main() {
   out(
     `Signed-in cold load of / to Home with its pictures in view loaded; Chromium ${browserVersion}, ` +
       `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch; a new context per run ` +
-      `after one warm-up load. Phone profile: ${PHONE_PROFILE.cpuSlowdown}x CPU, ` +
-      `${PHONE_PROFILE.downloadBitsPerSecond / 1e6}/${PHONE_PROFILE.uploadBitsPerSecond / 1e6} Mbit/s down/up, ${PHONE_PROFILE.latencyMs} ms RTT.`,
+      `after one warm-up load. Phone profile: ${describeProfile(PHONE_PROFILE)}; slow profile: ` +
+      `${describeProfile(SLOW_PROFILE)}. Goals: slow profile <= 5 s.`,
   );
   out();
   out(
     table([
       ['Profile', ...loads.phone.map((_, i) => `run ${i + 1}`), 'median'],
-      .../** @type {const} */ (['phone', 'plain']).map((profile) => [
-        profile === 'phone' ? 'phone profile' : 'no throttling',
-        ...loads[profile].map((load) => seconds(load.ms)),
-        seconds(median(loads[profile].map((load) => load.ms))),
+      .../** @type {(keyof PROFILES)[]} */ (Object.keys(PROFILES)).map((name) => [
+        PROFILES[name]?.name ?? 'no throttling',
+        ...loads[name].map((load) => seconds(load.ms)),
+        seconds(median(loads[name].map((load) => load.ms))),
       ]),
+    ]),
+  );
+
+  const workers = repeats.filter((visit) => visit.serviceWorker === 'active').length;
+  const noWorker = repeats.filter((visit) => visit.serviceWorker === 'none').length;
+  out();
+  out(
+    'Repeat visit to Home: a second load in the same context, on the phone profile, after ' +
+      (workers === repeats.length
+        ? 'the service worker the page registers is active'
+        : noWorker === repeats.length
+          ? "the first (no service worker: the page registers none, so this is the browser cache's repeat visit)"
+          : `the first (its service worker was active in ${workers} of ${repeats.length} runs only: ` +
+            'one registered but never active is a fault of its install)') +
+      '. Goal: <= 0.8 s.',
+  );
+  out();
+  /** @param {import('./lib/coldLoad.mjs').ColdLoad} load @param {import('./lib/coldLoad.mjs').Transfer['from']} from */
+  const served = (load, from) => load.transfers.filter((t) => t.from === from);
+  out(
+    table([
+      [
+        'Run',
+        'first load',
+        'repeat visit',
+        'page under the worker',
+        'from network',
+        'from service worker',
+        'from browser cache',
+        'over the wire',
+      ],
+      ...repeats.map((visit, i) => [
+        `run ${i + 1}`,
+        seconds(visit.first.ms),
+        seconds(visit.repeat.ms),
+        visit.controlled ? 'yes' : 'no',
+        served(visit.repeat, 'network').length,
+        served(visit.repeat, 'service worker').length,
+        served(visit.repeat, 'browser cache').length,
+        formatBytes(visit.repeat.transfers.reduce((total, t) => total + t.wire, 0)),
+      ]),
+      [
+        'median',
+        seconds(median(repeats.map((visit) => visit.first.ms))),
+        seconds(median(repeats.map((visit) => visit.repeat.ms))),
+        '',
+        '',
+        '',
+        '',
+        '',
+      ],
     ]),
   );
 
@@ -280,6 +394,82 @@ async function main() {
       ]),
     ]),
   );
+
+  out();
+  if (audit) {
+    out(
+      `Lighthouse ${audit.lighthouseVersion} on Welcome from the table's link (its default mobile ` +
+        'settings and simulated throttling; its blocking time is the real main thread scaled, so ' +
+        "it moves with the machine's load). Goals: performance >= 95, LCP <= 2.5 s, the others 100.",
+    );
+    out();
+    /** @param {string} id @param {number} value */
+    const metricText = (id, value) =>
+      id === 'cumulative-layout-shift'
+        ? value.toFixed(3)
+        : id === 'total-blocking-time'
+          ? `${Math.round(value)} ms`
+          : `${(value / 1000).toFixed(1)} s`;
+    /** @param {number[]} values */
+    const medianOrNone = (values) => (values.length ? median(values) : null);
+    out(
+      table([
+        ['Run', ...CATEGORIES.map(([, label]) => label), ...METRICS.map(([, label]) => label)],
+        ...audits.map((run, i) => [
+          `run ${i + 1}`,
+          ...CATEGORIES.map(([id]) => run.scores[id] ?? 'n/a'),
+          ...METRICS.map(([id]) =>
+            run.metrics[id] ? metricText(id, run.metrics[id].value) : 'n/a',
+          ),
+        ]),
+        [
+          'median',
+          ...CATEGORIES.map(([id]) => {
+            const value = medianOrNone(audits.flatMap((run) => run.scores[id] ?? []));
+            return value === null ? 'n/a' : Math.round(value);
+          }),
+          ...METRICS.map(([id]) => {
+            const value = medianOrNone(audits.flatMap((run) => run.metrics[id]?.value ?? []));
+            return value === null ? 'n/a' : metricText(id, value);
+          }),
+        ],
+      ]),
+    );
+    out();
+    out(`Findings of run ${audits.indexOf(audit) + 1} (the median performance score):`);
+    if (audit.lcp)
+      out(
+        `\nLargest contentful paint: ${audit.lcp.element}` +
+          (audit.lcp.phases.length
+            ? ` (${audit.lcp.phases.map((p) => `${p.phase} ${Math.round(p.ms)} ms`).join(', ')})`
+            : '') +
+          '.',
+      );
+    out();
+    if (audit.findings.length === 0) out('Every scored audit passed.');
+    else {
+      out('Audits that did not pass:');
+      for (const finding of audit.findings)
+        out(
+          `- ${finding.title} (${finding.categories.join(', ')}; score ${finding.score.toFixed(2)}` +
+            `${finding.displayValue ? `; ${finding.displayValue}` : ''})`,
+        );
+    }
+    if (audit.errored.length) {
+      out();
+      out(`Audits that could not run (${audit.errored.length}):`);
+      /** @type {Map<string, string[]>} */
+      const byError = new Map();
+      for (const { title, error } of audit.errored)
+        byError.set(error, [...(byError.get(error) ?? []), title]);
+      for (const [error, titles] of byError) out(`- ${titles.join('; ')}: ${error}`);
+    }
+    if (audit.offLoopback.length)
+      out(`Requests that left loopback (blocked): ${audit.offLoopback.join(', ')}`);
+    if (audit.runtimeError) out(`Lighthouse's run failed: ${audit.runtimeError}`);
+    for (const warning of audit.warnings) out(`Lighthouse warned: ${warning}`);
+  } else if (auditFailure) out(`Lighthouse failed: ${auditFailure}`);
+  else out('Lighthouse: not run (--no-lighthouse).');
 
   // 6. The first page's bytes, from the first phone-profile run.
   const first = loads.phone[0];

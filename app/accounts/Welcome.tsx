@@ -17,7 +17,7 @@ import { logFailure } from '../shell/client/logFailure';
 import { NameOnlyForm } from './NameOnlyForm';
 import { LOGIN_FACEBOOK_MUTATION, TABLE_WELCOME_QUERY } from './operations';
 
-const logo = require('../assets/images/logo.png');
+const logo = require('../assets/images/logo.webp');
 
 const FACEBOOK_BLUE = '#073283';
 

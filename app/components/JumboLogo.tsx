@@ -4,7 +4,7 @@ import { useTrans } from '../shell/translation/TransContext';
 import { Text } from './Text';
 import { theme } from './theme';
 
-const logo = require('../assets/images/logo.png');
+const logo = require('../assets/images/logo.webp');
 
 /** The welcome block: logo, product name and slogan. */
 export function JumboLogo() {

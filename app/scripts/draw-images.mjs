@@ -1,5 +1,6 @@
 // Draws the app's own pictures (logo, waiter, rating star, drawer icon, and the phone's launcher
-// icon and splash picture) as PNG files.
+// icon and splash picture) as PNG files, and those of the first pages (logo, star, drawer icon)
+// also as lossless WebP, a fifth to a half of the PNG's bytes (the web and Android both show it).
 // Run from app/: `node scripts/draw-images.mjs`. Shapes are tests of a point; each
 // pixel is sampled on a 4 x 4 grid, which gives anti-aliased edges.
 import { writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
+const sharp = require('sharp');
 
 const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 4;
@@ -122,6 +124,11 @@ function draw(size, units, layers) {
 function save(relativePath, buffer) {
   writeFileSync(join(APP, relativePath), buffer);
   console.log(`${relativePath} (${buffer.length} bytes)`);
+}
+
+/** The PNG `buffer` as lossless WebP beside where its `.png` would be. */
+async function saveWebp(relativePath, buffer) {
+  save(relativePath, await sharp(buffer).webp({ lossless: true, effort: 6 }).toBuffer());
 }
 
 const ACCENT = '#980E27';
@@ -246,7 +253,11 @@ function drawerLayers() {
   return [8, 16, 24].map((y) => [capsule(6, y, 26, y, 3.2), rgba(PRIMARY)]);
 }
 
-save('assets/images/logo.png', draw(360, 360, logoLayers()));
+// The logo stays a PNG for the web's favicon; the screens show its WebP, drawn at 180 points on
+// Welcome (360 pixels at 2x) and at 100 on the others (300 at 3x), one file for both.
+const logo = draw(360, 360, logoLayers());
+save('assets/images/logo.png', logo);
+await saveWebp('assets/images/logo.webp', logo);
 // The phone's launcher icon (older Androids; app.json `icon`), the adaptive icon's foreground
 // layer (its background is app.json's `android.adaptiveIcon.backgroundColor`) and the splash
 // picture; the build scales each down to every screen density.
@@ -254,7 +265,7 @@ save('assets/images/icon.png', draw(1024, 360, logoLayers()));
 save('assets/images/adaptive-icon.png', draw(1024, ADAPTIVE_UNITS, adaptiveIconLayers()));
 save('assets/images/splash.png', draw(600, 360, logoLayers()));
 save('assets/images/waiter.png', draw(360, 360, waiterLayers()));
-save('components/rating/star.png', draw(64, 64, starLayers()));
-save('components/navigation/drawer.png', draw(32, 32, drawerLayers()));
-save('components/navigation/drawer@2x.png', draw(64, 32, drawerLayers()));
-save('components/navigation/drawer@3x.png', draw(96, 32, drawerLayers()));
+await saveWebp('components/rating/star.webp', draw(64, 64, starLayers()));
+await saveWebp('components/navigation/drawer.webp', draw(32, 32, drawerLayers()));
+await saveWebp('components/navigation/drawer@2x.webp', draw(64, 32, drawerLayers()));
+await saveWebp('components/navigation/drawer@3x.webp', draw(96, 32, drawerLayers()));

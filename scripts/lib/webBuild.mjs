@@ -1,6 +1,7 @@
 // The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
 // missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
-// inlined into the bundle at build time). After the export come the web app manifest and its
+// inlined into the bundle at build time). Right after the export, its index.html gets the preload
+// of the first page's largest picture (preloadLcpImage.mjs); then come the web app manifest and its
 // icons (webAppManifest.mjs), then the service worker (serviceWorker.mjs), which lists the build's
 // files and so comes after every step that writes one; each build ends with brotli and gzip copies
 // of its text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
@@ -10,6 +11,7 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
 import { precompressDir } from './precompress.mjs';
+import { preloadLcpImage } from './preloadLcpImage.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebAppManifest } from './webAppManifest.mjs';
 
@@ -17,9 +19,12 @@ const STAMP_FILE = join(WEB_BUILD_DIR, '.build-settings.json');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'coverage', 'web-build']);
 const TEST_FILE = /\.test\.[jt]sx?$/;
 /** The steps that write into the build after the export: a change to one makes it out of date too. */
-const BUILD_STEPS = ['webBuild.mjs', 'webAppManifest.mjs', 'serviceWorker.mjs'].map((name) =>
-  join(dirname(fileURLToPath(import.meta.url)), name),
-);
+const BUILD_STEPS = [
+  'webBuild.mjs',
+  'preloadLcpImage.mjs',
+  'webAppManifest.mjs',
+  'serviceWorker.mjs',
+].map((name) => join(dirname(fileURLToPath(import.meta.url)), name));
 
 /**
  * Expo's production tree shaking: exports that nothing imports are dropped from the bundle (about
@@ -153,6 +158,15 @@ export async function buildWeb({ env = process.env, onOutput } = {}) {
   const code = await exportWeb({ env, onOutput });
   if (code !== 0) return code;
   const write = onOutput ?? ((/** @type {string} */ text) => process.stdout.write(text));
+  try {
+    const { href } = preloadLcpImage();
+    write(`Preloading the first page's largest picture: ${href}\n`);
+  } catch (error) {
+    write(
+      `could not preload the first page's picture: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
   if ((await installableBuild(write)) !== 0) return 1;
   // Last before the compression: the worker lists the build's files as they are now.
   if ((await serviceWorkerBuild(write)) !== 0) return 1;

@@ -9,7 +9,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTrans } from '../../shell/translation/TransContext';
 import { theme } from '../theme';
 
-const drawerIcon = require('./drawer.png');
+const drawerIcon = require('./drawer.webp');
 
 export interface NavigationDrawerDefaultProps {
   /** The navigation of the page whose header shows the button; the surrounding page's otherwise. */

@@ -5,7 +5,7 @@ import { theme } from '../theme';
 import { starFill } from './rating';
 import { Icon } from '../icons/Icon';
 
-const STAR_PICTURE = require('./star.png');
+const STAR_PICTURE = require('./star.webp');
 
 const STARS = [0, 1, 2, 3, 4] as const;
 const FILLED = '#F5A623';
