@@ -244,7 +244,9 @@ describe('what the worker answers', () => {
     const web = readFileSync(join(BACKOFFICE_DIR, 'src', 'http', 'web.ts'), 'utf8');
     const list = /const SERVICE_PREFIXES = \[([^\]]*)\]/.exec(web)?.[1];
     assert.ok(list, 'web.ts lists its own paths');
-    const own = [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]);
+    // Comments in the list may hold apostrophes of their own.
+    const entries = list.replace(/\/\/.*$/gm, '');
+    const own = [...entries.matchAll(/'([^']+)'/g)].map((m) => m[1]);
     assert.ok(own.length > 5);
     for (const path of own)
       assert.ok(SERVICE_PATHS.includes(path), `the worker leaves ${path} alone`);
