@@ -11,10 +11,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 // ending: equal modules that import less.
 const WEB_REPLACEMENTS = new Map([
   [
-    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    path.join(__dirname, 'shell', 'platform', 'stackInteractionManager.web.ts'),
-  ],
-  [
     path.join('node_modules', 'graphql', 'index.mjs'),
     path.join(__dirname, 'shell', 'platform', 'graphqlLanguage.web.ts'),
   ],
