@@ -1,9 +1,11 @@
 // The catalogue's places in the navigators. Its pages are the guest's next step from Home and
 // stay in the first file with it (about 5 KB gzipped), so that browsing never waits on a fetch.
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { DefaultTitle } from '../components/DefaultTitle';
-import type { RouteRegistry, ScreenComponent } from '../shell/navigation/routeTree';
+import type {
+  RouteRegistry,
+  ScreenComponent,
+  StackPageOptions,
+} from '../shell/navigation/routeTree';
 import { CallWaiter } from './CallWaiter';
 import { Dish } from './Dish';
 import { Drinks } from './Drinks';
@@ -13,7 +15,7 @@ import { Restaurant } from './Restaurant';
 import { Restaurants } from './Restaurants';
 
 /** Main-stack pages carry the scan button, or the guests' avatars, as their title. */
-const withDefaultTitle: StackNavigationOptions = {
+const withDefaultTitle: StackPageOptions = {
   headerTitle: () => <DefaultTitle />,
 };
 

@@ -1,8 +1,6 @@
 // The check-in's places in the main stack; its screens are fetched when first shown.
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { DefaultTitle, lazyScreen } from '../components';
-import type { RouteRegistry } from '../shell/navigation/routeTree';
+import type { RouteRegistry, StackPageOptions } from '../shell/navigation/routeTree';
 
 const screens = () => import('./checkinScreens');
 const ScanQRCode = lazyScreen(() => screens().then((m) => m.ScanQRCode));
@@ -12,7 +10,7 @@ const CheckinConfirmation = lazyScreen(() => screens().then((m) => m.CheckinConf
 
 const defaultTitle = () => <DefaultTitle />;
 
-const confirmation: StackNavigationOptions = {
+const confirmation: StackPageOptions = {
   headerTitle: defaultTitle,
   // The seat is taken: there is no way back into the check-in.
   headerLeft: () => null,

@@ -1,10 +1,8 @@
 // The ordering's places: the order screens and the confirmation on the main stack, the overview as
 // the drawer's Order entry and as the modal page above the drawer. Its screens are fetched when
 // first shown.
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { DefaultTitle, lazyScreen } from '../components';
-import type { RouteRegistry } from '../shell/navigation/routeTree';
+import type { RouteRegistry, StackPageOptions } from '../shell/navigation/routeTree';
 
 const screens = () => import('./orderingScreens');
 const Order = lazyScreen(() => screens().then((m) => m.Order));
@@ -12,7 +10,7 @@ const OrderConfirmation = lazyScreen(() => screens().then((m) => m.OrderConfirma
 const OrderDish = lazyScreen(() => screens().then((m) => m.OrderDish));
 const OrderDrink = lazyScreen(() => screens().then((m) => m.OrderDrink));
 
-const withDefaultTitle: StackNavigationOptions = {
+const withDefaultTitle: StackPageOptions = {
   headerTitle: () => <DefaultTitle />,
 };
 

@@ -4,10 +4,10 @@
 import type { NavigatorLook } from '../../shell/navigation/routeTree';
 import { theme } from '../theme';
 import { HeaderlessPageFrame } from './HeaderlessPageFrame';
-import { sharedHeaderOptions } from './headerOptions';
+import { StackHeader } from './StackHeader';
 
 export const navigatorLook: NavigatorLook = {
-  stackHeader: sharedHeaderOptions,
+  StackHeader,
   drawer: {
     drawerActiveTintColor: theme.colors.accent,
     drawerActiveBackgroundColor: theme.colors.gray4,

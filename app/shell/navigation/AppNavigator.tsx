@@ -2,7 +2,11 @@
 // the drawer and the main stack, each with only the routes whose screens are registered.
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
 import { DRAWER_LABELS } from './drawerLabels';
@@ -13,11 +17,12 @@ import {
   type RouteNode,
   type RouteRegistry,
   type ScreenEntry,
+  type StackPageOptions,
 } from './routeTree';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator<ParamListBase>();
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
 
 /** The map of the navigators that are shown, for the navigation helper. */
@@ -126,11 +131,12 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
         </Drawer.Navigator>
       );
     case 'stack': {
-      const screenOptions: StackNavigationOptions =
+      const Header = look?.StackHeader;
+      const screenOptions: NativeStackNavigationOptions =
         node.name === 'mainFlow'
           ? { headerShown: false, presentation: 'modal' }
           : {
-              ...look?.stackHeader,
+              header: Header ? (props: NativeStackHeaderProps) => <Header {...props} /> : undefined,
               headerRight: node.name === 'HomeStack' ? registry.homeStackHeaderRight : undefined,
             };
       return (
@@ -155,7 +161,7 @@ function NavigatorView({ node }: { node: NavigatorNode }) {
               key={route.name}
               name={route.name}
               component={screenOf(route)}
-              options={optionsOf<StackNavigationOptions>(route.entry)}
+              options={optionsOf<StackPageOptions>(route.entry)}
             />
           ))}
         </Stack.Navigator>

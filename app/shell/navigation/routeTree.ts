@@ -5,7 +5,10 @@ import type {
   DrawerContentComponentProps,
   DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { NavigatorName, ScreenRoutes } from './types';
@@ -21,10 +24,19 @@ export type ScreenEntry<Options> =
 
 type ScreenMap<Routes, Options> = { [R in keyof Routes]?: ScreenEntry<Options> };
 
+/**
+ * What a stack page may set: its title, the parts of its header, no header, no swipe back. The
+ * header is the look's own, which draws these and nothing else of the library's header options.
+ */
+export type StackPageOptions = Pick<
+  NativeStackNavigationOptions,
+  'title' | 'headerShown' | 'headerTitle' | 'headerLeft' | 'headerRight' | 'gestureEnabled'
+>;
+
 /** How the navigators look; given by the kit, so that the navigators draw nothing of their own. */
 export interface NavigatorLook {
   /** The header of the login flow and the main stack. */
-  stackHeader?: StackNavigationOptions;
+  StackHeader?: ComponentType<NativeStackHeaderProps>;
   /** The drawer's entry colours and the like. */
   drawer?: DrawerNavigationOptions;
   /** The frame of a page shown without a header (a drawer entry or a modal page). */
@@ -34,14 +46,14 @@ export interface NavigatorLook {
 /** The screens per navigator. Adding a screen to the app is one line in one of these maps. */
 export interface RouteRegistry {
   rootSwitch?: ScreenMap<ScreenRoutes['rootSwitch'], object>;
-  loginFlow?: ScreenMap<ScreenRoutes['loginFlow'], StackNavigationOptions>;
-  mainFlow?: ScreenMap<ScreenRoutes['mainFlow'], StackNavigationOptions>;
+  loginFlow?: ScreenMap<ScreenRoutes['loginFlow'], StackPageOptions>;
+  mainFlow?: ScreenMap<ScreenRoutes['mainFlow'], StackPageOptions>;
   contentFlow?: ScreenMap<ScreenRoutes['contentFlow'], DrawerNavigationOptions>;
-  HomeStack?: ScreenMap<ScreenRoutes['HomeStack'], StackNavigationOptions>;
+  HomeStack?: ScreenMap<ScreenRoutes['HomeStack'], StackPageOptions>;
   /** The drawer's panel; the library's list of entries when not given. */
   drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode;
   /** The right side of every main-stack header (the drawer button). */
-  homeStackHeaderRight?: StackNavigationOptions['headerRight'];
+  homeStackHeaderRight?: StackPageOptions['headerRight'];
   /** The button that opens the drawer from a drawer page on the web, which cannot swipe it open. */
   drawerPageButton?: () => React.ReactNode;
   look?: NavigatorLook;

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
+import type { StackPageOptions } from './routeTree';
+
 /** The header options a page may set for itself. */
-export type PageHeaderOptions = Pick<
-  StackNavigationOptions,
-  'headerShown' | 'title' | 'headerTitle' | 'headerLeft' | 'headerRight'
->;
+export type PageHeaderOptions = Omit<StackPageOptions, 'gestureEnabled'>;
 
 /**
  * Sets the page's own header options (hide the header, a title component or text, no left part).
