@@ -10,6 +10,7 @@ import { STATION_TOKEN_KEY, tokenStorage } from '../shell/platform/tokenStorage'
 import { useTakeAccount } from './accountLanguage';
 import { LOGGED_IN_QUERY, LOGIN_FACEBOOK_MUTATION } from './operations';
 import { restoreSession } from './restoreSession';
+import { unjudgedToken } from './sessionRecheck';
 
 /** The first page: the logo and a large spinner while the signed-in user is restored. */
 export function Loading() {
@@ -37,6 +38,7 @@ export function Loading() {
         loginWithFacebook: async (token) =>
           (await sendFacebook({ data: { token } })).loginWithFacebook,
         loginUser: takeAccount,
+        judgeLater: unjudgedToken.set,
       }).then(enterApp);
     });
   }, [sendMe, sendFacebook, takeAccount, enterApp, go]);

@@ -20,6 +20,7 @@ import {
   type ProfileForm,
 } from './formRules';
 import { PROFILE_MUTATION } from './operations';
+import { keepSignedInUser } from './keptUser';
 import { useAccountForm } from './useAccountForm';
 import { AccountData } from './AccountData';
 
@@ -94,6 +95,7 @@ export function Profile() {
       const saved = answer.updateUser;
       if (!saved) throw new Error('The profile answer holds no user');
       loginUser(saved);
+      keepSignedInUser(saved);
       // Spent on this change: a later one asks for it again.
       setForm((current) => ({ ...current, current_password: '' }));
       followLanguage(saved.lang);

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { LANG_IDS, type LangTag, type User } from '../shell/records';
 import { useUser } from '../shell/stores';
 import { useTrans } from '../shell/translation';
+import { keepSignedInUser } from './keptUser';
 
 /** The app language of a saved language number: 1 Portuguese, 3 French, anything else English. */
 export function languageTagOf(lang: unknown): LangTag {
@@ -30,6 +31,7 @@ export function useAccountLanguage(): (lang: unknown) => void {
 /**
  * `loginUser` for a sign-in: the user goes into the store and the app takes the account's
  * language. An account without a language keeps the one on show, as the store keeps its `lang`.
+ * The user is kept on the phone too, for a start without the network.
  */
 export function useTakeAccount(): (user: User) => void {
   const { loginUser } = useUser();
@@ -37,6 +39,7 @@ export function useTakeAccount(): (user: User) => void {
   return useCallback(
     (user: User) => {
       loginUser(user);
+      keepSignedInUser(user);
       if (user.lang !== null && user.lang !== undefined) followLanguage(user.lang);
     },
     [loginUser, followLanguage],

@@ -37,6 +37,11 @@ function recordedSteps(
         resetOrder: () => steps.push('resetOrder'),
         facebook: { signOut: deferred('facebook signOut', async () => undefined) },
         goToWelcome: () => steps.push('go Welcome'),
+        keptUser: {
+          read: async () => null,
+          keep: async () => undefined,
+          forget: deferred('forget the kept user', async () => undefined),
+        },
         logFailure: (what) => steps.push(`log ${what}`),
         logoutWaitMs: 100,
       }),
@@ -44,7 +49,7 @@ function recordedSteps(
 }
 
 describe('signing out', () => {
-  it('ends the token on the back end, removes the Facebook token, then the access token, then clears the stores, signs out of Facebook and goes to Welcome', async () => {
+  it('ends the token on the back end, removes the Facebook token, then the access token, forgets the kept user, then clears the stores, signs out of Facebook and goes to Welcome', async () => {
     const tokens = createMemoryTokenStorage({ '@access_token': 'a', '@fb_token': 'f' });
     const { steps, run } = recordedSteps(tokens);
     await expect(run()).resolves.toBe(true);
@@ -52,6 +57,7 @@ describe('signing out', () => {
       'send logout with a',
       'remove @fb_token',
       'remove @access_token',
+      'forget the kept user',
       'logoutUser',
       'resetOrder',
       'facebook signOut',
@@ -63,7 +69,7 @@ describe('signing out', () => {
   it('goes through every step for an account never linked to Facebook', async () => {
     const { steps, run } = recordedSteps(createMemoryTokenStorage({ '@access_token': 'a' }));
     await run();
-    expect(steps).toHaveLength(7);
+    expect(steps).toHaveLength(8);
   });
 
   it('signs out all the same when the back end refuses or does not answer', async () => {
@@ -86,6 +92,8 @@ describe('signing out', () => {
     await expect(run()).resolves.toBe(false);
     expect(steps[steps.length - 1]).toBe(`remove ${key}`);
     expect(steps).not.toContain('logoutUser');
+    // Still signed in: the user stays kept for a start without the network.
+    expect(steps).not.toContain('forget the kept user');
     expect(steps.some((step) => step.startsWith('log'))).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 import type { FacebookLogin } from '../shell/platform/facebook.types';
 import { ACCESS_TOKEN_KEY, FB_TOKEN_KEY, type TokenStorage } from '../shell/platform/tokenStorage';
 import { logFailure as writeFailure } from '../shell/client/logFailure';
+import { forgetSignedInUser, keptUser as phoneKeptUser, type KeptUser } from './keptUser';
 
 /** How long the sign-out waits for the back end before it goes on without it. */
 export const LOGOUT_WAIT_MS = 5000;
@@ -15,6 +16,8 @@ export interface SignOutSteps {
   resetOrder: () => void;
   facebook: Pick<FacebookLogin, 'signOut'>;
   goToWelcome: () => void;
+  /** Where the last signed-in user is kept; the phone's storage by default. */
+  keptUser?: KeptUser;
   logFailure?: typeof writeFailure;
   /** How long to wait for the back end's answer to logout. */
   logoutWaitMs?: number;
@@ -28,6 +31,7 @@ export async function signOut({
   resetOrder,
   facebook,
   goToWelcome,
+  keptUser = phoneKeptUser,
   logFailure = writeFailure,
   logoutWaitMs = LOGOUT_WAIT_MS,
 }: SignOutSteps): Promise<boolean> {
@@ -44,6 +48,7 @@ export async function signOut({
     // Left as it was, without a message: the user is still signed in and may try again.
     return false;
   }
+  await forgetSignedInUser(keptUser);
   logoutUser();
   resetOrder();
   try {

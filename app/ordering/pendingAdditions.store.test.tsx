@@ -79,8 +79,20 @@ beforeEach(() => {
   mockNetwork.online = true;
 });
 
-// A send goes over real HTTP: on a busy machine it may take longer than a render.
-const SENT = { timeout: 15_000 };
+/**
+ * Waits until `check` holds. A failed poll says only what is awaited: a failed matcher on an
+ * element prints the whole rendered tree, which takes the event loop long enough on every poll
+ * to hold the server's answer back for seconds (and past any wait on a loaded machine).
+ */
+function waitUntil(check: () => boolean, awaited: string): Promise<void> {
+  return waitFor(() => {
+    if (!check()) throw new Error(`Still waiting: ${awaited}`);
+  });
+}
+const gone = (testID: string) =>
+  waitUntil(() => screen.queryByTestId(testID) === null, `${testID} to go`);
+const shows = (text: string | RegExp) =>
+  waitUntil(() => screen.queryByText(text) !== null, `the text ${String(text)}`);
 
 const sentKeys = () =>
   server.requests
@@ -130,7 +142,7 @@ it('keeps a press made offline, shows it waiting, and sends it once when the net
   mockNetwork.online = false;
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('added-said', {}, SENT)).toHaveTextContent(
+  expect(await screen.findByTestId('added-said')).toHaveTextContent(
     '1 × Kale soup will be ordered as soon as the network is back.',
   );
   expect(screen.getByTestId('pending-state')).toHaveTextContent('Waiting for the network');
@@ -141,7 +153,7 @@ it('keeps a press made offline, shows it waiting, and sends it once when the net
   expect(sentKeys()).toEqual([]);
 
   setOnline(true);
-  await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
+  await gone('pending-line');
   expect(sentKeys()).toHaveLength(1);
   expect(added.size).toBe(1);
   // The answer is the order: its counters show the line.
@@ -155,11 +167,11 @@ it('keeps a press whose answer was lost and sends it again with the same key: on
   server.loseNext('ADD_DISH_TO_ORDER_MUTATION');
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
   expect(added.size).toBe(1);
 
   setOnline(true);
-  await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
+  await gone('pending-line');
   const [first, again] = sentKeys();
   expect(again).toBe(first);
   expect(added.size).toBe(1);
@@ -183,20 +195,17 @@ it('asks again after a long wait, and sends it then with the same key', async ()
   mockNetwork.online = false;
   showDish({ now });
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
   time += PENDING_MAX_WAIT_MS + 1;
   setOnline(true);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(sentKeys()).toEqual([]);
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('pending-state')).toHaveTextContent(
-        /^Waiting for more than 10 minutes/,
-      ),
-    SENT,
+  await shows(/^Waiting for more than 10 minutes/);
+  expect(screen.getByTestId('pending-state')).toHaveTextContent(
+    /^Waiting for more than 10 minutes/,
   );
   fireEvent.press(screen.getByTestId('pending-send-again'));
-  await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
+  await gone('pending-line');
   expect(sentKeys()).toHaveLength(1);
   expect(added.size).toBe(1);
 });
@@ -205,20 +214,17 @@ it('shows a refusal at the press as today and keeps nothing; one on a later send
   refuse = 'This session has been billed.';
   showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByText('This session has been billed.', {}, SENT)).toBeTruthy();
+  expect(await screen.findByText('This session has been billed.')).toBeTruthy();
   expect(screen.queryByTestId('pending-line')).toBeNull();
 
   // Kept offline, refused once sent: the guest reads why and dismisses it.
   setOnline(false);
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
   setOnline(true);
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('pending-state')).toHaveTextContent(
-        'Not ordered: This session has been billed.',
-      ),
-    SENT,
+  await shows('Not ordered: This session has been billed.');
+  expect(screen.getByTestId('pending-state')).toHaveTextContent(
+    'Not ordered: This session has been billed.',
   );
   fireEvent.press(screen.getByTestId('pending-cancel'));
   expect(screen.queryByTestId('pending-line')).toBeNull();
@@ -228,26 +234,26 @@ it('keeps presses through a reload, sends them once back online, and drops them 
   mockNetwork.online = false;
   const first = showDish();
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
-  await waitFor(
-    () => expect(first.storage.texts.get(storageKeyOf('5'))).toContain('Kale soup'),
-    SENT,
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
+  await waitUntil(
+    () => first.storage.texts.get(storageKeyOf('5'))?.includes('Kale soup') === true,
+    'the press in storage',
   );
   const [keptKey] = JSON.parse(first.storage.texts.get(storageKeyOf('5'))!) as { key: string }[];
   first.unmount();
 
   // A reload: the account is back, no order is held yet.
   showDish({ storage: first.storage, order: undefined });
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
   setOnline(true);
-  await waitFor(() => expect(screen.queryByTestId('pending-line')).toBeNull(), SENT);
+  await gone('pending-line');
   expect(sentKeys()).toEqual([keptKey.key]);
   expect(screen.getByTestId('probe-pending')).toHaveTextContent('1');
 
   setOnline(false);
   fireEvent.press(screen.getByTestId('order-dish-send'));
-  expect(await screen.findByTestId('pending-line', {}, SENT)).toBeTruthy();
+  expect(await screen.findByTestId('pending-line')).toBeTruthy();
   fireEvent.press(screen.getByTestId('probe-sign-out'));
-  await waitFor(() => expect(first.storage.texts.has(storageKeyOf('5'))).toBe(false), SENT);
+  await waitUntil(() => !first.storage.texts.has(storageKeyOf('5')), 'the presses dropped');
   expect(screen.queryByTestId('pending-line')).toBeNull();
 });

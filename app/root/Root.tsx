@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '../components/fonts';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { READABLE_WIDTH, theme } from '../components/theme';
+import { SessionRecheck } from '../accounts/SessionRecheck';
 import { BillOnItsWayNotice } from '../bill/BillOnItsWayNotice';
 import { PendingAdditionsProvider } from '../ordering/PendingAdditionsContext';
 import { SessionClosedNotice } from '../ordering/SessionClosedNotice';
@@ -53,6 +54,7 @@ export function Root() {
                           <SessionClosedNotice />
                           <BillOnItsWayNotice />
                           <OfflineNotice />
+                          <SessionRecheck />
                         </AppContainer>
                       </MenuFollowProvider>
                     </PendingAdditionsProvider>

@@ -1,10 +1,11 @@
 // A press without a network: two guests at one table, each on a phone of their own. The first
-// phone goes offline, orders a dish, sees it waiting for the network (also after a reload), and
-// once back online the dish is ordered exactly once on both phones. A confirmation offline says it
-// needs the network instead of failing.
+// phone goes offline, orders a dish, sees it waiting for the network (also after a reload, the
+// page then coming from the service worker), and once back online the dish is ordered exactly
+// once on both phones. A confirmation offline says it needs the network instead of failing.
 import type { Page } from '@playwright/test';
 import { test, expect, graphql, seedRestaurant, signUp, visible } from '../fixtures.ts';
 import { openCode, openFromDrawer } from '../support/guestPhone.ts';
+import { controlledByWorker, tellNewPageItIsOffline } from '../support/offlinePhone.ts';
 import { readTableQrCode } from '../support/qrDecode.ts';
 
 // The reload offline comes from the service worker, as on a phone.
@@ -13,9 +14,6 @@ test.use({ serviceWorkers: 'allow' });
 // A restaurant and a table of their own (by position in the seed): journeys side by side never meet.
 const RESTAURANT_POSITION = 29;
 const TABLE = 9;
-
-// The page loads offline only from the cached shell of a service worker.
-const RELOAD_OFFLINE = false; // needs the service worker
 
 const linesOn = (page: Page) =>
   visible(page, 'order-lines').locator('[data-testid^="order-line-"][data-testid$="-total"]');
@@ -57,6 +55,7 @@ test('a dish ordered offline waits for the network, then is ordered once on ever
   await visible(anaPhone, 'confirmation-start').click();
   await visible(anaPhone, `dish-${dish.id}-order`).click();
   await expect(visible(anaPhone, 'order-dish-send')).toBeVisible();
+  await controlledByWorker(anaPhone);
   await anaPhone.context().setOffline(true);
   await visible(anaPhone, 'order-dish-send').click();
   await expect(visible(anaPhone, 'added-said')).toContainText(
@@ -68,11 +67,16 @@ test('a dish ordered offline waits for the network, then is ordered once on ever
   await expect(waiting.getByTestId('pending-state')).toHaveText('Waiting for the network');
   await expect(waiting.getByRole('button', { name: /^Cancel 1 × / })).toBeVisible();
 
-  if (RELOAD_OFFLINE) {
-    await anaPhone.reload();
-    await openFromDrawer(anaPhone, 'Order');
-    await expect(visible(anaPhone, 'pending-line')).toHaveCount(1);
-  }
+  // A reload without the network: the page comes from the service worker, the guest is signed in
+  // again from the phone, and the overview at its address still shows the press waiting.
+  await anaPhone.reload();
+  await tellNewPageItIsOffline(anaPhone);
+  await expect(visible(anaPhone, 'offline-notice')).toBeVisible();
+  const stillWaiting = visible(anaPhone, 'pending-line');
+  await expect(stillWaiting).toHaveCount(1);
+  await expect(stillWaiting.getByTestId('pending-state')).toHaveText('Waiting for the network');
+  await expect(stillWaiting.getByRole('button', { name: /^Cancel 1 × / })).toBeVisible();
+  await expect(linesOn(brunoPhone)).toHaveCount(0);
 
   // Back online: the kept press is sent, and the line is ordered once, on both phones.
   await anaPhone.context().setOffline(false);
