@@ -127,7 +127,8 @@ async function checkInstallable(dir) {
   assert.deepEqual([touchMeta.width, touchMeta.height], [180, 180]);
   assert.ok(touch.isOpaque, 'iOS draws a transparent touch icon on black');
   assert.doesNotMatch(html, /<!--/, 'no template comments are left in the page');
-  assert.match(html, /<div id="root"><\/div>/);
+  // The element the app renders into (its static first view inside, replaced by that render).
+  assert.match(html, /<div id="root">/);
   assert.match(html, /<noscript>[^<]*JavaScript[^<]*<\/noscript>/);
 
   // The worker: every file it keeps exists, the page's scripts are among them, and the Workbox
