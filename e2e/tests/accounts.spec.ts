@@ -427,14 +427,16 @@ test('a page whose code is slow to come shows a spinner in its place, then the p
   const { urls } = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  // A signed-in start fetches no screen's file before Home is on show: only the first file and
-  // what loads with it.
+  // A signed-in start fetches no screen's file before Home is on show: only the first file, what
+  // loads with it and the page's starter of them.
   const scripts = urls.flatMap(
     (url) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? [],
   );
   expect(scripts).toContain('index');
   expect(
-    scripts.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+    scripts.filter(
+      (name) => !['index', '__common', '__expo-metro-runtime', 'start'].includes(name),
+    ),
   ).toEqual([]);
 
   await page.getByTestId('drawer-button').click();

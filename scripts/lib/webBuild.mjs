@@ -1,7 +1,8 @@
 // The app's web build (app/dist), which the back office serves at `/`. It is rebuilt when it is
 // missing, older than any app source, or was built with other EXPO_PUBLIC_* settings (those are
 // inlined into the bundle at build time). Right after the export, its index.html gets the preload
-// of the first page's largest picture (preloadLcpImage.mjs); then come the web app manifest and its
+// of the first page's largest picture (preloadLcpImage.mjs) and its scripts start after the first
+// paint (startAfterFirstPaint.mjs); then come the web app manifest and its
 // icons (webAppManifest.mjs), then the service worker (serviceWorker.mjs), which lists the build's
 // files and so comes after every step that writes one; each build ends with brotli and gzip copies
 // of its text-like files (precompress.mjs), made before the stamp so that a stamped build has them.
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { APP_DIR, BIN_DIR, WEB_BUILD_DIR } from './paths.mjs';
 import { precompressDir } from './precompress.mjs';
 import { preloadLcpImage } from './preloadLcpImage.mjs';
+import { startAfterFirstPaint } from './startAfterFirstPaint.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebAppManifest } from './webAppManifest.mjs';
 
@@ -22,6 +24,7 @@ const TEST_FILE = /\.test\.[jt]sx?$/;
 const BUILD_STEPS = [
   'webBuild.mjs',
   'preloadLcpImage.mjs',
+  'startAfterFirstPaint.mjs',
   'webAppManifest.mjs',
   'serviceWorker.mjs',
 ].map((name) => join(dirname(fileURLToPath(import.meta.url)), name));
@@ -164,6 +167,15 @@ export async function buildWeb({ env = process.env, onOutput } = {}) {
   } catch (error) {
     write(
       `could not preload the first page's picture: ${error instanceof Error ? error.message : error}\n`,
+    );
+    return 1;
+  }
+  try {
+    const { starter } = startAfterFirstPaint();
+    write(`Starting the app's scripts after the first paint: ${starter}\n`);
+  } catch (error) {
+    write(
+      `could not start the scripts after the first paint: ${error instanceof Error ? error.message : error}\n`,
     );
     return 1;
   }
