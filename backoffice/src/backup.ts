@@ -1,7 +1,7 @@
 // `npm run backup -w backoffice -- <file>`: an online backup of the SQLite database to a new
 // file, taken while the service runs, then read back (integrity, schema version, rows). On
 // PostgreSQL it says how to use pg_dump instead, and does nothing else.
-import { operatorPath, runWithSettings } from './commandLine.ts';
+import { oneFileArgument, runWithSettings } from './commandLine.ts';
 import { backUpSqlite, CopyRefused } from './backups/sqliteCopy.ts';
 import { pgDumpAdvice } from './backups/postgresTools.ts';
 import { describeContents } from './backups/sqliteFile.ts';
@@ -9,13 +9,7 @@ import { sqliteFile } from './server.ts';
 
 const USAGE = 'Usage: npm run backup -w backoffice -- <backup file>';
 
-function parseBackupArgs(args: readonly string[]): { file: string } | { problem: string } {
-  const [file, ...rest] = args;
-  if (!file || rest.length > 0 || file.startsWith('-')) return { problem: USAGE };
-  return { file: operatorPath(file) };
-}
-
-runWithSettings('backup', parseBackupArgs, async ({ file }, { config }) => {
+runWithSettings('backup', oneFileArgument(USAGE), async ({ file }, { config }) => {
   if (config.DATABASE_URL) {
     console.error(pgDumpAdvice(config.DATABASE_URL, file).join('\n'));
     return 1;

@@ -25,6 +25,20 @@ export function operatorPath(file: string): string {
 }
 
 /**
+ * The arguments of a command that takes exactly one file: its path from the operator's folder, or
+ * the usage line when anything else was given.
+ */
+export function oneFileArgument(
+  usage: string,
+): (args: readonly string[]) => Parsed<{ file: string }> {
+  return (args) => {
+    const [file, ...rest] = args;
+    if (!file || rest.length > 0 || file.startsWith('-')) return { problem: usage };
+    return { file: operatorPath(file) };
+  };
+}
+
+/**
  * A command that opens the database itself, or not at all (backups and restores): arguments,
  * settings and failures handled as for every command.
  */

@@ -2,7 +2,7 @@
 // an empty data folder (DATA_DIR), once it is known to be a sound database of this service that
 // this version can migrate; the service migrates it at its next start. On PostgreSQL it says how
 // to use pg_restore instead, and does nothing else.
-import { operatorPath, runWithSettings } from './commandLine.ts';
+import { oneFileArgument, runWithSettings } from './commandLine.ts';
 import { CopyRefused, restoreSqlite } from './backups/sqliteCopy.ts';
 import { pgRestoreAdvice } from './backups/postgresTools.ts';
 import { describeContents } from './backups/sqliteFile.ts';
@@ -10,13 +10,7 @@ import { sqliteFile } from './server.ts';
 
 const USAGE = 'Usage: npm run restore -w backoffice -- <backup file>';
 
-function parseRestoreArgs(args: readonly string[]): { file: string } | { problem: string } {
-  const [file, ...rest] = args;
-  if (!file || rest.length > 0 || file.startsWith('-')) return { problem: USAGE };
-  return { file: operatorPath(file) };
-}
-
-runWithSettings('restore', parseRestoreArgs, async ({ file }, { config }) => {
+runWithSettings('restore', oneFileArgument(USAGE), async ({ file }, { config }) => {
   if (config.DATABASE_URL) {
     console.error(pgRestoreAdvice(config.DATABASE_URL, file).join('\n'));
     return 1;

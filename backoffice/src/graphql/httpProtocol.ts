@@ -83,16 +83,17 @@ interface FormatterContext {
   reply?: { request: { headers?: Record<string, string | string[] | undefined> } };
 }
 
+/** Mercurius' error formatter: the failed execution and the request's context to the answer. */
+export type ErrorFormatter<C> = (
+  execution: ExecutionResult & { errors: readonly GraphQLError[] },
+  context: C,
+) => { statusCode: number; response: ExecutionResult };
+
 /**
  * An error formatter that, for application/graphql-response+json, leaves `data` out of an answer
  * to a request that never ran (its status 4xx), as that media type has it.
  */
-export function mediaTypeAware<C>(
-  format: (
-    execution: ExecutionResult & { errors: readonly GraphQLError[] },
-    context: C,
-  ) => { statusCode: number; response: ExecutionResult },
-): typeof format {
+export function mediaTypeAware<C>(format: ErrorFormatter<C>): ErrorFormatter<C> {
   return (execution, context) => {
     const formatted = format(execution, context);
     const accept = (context as FormatterContext).reply?.request.headers?.accept;

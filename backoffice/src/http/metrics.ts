@@ -1,12 +1,8 @@
 import cluster from 'node:cluster';
-import {
-  getOperationAST,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLError,
-} from 'graphql';
+import { getOperationAST, type DocumentNode } from 'graphql';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config } from '../config.ts';
+import type { ErrorFormatter } from '../graphql/httpProtocol.ts';
 import type { DataStore } from '../db/connect.ts';
 import type { LiveSource } from './metricsCollectors.ts';
 import {
@@ -76,12 +72,7 @@ function countGraphqlRequests(app: FastifyInstance, graphqlPath: string): void {
 }
 
 /** An error formatter that also counts the answer's errors by category. */
-export function countingErrors<C>(
-  format: (
-    execution: ExecutionResult & { errors: readonly GraphQLError[] },
-    context: C,
-  ) => { statusCode: number; response: ExecutionResult },
-): typeof format {
+export function countingErrors<C>(format: ErrorFormatter<C>): ErrorFormatter<C> {
   return (execution, context) => {
     const formatted = format(execution, context);
     for (const error of formatted.response.errors ?? []) {
