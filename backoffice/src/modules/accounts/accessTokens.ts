@@ -29,13 +29,24 @@ export interface SignedIn {
   expiresAt: number;
 }
 
+/**
+ * A new account token. A bearer token's prefix says whose it is (a station device's starts with
+ * `st_`), so an account's must never start that way: one in 262 144 random ones would, and would
+ * then be looked up among the devices and never sign its account in.
+ */
+export function newAccountToken(next: () => string = newSecretToken): string {
+  let token = next();
+  while (isDeviceToken(token)) token = next();
+  return token;
+}
+
 /** Issues a new access token for the user; only its hash is stored. */
 export async function issueAccessToken(
   db: Kysely<Database>,
   userId: number,
   ttlSeconds: number,
 ): Promise<string> {
-  const token = newSecretToken();
+  const token = newAccountToken();
   // Expired tokens of the user are of no use any more; they go when a new one comes.
   await db
     .deleteFrom('access_tokens')

@@ -9,6 +9,8 @@ import {
 } from '../../../test/helpers.ts';
 import { ok } from '../../../test/tables.ts';
 import { hashToken } from '../../security/tokens.ts';
+import { isDeviceToken } from '../stations/deviceTokens.ts';
+import { newAccountToken } from './accessTokens.ts';
 
 const GUEST = `mutation G($name: String!) { createGuestAccount(name: $name) { access_token } }`;
 const ME = `mutation { me { id } }`;
@@ -85,5 +87,18 @@ describe(`the life of access tokens (${testDatabaseKind()})`, () => {
     } finally {
       await short.close();
     }
+  });
+});
+
+describe("an account's token never reads as a station device's", () => {
+  test("a random token with the devices' prefix is drawn again", () => {
+    const drawn = ['st_looks-like-a-device', 'st_again', 'an-account-token'];
+    let draws = 0;
+    assert.equal(
+      newAccountToken(() => drawn[draws++]!),
+      'an-account-token',
+    );
+    assert.equal(draws, 3);
+    for (let i = 0; i < 200; i += 1) assert.equal(isDeviceToken(newAccountToken()), false);
   });
 });
