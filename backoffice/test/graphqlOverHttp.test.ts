@@ -20,7 +20,7 @@ describe('GraphQL over HTTP', () => {
       body: JSON.stringify(body),
     });
 
-  test("passes every MUST of the specification's audit suite", async (t) => {
+  test("passes every MUST of graphql-http's audit suite for the GraphQL-over-HTTP standard", async (t) => {
     const failedMust: string[] = [];
     const others: string[] = [];
     for (const audit of serverAudits({ url: `${server.url}/graphql`, fetchFn: fetch })) {

@@ -1,10 +1,11 @@
 import type { ExecutionResult, GraphQLError } from 'graphql';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-// GraphQL over HTTP as its specification has it, where Mercurius differs: request parameters
-// given as null count as absent, and a client that asks for application/graphql-response+json
-// gets that media type, whose status codes tell a request that never ran (4xx, without `data`)
-// from one whose execution failed (200). application/json answers stay as they always were.
+// GraphQL over HTTP as the GraphQL-over-HTTP standard has it, where Mercurius differs: request
+// parameters given as null count as absent, and a client that asks for
+// application/graphql-response+json gets that media type, whose status codes tell a request that
+// never ran (4xx, without `data`) from one whose execution failed (200). application/json answers
+// stay as they always were.
 
 export const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json';
 const JSON_TYPE = 'application/json';
