@@ -1,10 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
 
 import { useOperationMutation } from '../shell/client';
-import { onReconnect } from '../shell/client/liveReconnects';
 import { networkStatus } from '../shell/network/networkStatus';
+import { whenNetworkMayBeBack } from '../shell/network/whenNetworkMayBeBack';
 import { tokenStorage } from '../shell/platform/tokenStorage';
 import { useOrder, useUser } from '../shell/stores';
 import { useTakeAccount } from './accountLanguage';
@@ -52,19 +51,11 @@ export function SessionRecheck() {
         asking = false;
       }
     };
-    const stopNetwork = networkStatus.subscribe((online) => {
-      if (online) void ask();
-    });
-    const stopReconnect = onReconnect(() => void ask());
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void ask();
-    });
+    const stopWatching = whenNetworkMayBeBack(() => void ask());
     const nowAndThen = setInterval(() => void ask(), RECHECK_EVERY_MS);
     return () => {
       stopped = true;
-      stopNetwork();
-      stopReconnect();
-      foreground.remove();
+      stopWatching();
       clearInterval(nowAndThen);
     };
   }, [token, sendMe, takeAccount, logoutUser, resetOrder, navigation]);

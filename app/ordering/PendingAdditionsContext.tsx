@@ -14,11 +14,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppState } from 'react-native';
 
 import { logFailure, toOperationError } from '../shell/client';
-import { onReconnect } from '../shell/client/liveReconnects';
 import { networkStatus } from '../shell/network/networkStatus';
+import { whenNetworkMayBeBack } from '../shell/network/whenNetworkMayBeBack';
 import { keyValueStorage, type KeyValueStorage } from '../shell/platform/keyValueStorage';
 import { sameId, type Id, type Order } from '../shell/records';
 import { hasOrder, useOrder } from '../shell/stores/OrderContext';
@@ -196,17 +195,9 @@ export function PendingAdditionsProvider({
 
   // The moments the network may be back.
   useEffect(() => {
-    const stopNetwork = networkStatus.subscribe((online) => {
-      if (online) flushRef.current();
-    });
-    const stopReconnect = onReconnect(() => flushRef.current());
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') flushRef.current();
-    });
+    const stop = whenNetworkMayBeBack(() => flushRef.current());
     return () => {
-      stopNetwork();
-      stopReconnect();
-      foreground.remove();
+      stop();
       if (retry.current !== null) clearTimeout(retry.current);
       retry.current = null;
     };
